@@ -1,0 +1,19 @@
+// jest-expo swaps the global fetch for Expo's native-backed one, which never leaves the
+// process under jest. Keep Node's own fetch family for the tests instead (jest/setup.js
+// puts it back), so requests really reach the local content platform over loopback.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env');
+
+module.exports = class NodeFetchEnvironment extends ReactNativeEnv {
+  async setup() {
+    await super.setup();
+    this.global.__nodeFetch = {
+      fetch: globalThis.fetch,
+      Request: globalThis.Request,
+      Response: globalThis.Response,
+      Headers: globalThis.Headers,
+      AbortController: globalThis.AbortController,
+      AbortSignal: globalThis.AbortSignal,
+      FormData: globalThis.FormData,
+    };
+  }
+};

@@ -1,0 +1,13 @@
+import { ReduxProvider } from '@/store/store';
+import { selectPortalReducers } from '@/store/portals/portalReducers';
+import { App } from './App';
+import '@/i18n/i18n';
+
+const portalReducers = selectPortalReducers();
+
+/** The root component registered with the platform. */
+export const AppEntry = () => (
+  <ReduxProvider portalReducers={portalReducers}>
+    <App />
+  </ReduxProvider>
+);

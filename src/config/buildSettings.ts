@@ -1,0 +1,71 @@
+import Constants from 'expo-constants';
+
+export type AppFamily = 'orbel' | 'lumo';
+
+export type BuildSettings = {
+  /** The portal family of this build; anything but "lumo" is Orbel. */
+  APP: AppFamily;
+  MULTI_TENANT: string;
+  LOCALE: string;
+  ENTRY_BASE_URL: string;
+  API_BASE_URL_GREEN: string;
+  API_BASE_URL_BLUE: string;
+  API_BASE_URL_PROD: string;
+  /** The fixed Q1 production address of the Lumo default API table. */
+  LUMO_API_Q1_PROD_URL: string;
+  ONE_TRUST_IOS_KEY: string;
+  ONE_TRUST_ANDROID_KEY: string;
+  FAST_COMMENTS_BASE_URL: string;
+  CONFIGCAT_SDK_KEY: string;
+  /** Development only: include the component catalogue screen. */
+  DEV_CATALOGUE: string;
+  /** Development only: treat the device as a tablet (the web cannot tell). */
+  DEV_TABLET: string;
+};
+
+export const resolveFamily = (app: unknown): AppFamily => (app === 'lumo' ? 'lumo' : 'orbel');
+
+const DEFAULTS: BuildSettings = {
+  APP: 'orbel',
+  MULTI_TENANT: '',
+  LOCALE: 'rs',
+  ENTRY_BASE_URL: 'https://www.orbel.rs',
+  API_BASE_URL_GREEN: '',
+  API_BASE_URL_BLUE: '',
+  API_BASE_URL_PROD: '',
+  LUMO_API_Q1_PROD_URL: '',
+  ONE_TRUST_IOS_KEY: '',
+  ONE_TRUST_ANDROID_KEY: '',
+  FAST_COMMENTS_BASE_URL: 'https://eu.fastcomments.com/api/v1/',
+  CONFIGCAT_SDK_KEY: 'gpyszzapu-fduue/xjijfq-dgllls',
+  DEV_CATALOGUE: '',
+  DEV_TABLET: '',
+};
+
+const readExtra = (): Partial<Record<keyof BuildSettings, unknown>> => {
+  const extra = Constants.expoConfig?.extra as { buildSettings?: unknown } | undefined;
+  const raw = extra?.buildSettings;
+  return raw && typeof raw === 'object' ? (raw as Partial<Record<keyof BuildSettings, unknown>>) : {};
+};
+
+const resolve = (raw: Partial<Record<keyof BuildSettings, unknown>>): BuildSettings => {
+  const settings = { ...DEFAULTS };
+  (Object.keys(DEFAULTS) as (keyof BuildSettings)[]).forEach((key) => {
+    const value = raw[key];
+    if (typeof value === 'string' && value !== '') {
+      (settings as Record<string, string>)[key] = value;
+    }
+  });
+  settings.APP = resolveFamily(raw.APP);
+  return settings;
+};
+
+/**
+ * The build settings, resolved once. Read fields at call time (tests adjust them through
+ * `jest/buildSettings.ts`); the family is fixed for the run.
+ */
+export const buildSettings: BuildSettings = resolve(readExtra());
+
+export const isLumoBuild = (): boolean => buildSettings.APP === 'lumo';
+export const isMultiTenantBuild = (): boolean => buildSettings.MULTI_TENANT === 'true';
+export const isDevCatalogueEnabled = (): boolean => buildSettings.DEV_CATALOGUE === 'true';

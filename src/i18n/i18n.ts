@@ -1,0 +1,2 @@
+// Placeholder: the translations are initialised here by the translations feature.
+export {};

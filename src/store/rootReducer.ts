@@ -1,0 +1,68 @@
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { apiBase } from './api/apiBase';
+import { appEntryReducer } from './appEntry/appEntrySlice';
+import { archiveNewsReducer } from './archiveNews/archiveNewsSlice';
+import { articleReducer } from './article/articleSlice';
+import { bannersReducer } from './banners/bannersSlice';
+import { commentsReducer } from './comments/commentsSlice';
+import { consentReducer } from './consent/consentSlice';
+import { contentExchangeApiUrlsReducer } from './contentExchangeApiUrls/contentExchangeApiUrlsSlice';
+import { editionSwitcherReducer } from './editionSwitcher/editionSwitcherSlice';
+import { embedProvidersReducer } from './embedProviders/embedProvidersSlice';
+import { epgReducer } from './epg/epgSlice';
+import { headerSubscribeItemReducer } from './headerSubscribeItem/headerSubscribeItemSlice';
+import { landingPageReducer } from './landingPage/landingPageSlice';
+import { latestNewsReducer } from './latestNews/latestNewsSlice';
+import { menuReducer } from './menu/menuSlice';
+import { menuOrderCacheReducer } from './menuOrderCache/menuOrderCacheSlice';
+import { notificationsReducer } from './notifications/notificationsSlice';
+import { oldLatestNewsReducer } from './oldLatestNews/oldLatestNewsSlice';
+import { pageBrandingReducer } from './pageBranding/pageBrandingSlice';
+import type { LumoSpecificState } from './portals/lumoSpecificSlice';
+import type { OrbelSpecificState } from './portals/orbelSpecificSlice';
+import { savedNewsReducer } from './savedNews/savedNewsSlice';
+import { searchedArticlesReducer } from './searchedArticles/searchedArticlesSlice';
+import { smartoctoReducer } from './smartocto/smartoctoSlice';
+import { videoNewsReducer } from './videoNews/videoNewsSlice';
+import { videoPlayerReducer } from './videoPlayer/videoPlayerSlice';
+
+/** The shared state keys, in order; the cached queries sit under their own path. */
+export const sharedReducerMap = {
+  appEntry: appEntryReducer,
+  banners: bannersReducer,
+  landingPage: landingPageReducer,
+  oldLatestNews: oldLatestNewsReducer,
+  latestNews: latestNewsReducer,
+  archiveNews: archiveNewsReducer,
+  savedNews: savedNewsReducer,
+  epg: epgReducer,
+  notifications: notificationsReducer,
+  videoPlayer: videoPlayerReducer,
+  comments: commentsReducer,
+  article: articleReducer,
+  searchedArticles: searchedArticlesReducer,
+  embedProviders: embedProvidersReducer,
+  menu: menuReducer,
+  menuOrderCache: menuOrderCacheReducer,
+  editionSwitcher: editionSwitcherReducer,
+  headerSubscribeItem: headerSubscribeItemReducer,
+  consent: consentReducer,
+  contentExchangeApiUrls: contentExchangeApiUrlsReducer,
+  pageBranding: pageBrandingReducer,
+  videoNews: videoNewsReducer,
+  smartocto: smartoctoReducer,
+  [apiBase.reducerPath]: apiBase.reducer,
+};
+
+export type PortalReducerMap = Record<string, Reducer>;
+
+export const createRootReducer = (portalReducers: PortalReducerMap = {}) =>
+  combineReducers({ ...sharedReducerMap, ...portalReducers });
+
+type SharedState = { [K in keyof typeof sharedReducerMap]: ReturnType<(typeof sharedReducerMap)[K]> };
+
+/** The whole application state: the shared keys and exactly one family key. */
+export type RootState = SharedState & {
+  orbelSpecific?: OrbelSpecificState;
+  lumoSpecific?: LumoSpecificState;
+};

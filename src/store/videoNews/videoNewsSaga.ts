@@ -1,0 +1,10 @@
+import { idleFlow } from '../sagaEffects';
+
+// Placeholder: the video-news flow answers its action types and does nothing until its feature lands.
+export const VideoNewsSagaActionTypes = [
+  'GET_VIDEO_NEWS',
+  'REFRESH_VIDEO_NEWS',
+  'LOAD_MORE_VIDEO_NEWS',
+] as const;
+
+export const VideoNewsSaga = idleFlow(VideoNewsSagaActionTypes);
