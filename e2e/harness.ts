@@ -1,0 +1,74 @@
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import type { Family } from '../emulator/hosts';
+import { startEmulator, type Emulator } from '../emulator/server';
+import { launchBrowser } from './browser';
+import { E2E_BASE_PORT, webBuildDir } from './ports';
+
+export type LaunchOptions = {
+  family: Family;
+  /** Emulator latency for every request, in ms. */
+  latencyMs?: number;
+  /** Query string for the app's address, e.g. "?catalogue". */
+  query?: string;
+  /** Runs after the emulator is up and before the page loads (set state, faults). */
+  beforeLoad?: (emulator: Emulator) => void | Promise<void>;
+  viewport?: { width: number; height: number };
+};
+
+export type LaunchedApp = {
+  page: Page;
+  emulator: Emulator;
+  /** Console errors and uncaught page errors seen so far. */
+  consoleErrors: string[];
+  /** Reloads the page (keeps storage, so a device id stays the same). */
+  reload: () => Promise<void>;
+  close: () => Promise<void>;
+};
+
+let browser: Browser | undefined;
+
+const sharedBrowser = async () => {
+  browser ??= await launchBrowser();
+  return browser;
+};
+
+/** Closes the browser shared by the journeys of one file; call it in `after`. */
+export const closeBrowser = async () => {
+  await browser?.close();
+  browser = undefined;
+};
+
+/** Starts the emulator serving the family's web build and opens the app in Chromium. */
+export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> => {
+  const emulator = await startEmulator({
+    basePort: E2E_BASE_PORT[options.family],
+    webRoot: resolve(webBuildDir(options.family)),
+  });
+  if (options.latencyMs) emulator.setLatency(options.latencyMs);
+  await options.beforeLoad?.(emulator);
+
+  const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+
+  const url = `${emulator.origin('app')}/${options.query ?? ''}`;
+  await page.goto(url, { waitUntil: 'load' });
+
+  return {
+    page,
+    emulator,
+    consoleErrors,
+    reload: async () => {
+      await page.reload({ waitUntil: 'load' });
+    },
+    close: async () => {
+      await context.close();
+      await emulator.stop();
+    },
+  };
+};
