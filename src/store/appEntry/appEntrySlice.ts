@@ -1,15 +1,161 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Slices } from '../slices';
+import { isRecord } from '../isRecord';
+import {
+  AppStatus,
+  AuthenticationStatus,
+  Environments,
+  HomePageVisitedStatus,
+  type EditionsApiUrls,
+  type GlobalSettings,
+  type HomePageActiveTopTabItem,
+  type MobileGlobalConfig,
+} from './appEntryTypes';
 
-// Placeholder: the appEntry state is filled in by its feature.
-export type AppEntryState = Record<string, never>;
+export type AppEntryState = {
+  app: {
+    globalLoader: boolean;
+    status: AppStatus;
+    activeScreen: string;
+    homePageActiveTopTabItem: HomePageActiveTopTabItem;
+    homePageVisitedStatus: HomePageVisitedStatus;
+    mobileGlobalConfig: MobileGlobalConfig;
+  };
+  api: {
+    environment: Environments;
+    activeUrl: string;
+    temporaryEditionsApiUrls: EditionsApiUrls;
+    testApiAuthStatus: AuthenticationStatus;
+  };
+  globalSettings: GlobalSettings;
+  analytics: {
+    dotmetricsEnabled: boolean;
+    smartoctoEnabled: boolean;
+    googleAnalyticsEnabled: boolean;
+  };
+  appUseVirtualDevice: boolean;
+};
 
-const initialState: AppEntryState = {};
+const emptyArchivePrefix = () => ({ tag: '', author: '' });
+
+export const initialMobileGlobalConfig = (): MobileGlobalConfig => ({
+  archive_url_prefix: {
+    rs: emptyArchivePrefix(),
+    hr: emptyArchivePrefix(),
+    ba: emptyArchivePrefix(),
+    si: emptyArchivePrefix(),
+    en: emptyArchivePrefix(),
+  },
+  version: { ios_min_required: '', android_min_required: '' },
+  app_store_links: { ios: '', android: '', huawei: '' },
+});
+
+export const initialGlobalSettings: GlobalSettings = {
+  globalFontSize: 1,
+  fontSliderDisabled: false,
+  theme: 'light',
+  themeSwitch: false,
+  fontSwitch: false,
+};
+
+export const appEntryInitialState: AppEntryState = {
+  app: {
+    globalLoader: false,
+    status: AppStatus.CONFIG_LOADING,
+    activeScreen: '',
+    homePageActiveTopTabItem: { id: '', pageType: null },
+    homePageVisitedStatus: HomePageVisitedStatus.HOME_PAGE_NOT_VISITED,
+    mobileGlobalConfig: initialMobileGlobalConfig(),
+  },
+  api: {
+    environment: Environments.PROD,
+    activeUrl: '',
+    temporaryEditionsApiUrls: {},
+    testApiAuthStatus: AuthenticationStatus.IDLE,
+  },
+  globalSettings: initialGlobalSettings,
+  analytics: {
+    dotmetricsEnabled: false,
+    smartoctoEnabled: false,
+    googleAnalyticsEnabled: false,
+  },
+  appUseVirtualDevice: false,
+};
 
 const appEntrySlice = createSlice({
   name: Slices.appEntry,
-  initialState,
-  reducers: {},
+  initialState: appEntryInitialState,
+  reducers: {
+    setAppStatus: (state, action: PayloadAction<AppStatus>) => {
+      state.app.status = action.payload;
+    },
+    setHomePageActiveTopTabItem: (state, action: PayloadAction<HomePageActiveTopTabItem>) => {
+      state.app.homePageActiveTopTabItem = action.payload;
+    },
+    /** A missing table (discovery failed) is stored as an empty one. */
+    setTemporaryEditionsApiUrls: (state, action: PayloadAction<EditionsApiUrls | null | undefined>) => {
+      state.api.temporaryEditionsApiUrls = isRecord(action.payload) ? action.payload : {};
+    },
+    setTestApiAuthStatus: (state, action: PayloadAction<AuthenticationStatus>) => {
+      state.api.testApiAuthStatus = action.payload;
+    },
+    /** Replaces the whole group; a value that is not a record (unreadable storage) is ignored. */
+    setGlobalSettings: (state, action: PayloadAction<GlobalSettings>) => {
+      if (isRecord(action.payload)) state.globalSettings = action.payload;
+    },
+    setActiveUrls: (state, action: PayloadAction<{ url: string }>) => {
+      state.api.activeUrl = action.payload?.url ?? '';
+    },
+    setEnvironment: (state, action: PayloadAction<Environments>) => {
+      state.api.environment = action.payload;
+    },
+    /**
+     * Replaces the record whole, as the platform sent it. A body that is not a record keeps the
+     * previous one, as a failed load does, so readers always find a record.
+     */
+    setMobileGlobalConfig: (state, action: PayloadAction<MobileGlobalConfig>) => {
+      if (isRecord(action.payload)) state.app.mobileGlobalConfig = action.payload;
+    },
+    setActiveScreen: (state, action: PayloadAction<string>) => {
+      state.app.activeScreen = action.payload;
+    },
+    setIsVirtualDevice: (state, action: PayloadAction<boolean>) => {
+      state.appUseVirtualDevice = action.payload;
+    },
+    setHomepageVisitedStatus: (state, action: PayloadAction<HomePageVisitedStatus>) => {
+      state.app.homePageVisitedStatus = action.payload;
+    },
+    setAnalyticsDotmetricsEnabled: (state, action: PayloadAction<boolean>) => {
+      state.analytics.dotmetricsEnabled = action.payload;
+    },
+    setAnalyticsSmartoctoEnabled: (state, action: PayloadAction<boolean>) => {
+      state.analytics.smartoctoEnabled = action.payload;
+    },
+    setGoogleAnalyticsEnabled: (state, action: PayloadAction<boolean>) => {
+      state.analytics.googleAnalyticsEnabled = action.payload;
+    },
+    setGlobalLoader: (state, action: PayloadAction<boolean>) => {
+      state.app.globalLoader = action.payload;
+    },
+  },
 });
+
+export const {
+  setAppStatus,
+  setHomePageActiveTopTabItem,
+  setTemporaryEditionsApiUrls,
+  setTestApiAuthStatus,
+  setGlobalSettings,
+  setActiveUrls,
+  setEnvironment,
+  setMobileGlobalConfig,
+  setActiveScreen,
+  setIsVirtualDevice,
+  setHomepageVisitedStatus,
+  setAnalyticsDotmetricsEnabled,
+  setAnalyticsSmartoctoEnabled,
+  setGoogleAnalyticsEnabled,
+  setGlobalLoader,
+} = appEntrySlice.actions;
 
 export const appEntryReducer = appEntrySlice.reducer;

@@ -1,3 +1,4 @@
+import { isRecord } from '../isRecord';
 import { BlockTypeEnum } from './articleTypes';
 import { ImageSizeEnum, type RenderSizeType } from './imageSize';
 
@@ -19,9 +20,6 @@ export type FeaturedBlockItem = {
 export type PickedImage = ImageRecord & { renderSizeType: RenderSizeType };
 export type PickedPoster = { posterVideo: string; renderSizeType: RenderSizeType };
 export type PickedThumbnail = PickedImage | PickedPoster;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
