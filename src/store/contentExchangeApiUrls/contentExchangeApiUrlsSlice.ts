@@ -1,15 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '../rootReducer';
 import { Slices } from '../slices';
 
-// Placeholder: the contentExchangeApiUrls state is filled in by its feature.
-export type ContentExchangeApiUrlsState = Record<string, never>;
+/** A content-exchange block's partner feed, found by the block's label. */
+export type ContentExchangeApiUrl = { label: string; url: string };
 
-const initialState: ContentExchangeApiUrlsState = {};
+export type ContentExchangeApiUrlsState = ContentExchangeApiUrl[];
+
+// One empty entry until the list loads: no block finds a feed by it.
+const initialState: ContentExchangeApiUrlsState = [{ label: '', url: '' }];
 
 const contentExchangeApiUrlsSlice = createSlice({
   name: Slices.contentExchangeApiUrls,
   initialState,
-  reducers: {},
+  reducers: {
+    setContentExchangeApiUrls: (_state, action: PayloadAction<ContentExchangeApiUrl[]>) => action.payload,
+  },
 });
 
+export const { setContentExchangeApiUrls } = contentExchangeApiUrlsSlice.actions;
 export const contentExchangeApiUrlsReducer = contentExchangeApiUrlsSlice.reducer;
+
+export const selectContentExchangeApiUrls = (state: RootState) => state.contentExchangeApiUrls;
+
+/** The feed of the first entry whose label equals the block's own. */
+export const selectContentExchangeUrlByLabel = (state: RootState, label: string): string | undefined =>
+  label === '' ? undefined : state.contentExchangeApiUrls.find((entry) => entry.label === label)?.url;
