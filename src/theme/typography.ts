@@ -1,0 +1,235 @@
+// The app's one typography table. Texts name a variant; a caller's style may still override
+// single values, and scalable article text multiplies size and line height by the reader's factor.
+
+/** Family names under which the eleven Exo 2 faces are registered. */
+export const FontFaces = {
+  THIN: 'Exo2-Thin',
+  EXTRA_LIGHT: 'Exo2-ExtraLight',
+  LIGHT: 'Exo2-Light',
+  REGULAR: 'Exo2-Regular',
+  ITALIC: 'Exo2-Italic',
+  MEDIUM: 'Exo2-Medium',
+  SEMI_BOLD: 'Exo2-SemiBold',
+  SEMI_BOLD_ITALIC: 'Exo2-SemiBoldItalic',
+  BOLD: 'Exo2-Bold',
+  EXTRA_BOLD: 'Exo2-ExtraBold',
+  BLACK: 'Exo2-Black',
+} as const;
+
+export type FontFamilyName = (typeof FontFaces)[keyof typeof FontFaces];
+
+/** Family name of the app's icon font. */
+export const ICON_FONT_FAMILY = 'font-icons';
+
+export type FontStyle = {
+  fontFamily: FontFamilyName;
+  fontSize: number;
+  lineHeight: number;
+  letterSpacing: number;
+};
+
+const row = (fontFamily: FontFamilyName, fontSize: number, lineHeight: number): FontStyle => ({
+  fontFamily,
+  fontSize,
+  lineHeight,
+  letterSpacing: 0,
+});
+
+export enum FontVariants {
+  Text10FontSemibold = 'text10FontSemibold',
+  Text12FontNormal = 'text12FontNormal',
+  Text12FontMedium = 'text12FontMedium',
+  Text12FontSemibold = 'text12FontSemibold',
+  Text12FontBold = 'text12FontBold',
+  Text12FontExtrabold = 'text12FontExtrabold',
+  Text12FontBlack = 'text12FontBlack',
+  Text14FontLight = 'text14FontLight',
+  Text14FontNormal = 'text14FontNormal',
+  Text14FontMedium = 'text14FontMedium',
+  Text14FontSemibold = 'text14FontSemibold',
+  Text14FontBold = 'text14FontBold',
+  Text14FontExtrabold = 'text14FontExtrabold',
+  Text14FontBlack = 'text14FontBlack',
+  Text14FontSemiboldItalic = 'text14FontSemiboldItalic',
+  Text16FontLight = 'text16FontLight',
+  Text16FontNormal = 'text16FontNormal',
+  Text16FontMedium = 'text16FontMedium',
+  Text16FontSemibold = 'text16FontSemibold',
+  Text16FontBold = 'text16FontBold',
+  Text16FontExtrabold = 'text16FontExtrabold',
+  Text16FontBlack = 'text16FontBlack',
+  Text18FontExtralight = 'text18FontExtralight',
+  Text18FontLight = 'text18FontLight',
+  Text18FontNormal = 'text18FontNormal',
+  Text18FontMedium = 'text18FontMedium',
+  Text18FontSemibold = 'text18FontSemibold',
+  Text18FontBold = 'text18FontBold',
+  Text18FontExtrabold = 'text18FontExtrabold',
+  Text18FontBlack = 'text18FontBlack',
+  Text20FontExtralight = 'text20FontExtralight',
+  Text20FontLight = 'text20FontLight',
+  Text20FontNormal = 'text20FontNormal',
+  Text20FontRegular = 'text20FontRegular',
+  Text20FontMedium = 'text20FontMedium',
+  Text20FontSemibold = 'text20FontSemibold',
+  Text20FontSemiboldLead = 'text20FontSemiboldLead',
+  Text20FontBold = 'text20FontBold',
+  Text20FontExtrabold = 'text20FontExtrabold',
+  Text20FontBlack = 'text20FontBlack',
+  Text20FontRegularItalic = 'text20FontRegularItalic',
+  Text20FontSemiboldItalic = 'text20FontSemiboldItalic',
+  Text24FontExtralight = 'text24FontExtralight',
+  Text24FontLight = 'text24FontLight',
+  Text24FontNormal = 'text24FontNormal',
+  Text24FontMedium = 'text24FontMedium',
+  Text24FontSemibold = 'text24FontSemibold',
+  Text24FontBold = 'text24FontBold',
+  Text24FontExtrabold = 'text24FontExtrabold',
+  Text24FontBlack = 'text24FontBlack',
+  Text30FontExtralight = 'text30FontExtralight',
+  Text30FontLight = 'text30FontLight',
+  Text30FontNormal = 'text30FontNormal',
+  Text30FontMedium = 'text30FontMedium',
+  Text30FontSemibold = 'text30FontSemibold',
+  Text30FontBold = 'text30FontBold',
+  Text30FontExtrabold = 'text30FontExtrabold',
+  Text30FontBlack = 'text30FontBlack',
+  Text36FontExtralight = 'text36FontExtralight',
+  Text36FontLight = 'text36FontLight',
+  Text36FontNormal = 'text36FontNormal',
+  Text36FontMedium = 'text36FontMedium',
+  Text36FontSemibold = 'text36FontSemibold',
+  Text36FontBold = 'text36FontBold',
+  Text36FontExtrabold = 'text36FontExtrabold',
+  Text36FontBlack = 'text36FontBlack',
+  Text48FontThin = 'text48FontThin',
+  Text48FontExtralight = 'text48FontExtralight',
+  Text48FontLight = 'text48FontLight',
+  Text48FontNormal = 'text48FontNormal',
+  Text48FontMedium = 'text48FontMedium',
+  Text48FontSemibold = 'text48FontSemibold',
+  Text48FontBold = 'text48FontBold',
+  Text48FontExtrabold = 'text48FontExtrabold',
+  Text48FontBlack = 'text48FontBlack',
+  HeadingsMobileH1 = 'headingsMobileH1',
+  HeadingsMobileH2 = 'headingsMobileH2',
+  HeadingsMobileH3 = 'headingsMobileH3',
+  HeadingsMobileH4 = 'headingsMobileH4',
+  HeadingsMobileH5 = 'headingsMobileH5',
+  HeadingsMobileH6 = 'headingsMobileH6',
+}
+
+export const FONTS: Readonly<Record<FontVariants, FontStyle>> = {
+  [FontVariants.Text10FontSemibold]: row(FontFaces.SEMI_BOLD, 10, 12),
+  [FontVariants.Text12FontNormal]: row(FontFaces.REGULAR, 12, 14),
+  [FontVariants.Text12FontMedium]: row(FontFaces.MEDIUM, 12, 14),
+  [FontVariants.Text12FontSemibold]: row(FontFaces.SEMI_BOLD, 12, 14),
+  [FontVariants.Text12FontBold]: row(FontFaces.BOLD, 12, 16),
+  [FontVariants.Text12FontExtrabold]: row(FontFaces.EXTRA_BOLD, 12, 16),
+  [FontVariants.Text12FontBlack]: row(FontFaces.BLACK, 12, 16),
+  [FontVariants.Text14FontLight]: row(FontFaces.LIGHT, 14, 20),
+  [FontVariants.Text14FontNormal]: row(FontFaces.REGULAR, 14, 20),
+  [FontVariants.Text14FontMedium]: row(FontFaces.MEDIUM, 14, 16),
+  [FontVariants.Text14FontSemibold]: row(FontFaces.SEMI_BOLD, 14, 20),
+  [FontVariants.Text14FontBold]: row(FontFaces.BOLD, 14, 20),
+  [FontVariants.Text14FontExtrabold]: row(FontFaces.EXTRA_BOLD, 14, 20),
+  [FontVariants.Text14FontBlack]: row(FontFaces.BLACK, 14, 20),
+  [FontVariants.Text14FontSemiboldItalic]: row(FontFaces.SEMI_BOLD_ITALIC, 14, 16),
+  [FontVariants.Text16FontLight]: row(FontFaces.LIGHT, 16, 24),
+  [FontVariants.Text16FontNormal]: row(FontFaces.REGULAR, 16, 24),
+  [FontVariants.Text16FontMedium]: row(FontFaces.MEDIUM, 16, 24),
+  [FontVariants.Text16FontSemibold]: row(FontFaces.SEMI_BOLD, 16, 20),
+  [FontVariants.Text16FontBold]: row(FontFaces.BOLD, 16, 24),
+  [FontVariants.Text16FontExtrabold]: row(FontFaces.EXTRA_BOLD, 16, 24),
+  [FontVariants.Text16FontBlack]: row(FontFaces.BLACK, 16, 24),
+  [FontVariants.Text18FontExtralight]: row(FontFaces.EXTRA_LIGHT, 18, 28),
+  [FontVariants.Text18FontLight]: row(FontFaces.LIGHT, 18, 28),
+  [FontVariants.Text18FontNormal]: row(FontFaces.REGULAR, 18, 28),
+  [FontVariants.Text18FontMedium]: row(FontFaces.MEDIUM, 18, 28),
+  [FontVariants.Text18FontSemibold]: row(FontFaces.SEMI_BOLD, 18, 24),
+  [FontVariants.Text18FontBold]: row(FontFaces.BOLD, 18, 28),
+  [FontVariants.Text18FontExtrabold]: row(FontFaces.EXTRA_BOLD, 18, 28),
+  [FontVariants.Text18FontBlack]: row(FontFaces.BLACK, 18, 28),
+  [FontVariants.Text20FontExtralight]: row(FontFaces.EXTRA_LIGHT, 20, 28),
+  [FontVariants.Text20FontLight]: row(FontFaces.LIGHT, 20, 28),
+  [FontVariants.Text20FontNormal]: row(FontFaces.REGULAR, 20, 24),
+  [FontVariants.Text20FontRegular]: row(FontFaces.REGULAR, 20, 32),
+  [FontVariants.Text20FontMedium]: row(FontFaces.MEDIUM, 20, 28),
+  [FontVariants.Text20FontSemibold]: row(FontFaces.SEMI_BOLD, 20, 24),
+  [FontVariants.Text20FontSemiboldLead]: row(FontFaces.SEMI_BOLD, 20, 32),
+  [FontVariants.Text20FontBold]: row(FontFaces.BOLD, 20, 28),
+  [FontVariants.Text20FontExtrabold]: row(FontFaces.EXTRA_BOLD, 20, 28),
+  [FontVariants.Text20FontBlack]: row(FontFaces.BLACK, 20, 28),
+  [FontVariants.Text20FontRegularItalic]: row(FontFaces.ITALIC, 20, 32),
+  [FontVariants.Text20FontSemiboldItalic]: row(FontFaces.SEMI_BOLD_ITALIC, 20, 32),
+  [FontVariants.Text24FontExtralight]: row(FontFaces.EXTRA_LIGHT, 24, 32),
+  [FontVariants.Text24FontLight]: row(FontFaces.LIGHT, 24, 32),
+  [FontVariants.Text24FontNormal]: row(FontFaces.REGULAR, 24, 32),
+  [FontVariants.Text24FontMedium]: row(FontFaces.MEDIUM, 24, 32),
+  [FontVariants.Text24FontSemibold]: row(FontFaces.SEMI_BOLD, 24, 28),
+  [FontVariants.Text24FontBold]: row(FontFaces.BOLD, 24, 28),
+  [FontVariants.Text24FontExtrabold]: row(FontFaces.EXTRA_BOLD, 24, 32),
+  [FontVariants.Text24FontBlack]: row(FontFaces.BLACK, 24, 32),
+  [FontVariants.Text30FontExtralight]: row(FontFaces.EXTRA_LIGHT, 30, 36),
+  [FontVariants.Text30FontLight]: row(FontFaces.LIGHT, 30, 36),
+  [FontVariants.Text30FontNormal]: row(FontFaces.REGULAR, 30, 36),
+  [FontVariants.Text30FontMedium]: row(FontFaces.MEDIUM, 30, 36),
+  [FontVariants.Text30FontSemibold]: row(FontFaces.SEMI_BOLD, 30, 36),
+  [FontVariants.Text30FontBold]: row(FontFaces.BOLD, 30, 36),
+  [FontVariants.Text30FontExtrabold]: row(FontFaces.EXTRA_BOLD, 30, 36),
+  [FontVariants.Text30FontBlack]: row(FontFaces.BLACK, 30, 36),
+  [FontVariants.Text36FontExtralight]: row(FontFaces.EXTRA_LIGHT, 36, 40),
+  [FontVariants.Text36FontLight]: row(FontFaces.LIGHT, 36, 40),
+  [FontVariants.Text36FontNormal]: row(FontFaces.REGULAR, 36, 40),
+  [FontVariants.Text36FontMedium]: row(FontFaces.MEDIUM, 36, 40),
+  [FontVariants.Text36FontSemibold]: row(FontFaces.SEMI_BOLD, 36, 40),
+  [FontVariants.Text36FontBold]: row(FontFaces.BOLD, 36, 44),
+  [FontVariants.Text36FontExtrabold]: row(FontFaces.EXTRA_BOLD, 36, 40),
+  [FontVariants.Text36FontBlack]: row(FontFaces.BLACK, 36, 40),
+  [FontVariants.Text48FontThin]: row(FontFaces.THIN, 48, 48),
+  [FontVariants.Text48FontExtralight]: row(FontFaces.EXTRA_LIGHT, 48, 48),
+  [FontVariants.Text48FontLight]: row(FontFaces.LIGHT, 48, 48),
+  [FontVariants.Text48FontNormal]: row(FontFaces.REGULAR, 48, 48),
+  [FontVariants.Text48FontMedium]: row(FontFaces.MEDIUM, 48, 48),
+  [FontVariants.Text48FontSemibold]: row(FontFaces.SEMI_BOLD, 48, 48),
+  [FontVariants.Text48FontBold]: row(FontFaces.BOLD, 48, 48),
+  [FontVariants.Text48FontExtrabold]: row(FontFaces.EXTRA_BOLD, 48, 48),
+  [FontVariants.Text48FontBlack]: row(FontFaces.BLACK, 48, 48),
+  [FontVariants.HeadingsMobileH1]: row(FontFaces.SEMI_BOLD, 40, 48),
+  [FontVariants.HeadingsMobileH2]: row(FontFaces.SEMI_BOLD, 36, 44),
+  [FontVariants.HeadingsMobileH3]: row(FontFaces.SEMI_BOLD, 32, 40),
+  [FontVariants.HeadingsMobileH4]: row(FontFaces.SEMI_BOLD, 28, 36),
+  [FontVariants.HeadingsMobileH5]: row(FontFaces.BOLD, 24, 32),
+  [FontVariants.HeadingsMobileH6]: row(FontFaces.BOLD, 20, 28),
+};
+
+/**
+ * Variants only the Lumo family's screens use. They live apart from the shared table so that
+ * the shared set stays exactly what both families agree on.
+ */
+export enum LumoFontVariants {
+  Text10FontRegular = 'text10FontRegular',
+  Text14FontNormalItalic = 'text14FontNormalItalic',
+  Text18FontBold2 = 'text18FontBold2',
+  Text20FontBoldLead = 'text20FontBoldLead',
+  Text24FontBold2 = 'text24FontBold2',
+  Text28FontBlack = 'text28FontBlack',
+}
+
+export const LUMO_FONTS: Readonly<Record<LumoFontVariants, FontStyle>> = {
+  [LumoFontVariants.Text10FontRegular]: row(FontFaces.REGULAR, 10, 12),
+  [LumoFontVariants.Text14FontNormalItalic]: row(FontFaces.ITALIC, 14, 20),
+  [LumoFontVariants.Text18FontBold2]: row(FontFaces.BOLD, 18, 24),
+  [LumoFontVariants.Text20FontBoldLead]: row(FontFaces.BOLD, 20, 32),
+  [LumoFontVariants.Text24FontBold2]: row(FontFaces.BOLD, 24, 32),
+  [LumoFontVariants.Text28FontBlack]: row(FontFaces.BLACK, 28, 36),
+};
+
+/** Any variant a text component accepts. */
+export type AppFontVariant = FontVariants | LumoFontVariants;
+
+const ALL_FONTS: Readonly<Record<AppFontVariant, FontStyle>> = { ...FONTS, ...LUMO_FONTS };
+
+/** The style row of a variant; undefined for a name neither table holds. */
+export const fontStyleFor = (variant: AppFontVariant): FontStyle | undefined =>
+  Object.prototype.hasOwnProperty.call(ALL_FONTS, variant) ? ALL_FONTS[variant] : undefined;
