@@ -1,17 +1,41 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+// Loading the shell installs the HTTP clients' interceptors before any request can be made.
+import '@/services/http/axiosClient';
+import '@/services/http/fastCommentsClient';
+import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
+import { AppStatus } from '@/store/appEntry/appEntryTypes';
+import { useAppSelector } from '@/store/store';
+import { AppConfigDataProvider } from './AppConfigDataProvider';
 
-export const AppIds = { root: 'app_root' } as const;
+export const AppIds = { root: 'app_root', status: 'app_status' } as const;
 
-/**
- * The application shell. Its provider chain and launch gates are built by the shell
- * feature; until then it shows that the root component is mounted.
- */
+/** What stands beneath the gate until the shell's own providers and screens do. */
+const AppContent = () => {
+  const status = useAppSelector((state) => state.appEntry.app.status);
+  return (
+    <View style={styles.root} testID={AppIds.root}>
+      <Text>News reader</Text>
+      <Text testID={AppIds.status}>{AppStatus[status]}</Text>
+    </View>
+  );
+};
+
+/** The application shell: gesture root, safe area, configuration gate, feature flags. */
 export const App = () => (
-  <View style={styles.root} testID={AppIds.root}>
-    <Text>News reader</Text>
-  </View>
+  <GestureHandlerRootView style={styles.fill}>
+    <SafeAreaProvider>
+      <AppConfigDataProvider>
+        <FeatureFlagsProvider>
+          <AppContent />
+        </FeatureFlagsProvider>
+      </AppConfigDataProvider>
+    </SafeAreaProvider>
+  </GestureHandlerRootView>
 );
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,53 @@
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, StatusBar, View } from 'react-native';
+import { StatusBarStyleOptions } from '@/components/globalRefs/globalRefs';
+import { useInitGlobalRefs } from '@/components/globalRefs/useGlobalRefs';
+import { getAppConfigData } from '@/store/appEntry/appEntryActions';
+import { selectAppConfigLoading, selectAppConfigRejected } from '@/store/appEntry/appEntrySelectors';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { loadingWrapperStyles } from '@/theme/loadingWrapperStyles';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+
+export const AppConfigDataProviderIds = {
+  LOADER_WRAPPER: 'appConfigDataProvider_loader',
+  LOADER_INDICATOR: 'appConfigDataProvider_indicator',
+} as const;
+
+/**
+ * Starts the configuration load when it mounts and holds everything beneath it back while
+ * the load runs: nothing of `children` exists during CONFIG_LOADING, so every provider and
+ * screen starts against the chosen API, and a repeated load builds them anew.
+ */
+export const AppConfigDataProvider = ({ children }: { children: ReactNode }) => {
+  useInitGlobalRefs();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectAppConfigLoading);
+  const rejected = useAppSelector(selectAppConfigRejected);
+  // Above the theme provider: this is always the light palette.
+  const { colors } = useThemeStyles();
+
+  useEffect(() => {
+    dispatch(getAppConfigData());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (rejected) StatusBar.setBarStyle(StatusBarStyleOptions.DARK_CONTENT);
+    else if (loading) StatusBar.setBarStyle(StatusBarStyleOptions.LIGHT_CONTENT);
+  }, [loading, rejected]);
+
+  if (loading) {
+    return (
+      <View
+        style={[loadingWrapperStyles.wrapper, { backgroundColor: colors.primary700 }]}
+        testID={AppConfigDataProviderIds.LOADER_WRAPPER}
+      >
+        <ActivityIndicator
+          size="large"
+          color={colors.primary100}
+          testID={AppConfigDataProviderIds.LOADER_INDICATOR}
+        />
+      </View>
+    );
+  }
+  return <>{children}</>;
+};

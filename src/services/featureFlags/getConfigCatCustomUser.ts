@@ -1,0 +1,10 @@
+import { Platform } from 'react-native';
+import type { FlagUser } from './configCatClient';
+
+/** The flag service's user: one shared identity, targeted by platform and edition. */
+export const getConfigCatCustomUser = (edition: string): FlagUser => ({
+  identifier: 'user',
+  email: '',
+  country: '',
+  custom: { platform: Platform.OS, edition },
+});
