@@ -1,0 +1,2 @@
+export * from './dateFormats';
+export * from './formatDate';
