@@ -7,6 +7,10 @@ import { recordError } from '@/services/crashReporting/crashReporting';
 type Worker<A extends Action> = (action: A) => any;
 type AnyWorker = Worker<Action>;
 
+/** A worker as a flow registers it: it takes the action that started it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type FlowWorker = Worker<any>;
+
 /**
  * Runs one worker so that its failure ends that worker only: whatever it did not handle
  * itself is recorded here and never reaches the flow that started it.

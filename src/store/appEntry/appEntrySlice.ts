@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Slices } from '../slices';
-import { isRecord } from '../isRecord';
+import { isRecord } from '../payloadGuards';
 import {
   AppStatus,
   AuthenticationStatus,

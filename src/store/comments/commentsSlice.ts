@@ -1,15 +1,127 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { LoadingStatus } from '../enums';
+import { listOr } from '../payloadGuards';
 import { Slices } from '../slices';
 
-// Placeholder: the comments state is filled in by its feature.
-export type CommentsState = Record<string, never>;
+/** The comments service's comment record, with its replies nested as children; kept unchanged. */
+export type Comment = {
+  children?: Comment[];
+  [field: string]: unknown;
+};
 
-const initialState: CommentsState = {};
+export type CommentId = string;
+
+export type CommentsState = {
+  comments: Comment[];
+  loadingStatusGetComments: LoadingStatus;
+  loadingStatusSendComment: LoadingStatus;
+  loadingStatusSendCommentReply: LoadingStatus;
+  loadingStatusReportComment: LoadingStatus;
+  loadingStatusCommentsPageRefreshing: LoadingStatus;
+  reportModal: { isVisible: boolean; commentId: CommentId | null };
+  /** A `parentId` of null closes the reply form. */
+  replyFormState: { parentId: CommentId | null; parentAuthorName: string };
+  commenterName: string;
+  comment: string;
+  commentReply: string;
+  loadingMoreComments: LoadingStatus;
+};
+
+export const commentsInitialState: CommentsState = {
+  comments: [],
+  loadingStatusGetComments: LoadingStatus.NOT_INITIALIZED,
+  loadingStatusSendComment: LoadingStatus.NOT_INITIALIZED,
+  loadingStatusSendCommentReply: LoadingStatus.NOT_INITIALIZED,
+  loadingStatusReportComment: LoadingStatus.NOT_INITIALIZED,
+  loadingStatusCommentsPageRefreshing: LoadingStatus.NOT_INITIALIZED,
+  reportModal: { isVisible: false, commentId: '' },
+  replyFormState: { parentId: '', parentAuthorName: '' },
+  commenterName: '',
+  comment: '',
+  commentReply: '',
+  loadingMoreComments: LoadingStatus.NOT_INITIALIZED,
+};
 
 const commentsSlice = createSlice({
   name: Slices.comments,
-  initialState,
-  reducers: {},
+  initialState: commentsInitialState,
+  reducers: {
+    /** An answer without a list shows no comments rather than breaking the list. */
+    setInitialComments: (state, action: PayloadAction<Comment[] | null | undefined>) => {
+      state.comments = listOr(action.payload);
+    },
+    setMoreComments: (state, action: PayloadAction<Comment[] | null | undefined>) => {
+      state.comments.push(...listOr(action.payload));
+    },
+    setLoadingStatusGetComments: (state, action: PayloadAction<LoadingStatus>) => {
+      state.loadingStatusGetComments = action.payload;
+    },
+    setLoadingStatusGetMoreComments: (state, action: PayloadAction<LoadingStatus>) => {
+      state.loadingMoreComments = action.payload;
+    },
+    setLoadingStatusCommentsPageRefreshing: (state, action: PayloadAction<LoadingStatus>) => {
+      state.loadingStatusCommentsPageRefreshing = action.payload;
+    },
+    setLoadingStatusSendComment: (state, action: PayloadAction<LoadingStatus>) => {
+      state.loadingStatusSendComment = action.payload;
+    },
+    setLoadingStatusSendCommentReply: (state, action: PayloadAction<LoadingStatus>) => {
+      state.loadingStatusSendCommentReply = action.payload;
+    },
+    setLoadingStatusReportComment: (state, action: PayloadAction<LoadingStatus>) => {
+      state.loadingStatusReportComment = action.payload;
+    },
+    setCommenterName: (state, action: PayloadAction<string>) => {
+      state.commenterName = action.payload;
+    },
+    setComment: (state, action: PayloadAction<string>) => {
+      state.comment = action.payload;
+    },
+    setReplyComment: (state, action: PayloadAction<string>) => {
+      state.commentReply = action.payload;
+    },
+    sendCommentFulfilled: (state) => {
+      state.comment = '';
+    },
+    sendCommentReplyFulfilled: (state) => {
+      state.commentReply = '';
+    },
+    showReportModal: (state, action: PayloadAction<CommentsState['reportModal']>) => {
+      state.reportModal = action.payload;
+    },
+    showReplyForm: (state, action: PayloadAction<CommentsState['replyFormState']>) => {
+      state.replyFormState = action.payload;
+    },
+    cleanupSendComment: (state) => {
+      state.loadingStatusSendComment = LoadingStatus.NOT_INITIALIZED;
+    },
+    cleanupSendCommentReply: (state) => {
+      state.loadingStatusSendCommentReply = LoadingStatus.NOT_INITIALIZED;
+    },
+    /** Back to the start for the next article; the reader's name stays. */
+    resetCommentsReducer: (state) => ({ ...commentsInitialState, commenterName: state.commenterName }),
+  },
 });
+
+export const {
+  setInitialComments,
+  setMoreComments,
+  setLoadingStatusGetComments,
+  setLoadingStatusGetMoreComments,
+  setLoadingStatusCommentsPageRefreshing,
+  setLoadingStatusSendComment,
+  setLoadingStatusSendCommentReply,
+  setLoadingStatusReportComment,
+  setCommenterName,
+  setComment,
+  setReplyComment,
+  sendCommentFulfilled,
+  sendCommentReplyFulfilled,
+  showReportModal,
+  showReplyForm,
+  cleanupSendComment,
+  cleanupSendCommentReply,
+  resetCommentsReducer,
+} = commentsSlice.actions;
 
 export const commentsReducer = commentsSlice.reducer;

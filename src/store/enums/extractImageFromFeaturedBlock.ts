@@ -1,4 +1,4 @@
-import { isRecord } from '../isRecord';
+import { isRecord } from '../payloadGuards';
 import { BlockTypeEnum } from './articleTypes';
 import { ImageSizeEnum, type RenderSizeType } from './imageSize';
 

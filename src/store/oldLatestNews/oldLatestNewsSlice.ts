@@ -1,15 +1,38 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
+import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
+import { isRecord, resultsOf } from '../payloadGuards';
 import { Slices } from '../slices';
 
-// Placeholder: the oldLatestNews state is filled in by its feature.
-export type OldLatestNewsState = Record<string, never>;
+/** The single-source latest-news list. */
+export type OldLatestNewsState = {
+  data: ArticleRecord[];
+  loadingInfo: LoadingInfo;
+  isEndOfList: boolean;
+};
 
-const initialState: OldLatestNewsState = {};
+export const oldLatestNewsInitialState: OldLatestNewsState = {
+  data: [],
+  loadingInfo: { type: LoadingType.INITIAL, status: LoadingStatus.NOT_INITIALIZED },
+  isEndOfList: false,
+};
 
 const oldLatestNewsSlice = createSlice({
   name: Slices.oldLatestNews,
-  initialState,
-  reducers: {},
+  initialState: oldLatestNewsInitialState,
+  reducers: {
+    setLatestNewsData: (state, action: PayloadAction<ArticleListAnswer | null | undefined>) => {
+      state.data = resultsOf(action.payload);
+    },
+    setLatestNewsLoadingInfo: (state, action: PayloadAction<LoadingInfo>) => {
+      if (isRecord(action.payload)) state.loadingInfo = action.payload;
+    },
+    setLatestNewsIsEndOfList: (state, action: PayloadAction<boolean>) => {
+      state.isEndOfList = action.payload;
+    },
+  },
 });
 
+export const { setLatestNewsData, setLatestNewsLoadingInfo, setLatestNewsIsEndOfList } =
+  oldLatestNewsSlice.actions;
 export const oldLatestNewsReducer = oldLatestNewsSlice.reducer;

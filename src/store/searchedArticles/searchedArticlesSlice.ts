@@ -1,15 +1,52 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
+import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
+import { isRecord, resultsOf } from '../payloadGuards';
 import { Slices } from '../slices';
 
-// Placeholder: the searchedArticles state is filled in by its feature.
-export type SearchedArticlesState = Record<string, never>;
+export type SearchedArticlesState = {
+  data: ArticleRecord[];
+  /** The first page of the current search; its type never changes. */
+  loadingSearchedArticles: LoadingInfo;
+  /** Further pages; its type never changes. */
+  loadingMoreSearchedArticles: LoadingInfo;
+  isEndOfList: boolean;
+};
 
-const initialState: SearchedArticlesState = {};
+export const searchedArticlesInitialState: SearchedArticlesState = {
+  data: [],
+  loadingSearchedArticles: { type: LoadingType.INITIAL, status: LoadingStatus.NOT_INITIALIZED },
+  loadingMoreSearchedArticles: { type: LoadingType.LOAD_MORE, status: LoadingStatus.NOT_INITIALIZED },
+  isEndOfList: false,
+};
 
 const searchedArticlesSlice = createSlice({
   name: Slices.searchedArticles,
-  initialState,
-  reducers: {},
+  initialState: searchedArticlesInitialState,
+  reducers: {
+    /** The whole list loaded so far, also after a further page. */
+    setSearchedArticles: (state, action: PayloadAction<ArticleListAnswer>) => {
+      state.data = resultsOf(action.payload);
+    },
+    setSearchedArticlesLoadingStatus: (state, action: PayloadAction<{ status: LoadingStatus }>) => {
+      if (isRecord(action.payload)) state.loadingSearchedArticles.status = action.payload.status;
+    },
+    setMoreSearchedArticlesLoadingStatus: (state, action: PayloadAction<{ status: LoadingStatus }>) => {
+      if (isRecord(action.payload)) state.loadingMoreSearchedArticles.status = action.payload.status;
+    },
+    setSearchedArticlesIsEndOfList: (state, action: PayloadAction<boolean>) => {
+      state.isEndOfList = action.payload;
+    },
+    clearResults: () => searchedArticlesInitialState,
+  },
 });
+
+export const {
+  setSearchedArticles,
+  setSearchedArticlesLoadingStatus,
+  setMoreSearchedArticlesLoadingStatus,
+  setSearchedArticlesIsEndOfList,
+  clearResults,
+} = searchedArticlesSlice.actions;
 
 export const searchedArticlesReducer = searchedArticlesSlice.reducer;

@@ -1,15 +1,59 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
+import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
+import { isRecord, resultsOf } from '../payloadGuards';
 import { Slices } from '../slices';
 
-// Placeholder: the videoNews state is filled in by its feature.
-export type VideoNewsState = Record<string, never>;
+export type VideoTagId = number | string;
 
-const initialState: VideoNewsState = {};
+export type VideoNewsState = {
+  /** The id of the tag whose slug is "video", looked up once per initialisation load. */
+  videoId?: VideoTagId;
+  data: ArticleRecord[];
+  loadingStatusVideoTagIdBySlug: LoadingStatus;
+  videoNewsLoadingInfo: LoadingInfo;
+  isEndOfList: boolean;
+};
+
+export const videoNewsInitialState: VideoNewsState = {
+  data: [],
+  loadingStatusVideoTagIdBySlug: LoadingStatus.NOT_INITIALIZED,
+  // "loadMore" before the first load, unlike the other lists.
+  videoNewsLoadingInfo: { type: LoadingType.LOAD_MORE, status: LoadingStatus.NOT_INITIALIZED },
+  isEndOfList: false,
+};
 
 const videoNewsSlice = createSlice({
   name: Slices.videoNews,
-  initialState,
-  reducers: {},
+  initialState: videoNewsInitialState,
+  reducers: {
+    /** The whole list loaded so far. */
+    setVideoNewsData: (state, action: PayloadAction<ArticleListAnswer>) => {
+      state.data = resultsOf(action.payload);
+    },
+    setVideoNewsLoadingInfo: (state, action: PayloadAction<LoadingInfo>) => {
+      if (isRecord(action.payload)) {
+        state.videoNewsLoadingInfo = { type: action.payload.type, status: action.payload.status };
+      }
+    },
+    setVideoNewsIsEndOfList: (state, action: PayloadAction<{ isEndOfList: boolean }>) => {
+      if (isRecord(action.payload)) state.isEndOfList = action.payload.isEndOfList;
+    },
+    setVideoTagId: (state, action: PayloadAction<VideoTagId | undefined>) => {
+      state.videoId = action.payload;
+    },
+    setVideoTagIdBySlugLoadingState: (state, action: PayloadAction<LoadingStatus>) => {
+      state.loadingStatusVideoTagIdBySlug = action.payload;
+    },
+  },
 });
+
+export const {
+  setVideoNewsData,
+  setVideoNewsLoadingInfo,
+  setVideoNewsIsEndOfList,
+  setVideoTagId,
+  setVideoTagIdBySlugLoadingState,
+} = videoNewsSlice.actions;
 
 export const videoNewsReducer = videoNewsSlice.reducer;

@@ -1,0 +1,27 @@
+import type { FeaturedBlockItem, ImageRecord } from '../enums';
+
+/**
+ * An article record as the content platform returns it. The store keeps it unchanged; only the
+ * fields named here are read by shared code.
+ */
+export type ArticleRecord = {
+  id?: number | string;
+  type?: string;
+  featured_block?: FeaturedBlockItem[] | null;
+  featured_image?: ImageRecord | null;
+  [field: string]: unknown;
+};
+
+/** The answer of the article-list request: all matching articles over all pages, and this page. */
+export type ArticleListAnswer = {
+  count?: number;
+  results?: ArticleRecord[];
+  [field: string]: unknown;
+};
+
+/** The section below an article. */
+export type UnderArticleSection = {
+  rows: unknown[];
+  articles: ArticleRecord[];
+  banners?: unknown;
+};
