@@ -1,0 +1,42 @@
+import { LoadingStatus } from '../enums';
+import {
+  articleReducer,
+  clearNewEntryCount,
+  incrementNewEntryCount,
+  setArticle,
+  setLoadingStatusGetArticle,
+  setUnderArticleSection,
+} from './articleSlice';
+
+const initial = articleReducer(undefined, { type: '@@init' });
+const run = (...actions: Parameters<typeof articleReducer>[1][]) => actions.reduce(articleReducer, initial);
+const section = { rows: [{ type: 'row' }], articles: [{ id: 9 }], banners: [] };
+
+describe('article slice', () => {
+  it('files an article under its own id, not the id the load asked for', () => {
+    const state = run(
+      setLoadingStatusGetArticle({ articleId: 'stari-link', status: LoadingStatus.PENDING }),
+      setArticle({ id: 1001, title: 'Nova vlada' }),
+      setArticle({ title: 'no id' }),
+    );
+    expect(Object.keys(state.data)).toEqual(['1001']);
+    expect(state.loadingStatusGetArticle).toEqual({ 'stari-link': LoadingStatus.PENDING });
+  });
+
+  it.each([
+    ['rows but no articles', { rows: [{ type: 'row' }], articles: [] }],
+    ['articles but no rows', { rows: [], articles: [{ id: 1 }] }],
+    ['nothing', null],
+  ])('keeps the section stored before for an answer with %s', (_label, underArticleSection) => {
+    const state = run(
+      setUnderArticleSection({ articleId: 5, underArticleSection: section }),
+      setUnderArticleSection({ articleId: 5, underArticleSection }),
+    );
+    expect(state.underArticleSection['5']).toEqual(section);
+  });
+
+  it('counts live-blog entries until the reader looks', () => {
+    expect(run(incrementNewEntryCount(), incrementNewEntryCount()).newEntryCount).toBe(2);
+    expect(run(incrementNewEntryCount(), clearNewEntryCount()).newEntryCount).toBe(0);
+  });
+});

@@ -1,0 +1,46 @@
+import { LoadingStatus } from '../enums';
+import {
+  landingPageReducer,
+  setLandingPage,
+  setPageLoadingStatus,
+  type LandingPageRecord,
+} from './landingPageSlice';
+
+const page = (extra: Partial<LandingPageRecord>): LandingPageRecord => ({
+  id: 3,
+  rows: [{ block: 'featured' }],
+  articles: [],
+  banners: [],
+  slug: 'naslovna',
+  ...extra,
+});
+
+describe('landingPage slice', () => {
+  it('keeps the page held before when a reload brings no rows, unless forced', () => {
+    const loaded = landingPageReducer(undefined, setLandingPage(page({})));
+    const emptyReload = landingPageReducer(loaded, setLandingPage(page({ rows: [], slug: 'prazno' })));
+    expect(emptyReload.pages['3']?.slug).toBe('naslovna');
+
+    const forced = landingPageReducer(loaded, setLandingPage(page({ rows: [], forceStore: true })));
+    expect(forced.pages['3']).toEqual(page({ rows: [], forceStore: true }));
+  });
+
+  it('stores nothing for a page without id', () => {
+    expect(landingPageReducer(undefined, setLandingPage(page({ id: '' }))).pages).toEqual({});
+  });
+
+  it('ignores the reset status and statuses without a page', () => {
+    const pending = landingPageReducer(
+      undefined,
+      setPageLoadingStatus({ id: 3, status: LoadingStatus.PENDING }),
+    );
+    const actions = [
+      setPageLoadingStatus({ id: 3, status: LoadingStatus.NOT_INITIALIZED }),
+      setPageLoadingStatus({ id: '', status: LoadingStatus.FULFILLED }),
+      setPageLoadingStatus(undefined as never),
+    ];
+    expect(actions.reduce(landingPageReducer, pending).pageLoadingStatus).toEqual({
+      3: LoadingStatus.PENDING,
+    });
+  });
+});
