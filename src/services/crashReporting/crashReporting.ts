@@ -1,6 +1,11 @@
-// Crash reporting: the app's only diagnostic channel. This default layer keeps the recorded
-// non-fatal errors in memory (web builds and tests); the device build forwards them to the
-// vendor SDK through the same interface.
+import { getBackendCode, getBackendData, getHttpStatus } from '@/services/http/requestErrors';
+import { isRecord } from '@/services/text/valueHelpers';
+
+// Crash reporting: the app's only diagnostic channel. No vendor SDK is linked into this build,
+// so recorded non-fatal errors are kept in memory (inspectable in tests and diagnostics).
+// Whatever the channel, only a summary is kept (name, message, stack, status, backend code,
+// tag): never the request, its credentials or its headers, and credential-looking text in
+// the message or stack is masked.
 
 export type RecordedError = {
   name: string;
@@ -14,23 +19,56 @@ export type RecordedError = {
 const MAX_RECORDS = 200;
 const records: RecordedError[] = [];
 
-const asRecord = (error: unknown, tag?: string): RecordedError => {
-  const value = (error ?? {}) as Record<string, unknown>;
-  const isError = error instanceof Error;
+const REDACTED = '[redacted]';
+
+/** Masks Basic/Bearer header values and user-info in addresses. */
+export const redactSecrets = (text: string): string =>
+  text
+    .replace(/\b(Basic|Bearer)\s+[A-Za-z0-9+/=._~-]+/gi, `$1 ${REDACTED}`)
+    .replace(/(\/\/)[^\s/?#@]+@/g, `$1${REDACTED}@`);
+
+const isErrorObject = (value: unknown): value is Error =>
+  value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+
+const messageOf = (error: unknown): string => {
+  if (isErrorObject(error)) return String(error.message ?? '');
+  if (typeof error === 'string') return error;
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  try {
+    return String(error);
+  } catch {
+    return 'Unknown error';
+  }
+};
+
+const primitiveOrUndefined = (value: unknown): unknown =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value) ? value : undefined;
+
+const summarise = (error: unknown, tag?: string): RecordedError => {
   const record: RecordedError = {
-    name: isError ? error.name : 'NonError',
-    message: isError ? error.message : typeof error === 'string' ? error : String(value.message ?? error),
+    name: isErrorObject(error) ? String(error.name ?? 'Error') : 'NonError',
+    message: redactSecrets(messageOf(error)),
   };
-  if (isError && error.stack) record.stack = error.stack;
-  if (typeof value.status === 'number') record.status = value.status;
-  if (value.backendCode !== undefined) record.backendCode = value.backendCode;
+  if (isErrorObject(error) && typeof error.stack === 'string') record.stack = redactSecrets(error.stack);
+  const status = getHttpStatus(error);
+  if (status !== undefined) record.status = status;
+  const backendCode = primitiveOrUndefined(
+    isRecord(error) && error.backendCode !== undefined
+      ? error.backendCode
+      : getBackendCode(getBackendData(error)),
+  );
+  if (backendCode !== undefined) record.backendCode = backendCode;
   if (tag) record.tag = tag;
   return record;
 };
 
-/** Records a non-fatal error under a short tag naming the failing step. */
+/** Records a non-fatal error under a short tag naming the failing step. Never throws. */
 export const recordError = (error: unknown, tag?: string): void => {
-  records.push(asRecord(error, tag));
+  try {
+    records.push(summarise(error, tag));
+  } catch {
+    records.push({ name: 'NonError', message: 'Unreadable error', ...(tag ? { tag } : {}) });
+  }
   if (records.length > MAX_RECORDS) records.shift();
 };
 

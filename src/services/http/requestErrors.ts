@@ -1,10 +1,173 @@
-import { AxiosError } from 'axios';
-import { LoadingStatusValue } from './loadingStatusValues';
+import { AxiosError, isAxiosError } from 'axios';
+import { LoadingStatus } from '@/store/enums';
+import { isRecord } from '@/services/text/valueHelpers';
 
-// (Being completed with the HTTP feature.)
-export const getRejectedStatus = (error: unknown): number => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT || code === AxiosError.ERR_NETWORK
-    ? LoadingStatusValue.REJECTED_WITH_NETWORK_ERROR
-    : LoadingStatusValue.REJECTED;
+// The two error conventions every flow shares: the loading status a failed request leaves in a
+// slice, and one error record (status, backend code and message, tag) for any thrown value.
+
+const NETWORK_CODES = new Set<unknown>([
+  AxiosError.ECONNABORTED,
+  AxiosError.ETIMEDOUT,
+  AxiosError.ERR_NETWORK,
+]);
+
+/** Time-out or no response at all: the network's fault. Anything else, "emptyData" and null included, is a plain rejection. */
+export const getRejectedStatus = (error: unknown): LoadingStatus =>
+  isRecord(error) && NETWORK_CODES.has(error.code)
+    ? LoadingStatus.REJECTED_WITH_NETWORK_ERROR
+    : LoadingStatus.REJECTED;
+
+export type EnrichedError = Error & {
+  original?: unknown;
+  status?: number;
+  statusText?: string;
+  backendCode?: unknown;
+  backendMessage?: string;
+  tag?: string;
 };
+
+export type EnrichOptions = { tag?: string; defaultMessage?: string };
+
+const GENERIC_MESSAGE = 'Request failed';
+
+const isErrorObject = (value: unknown): value is Error =>
+  value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+
+type ResponseLike = { status?: unknown; statusText?: unknown; data?: unknown };
+
+const responseOf = (error: unknown): ResponseLike | undefined => {
+  const response: unknown = isAxiosError(error) ? error.response : undefined;
+  return isRecord(response) ? (response as ResponseLike) : undefined;
+};
+
+export const getHttpStatus = (error: unknown): number | undefined => {
+  const status = isAxiosError(error) ? responseOf(error)?.status : isRecord(error) ? error.status : undefined;
+  return typeof status === 'number' ? status : undefined;
+};
+
+export const getStatusText = (error: unknown): string | undefined => {
+  const text = isAxiosError(error)
+    ? responseOf(error)?.statusText
+    : isRecord(error)
+      ? error.statusText
+      : undefined;
+  return typeof text === 'string' ? text : undefined;
+};
+
+export const getBackendData = (error: unknown): unknown =>
+  isAxiosError(error) ? responseOf(error)?.data : undefined;
+
+const firstPresent = (body: Record<string, unknown>, fields: string[]): unknown => {
+  for (const field of fields) {
+    const value = body[field];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+};
+
+export const getBackendCode = (body: unknown): unknown =>
+  isRecord(body) ? firstPresent(body, ['code', 'errorCode', 'error_code']) : undefined;
+
+export const getBackendMessage = (body: unknown): string | undefined => {
+  const found = isRecord(body) ? firstPresent(body, ['message', 'error', 'detail']) : body;
+  if (typeof found !== 'string') return undefined;
+  const trimmed = found.trim();
+  return trimmed === '' ? undefined : trimmed;
+};
+
+export const isAuthError = (error: unknown): boolean => getHttpStatus(error) === 401;
+
+export const matchStatus = (error: unknown, ...codes: number[]): boolean => {
+  const status = getHttpStatus(error);
+  return status !== undefined && codes.includes(status);
+};
+
+/** Set a field without ever throwing (a frozen input keeps what it had). */
+const trySet = (target: object, field: string, value: unknown): void => {
+  try {
+    (target as Record<string, unknown>)[field] = value;
+  } catch {
+    // Not extensible: the record goes on without this field.
+  }
+};
+
+const attachOriginal = (target: object, original: unknown): void => {
+  try {
+    Object.defineProperty(target, 'original', {
+      value: original,
+      enumerable: false,
+      writable: true,
+      configurable: true,
+    });
+  } catch {
+    trySet(target, 'original', original);
+  }
+};
+
+const isGenericMessage = (message: unknown): boolean =>
+  message === undefined ||
+  message === null ||
+  (typeof message === 'string' && (message.trim() === '' || message.trim() === GENERIC_MESSAGE));
+
+const nonEmptyTrimmed = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+
+const statusLabel = (status: number | undefined, statusText: string | undefined): string =>
+  ['HTTP', status === undefined ? '?' : String(status), nonEmptyTrimmed(statusText)]
+    .filter((part) => part !== undefined)
+    .join(' ');
+
+/** One error record for any thrown value; never throws. An error object is extended in place. */
+export const enrichAxiosError = (error: unknown, options: EnrichOptions = {}): EnrichedError => {
+  const wasError = isErrorObject(error);
+  const result: EnrichedError = wasError
+    ? (error as EnrichedError)
+    : new Error(options.defaultMessage ?? GENERIC_MESSAGE);
+  attachOriginal(result, error);
+
+  const status = getHttpStatus(error);
+  const statusText = getStatusText(error);
+  const body = getBackendData(error);
+  const backendCode = getBackendCode(body);
+  const backendMessage = getBackendMessage(body);
+
+  if (status !== undefined) trySet(result, 'status', status);
+  if (statusText !== undefined && statusText !== '') trySet(result, 'statusText', statusText);
+  if (backendCode !== undefined) trySet(result, 'backendCode', backendCode);
+  if (backendMessage !== undefined) trySet(result, 'backendMessage', backendMessage);
+  if (typeof options.tag === 'string' && options.tag !== '') trySet(result, 'tag', options.tag);
+
+  const clientMessage = isAxiosError(error) ? nonEmptyTrimmed(error.message) : undefined;
+  const message: unknown = (result as { message?: unknown }).message;
+  if (isGenericMessage(message)) {
+    trySet(
+      result,
+      'message',
+      backendMessage ??
+        clientMessage ??
+        nonEmptyTrimmed(options.defaultMessage) ??
+        statusLabel(status, statusText),
+    );
+  }
+  if (!wasError) trySet(result, 'name', 'EnrichedError');
+  return result;
+};
+
+export type MissingCredsAuthError = {
+  isAxiosError: true;
+  message: string;
+  response: { status: 401; statusText: 'Unauthorized'; data: { code: string; message: string } };
+  tag?: string;
+};
+
+/** Shaped like an HTTP-client 401, so every reader above treats a missing login as one. */
+export const makeMissingCredsAuthError = (
+  message = 'Credentials not found in Keychain',
+  code = 'MISSING_CREDS',
+  tag?: string,
+): MissingCredsAuthError => ({
+  isAxiosError: true,
+  message,
+  response: { status: 401, statusText: 'Unauthorized', data: { code, message } },
+  ...(tag !== undefined ? { tag } : {}),
+});
