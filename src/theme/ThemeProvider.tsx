@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { isLumoBuild } from '@/config/buildSettings';
-import { hasDarkMode } from '@/services/device/deviceInfo';
+import { hasDarkMode } from '@/services/device/device';
 import { useAppState } from '@/services/appState/useAppState';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
