@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading the shell installs the HTTP clients' interceptors before any request can be made.
 import '@/services/http/axiosClient';
 import '@/services/http/fastCommentsClient';
+import { Accessibility } from '@/components/accessibility/Accessibility';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { useAppSelector } from '@/store/store';
@@ -15,9 +16,9 @@ export const AppIds = { root: 'app_root', status: 'app_status' } as const;
 const AppContent = () => {
   const status = useAppSelector((state) => state.appEntry.app.status);
   return (
-    <View style={styles.root} testID={AppIds.root}>
+    <View style={styles.root} {...Accessibility(AppIds.root)}>
       <Text>News reader</Text>
-      <Text testID={AppIds.status}>{AppStatus[status]}</Text>
+      <Text {...Accessibility(AppIds.status)}>{AppStatus[status]}</Text>
     </View>
   );
 };

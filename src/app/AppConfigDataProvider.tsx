@@ -1,15 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
+import { Accessibility } from '@/components/accessibility/Accessibility';
+import { AppConfigLoader } from '@/components/AppConfigLoader/AppConfigLoader';
 import { StatusBarStyleOptions } from '@/components/globalRefs/globalRefs';
 import { useInitGlobalRefs } from '@/components/globalRefs/useGlobalRefs';
 import { getAppConfigData } from '@/store/appEntry/appEntryActions';
 import { selectAppConfigLoading, selectAppConfigRejected } from '@/store/appEntry/appEntrySelectors';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { loadingWrapperStyles } from '@/theme/loadingWrapperStyles';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 export const AppConfigDataProviderIds = {
-  LOADER_WRAPPER: 'appConfigDataProvider_loader',
+  LOADER: 'appConfigDataProvider_loader',
   LOADER_INDICATOR: 'appConfigDataProvider_indicator',
 } as const;
 
@@ -37,16 +38,12 @@ export const AppConfigDataProvider = ({ children }: { children: ReactNode }) => 
 
   if (loading) {
     return (
-      <View
-        style={[loadingWrapperStyles.wrapper, { backgroundColor: colors.primary700 }]}
-        testID={AppConfigDataProviderIds.LOADER_WRAPPER}
-      >
-        <ActivityIndicator
-          size="large"
-          color={colors.primary100}
-          testID={AppConfigDataProviderIds.LOADER_INDICATOR}
-        />
-      </View>
+      <AppConfigLoader
+        {...Accessibility(AppConfigDataProviderIds.LOADER)}
+        backgroundColor={colors.primary700}
+        spinnerColor={colors.primary100}
+        indicatorTestID={AppConfigDataProviderIds.LOADER_INDICATOR}
+      />
     );
   }
   return <>{children}</>;

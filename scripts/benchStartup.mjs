@@ -1,0 +1,115 @@
+/* global document, window, performance, MutationObserver */
+// `npm run bench:startup`: how long the web app takes from navigation to CONFIG_LOADED in
+// Chromium against the local content platform, at 0 ms and at 100 ms of emulator latency,
+// and how many sequential round trips the configuration load makes. Not a test: it prints.
+// Uses the journeys' web builds (dist/e2e-<family>), building them when missing.
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import { buildWeb } from './buildWeb.mjs';
+
+const require = createRequire(import.meta.url);
+require('tsx/cjs');
+const { startEmulator } = require('../emulator/server.ts');
+const { launchBrowser } = require('../e2e/browser.ts');
+const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
+
+const FAMILIES = ['orbel', 'lumo'];
+const LATENCIES = [0, 100];
+const RUNS = 3;
+const TIMEOUT_MS = 30_000;
+
+// Runs in the page before its scripts: notes the time the status beneath the gate first reads
+// CONFIG_LOADED, on the page's own clock (0 = navigation start).
+const watchStatus = () => {
+  const check = () => {
+    const node = document.querySelector('[data-testid="app_status"]');
+    if (node && node.textContent === 'CONFIG_LOADED' && window.__configLoadedAt === undefined) {
+      window.__configLoadedAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Requests of the configuration load: everything but the app's own files and the flag proxy. */
+const loadRequests = (log, until) =>
+  log.filter(
+    (entry) => entry.hostId !== 'app' && !entry.path.startsWith('/configcat/') && entry.time <= until,
+  );
+
+/** Requests that arrive within half a latency of a wave's first request belong to that wave. */
+const roundTrips = (requests, latencyMs) => {
+  let waves = 0;
+  let waveStart = -Infinity;
+  for (const entry of [...requests].sort((a, b) => a.time - b.time)) {
+    if (entry.time - waveStart >= latencyMs / 2) {
+      waves += 1;
+      waveStart = entry.time;
+    }
+  }
+  return waves;
+};
+
+const measure = async (browser, emulator, family, latencyMs) => {
+  emulator.reset();
+  emulator.setLatency(latencyMs);
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(watchStatus);
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__configLoadedAt !== undefined, null, { timeout: TIMEOUT_MS });
+    const loadedAt = await page.evaluate(() => window.__configLoadedAt);
+    const requests = loadRequests(emulator.log, started + loadedAt + 5);
+    return { loadedAt, requests };
+  } finally {
+    await context.close();
+  }
+};
+
+const main = async () => {
+  const browser = await launchBrowser();
+  try {
+    for (const family of FAMILIES) {
+      const webRoot = resolve(webBuildDir(family));
+      if (!existsSync(webRoot)) {
+        buildWeb({ family, basePort: E2E_BASE_PORT[family], outDir: webBuildDir(family), dev: true });
+      }
+      const emulator = await startEmulator({ basePort: E2E_BASE_PORT[family], webRoot });
+      try {
+        for (const latencyMs of LATENCIES) {
+          const samples = [];
+          for (let run = 0; run < RUNS; run += 1)
+            samples.push(await measure(browser, emulator, family, latencyMs));
+          const times = samples.map((sample) => sample.loadedAt);
+          const last = samples[samples.length - 1];
+          console.log(
+            `${family.padEnd(5)} latency ${String(latencyMs).padStart(3)} ms: CONFIG_LOADED after ` +
+              `${median(times).toFixed(0)} ms (median of ${RUNS}; ${times.map((t) => t.toFixed(0)).join(', ')})`,
+          );
+          if (latencyMs > 0) {
+            console.log(`      sequential round trips of the load: ${roundTrips(last.requests, latencyMs)}`);
+            for (const entry of last.requests) {
+              console.log(`        ${entry.hostId.padEnd(14)} ${entry.method} ${entry.path}`);
+            }
+          }
+        }
+      } finally {
+        await emulator.stop();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+};
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,339 @@
+import { startEmulator, type Emulator } from '../../../emulator/server';
+import { buildSettings } from '@/config/buildSettings';
+import { getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import * as device from '@/services/device/device';
+import { axiosClient } from '@/services/http/axiosClient';
+import { setAsyncStorageData } from '@/services/storage/storage';
+import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
+import type { AppStore } from '@/store/store';
+import { getAppConfigData } from './appEntryActions';
+import { selectApiUrlsExists } from './appEntrySelectors';
+import { AppStatus, Environments, HomePageVisitedStatus } from './appEntryTypes';
+import { buildLumoTable, parseOrbelTable } from './configLoadSaga';
+import {
+  createFamilyStore,
+  pointBuildAt,
+  requestTrail,
+  resetOutsideState,
+  restoreBuildSettings,
+  statusOf,
+  teardownStore,
+  useNodeFetch,
+  waitForRequest,
+  waitForStore,
+} from './testing/configLoadKit';
+
+let emu: Emulator;
+let store: AppStore | undefined;
+
+beforeAll(async () => {
+  useNodeFetch();
+  emu = await startEmulator();
+});
+
+afterAll(async () => {
+  await emu.stop();
+});
+
+beforeEach(async () => {
+  await resetOutsideState(emu);
+});
+
+afterEach(() => {
+  if (store) teardownStore(store);
+  store = undefined;
+  restoreBuildSettings();
+  jest.restoreAllMocks();
+});
+
+const load = async (family: 'orbel' | 'lumo', overrides: Partial<typeof buildSettings> = {}) => {
+  pointBuildAt(emu, family, overrides);
+  store = createFamilyStore(family);
+  store.dispatch(getAppConfigData());
+  await waitForStore(store);
+  return store;
+};
+
+const api = (s: AppStore) => s.getState().appEntry.api;
+
+describe('configuration load', () => {
+  it('brings a multi-edition Orbel build to CONFIG_LOADED on the production Q2 base of its edition', async () => {
+    const s = await load('orbel');
+    expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+    expect(api(s).environment).toBe(Environments.PROD);
+    expect(api(s).activeUrl).toBe(emu.origin('q2-rs-prod'));
+    expect(axiosClient.defaults.baseURL).toBe(emu.origin('q2-rs-prod'));
+    expect(Object.keys(api(s).temporaryEditionsApiUrls)).toEqual(['rs', 'hr', 'ba', 'si']);
+    const trail = requestTrail(emu);
+    expect(trail.slice(0, 3)).toEqual([
+      'orbel-entry /languages.json',
+      'q1-prod /wp-json/wp/v2/mobile-app-test-devices',
+      'q2-rs-prod /api/v1/mobile-global-config/',
+    ]);
+    // The edition list and then the "other" menu section, both on the active base.
+    const menus = emu.log.filter((entry) => entry.path.endsWith('/menus/'));
+    expect(menus.map((entry) => [entry.hostId, entry.query.search])).toEqual([
+      ['q2-rs-prod', 'Edition switcher mobile app'],
+      ['q2-rs-prod', 'Other section mobile app'],
+    ]);
+    expect(emu.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
+  });
+
+  it('brings a Lumo build to CONFIG_LOADED on its production Q2 base, without an edition list', async () => {
+    const s = await load('lumo');
+
+    expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+    expect(api(s).activeUrl).toBe(emu.origin('lumo-q2-prod'));
+    expect(requestTrail(emu).slice(0, 3)).toEqual([
+      'lumo-entry /api/v1/mobile-base-url/',
+      'lumo-q1-prod /wp-json/wp/v2/mobile-app-test-devices',
+      'lumo-q2-prod /api/v1/mobile-global-config/',
+    ]);
+    const searches = emu.log.filter((entry) => entry.path.endsWith('/menus/')).map((e) => e.query.search);
+    expect(searches).toEqual(['Other section mobile app']);
+  });
+
+  it('picks the stored edition: its Q2 base becomes active while the device is still asked about on "rs"', async () => {
+    await setAsyncStorageData({ key: AsyncStorageKeyEnum.ACTIVE_EDITION, value: 'hr' });
+    const s = await load('orbel');
+
+    expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+    expect(api(s).activeUrl).toBe(emu.origin('q2-hr-prod'));
+    expect(emu.log.find((e) => e.path.includes('test-devices'))?.hostId).toBe('q1-prod');
+  });
+
+  it('restores the home-visited status and the global settings that were stored', async () => {
+    await setAsyncStorageData({
+      key: AsyncStorageKeyEnum.USER_ENTERED_HOMEPAGE_AT_LEAST_ONCE,
+      value: HomePageVisitedStatus.HOME_PAGE_VISITED_WITH_CONSENT,
+    });
+    await setAsyncStorageData({
+      key: AsyncStorageKeyEnum.GLOBAL_SETTINGS,
+      value: {
+        globalFontSize: 1.3,
+        fontSliderDisabled: true,
+        theme: 'light',
+        themeSwitch: false,
+        fontSwitch: 'x',
+      },
+    });
+    const s = await load('orbel');
+
+    expect(s.getState().appEntry.app.homePageVisitedStatus).toBe(
+      HomePageVisitedStatus.HOME_PAGE_VISITED_WITH_CONSENT,
+    );
+    // A field stored in the wrong type keeps the value it had.
+    expect(s.getState().appEntry.globalSettings).toEqual({
+      globalFontSize: 1.3,
+      fontSliderDisabled: true,
+      theme: 'light',
+      themeSwitch: false,
+      fontSwitch: false,
+    });
+  });
+
+  it('leaves the home-visited status and the settings at their initial values when nothing is stored', async () => {
+    const s = await load('orbel');
+    expect(s.getState().appEntry.app.homePageVisitedStatus).toBe(HomePageVisitedStatus.HOME_PAGE_NOT_VISITED);
+    expect(s.getState().appEntry.globalSettings.globalFontSize).toBe(1);
+  });
+
+  type Case = {
+    name: string;
+    family: 'orbel' | 'lumo';
+    setup: (emulator: Emulator) => void;
+    overrides?: Partial<typeof buildSettings>;
+    expectState: (s: AppStore, emulator: Emulator) => void;
+  };
+
+  const cases: Case[] = [
+    {
+      name: 'Orbel: an "rs" entry without Q2 bases gives an empty table and still CONFIG_LOADED',
+      family: 'orbel',
+      // A multi-edition build would fail on its edition list: without a table there is no base.
+      overrides: { MULTI_TENANT: '' },
+      setup: (e) => {
+        e.state.extra.languages = 'rsWithoutQ2';
+      },
+      expectState: (s) => {
+        expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+        expect(api(s).temporaryEditionsApiUrls).toEqual({});
+        expect(selectApiUrlsExists(s.getState())).toBe(false);
+      },
+    },
+    {
+      name: 'Orbel: the entry host fails, the table is empty and the test-device lookup goes to the entry host',
+      family: 'orbel',
+      setup: (e) => e.addFault({ path: '/languages.json', mode: 'status', status: 500 }),
+      expectState: (s, e) => {
+        expect(api(s).temporaryEditionsApiUrls).toEqual({});
+        expect(e.log.find((entry) => entry.path.includes('test-devices'))?.hostId).toBe('orbel-entry');
+      },
+    },
+    {
+      name: 'Lumo: a discovery answer with only "prod" fills the rest from the build settings',
+      family: 'lumo',
+      setup: (e) => {
+        e.state.extra.mobileBaseUrl = 'prodOnly';
+      },
+      expectState: (s, e) => {
+        expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+        expect(api(s).temporaryEditionsApiUrls).toEqual({
+          rs: {
+            api: {
+              green: e.origin('lumo-q2-green'),
+              blue: e.origin('lumo-q2-blue'),
+              prod: e.origin('lumo-q2-prod'),
+            },
+            apiQ2: {
+              green: e.origin('lumo-q2-green'),
+              blue: e.origin('lumo-q2-blue'),
+              prod: e.origin('lumo-q2-prod'),
+            },
+          },
+        });
+      },
+    },
+    {
+      name: 'Lumo: a failed discovery gives an empty table, not the default one',
+      family: 'lumo',
+      setup: (e) => e.addFault({ path: '/api/v1/mobile-base-url/', mode: 'status', status: 503 }),
+      expectState: (s) => {
+        expect(api(s).temporaryEditionsApiUrls).toEqual({});
+        expect(api(s).activeUrl).toBe('');
+      },
+    },
+    {
+      name: 'an empty test-device answer means "prod"',
+      family: 'orbel',
+      setup: (e) => {
+        e.state.extra.testDeviceAnswer = 'empty';
+      },
+      expectState: (s) => expect(api(s).environment).toBe(Environments.PROD),
+    },
+    {
+      name: 'a test-device answer without an environment means "prod"',
+      family: 'lumo',
+      setup: (e) => {
+        e.state.extra.testDeviceAnswer = 'noEnvironment';
+      },
+      expectState: (s) => expect(api(s).environment).toBe(Environments.PROD),
+    },
+    {
+      name: 'a failed test-device lookup is recorded and the load goes on',
+      family: 'orbel',
+      setup: (e) =>
+        e.addFault({ path: '/wp-json/wp/v2/mobile-app-test-devices', mode: 'status', status: 500 }),
+      expectState: (s) => {
+        expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+        expect(api(s).environment).toBe(Environments.PROD);
+        // The rest of the configuration derives the active base again for the edition.
+        expect(api(s).activeUrl).toBe(emu.origin('q2-rs-prod'));
+        expect(getRecordedErrors().map((r) => r.tag)).toContain('getEnvironmentAndSetApiURLSaga');
+      },
+    },
+    {
+      name: 'MULTI_TENANT other than "true" asks for no edition list',
+      family: 'orbel',
+      overrides: { MULTI_TENANT: 'yes' },
+      setup: () => undefined,
+      expectState: (s, e) => {
+        expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+        expect(e.log.some((entry) => entry.query.search === 'Edition switcher mobile app')).toBe(false);
+      },
+    },
+    {
+      name: 'a failed mobile global configuration keeps the previous record and the load goes on',
+      family: 'orbel',
+      setup: (e) => e.addFault({ path: '/api/v1/mobile-global-config/', mode: 'status', status: 500 }),
+      expectState: (s) => {
+        expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+        expect(s.getState().appEntry.app.mobileGlobalConfig.version).toEqual({
+          ios_min_required: '',
+          android_min_required: '',
+        });
+        expect(getRecordedErrors().map((r) => r.tag)).toContain('getMobileGlobalConfig');
+      },
+    },
+  ];
+
+  it.each(cases)('$name', async ({ family, setup, overrides, expectState }) => {
+    setup(emu);
+    const s = await load(family, overrides);
+    expectState(s, emu);
+  });
+
+  it('a failed edition list ends the run in CONFIG_REJECTED, without the "other" menu, and it stays there', async () => {
+    emu.addFault({ path: '/api/v1/menus/', mode: 'empty' });
+    const s = await load('orbel');
+
+    expect(statusOf(s)).toBe(AppStatus.CONFIG_REJECTED);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(statusOf(s)).toBe(AppStatus.CONFIG_REJECTED);
+    expect(emu.log.filter((entry) => entry.path.endsWith('/menus/'))).toHaveLength(1);
+  });
+
+  it('a second start while the first waits for the API table starts again from the beginning', async () => {
+    pointBuildAt(emu, 'orbel');
+    emu.setLatency(150);
+    const s = (store = createFamilyStore('orbel'));
+    const statuses: AppStatus[] = [];
+    s.subscribe(() => statuses.push(statusOf(s)));
+    s.dispatch(getAppConfigData());
+    await waitForRequest(emu, '/languages.json');
+    const before = statuses.length;
+    s.dispatch(getAppConfigData());
+    expect(statuses.length).toBeGreaterThan(before);
+    expect(statuses[statuses.length - 1]).toBe(AppStatus.CONFIG_LOADING);
+    await waitForStore(s);
+
+    expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+    expect(emu.log.filter((entry) => entry.path === '/languages.json')).toHaveLength(2);
+    // The first run stopped where it waited: only one test-device lookup was made.
+    expect(emu.log.filter((entry) => entry.path.includes('test-devices'))).toHaveLength(1);
+  });
+
+  it('sends the device identifier encoded, so one with "&", "#" and blanks is found whole', async () => {
+    const id = 'tablet 7&kind=x#1';
+    jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue(id);
+    emu.state.testDevices[id] = 'green';
+    const s = await load('orbel');
+
+    expect(api(s).environment).toBe(Environments.GREEN);
+    expect(emu.log.find((entry) => entry.path.includes('test-devices'))?.query.deviceID).toBe(id);
+  });
+});
+
+describe('API-table parsing', () => {
+  it.each([
+    ['no body', null, {}],
+    ['a list', [], {}],
+    ['"rs" without apiQ2', { rs: { api: { prod: 'https://a' } } }, {}],
+    ['"rs" with only empty Q2 texts', { rs: { apiQ2: { green: '', blue: '', prod: '' } } }, {}],
+    ['a usable "rs"', { rs: { apiQ2: { prod: 'https://q2' } } }, { rs: { apiQ2: { prod: 'https://q2' } } }],
+  ])('Orbel: %s', (_name, body, table) => {
+    expect(parseOrbelTable(body)).toEqual(table);
+  });
+
+  it('Lumo: keeps an empty text, replaces null and wrong types, and keeps the default entry for another LOCALE', () => {
+    Object.assign(buildSettings, {
+      LOCALE: 'hr',
+      API_BASE_URL_GREEN: 'G',
+      API_BASE_URL_BLUE: 'B',
+      API_BASE_URL_PROD: 'P',
+      LUMO_API_Q1_PROD_URL: 'Q1',
+    });
+    const table = buildLumoTable({ api: { green: '', blue: null, prod: 7, prod_q1: 'A' } });
+    expect(table.hr).toEqual({
+      api: { green: '', blue: 'B', prod: 'A' },
+      apiQ2: { green: '', blue: 'B', prod: 'P' },
+    });
+    expect(table.rs).toEqual({
+      title: 'Srbija',
+      key: 'rs',
+      icon: '',
+      api: { blue: 'B', green: 'G', prod: 'Q1' },
+      apiQ2: { blue: 'B', green: 'G', prod: 'P' },
+    });
+  });
+});

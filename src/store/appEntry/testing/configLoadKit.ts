@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { buildSettingsFor, type Family } from '../../../../emulator/hosts';
+import type { Emulator } from '../../../../emulator/server';
+import { buildSettings, type BuildSettings } from '@/config/buildSettings';
+import { clearRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { axiosClient, setDefaultBasicCredentials } from '@/services/http/axiosClient';
+import { removeCredentials } from '@/services/secureStore/secureStore';
+import { apiBase } from '@/store/api/apiBase';
+import { lumoReducers } from '@/store/portals/lumoSpecificSlice';
+import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
+import { createStore, type AppStore } from '@/store/store';
+import { AppStatus } from '../appEntryTypes';
+import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '../testApiAuthConstants';
+
+// Test support for the configuration phase: build settings pointed at the in-process
+// emulator, a real store, and a clean client, storage and credential store between tests.
+
+const saved: BuildSettings = { ...buildSettings };
+
+/**
+ * Expo's runtime installs its own fetch once the app's modules load, which never leaves the
+ * process under jest; Node's own fetch family is put back so requests reach the emulator.
+ */
+export const useNodeFetch = () => {
+  const nodeFetch = (global as { __nodeFetch?: Record<string, unknown> }).__nodeFetch ?? {};
+  Object.entries(nodeFetch).forEach(([name, value]) => Object.assign(global, { [name]: value }));
+};
+
+/** Points the build settings at the emulator for `family`; `restoreBuildSettings` undoes it. */
+export const pointBuildAt = (emulator: Emulator, family: Family, overrides: Partial<BuildSettings> = {}) => {
+  Object.assign(buildSettings, buildSettingsFor(emulator.hosts, family), overrides);
+};
+
+export const restoreBuildSettings = () => {
+  Object.assign(buildSettings, saved);
+};
+
+export const createFamilyStore = (family: Family): AppStore =>
+  createStore(family === 'lumo' ? lumoReducers : orbelReducers);
+
+/** Everything a configuration load leaves behind outside the store. */
+export const resetOutsideState = async (emulator: Emulator) => {
+  emulator.reset();
+  await AsyncStorage.clear();
+  await removeCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
+  setDefaultBasicCredentials(null);
+  axiosClient.defaults.baseURL = buildSettings.ENTRY_BASE_URL;
+  clearRecordedErrors();
+};
+
+export const teardownStore = (store: AppStore) => {
+  store.rootTask.cancel();
+  store.dispatch(apiBase.util.resetApiState());
+};
+
+export const statusOf = (store: AppStore): AppStatus => store.getState().appEntry.app.status;
+
+const FINAL: readonly AppStatus[] = [
+  AppStatus.CONFIG_LOADED,
+  AppStatus.CONFIG_REJECTED,
+  AppStatus.CONFIG_REJECTED_WITH_AUTHORIZATION_ERROR,
+];
+
+/** Waits until `done` holds for the store's state (by default: the load has ended). */
+export const waitForStore = (
+  store: AppStore,
+  done: (state: ReturnType<AppStore['getState']>) => boolean = (state) =>
+    FINAL.includes(state.appEntry.app.status),
+  timeoutMs = 8000,
+): Promise<void> =>
+  new Promise((resolve, reject) => {
+    if (done(store.getState())) return resolve();
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`store did not settle; status ${AppStatus[statusOf(store)]}`));
+    }, timeoutMs);
+    const unsubscribe = store.subscribe(() => {
+      if (!done(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    });
+  });
+
+/** Waits for a request to show up in the emulator's log. */
+export const waitForRequest = async (emulator: Emulator, path: string, timeoutMs = 5000) => {
+  const until = Date.now() + timeoutMs;
+  while (!emulator.log.some((entry) => entry.path === path)) {
+    if (Date.now() > until) throw new Error(`no request to ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+/** The load's requests as "host path", in arrival order. */
+export const requestTrail = (emulator: Emulator): string[] =>
+  emulator.log
+    .filter((entry) => !entry.path.startsWith('/configcat/'))
+    .map((entry) => `${entry.hostId} ${entry.path}`);
