@@ -7,7 +7,14 @@ import { setAppStatus } from './appEntry/appEntrySlice';
 import { AppStatus } from './appEntry/appEntryTypes';
 import { orbelReducers } from './portals/orbelSpecificSlice';
 import { selectPortalReducers } from './portals/portalReducers';
-import { createStore, ReduxProvider, reduxStore, useAppSelector, type AppStore } from './store';
+import {
+  createStore,
+  ReduxProvider,
+  reduxStore,
+  useAppSelector,
+  type AppStore,
+  type RootState,
+} from './store';
 
 const SHARED_KEYS = [
   'appEntry',
