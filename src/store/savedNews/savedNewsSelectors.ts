@@ -1,24 +1,16 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { buildSettings } from '@/config/buildSettings';
+import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { isRecord } from '../payloadGuards';
 import type { RootState } from '../rootReducer';
 import type { SavedArticle, SavedArticlesById } from './savedNewsSlice';
 
 const EMPTY_SAVED: SavedArticlesById = Object.freeze({});
 
-// The active edition: the reader's choice, else the build's default edition.
-const selectEditionForSavedNews = (state: RootState): string => {
-  const editionState = state.editionSwitcher as { activeEdition?: unknown };
-  return typeof editionState.activeEdition === 'string' && editionState.activeEdition !== ''
-    ? editionState.activeEdition
-    : buildSettings.LOCALE;
-};
-
 export const selectMyNews = (state: RootState) => state.savedNews.myNews;
 
 /** The saved articles of the active edition, by article id. */
 export const selectMyNewsByEdition = createSelector(
-  [selectMyNews, selectEditionForSavedNews],
+  [selectMyNews, selectActiveEdition],
   (myNews, edition): SavedArticlesById => myNews[edition] ?? EMPTY_SAVED,
 );
 
