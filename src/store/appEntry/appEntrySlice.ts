@@ -90,7 +90,7 @@ const appEntrySlice = createSlice({
       state.app.status = action.payload;
     },
     setHomePageActiveTopTabItem: (state, action: PayloadAction<HomePageActiveTopTabItem>) => {
-      state.app.homePageActiveTopTabItem = action.payload;
+      if (isRecord(action.payload)) state.app.homePageActiveTopTabItem = action.payload;
     },
     /** A missing table (discovery failed) is stored as an empty one. */
     setTemporaryEditionsApiUrls: (state, action: PayloadAction<EditionsApiUrls | null | undefined>) => {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LoadingStatus } from '../enums';
-import { listOr } from '../payloadGuards';
+import { isRecord, listOr } from '../payloadGuards';
 import { Slices } from '../slices';
 
 /** The comments service's comment record, with its replies nested as children; kept unchanged. */
@@ -87,10 +87,10 @@ const commentsSlice = createSlice({
       state.commentReply = '';
     },
     showReportModal: (state, action: PayloadAction<CommentsState['reportModal']>) => {
-      state.reportModal = action.payload;
+      if (isRecord(action.payload)) state.reportModal = action.payload;
     },
     showReplyForm: (state, action: PayloadAction<CommentsState['replyFormState']>) => {
-      state.replyFormState = action.payload;
+      if (isRecord(action.payload)) state.replyFormState = action.payload;
     },
     cleanupSendComment: (state) => {
       state.loadingStatusSendComment = LoadingStatus.NOT_INITIALIZED;
