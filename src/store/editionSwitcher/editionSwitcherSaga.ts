@@ -1,10 +1,95 @@
-import { idleFlow } from '../sagaEffects';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { recordError } from '@/services/crashReporting/crashReporting';
+import { getRejectedStatus } from '@/services/http/requestErrors';
+import { restartApp } from '@/services/restart/restartApp';
+import { getAsyncStorageData, setAsyncStorageData } from '@/services/storage/storage';
+import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
+import { i18n } from '@/i18n/i18n';
+import { CustomErrors, LoadingStatus } from '@/store/enums';
+import { getMenuSection } from '@/store/menu/menuApi';
+import { getMenuAnswerItems, MenuSectionAPITitles } from '@/store/menu/menuTypes';
+import { takeLatestSafe } from '../sagaEffects';
+import {
+  CHANGE_EDITION,
+  CHANGE_EDITION_WITH_RESTART,
+  GET_EDITION_SWITCHER_ITEMS,
+  type ChangeEditionAction,
+} from './editionSwitcherActions';
+import {
+  setActiveEdition,
+  setEditionSwitcherDataLoading,
+  setEditionSwitcherItems,
+} from './editionSwitcherSlice';
+import { Editions, isEdition } from './editionTypes';
+import { optOutOfPushIfOptedIn } from './editionPush';
 
-// Placeholder: the edition flow answers its action types and does nothing until its feature lands.
-export const EditionSwitcherSagaActionTypes = [
-  'GET_EDITION_SWITCHER_ITEMS',
-  'CHANGE_EDITION',
-  'CHANGE_EDITION_WITH_RESTART',
-] as const;
+/**
+ * Restores the stored edition and switches the translations to it ("rs" when none). A stored
+ * value that is not an edition code counts as none, so the app falls back to `LOCALE` and
+ * keeps an API base instead of looking one up for a code that has none.
+ */
+export function* addOrMergeActiveEditionWithReducer(): SagaIterator {
+  const stored: unknown = yield call(getAsyncStorageData, AsyncStorageKeyEnum.ACTIVE_EDITION);
+  const edition = isEdition(stored) ? stored : null;
+  yield put(setActiveEdition(edition));
+  // Started, not awaited: every text is in memory and screens redraw when it lands.
+  void i18n.changeLanguage(edition ?? Editions.RS);
+}
 
-export const EditionSwitcherSaga = idleFlow(EditionSwitcherSagaActionTypes);
+/** Loads the edition list; a failure is recorded and passed on to a direct caller. */
+export function* getEditionSwitcherItemsSaga(): SagaIterator {
+  try {
+    yield put(setEditionSwitcherDataLoading(LoadingStatus.PENDING));
+    const answer: unknown = yield call(getMenuSection, MenuSectionAPITitles.EDITION_SWITCHER);
+    if (getMenuAnswerItems(answer).length === 0) throw CustomErrors.EMPTY_DATA;
+    yield put(setEditionSwitcherItems(answer));
+    yield put(setEditionSwitcherDataLoading(LoadingStatus.FULFILLED));
+  } catch (error) {
+    yield put(setEditionSwitcherDataLoading(getRejectedStatus(error)));
+    recordError(error, 'getEditionSwitcherItemsSaga - error');
+    throw error;
+  }
+}
+
+// As the worker of the retry action the failure is already recorded and ends here.
+function* getEditionSwitcherItemsWorker(): SagaIterator {
+  try {
+    yield call(getEditionSwitcherItemsSaga);
+  } catch {
+    // Status and record are set by the load itself.
+  }
+}
+
+/**
+ * Makes `edition` the active one and stores it, waiting for the write. Outside the first-run
+ * edition choice the old edition's push subscription is opted out first. A payload without a
+ * valid edition code changes nothing.
+ */
+export function* changeEditionSaga({ payload }: ChangeEditionAction): SagaIterator {
+  const { edition, isEditionScreen } = payload;
+  if (!isEdition(edition)) {
+    recordError(new Error(`Unknown edition ${JSON.stringify(edition)}`), 'changeEditionSaga - error');
+    return false;
+  }
+  if (!isEditionScreen) {
+    yield call(optOutOfPushIfOptedIn);
+  }
+  yield put(setActiveEdition(edition));
+  yield call(setAsyncStorageData, { key: AsyncStorageKeyEnum.ACTIVE_EDITION, value: edition });
+  return true;
+}
+
+/** Changes the edition, and only once the new edition is stored restarts the app into it. */
+export function* changeEditionSagaWithRestart(action: ChangeEditionAction): SagaIterator {
+  const changed: boolean = yield call(changeEditionSaga, action);
+  if (changed) {
+    yield call(restartApp);
+  }
+}
+
+export function* EditionSwitcherSaga(): SagaIterator {
+  yield takeLatestSafe(GET_EDITION_SWITCHER_ITEMS, getEditionSwitcherItemsWorker);
+  yield takeLatestSafe(CHANGE_EDITION, changeEditionSaga);
+  yield takeLatestSafe(CHANGE_EDITION_WITH_RESTART, changeEditionSagaWithRestart);
+}

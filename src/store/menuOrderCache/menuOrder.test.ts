@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deepFreeze, menuItem } from '@/store/menu/testing/menuItems';
+import type { MenuItemRecord } from '@/store/menu/menuTypes';
+import {
+  applyOrderByIds,
+  applySavedOrderToItems,
+  getNavItemId,
+  loadMenuOrder,
+  norm,
+  saveMenuOrder,
+  storageKey,
+} from './menuOrder';
+
+const labels = (items: MenuItemRecord[]) => items.map((item) => item.data.label);
+const menu = (...names: string[]) => deepFreeze(names.map((name) => menuItem(name)));
+
+describe('norm', () => {
+  it.each([
+    ['  Sport 1 ', 'sport 1'],
+    [undefined, ''],
+    [null, ''],
+    [42, '42'],
+  ])('%p gives %p', (value, expected) => {
+    expect(norm(value)).toBe(expected);
+  });
+});
+
+describe('applySavedOrderToItems', () => {
+  it('puts the saved order first, then the unknown items in server order', () => {
+    const items = menu('News', 'Sport', 'Sport 1');
+    expect(labels(applySavedOrderToItems(['sport 1', 'news'], items))).toEqual(['Sport 1', 'News', 'Sport']);
+  });
+
+  it('finds ids written in capitals or with blanks, skips unknown ids and places a repeated id once', () => {
+    const items = menu('Vesti', 'Sport', 'Zabava');
+    expect(labels(applySavedOrderToItems(['  ZABAVA ', 'kultura', 'zabava', 'Vesti'], items))).toEqual([
+      'Zabava',
+      'Vesti',
+      'Sport',
+    ]);
+  });
+
+  it('gives the items unchanged for a missing or empty order', () => {
+    const items = menu('Vesti', 'Sport');
+    expect(applySavedOrderToItems(null, items)).toBe(items);
+    expect(applySavedOrderToItems([], items)).toBe(items);
+  });
+
+  it('keeps the later of two items with the same id, in the place of the earlier', () => {
+    const items = menu('Sport', 'Vesti', 'SPORT');
+    expect(labels(applySavedOrderToItems(['kultura'], items))).toEqual(['SPORT', 'Vesti']);
+  });
+
+  it('returns a new list and leaves the items untouched', () => {
+    const items = menu('Vesti', 'Sport');
+    const result = applySavedOrderToItems(['sport'], items);
+    expect(result).not.toBe(items);
+    expect(result[0]).toBe(items[1]);
+  });
+});
+
+describe('applyOrderByIds', () => {
+  it('orders with the caller id function', () => {
+    const items = menu('Vesti', 'Sport', 'Zabava');
+    expect(labels(applyOrderByIds(['Zabava', 'VESTI'], items, getNavItemId))).toEqual([
+      'Zabava',
+      'Vesti',
+      'Sport',
+    ]);
+  });
+
+  it('removes the entry under the unnormalised id too', () => {
+    const byRaw = (item: MenuItemRecord) => item.data.label ?? '';
+    const items = menu('sport', 'Sport');
+    // "sport" matches the first item; the second sits under its raw id "Sport" and goes with it.
+    expect(labels(applyOrderByIds(['Sport'], items, byRaw))).toEqual(['sport']);
+  });
+});
+
+describe('loading and saving an order', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('stores normalised ids under "menuOrder:" and the menu name', async () => {
+    await saveMenuOrder('MAIN_MENU', [' Sport 1', 'NEWS']);
+    expect(await AsyncStorage.getItem('menuOrder:MAIN_MENU')).toBe('["sport 1","news"]');
+    expect(await loadMenuOrder('MAIN_MENU')).toEqual(['sport 1', 'news']);
+    expect(storageKey('MAIN_MENU')).toBe('menuOrder:MAIN_MENU');
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['text that is not JSON', 'sport,news'],
+    ['JSON that is not a list', '{"sport":1}'],
+  ])('%s gives none', async (_, text) => {
+    if (text !== null) await AsyncStorage.setItem('menuOrder:MAIN_MENU', text);
+    expect(await loadMenuOrder('MAIN_MENU')).toBeNull();
+  });
+
+  it('normalises entries read back and saves a missing list as empty', async () => {
+    await AsyncStorage.setItem('menuOrder:MAIN_MENU', '[" Sport ", 7]');
+    expect(await loadMenuOrder('MAIN_MENU')).toEqual(['sport', '7']);
+    await saveMenuOrder('MAIN_MENU', undefined);
+    expect(await AsyncStorage.getItem('menuOrder:MAIN_MENU')).toBe('[]');
+  });
+
+  it('swallows a failing store', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    await expect(saveMenuOrder('MAIN_MENU', ['sport'])).resolves.toBeUndefined();
+    await expect(loadMenuOrder('MAIN_MENU')).resolves.toBeNull();
+  });
+});
