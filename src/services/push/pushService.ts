@@ -8,25 +8,37 @@ const record = (op: string, ...args: unknown[]) => {
   calls.push({ op, args });
 };
 
+let permissionGranted = false;
+let subscriptionId: string | null = null;
+
 export const pushService = {
   initialize: async (appId: string): Promise<void> => record('initialize', appId),
   optIn: async (): Promise<void> => record('optIn'),
   optOut: async (): Promise<void> => record('optOut'),
   getSubscriptionId: async (): Promise<string | null> => {
     record('getSubscriptionId');
-    return null;
+    return subscriptionId;
   },
   getPermission: async (): Promise<boolean> => {
     record('getPermission');
-    return false;
+    return permissionGranted;
   },
   requestPermission: async (): Promise<boolean> => {
     record('requestPermission');
-    return false;
+    return permissionGranted;
   },
 };
 
 export const getRecordedPushCalls = (): readonly PushCall[] => calls;
 export const clearRecordedPushCalls = (): void => {
   calls.length = 0;
+};
+
+/** What the fake answers next: the system permission and the subscription identifier. */
+export const setFakePushAnswers = (answers: {
+  permissionGranted?: boolean;
+  subscriptionId?: string | null;
+}): void => {
+  if (answers.permissionGranted !== undefined) permissionGranted = answers.permissionGranted;
+  if (answers.subscriptionId !== undefined) subscriptionId = answers.subscriptionId;
 };

@@ -1,5 +1,4 @@
-// Restarts the app. (Being completed with the platform services: device builds reload
-// through expo-updates, the web reloads the page.)
+// Restarts the app. In the browser that is a page reload.
 export const restartApp = async (): Promise<void> => {
   if (typeof window !== 'undefined' && typeof window.location?.reload === 'function') {
     window.location.reload();

@@ -1,6 +1,27 @@
-import { idleFlow } from '../sagaEffects';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { finishSettingNotificationsIfUserChangedSystemSettingsSaga } from '@/services/push/finishSettingNotificationsIfUserChangedSystemSettingsSaga';
+import { pushService } from '@/services/push/pushService';
+import { getReduxState } from '@/services/storage/storage';
+import type { RootState } from '@/store/store';
+import { takeLatestSafe } from '../sagaEffects';
+import { HANDLE_APP_STATE_CHANGE_TO_FOREGROUND } from './homeActions';
 
-// Placeholder: the foreground flow answers its action types and does nothing until its feature lands.
-export const HomeSagaActionTypes = ['HANDLE_APP_STATE_CHANGE_TO_FOREGROUND'] as const;
+/**
+ * On a return to the foreground the push subscription is brought back in line with the reader's
+ * choice in the app (it may have been changed elsewhere), then a permission change made in the
+ * system settings meanwhile is completed.
+ */
+export function* handleAppStateChangeToForegroundSaga(): SagaIterator {
+  const state: RootState = yield call(getReduxState);
+  if (state.notifications.isEnabled) {
+    yield call([pushService, pushService.optIn]);
+  } else {
+    yield call([pushService, pushService.optOut]);
+  }
+  yield call(finishSettingNotificationsIfUserChangedSystemSettingsSaga, true);
+}
 
-export const HomeSaga = idleFlow(HomeSagaActionTypes);
+export function* HomeSaga(): SagaIterator {
+  yield takeLatestSafe(HANDLE_APP_STATE_CHANGE_TO_FOREGROUND, handleAppStateChangeToForegroundSaga);
+}

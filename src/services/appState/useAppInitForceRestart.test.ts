@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { restartApp } from '@/services/restart/restartApp';
+import { applyForceRestartRule, useAppInitForceRestart } from './useAppInitForceRestart';
+
+jest.mock('@/services/restart/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const KEY = 'AppInitForceRestart';
+const platform = Platform.OS;
+const setPlatform = (os: typeof Platform.OS) => {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(restartApp).mockClear();
+  setPlatform('ios');
+});
+
+afterAll(() => setPlatform(platform));
+
+describe('the iOS restart-once rule', () => {
+  it.each([
+    ['nothing stored: marks 1 and restarts', null, '1', true],
+    ['"0" stored: marks 1 and restarts', '0', '1', true],
+    ['another text stored: marks 1 and restarts', 'yes', '1', true],
+    ['"1" stored: marks 0 and stays', '1', '0', false],
+  ])('%s', async (_label, stored, expected, restarts) => {
+    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    await applyForceRestartRule();
+    expect(await AsyncStorage.getItem(KEY)).toBe(expected);
+    expect(restartApp).toHaveBeenCalledTimes(restarts ? 1 : 0);
+  });
+
+  it('never restarts when the mark cannot be read or written, so a failing store cannot loop', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    await applyForceRestartRule();
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await applyForceRestartRule();
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it.each(['android', 'web'] as const)('never acts on %s', async (os) => {
+    setPlatform(os);
+    await applyForceRestartRule();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it('acts once per mount and only when enabled', async () => {
+    const disabled = await renderHook(() => useAppInitForceRestart(false));
+    await disabled.unmount();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+
+    const { rerender } = await renderHook((enabled: boolean) => useAppInitForceRestart(enabled), {
+      initialProps: true,
+    });
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+    await rerender(false);
+    await rerender(true);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,88 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { clearRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { useAppState } from './useAppState';
+
+type Listener = (state: AppStateStatus) => void;
+
+let listeners: Listener[] = [];
+const removed = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  listeners = [];
+  removed.mockClear();
+  clearRecordedErrors();
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    listeners.push(listener as Listener);
+    return { remove: removed };
+  });
+  (AppState as { currentState: unknown }).currentState = 'active';
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const emit = async (state: AppStateStatus) => {
+  await act(async () => {
+    listeners.forEach((listener) => listener(state));
+  });
+};
+
+const awayFor = async (ms: number, through: AppStateStatus[] = ['background']) => {
+  for (const state of through) await emit(state);
+  jest.advanceTimersByTime(ms);
+  await emit('active');
+};
+
+describe('useAppState', () => {
+  it.each([
+    [1000, 1000, false],
+    [1000, 1001, true],
+    [120000, 119000, false],
+    [120000, 121000, true],
+    [0, 0, false],
+    [0, 1, true],
+  ])('with a minimum of %i ms, %i ms away counts: %s', async (minimum, away, counts) => {
+    const { result } = await renderHook(() => useAppState({ triggerForegroundAfter: minimum }));
+    await awayFor(away);
+    expect(result.current).toEqual({ isForeground: counts, isBackground: false });
+  });
+
+  it('is in the background while away, and a first activation without a leaving time never counts', async () => {
+    (AppState as { currentState: unknown }).currentState = 'background';
+    const { result } = await renderHook(() => useAppState({ triggerForegroundAfter: 0 }));
+    jest.advanceTimersByTime(5000);
+    await emit('active');
+    expect(result.current).toEqual({ isForeground: false, isBackground: false });
+    await emit('inactive');
+    expect(result.current).toEqual({ isForeground: false, isBackground: true });
+  });
+
+  it('measures from the later of inactive and background, and stays foreground until the app leaves again', async () => {
+    const { result } = await renderHook(() => useAppState({ triggerForegroundAfter: 1000 }));
+    await emit('inactive');
+    jest.advanceTimersByTime(800);
+    await emit('background');
+    jest.advanceTimersByTime(800);
+    await emit('active');
+    expect(result.current.isForeground).toBe(false);
+
+    await awayFor(1500, ['inactive']);
+    expect(result.current.isForeground).toBe(true);
+    await emit('inactive');
+    expect(result.current).toEqual({ isForeground: false, isBackground: true });
+  });
+
+  it('gives each caller its own view of the same return, and unsubscribes on unmount', async () => {
+    const theme = await renderHook(() => useAppState({ triggerForegroundAfter: 1000 }));
+    const home = await renderHook(() => useAppState({ triggerForegroundAfter: 120000 }));
+    await awayFor(5000);
+    expect(theme.result.current.isForeground).toBe(true);
+    expect(home.result.current.isForeground).toBe(false);
+    await theme.unmount();
+    await home.unmount();
+    expect(removed).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,114 @@
+import { Linking } from 'react-native';
+import { recordError } from '@/services/crashReporting/crashReporting';
+import { showToast } from '@/services/toast/showToast';
+import { setInAppBrowserIsOpened } from '@/store/article/articleSlice';
+import { reduxStore } from '@/store/store';
+import { inAppBrowser } from './inAppBrowser';
+import type { InAppBrowserSettings } from './inAppBrowserTypes';
+
+// Opening links: in the in-app browser (falling back to the system's handler) or with the
+// system's handler. Only web addresses are ever opened: a link from content or a push message
+// with another scheme (javascript:, file:, intent:, a custom app scheme) is ignored and
+// recorded, so outside input cannot make the app launch arbitrary handlers.
+
+export const BROWSER_NOT_AVAILABLE_MESSAGE = 'Browser is not available on your device.';
+
+const PUSH_RETRY_DELAY_MS = 500;
+
+export const defaultInAppBrowserSettings: InAppBrowserSettings = {
+  showTitle: false,
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: true,
+  forceCloseOnRedirection: true,
+  modalEnabled: true,
+};
+
+/** True for an http or https address. */
+export const isWebUrl = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+
+const refuseUnlessWebUrl = (url: unknown, opener: string): url is string => {
+  if (isWebUrl(url)) return true;
+  const scheme =
+    typeof url === 'string' ? (/^([a-z][a-z\d+\-.]*):/i.exec(url.trim())?.[1] ?? 'none') : typeof url;
+  recordError(new Error(`Refused to open a link with scheme "${scheme}"`), opener);
+  return false;
+};
+
+const setBrowserFlag = (opened: boolean) => {
+  const store = reduxStore as typeof reduxStore | undefined;
+  store?.dispatch(setInAppBrowserIsOpened(opened));
+};
+
+/** Opens the address with the system's handler whatever it says it can handle; failures are ignored. */
+export const openLink = (url: string): void => {
+  if (!refuseUnlessWebUrl(url, 'openLink')) return;
+  Linking.canOpenURL(url)
+    .catch(() => false)
+    .then(() => Linking.openURL(url))
+    .catch(() => {
+      // No handler: nothing to show.
+    });
+};
+
+/** Opens the address with the system's handler only when it says it can; failures are ignored. */
+export const openLinkWithLinking = (url: string): void => {
+  if (!refuseUnlessWebUrl(url, 'openLinkWithLinking')) return;
+  Linking.canOpenURL(url)
+    .then((supported) => (supported ? Linking.openURL(url) : undefined))
+    .catch(() => {
+      // No handler: nothing to show.
+    });
+};
+
+/**
+ * Raises the article slice's flag, asks the browser to open and returns once it was asked; the
+ * flag drops when the session ends, and also when the page could not open after all.
+ */
+const startSession = (url: string, settings: InAppBrowserSettings, onFailure?: (error: unknown) => void) => {
+  setBrowserFlag(true);
+  const session = inAppBrowser.open(url, settings);
+  session.then(
+    () => setBrowserFlag(false),
+    (error: unknown) => {
+      setBrowserFlag(false);
+      if (onFailure) onFailure(error);
+      else recordError(error, 'openLinkInAppBrowser');
+    },
+  );
+};
+
+export const openLinkInAppBrowser = async (
+  url: string,
+  settings?: Partial<InAppBrowserSettings>,
+): Promise<void> => {
+  if (!refuseUnlessWebUrl(url, 'openLinkInAppBrowser')) return;
+  try {
+    if (await inAppBrowser.isAvailable()) {
+      startSession(url, { ...defaultInAppBrowserSettings, ...settings });
+    } else {
+      openLink(url);
+    }
+  } catch {
+    setBrowserFlag(false);
+    showToast(BROWSER_NOT_AVAILABLE_MESSAGE);
+  }
+};
+
+/** The launch address of a tapped push message: closes an open page first and tries once more after 500 ms. */
+export const openLinkInAppBrowserFromPushNotifications = async (url: string): Promise<void> => {
+  if (!refuseUnlessWebUrl(url, 'openLinkInAppBrowserFromPushNotifications')) return;
+  try {
+    if (await inAppBrowser.isAvailable()) {
+      inAppBrowser.close();
+      startSession(url, defaultInAppBrowserSettings, () => {
+        setTimeout(() => startSession(url, defaultInAppBrowserSettings), PUSH_RETRY_DELAY_MS);
+      });
+    } else {
+      openLink(url);
+    }
+  } catch {
+    setBrowserFlag(false);
+    showToast(BROWSER_NOT_AVAILABLE_MESSAGE);
+  }
+};

@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import {
+  clearRecordedPushCalls,
+  getRecordedPushCalls,
+  setFakePushAnswers,
+} from '@/services/push/pushService';
+import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToastStore';
+import { setEnableNotifications } from '@/store/notifications/notificationsSlice';
+import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
+import { createStore, type AppStore } from '@/store/store';
+import { handleAppStateChangeToForeground } from './homeActions';
+
+let store: AppStore;
+const ops = () => getRecordedPushCalls().map((call) => call.op);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearRecordedPushCalls();
+  clearShownSystemToasts();
+  setFakePushAnswers({ permissionGranted: false });
+  store = createStore(orbelReducers);
+});
+
+afterEach(() => {
+  store.rootTask.cancel();
+});
+
+describe('return to the foreground', () => {
+  it('opts the push subscription out on every return while notifications are off in the app', async () => {
+    store.dispatch(handleAppStateChangeToForeground());
+    await waitFor(() => expect(ops()).toEqual(['optOut']));
+    store.dispatch(handleAppStateChangeToForeground());
+    await waitFor(() => expect(ops()).toEqual(['optOut', 'optOut']));
+    expect(store.getState().notifications.isEnabled).toBe(false);
+  });
+
+  it('opts in when they are on, then completes a permission granted in the system settings', async () => {
+    await AsyncStorage.multiSet([
+      ['initialSetupNotificationsSettingsIsDone', 'true'],
+      ['userTriedEnableNotificationsInSystemSettings', 'true'],
+    ]);
+    setFakePushAnswers({ permissionGranted: true });
+    store.dispatch(setEnableNotifications(true));
+    store.dispatch(handleAppStateChangeToForeground());
+    await waitFor(() => expect(ops()).toEqual(['optIn', 'getPermission', 'optIn']));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('userTriedEnableNotificationsInSystemSettings')).toBe('false'),
+    );
+    expect(await AsyncStorage.getItem('enablePushNotifications')).toBe('true');
+    expect(getShownSystemToasts()).toHaveLength(1);
+  });
+
+  it('switches notifications off when the system permission was withdrawn', async () => {
+    await AsyncStorage.setItem('initialSetupNotificationsSettingsIsDone', 'true');
+    store.dispatch(setEnableNotifications(true));
+    store.dispatch(handleAppStateChangeToForeground());
+    await waitFor(() => expect(ops()).toEqual(['optIn', 'getPermission', 'optOut']));
+    await waitFor(async () => expect(await AsyncStorage.getItem('enablePushNotifications')).toBe('false'));
+    expect(store.getState().notifications.isEnabled).toBe(false);
+    expect(getShownSystemToasts()).toHaveLength(1);
+  });
+});
