@@ -7,7 +7,8 @@ import { defineRoutes } from '../types';
 // addresses, the partner portals of the latest news and the tag lookup by slug.
 //
 // A test picks a variant of one list with `state.extra['startup:<list>'] = '<variant>'`,
-// which serves emulator/fixtures/startup/<list>.<variant>.json instead of <list>.json.
+// which serves emulator/fixtures/startup/<list>.<variant>.json instead of <list>.json; the
+// variant "error" answers that one list with HTTP 500 (faults match paths, not queries).
 
 const variantOf = (ctx: RequestContext, list: string): string | undefined => {
   const variant = ctx.state.extra[`startup:${list}`];
@@ -39,8 +40,11 @@ export default defineRoutes([
     hosts: ['q2'],
     handle: (ctx) => {
       const pageType = ctx.query.get('page_type') ?? '';
-      if (!BANNER_PAGE_TYPES.has(pageType)) return { body: startupFixture(ctx, 'banners.empty') };
-      return list(`banners.${pageType}`)(ctx);
+      const name = `banners.${pageType}`;
+      if (!BANNER_PAGE_TYPES.has(pageType) || variantOf(ctx, name) === 'empty') {
+        return { body: startupFixture(ctx, 'banners.empty') };
+      }
+      return list(name)(ctx);
     },
   },
   {
@@ -77,6 +81,19 @@ export default defineRoutes([
       const tags = startupFixture(ctx, 'tags') as { slug: string }[];
       const tag = tags.find((candidate) => candidate.slug === ctx.params.slug);
       return tag ? { body: tag } : { status: 404, body: { detail: 'Not found.' } };
+    },
+  },
+  {
+    // A paged list with limit and offset, for checks of the cached query layer itself: which
+    // host a request reached, with which headers, and how far paging went.
+    method: 'GET',
+    path: '/__cached/headlines',
+    hosts: ['q2', 'comments'],
+    handle: (ctx) => {
+      const all = startupFixture(ctx, 'pagedHeadlines') as unknown[];
+      const limit = Math.max(1, Number(ctx.query.get('limit')) || 20);
+      const offset = Math.max(0, Number(ctx.query.get('offset')) || 0);
+      return { body: { count: all.length, results: all.slice(offset, offset + limit) } };
     },
   },
 ]);

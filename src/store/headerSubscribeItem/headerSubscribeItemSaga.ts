@@ -1,6 +1,32 @@
-import { idleFlow } from '../sagaEffects';
+import { createAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { LoadingStatus } from '@/store/enums';
+import { getMenuSection } from '@/store/menu/menuApi';
+import { MenuSectionAPITitles } from '@/store/menu/menuTypes';
+import { takeLatestSafe } from '../sagaEffects';
+import { setHeaderSubscribeItem, setHeaderSubscribeItemDataLoading } from './headerSubscribeItemSlice';
 
-// Placeholder: the header subscribe item flow answers its action types and does nothing until its feature lands.
-export const HeaderSubscribeItemSagaActionTypes = ['GET_HEADER_SUBSCRIBE_ITEM'] as const;
+export const GET_HEADER_SUBSCRIBE_ITEM = 'GET_HEADER_SUBSCRIBE_ITEM';
+/** Reloads the subscribe item (the menu screen's retry). */
+export const getHeaderSubscribeItem = createAction(GET_HEADER_SUBSCRIBE_ITEM);
 
-export const HeaderSubscribeItemSaga = idleFlow(HeaderSubscribeItemSagaActionTypes);
+export { setHeaderSubscribeItem, setHeaderSubscribeItemDataLoading };
+
+/** An answer without items is no failure: the item is then empty and the load fulfilled. */
+export function* getHeaderSubscribeItemSaga(): SagaIterator {
+  yield put(setHeaderSubscribeItemDataLoading(LoadingStatus.PENDING));
+  try {
+    const answer: unknown = yield call(getMenuSection, MenuSectionAPITitles.HEADER_SUBSCRIBE_ITEM);
+    yield put(setHeaderSubscribeItem(answer));
+    yield put(setHeaderSubscribeItemDataLoading(LoadingStatus.FULFILLED));
+  } catch {
+    yield put(setHeaderSubscribeItemDataLoading(LoadingStatus.REJECTED));
+  }
+}
+
+export const HeaderSubscribeItemSagaActionTypes = [GET_HEADER_SUBSCRIBE_ITEM] as const;
+
+export function* HeaderSubscribeItemSaga(): SagaIterator {
+  yield takeLatestSafe(GET_HEADER_SUBSCRIBE_ITEM, getHeaderSubscribeItemSaga);
+}

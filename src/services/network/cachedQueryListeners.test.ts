@@ -1,0 +1,104 @@
+import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
+import { AppState, type AppStateStatus } from 'react-native';
+import { startEmulator, type Emulator } from '../../../emulator/server';
+import { buildSettings } from '@/config/buildSettings';
+import { apiBase } from '@/store/api/apiBase';
+import { createEmulatorStore, teardownStore } from '@/store/api/testing/emulatorStore';
+import type { AppStore } from '@/store/store';
+import { setupCachedQueryListeners } from './cachedQueryListeners';
+import { configureNetworkReachability } from './networkState';
+
+const headlinesApi = apiBase.injectEndpoints({
+  endpoints: (build) => ({
+    getListenerHeadlines: build.query<unknown, void>({ query: () => '__cached/headlines?limit=1' }),
+  }),
+});
+
+const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+const reachabilityAtLoad = netInfo.configure.mock.calls.map(([config]) => config.reachabilityUrl);
+let emu: Emulator;
+let store: AppStore;
+let network: NetInfoChangeHandler;
+let appStateChange: (state: AppStateStatus) => void;
+let stop: () => void;
+let appStateSpy: jest.SpyInstance;
+
+const report = (isConnected: boolean, isInternetReachable: boolean | null = isConnected) =>
+  network({ isConnected, isInternetReachable } as NetInfoState);
+
+const requests = () => emu.log.filter((entry) => entry.path === '/__cached/headlines').length;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+beforeAll(async () => {
+  emu = await startEmulator();
+});
+afterAll(async () => {
+  await emu.stop();
+});
+beforeEach(async () => {
+  emu.reset();
+  store = createEmulatorStore(emu);
+  netInfo.addEventListener.mockImplementation((listener) => {
+    network = listener;
+    return jest.fn();
+  });
+  appStateSpy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateChange = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  stop = setupCachedQueryListeners(store.dispatch);
+  store.dispatch(headlinesApi.endpoints.getListenerHeadlines.initiate());
+  await settle();
+});
+afterEach(async () => {
+  stop();
+  await teardownStore(store);
+  appStateSpy.mockRestore();
+});
+
+describe('cached queries follow the network and the app state', () => {
+  it('refetch when the network comes back, not on the first report', async () => {
+    expect(requests()).toBe(1);
+    report(true);
+    await settle();
+    expect(requests()).toBe(1);
+
+    report(false);
+    await settle();
+    expect(store.getState().api.config.online).toBe(false);
+    report(true);
+    await settle();
+    expect(requests()).toBe(2);
+  });
+
+  it('count a platform found unreachable as offline', async () => {
+    report(true);
+    report(true, false);
+    report(true, true);
+    await settle();
+    expect(requests()).toBe(2);
+  });
+
+  it('refetch on a return to the foreground only', async () => {
+    appStateChange('active');
+    await settle();
+    expect(requests()).toBe(1);
+    appStateChange('background');
+    appStateChange('active');
+    await settle();
+    expect(requests()).toBe(2);
+  });
+});
+
+describe('the reachability check', () => {
+  it('asks the entry host from the start, then the active API base', () => {
+    expect(reachabilityAtLoad).toEqual([`${buildSettings.ENTRY_BASE_URL}/`]);
+    configureNetworkReachability(`${emu.origin('q2-rs-prod')}/`);
+    expect(netInfo.configure).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        reachabilityUrl: `${emu.origin('q2-rs-prod')}/`,
+        reachabilityMethod: 'HEAD',
+      }),
+    );
+  });
+});

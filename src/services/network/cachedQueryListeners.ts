@@ -1,0 +1,38 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { AppState, type AppStateStatus } from 'react-native';
+import { isOnline, subscribeToNetworkState } from './networkState';
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/**
+ * Feeds the cached query layer the app's own connectivity and foreground events, so that its
+ * entries in use refetch when the network comes back and when the app returns to the front.
+ * Only a change counts: the first report sets the starting point. Returns the unsubscribe.
+ */
+export const setupCachedQueryListeners = (dispatch: Dispatch): (() => void) =>
+  setupListeners(dispatch, (_dispatch, { onFocus, onFocusLost, onOnline, onOffline }) => {
+    let online: boolean | null = null;
+    const stopNetwork = subscribeToNetworkState((status) => {
+      const next = isOnline(status);
+      if (next === online) return;
+      const known = online !== null;
+      online = next;
+      if (next && known) dispatch(onOnline());
+      if (!next) dispatch(onOffline());
+    });
+
+    // Only a return from the background counts; the first activation after start does not.
+    const isAway = (state: AppStateStatus | undefined) => state === 'background' || state === 'inactive';
+    let away = isAway(AppState.currentState);
+    const appStateSubscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && away) dispatch(onFocus());
+      if (isAway(next) && !away) dispatch(onFocusLost());
+      if (next === 'active' || isAway(next)) away = isAway(next);
+    });
+
+    return () => {
+      stopNetwork();
+      appStateSubscription.remove();
+    };
+  });

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { selectActiveApiUrl } from '@/store/appEntry/appEntrySelectors';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { setupCachedQueryListeners } from './cachedQueryListeners';
+import { configureNetworkReachability } from './networkState';
+
+/**
+ * For the app shell: keeps the reachability check on the active API base and lets cached
+ * queries refetch on reconnect and on return to the foreground, for as long as the caller lives.
+ */
+export const useCachedQueryListeners = (): void => {
+  const dispatch = useAppDispatch();
+  const activeApiUrl = useAppSelector(selectActiveApiUrl);
+
+  useEffect(() => {
+    configureNetworkReachability(activeApiUrl);
+  }, [activeApiUrl]);
+
+  useEffect(() => setupCachedQueryListeners(dispatch), [dispatch]);
+};
