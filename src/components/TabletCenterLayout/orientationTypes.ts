@@ -1,0 +1,14 @@
+/** Orientation values as the orientation service reports them. */
+export type OrientationValue =
+  'UNKNOWN' | 'PORTRAIT-UP' | 'PORTRAIT-DOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT';
+
+export type OrientationListener = (orientation: OrientationValue) => void;
+
+export type OrientationService = {
+  getOrientation: () => Promise<OrientationValue>;
+  /** Calls the listener on every reported change; gives back the way to stop. */
+  subscribe: (listener: OrientationListener) => () => void;
+};
+
+export const isSidewaysOrientation = (orientation: OrientationValue): boolean =>
+  orientation === 'LANDSCAPE-LEFT' || orientation === 'LANDSCAPE-RIGHT';
