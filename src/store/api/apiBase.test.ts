@@ -5,7 +5,7 @@ import { Environments } from '../appEntry/appEntryTypes';
 import type { AppStore } from '../store';
 import { apiBase, invalidateTags } from './apiBase';
 import { CACHED_REQUEST_TIMEOUT_MS } from './cachedBaseQuery';
-import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from './credentialService';
+import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthConstants';
 import { nextOffsetWhileFull } from './nextPageWhileFull';
 import { createEmulatorStore, teardownStore } from './testing/emulatorStore';
 

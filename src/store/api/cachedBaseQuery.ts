@@ -13,7 +13,7 @@ import {
   selectTemporaryEditionsApiUrls,
 } from '@/store/appEntry/appEntrySelectors';
 import type { RootState } from '@/store/rootReducer';
-import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from './credentialService';
+import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthConstants';
 import { apiTableHosts, hostOfAddress, isAbsoluteAddress, joinBase } from './requestTarget';
 
 /** The same time-out as the content-platform client: a hung request must end in an error state. */

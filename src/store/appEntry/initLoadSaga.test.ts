@@ -1,0 +1,272 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import { startEmulator, type Emulator } from '../../../emulator/server';
+import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '@/services/analytics/analyticsCalls';
+import { firebaseAnalytics } from '@/services/analytics/firebaseAnalytics';
+import {
+  setTrackingPermissionResponder,
+  type TrackingPermissionStatus,
+} from '@/services/analytics/trackingPermission';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedPushCalls, getRecordedPushCalls } from '@/services/push/pushService';
+import { runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
+import { setConsentStatus } from '@/store/consent/consentSlice';
+import { ConsentStatus } from '@/store/consent/consentTypes';
+import { LoadingStatus } from '@/store/enums';
+import type { AppStore } from '@/store/store';
+import { getAppConfigData, getAppInitData } from './appEntryActions';
+import { setHomepageVisitedStatus } from './appEntrySlice';
+import { AppStatus, HomePageVisitedStatus } from './appEntryTypes';
+import { checkAndSetUserEnteredHomePageAtLeastOnceSaga, getMyNewsFromAsyncStorage } from './initLoadSaga';
+import {
+  createFamilyStore,
+  pointBuildAt,
+  resetOutsideState,
+  restoreBuildSettings,
+  useNodeFetch,
+  waitForStore,
+} from './testing/configLoadKit';
+
+const originalOS = Platform.OS;
+const setPlatform = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+
+/** The requests of the initialisation load's parallel step, by the load that sends them. */
+const LOADS: Record<string, (path: string, search?: string) => boolean> = {
+  menus: (path, search) => path === '/api/v1/menus/' && search === 'Main menu mobile app',
+  banners: (path) => path === '/api/v1/banners/',
+  headerSubscribeItem: (path, search) =>
+    path === '/api/v1/menus/' && search === 'Header subscribe item mobile app',
+  embedProviders: (path) => path === '/api/v1/embed-providers/',
+  epg: (path) => path === '/api/v1/epg-data/',
+  contentExchange: (path) => path === '/api/v1/content-exchange-api-urls/',
+  videoTag: (path) => path === '/api/v1/article-tags/by-slug/video/',
+  latestNewsConfig: (path) => path === '/api/v1/latest-news-configuration/',
+};
+
+let emu: Emulator;
+let store: AppStore;
+
+const statusOf = () => store.getState().appEntry.app.status;
+const initEnded = () =>
+  waitForStore(store, (state) =>
+    [AppStatus.APP_INITIALIZED, AppStatus.HOMEPAGE_INIT_DATA_REJECTED].includes(state.appEntry.app.status),
+  );
+const firstRequestTimes = () =>
+  Object.fromEntries(
+    Object.entries(LOADS).map(([load, matches]) => [
+      load,
+      emu.log.find((entry) => matches(entry.path, entry.query.search))?.time,
+    ]),
+  );
+const trackingAsks = () => getRecordedAnalyticsCalls().filter((call) => call.vendor === 'tracking').length;
+
+beforeAll(async () => {
+  emu = await startEmulator();
+});
+afterAll(async () => {
+  await emu.stop();
+});
+beforeEach(async () => {
+  await resetOutsideState(emu);
+  pointBuildAt(emu, 'orbel');
+  useNodeFetch();
+  store = createFamilyStore('orbel');
+  store.dispatch(getAppConfigData());
+  await waitForStore(store);
+  expect(statusOf()).toBe(AppStatus.CONFIG_LOADED);
+  emu.log.length = 0;
+  clearRecordedErrors();
+  clearRecordedAnalyticsCalls();
+  clearRecordedPushCalls();
+  setTrackingPermissionResponder(null);
+  setPlatform('android');
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await teardownStore(store);
+  restoreBuildSettings();
+  setPlatform(originalOS);
+});
+
+describe('getAppInitData', () => {
+  it('loads every start-up list side by side and ends initialised', async () => {
+    await AsyncStorage.setItem('commenterName', JSON.stringify('Milica'));
+    emu.setLatency(80);
+    const started = Date.now();
+    store.dispatch(getAppInitData());
+    expect(statusOf()).toBe(AppStatus.HOMEPAGE_INIT_DATA_LOADING);
+    await initEnded();
+    const took = Date.now() - started;
+
+    expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
+    const state = store.getState();
+    expect(state.menu.mainMenuSection.length).toBeGreaterThan(0);
+    expect(Object.keys(state.banners).sort()).toEqual(['archive_page', 'article_page', 'home_page']);
+    expect(state.headerSubscribeItem.headerSubscribeItemDataLoading).toBe(LoadingStatus.FULFILLED);
+    expect(state.epg.configParams.url).toBe(`${emu.origin('feeds')}/epg/`);
+    expect(state.contentExchangeApiUrls).toHaveLength(3);
+    expect(state.videoNews.videoId).toBe(7301);
+    expect(state.savedNews.myNews).toEqual({ rs: {}, ba: {}, hr: {}, si: {} });
+    expect(state.comments.commenterName).toBe('Milica');
+    expect(state.appEntry.app.homePageVisitedStatus).toBe(
+      HomePageVisitedStatus.HOME_PAGE_VISITED_WITHOUT_CONSENT,
+    );
+    expect(await AsyncStorage.getItem('userEnteredHomepageAtLeastOnce')).toBe(
+      '"HOME_PAGE_VISITED_WITHOUT_CONSENT"',
+    );
+    expect(getRecordedAnalyticsCalls()).toContainEqual(expect.objectContaining({ op: 'setConsent' }));
+
+    // Every load's first request goes out at once: their windows overlap instead of queueing.
+    const times = Object.values(firstRequestTimes());
+    expect(times.every((time) => typeof time === 'number')).toBe(true);
+    const first = times as number[];
+    expect(Math.max(...first) - Math.min(...first)).toBeLessThan(60);
+    // The menus (six, one after the other) are the longest chain; the rest runs beside them.
+    expect(took).toBeLessThan(80 * 9);
+
+    await waitForStore(store, (s) => s.latestNews.microSiteLoadingInfo.status === LoadingStatus.FULFILLED);
+    expect(store.getState().latestNews.microSiteTabOptions.map((tab) => tab.key)).toEqual([
+      'default',
+      'sport-portal',
+      'zabava-plus',
+      'auto-svijet',
+    ]);
+  });
+
+  it('still ends initialised when every network load fails, each with its own status or fallback', async () => {
+    emu.addFault({ path: '/api/v1/*', mode: 'reset' });
+    store.dispatch(getAppInitData());
+    await initEnded();
+
+    expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
+    const state = store.getState();
+    expect(state.menu.menuSectionsLoading.mainMenuSection).toBe(LoadingStatus.REJECTED_WITH_NETWORK_ERROR);
+    expect(state.headerSubscribeItem.headerSubscribeItemDataLoading).toBe(LoadingStatus.REJECTED);
+    expect(state.banners).toEqual({});
+    expect(state.epg.configParams.urlParams).toMatchObject({ identifier: 'orbel_rs', language: 'rs' });
+    expect(state.contentExchangeApiUrls).toEqual([{ label: '', url: '' }]);
+    expect(state.videoNews.loadingStatusVideoTagIdBySlug).toBe(LoadingStatus.REJECTED_WITH_NETWORK_ERROR);
+    expect(Object.keys(state.embedProviders.data)).toHaveLength(17);
+    expect(getRecordedErrors().map((error) => error.tag)).not.toContain('getAppInitData');
+  });
+
+  it('on a first iOS start sends nothing of the parallel step before the tracking answer', async () => {
+    setPlatform('ios');
+    let answer: (status: TrackingPermissionStatus) => void = () => undefined;
+    setTrackingPermissionResponder(() => new Promise((resolve) => (answer = resolve)));
+
+    store.dispatch(getAppInitData());
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(trackingAsks()).toBe(1);
+    expect(emu.log).toEqual([]);
+
+    answer('granted');
+    await initEnded();
+    expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
+    expect(firstRequestTimes().menus).toBeDefined();
+    expect(await AsyncStorage.getItem('appTrackingTransparencySetupIsDone')).toBe('true');
+
+    // Once answered, later runs ask no more.
+    store.dispatch(getAppInitData());
+    await initEnded();
+    expect(trackingAsks()).toBe(1);
+  });
+
+  it.each([
+    ['Android', 'android', false],
+    ['iOS once the prompt was handled', 'ios', true],
+  ] as const)('on %s asks nothing and loads right away', async (_label, os, handled) => {
+    setPlatform(os);
+    if (handled) await AsyncStorage.setItem('appTrackingTransparencySetupIsDone', 'true');
+    store.dispatch(getAppInitData());
+    await initEnded();
+    expect(trackingAsks()).toBe(0);
+    expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
+  });
+
+  it('is rejected when the tracking request fails; a retry runs every load again', async () => {
+    setPlatform('ios');
+    setTrackingPermissionResponder(() => Promise.reject(new Error('ATT unavailable')));
+    store.dispatch(getAppInitData());
+    await initEnded();
+
+    expect(statusOf()).toBe(AppStatus.HOMEPAGE_INIT_DATA_REJECTED);
+    expect(getRecordedErrors()).toContainEqual(expect.objectContaining({ tag: 'getAppInitData' }));
+    expect(emu.log).toEqual([]);
+
+    setTrackingPermissionResponder(null);
+    store.dispatch(getAppInitData());
+    await initEnded();
+    expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
+    expect(Object.values(firstRequestTimes()).every((time) => time !== undefined)).toBe(true);
+  });
+
+  it('does not let a failed analytics start reject the start-up', async () => {
+    jest.spyOn(firebaseAnalytics, 'setConsent').mockRejectedValue(new Error('analytics down'));
+    store.dispatch(getAppInitData());
+    await initEnded();
+    expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
+    expect(getRecordedErrors()).toContainEqual(expect.objectContaining({ tag: 'initAnalytics' }));
+  });
+
+  it('ends before the push start reads its subscription; a retry cancels the earlier push start', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const flushUntil = async (check: () => boolean) => {
+      for (let i = 0; i < 5000 && !check(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+      expect(check()).toBe(true);
+    };
+    const pushOps = (op: string) => getRecordedPushCalls().filter((call) => call.op === op).length;
+    const optChanges = () => pushOps('optIn') + pushOps('optOut');
+
+    store.dispatch(getAppInitData());
+    await flushUntil(() => statusOf() === AppStatus.APP_INITIALIZED && pushOps('initialize') === 1);
+    const afterSetup = optChanges();
+
+    store.dispatch(getAppInitData());
+    await flushUntil(() => statusOf() === AppStatus.APP_INITIALIZED && pushOps('initialize') === 2);
+    await flushUntil(() => optChanges() >= afterSetup * 2);
+    const beforeWait = optChanges();
+
+    jest.advanceTimersByTime(10000);
+    await flushUntil(() => optChanges() > beforeWait);
+    for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    // Only the second run's push start got past its wait.
+    expect(optChanges()).toBe(beforeWait + 1);
+  });
+});
+
+describe('checkAndSetUserEnteredHomePageAtLeastOnceSaga', () => {
+  it.each([
+    [
+      HomePageVisitedStatus.HOME_PAGE_NOT_VISITED,
+      false,
+      HomePageVisitedStatus.HOME_PAGE_VISITED_WITHOUT_CONSENT,
+    ],
+    [
+      HomePageVisitedStatus.HOME_PAGE_VISITED_WITHOUT_CONSENT,
+      true,
+      HomePageVisitedStatus.HOME_PAGE_VISITED_WITH_CONSENT,
+    ],
+    [HomePageVisitedStatus.HOME_PAGE_VISITED_WITH_CONSENT, false, undefined],
+  ])('%s with consent enabled %s gives %s', async (before, consentEnabled, after) => {
+    store.dispatch(setHomepageVisitedStatus(before));
+    store.dispatch(setConsentStatus(consentEnabled ? ConsentStatus.ENABLED : ConsentStatus.DISABLED));
+    await AsyncStorage.removeItem('userEnteredHomepageAtLeastOnce');
+    await runWorker(store, checkAndSetUserEnteredHomePageAtLeastOnceSaga);
+
+    expect(store.getState().appEntry.app.homePageVisitedStatus).toBe(after ?? before);
+    const stored = await AsyncStorage.getItem('userEnteredHomepageAtLeastOnce');
+    expect(stored).toBe(after ? JSON.stringify(after) : null);
+  });
+});
+
+describe('getMyNewsFromAsyncStorage', () => {
+  it('restores the stored record per edition', async () => {
+    const saved = { rs: { 77: { id: 77, title: 'Vijesti', savedAt: 1 } }, hr: {}, ba: {}, si: {} };
+    await AsyncStorage.setItem('MY_NEWS', JSON.stringify(saved));
+    await runWorker(store, getMyNewsFromAsyncStorage);
+    expect(store.getState().savedNews.myNews).toEqual(saved);
+  });
+});
