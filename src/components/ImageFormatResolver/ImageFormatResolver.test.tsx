@@ -116,7 +116,7 @@ describe('ImageFormatResolver', () => {
       );
       expect(screen.queryByTestId('photo') === null).toBe(placeholder);
       if (placeholder) {
-        const drawn = screen.toJSON() as { props: { style: unknown } };
+        const drawn = screen.toJSON() as unknown as { props: { style: unknown } };
         const width = contentWrapperWidth - 24;
         expect(StyleSheet.flatten(drawn.props.style as never)).toMatchObject({
           width,
