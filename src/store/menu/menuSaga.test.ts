@@ -5,6 +5,7 @@ import { createEmulatorStore, runWorker, teardownStore } from '@/store/api/testi
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 import { getMenuSections, getOtherMenuSection } from './menuActions';
+import { getMenuSection } from './menuApi';
 import { getMenuSectionSaga, manageMenuSectionsSaga } from './menuSaga';
 import {
   selectMainMenuSection,
@@ -169,10 +170,11 @@ describe('menu loads against the content platform', () => {
     expect(store.getState().menu.mainMenuSection.map((item) => item.data.label)).toEqual(stored);
   });
 
-  it('sends the title encoded in the query', async () => {
+  it('sends the title encoded, so no character of it can change the query', async () => {
     await runWorker(store, getMenuSectionSaga, { sectionName: Keys.TV_MENU_SECTION });
-    const request = emu.log.find((entry) => entry.path === MENU_PATH);
-    expect(request?.query.search).toBe('TV section mobile app');
+    await getMenuSection('Sport & zabava?page=2#x');
+    const queries = emu.log.filter((entry) => entry.path === MENU_PATH).map((entry) => entry.query);
+    expect(queries).toEqual([{ search: 'TV section mobile app' }, { search: 'Sport & zabava?page=2#x' }]);
   });
 
   it('the retry actions run side by side, each to its own final status', async () => {

@@ -1,0 +1,257 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startEmulator, type Emulator } from '../../../emulator/server';
+import { buildSettings } from '@/config/buildSettings';
+import { i18n } from '@/i18n/i18n';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedPushCalls, getRecordedPushCalls, pushService } from '@/services/push/pushService';
+import { restartApp } from '@/services/restart/restartApp';
+import { createEmulatorStore, runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
+import { setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
+import { LoadingStatus } from '@/store/enums';
+import { getOtherMenuSection } from '@/store/menu/menuActions';
+import { selectMenuSectionsLoadingStatus } from '@/store/menu/menuSelectors';
+import { MenuSectionReducerKeys } from '@/store/menu/menuTypes';
+import type { AppStore } from '@/store/store';
+import { changeEdition, changeEditionWithRestart, getEditionSwitcherItems } from './editionSwitcherActions';
+import { addOrMergeActiveEditionWithReducer, getEditionSwitcherItemsSaga } from './editionSwitcherSaga';
+import {
+  selectActiveEdition,
+  selectActiveEditionSwitcherItem,
+  selectAuthorArchiveScreenTitle,
+  selectEditionSwitcherDataLoading,
+  selectEditionSwitcherDataLoadingStatus,
+  selectEditionSwitcherDataRejected,
+  selectEditionSwitcherMenuSection,
+  selectTagPrefixByEdition,
+} from './editionSwitcherSelectors';
+import { setActiveEdition } from './editionSwitcherSlice';
+import { Editions } from './editionTypes';
+
+jest.mock('@/services/restart/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const waitFor = async (check: () => boolean | Promise<boolean>, timeoutMs = 3000) => {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+describe('editions', () => {
+  let emu: Emulator;
+  let store: AppStore;
+  const locale = buildSettings.LOCALE;
+
+  beforeAll(async () => {
+    emu = await startEmulator();
+  });
+  afterAll(async () => {
+    await emu.stop();
+  });
+  beforeEach(async () => {
+    emu.reset();
+    clearRecordedErrors();
+    clearRecordedPushCalls();
+    jest.mocked(restartApp).mockClear();
+    await AsyncStorage.clear();
+    store = createEmulatorStore(emu);
+  });
+  afterEach(async () => {
+    teardownStore(store);
+    buildSettings.LOCALE = locale;
+    await i18n.changeLanguage('rs');
+  });
+
+  const state = () => store.getState();
+  const loadList = () => runWorker(store, getEditionSwitcherItemsSaga);
+  // The saga runner reports a failure that leaves it on the console; here it is the expected outcome.
+  const loadListFailing = async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      return await loadList().then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+    } finally {
+      quiet.mockRestore();
+    }
+  };
+
+  describe('restoring the stored edition', () => {
+    it('with nothing stored falls back to LOCALE and runs the translations in Serbian', async () => {
+      buildSettings.LOCALE = 'hr';
+      await i18n.changeLanguage('si');
+      store.dispatch(setActiveEdition(Editions.SI));
+      await loadList();
+
+      await runWorker(store, addOrMergeActiveEditionWithReducer);
+
+      expect(state().editionSwitcher.activeEdition).toBeNull();
+      expect(selectActiveEdition(state())).toBe('hr');
+      await waitFor(() => i18n.language === 'sr');
+      // No stored edition: the first item, not the LOCALE one.
+      expect(selectActiveEditionSwitcherItem(state())?.data.title_attribute).toBe('lng-rs');
+    });
+
+    it('a stored edition sets the edition, its language and its list item in any letter case', async () => {
+      emu.state.extra['menus:editionSwitcher'] = 'capitalMarkers';
+      await loadList();
+      await AsyncStorage.setItem('activeEdition', '"ba"');
+
+      await runWorker(store, addOrMergeActiveEditionWithReducer);
+
+      expect(selectActiveEdition(state())).toBe('ba');
+      await waitFor(() => i18n.language === 'bs');
+      expect(selectActiveEditionSwitcherItem(state())?.data.label).toBe('Bosna i Hercegovina');
+    });
+
+    it.each([
+      ['text that is not JSON', 'ba'],
+      ['a code that is no edition', '"de"'],
+      ['a code in capitals', '"BA"'],
+      ['a record', '{"edition":"ba"}'],
+    ])('%s counts as no edition', async (_, text) => {
+      buildSettings.LOCALE = 'rs';
+      await AsyncStorage.setItem('activeEdition', text);
+      await runWorker(store, addOrMergeActiveEditionWithReducer);
+      expect(state().editionSwitcher.activeEdition).toBeNull();
+      expect(selectActiveEdition(state())).toBe('rs');
+    });
+  });
+
+  describe('the edition list', () => {
+    it('loads the editions in the platform order', async () => {
+      expect(selectEditionSwitcherDataLoadingStatus(state())).toBe(LoadingStatus.NOT_INITIALIZED);
+      const loading = loadList();
+      expect(selectEditionSwitcherDataLoading(state())).toBe(true);
+      await loading;
+
+      expect(selectEditionSwitcherDataLoadingStatus(state())).toBe(LoadingStatus.FULFILLED);
+      expect(selectEditionSwitcherMenuSection(state()).map((item) => item.data.title_attribute)).toEqual([
+        'lng-rs',
+        'lng-hr',
+        'lng-ba',
+        'lng-si',
+      ]);
+      expect(emu.log.map((entry) => entry.query.search)).toEqual(['Edition switcher mobile app']);
+    });
+
+    it.each([
+      ['a menu without items', 'emptyItems'],
+      ['no menu at all', 'emptyResults'],
+    ])('%s is a failure passed on to the caller, keeping the earlier items', async (_, variant) => {
+      await loadList();
+      const before = selectEditionSwitcherMenuSection(state());
+      emu.state.extra['menus:editionSwitcher'] = variant;
+
+      expect(await loadListFailing()).toBe('emptyData');
+
+      expect(selectEditionSwitcherDataLoadingStatus(state())).toBe(LoadingStatus.REJECTED);
+      expect(selectEditionSwitcherDataRejected(state())).toBe(true);
+      expect(selectEditionSwitcherMenuSection(state())).toBe(before);
+      expect(getRecordedErrors().map((record) => record.tag)).toEqual([
+        'getEditionSwitcherItemsSaga - error',
+      ]);
+    });
+
+    it('a dropped connection is a network rejection', async () => {
+      emu.addFault({ path: '/api/v1/menus/', mode: 'reset' });
+      expect(await loadListFailing()).toMatchObject({ code: 'ERR_NETWORK' });
+      expect(selectEditionSwitcherDataLoadingStatus(state())).toBe(LoadingStatus.REJECTED_WITH_NETWORK_ERROR);
+    });
+
+    it('a failed retry ends its worker only: the flows keep answering', async () => {
+      emu.addFault({ path: '/api/v1/menus/', mode: 'status', status: 503, times: 1 });
+      store.dispatch(getEditionSwitcherItems());
+      await waitFor(() => selectEditionSwitcherDataRejected(state()));
+      expect(getRecordedErrors().map((record) => record.tag)).toEqual([
+        'getEditionSwitcherItemsSaga - error',
+      ]);
+
+      store.dispatch(getOtherMenuSection());
+      store.dispatch(getEditionSwitcherItems());
+      await waitFor(
+        () =>
+          selectMenuSectionsLoadingStatus(state(), MenuSectionReducerKeys.OTHER_MENU_SECTION) ===
+            LoadingStatus.FULFILLED &&
+          selectEditionSwitcherDataLoadingStatus(state()) === LoadingStatus.FULFILLED,
+      );
+    });
+  });
+
+  describe('changing the edition', () => {
+    it('from the edition choice screen: stored, no push change, no restart', async () => {
+      store.dispatch(changeEdition({ edition: Editions.HR, isEditionScreen: true }));
+      await waitFor(async () => (await AsyncStorage.getItem('activeEdition')) === '"hr"');
+
+      expect(state().editionSwitcher.activeEdition).toBe('hr');
+      expect(getRecordedPushCalls()).toEqual([]);
+      expect(restartApp).not.toHaveBeenCalled();
+      // The language is switched by the choice screen itself, not here.
+      expect(i18n.language).toBe('sr');
+    });
+
+    it('with restart: opts the subscription out, stores the edition and only then restarts', async () => {
+      const order: string[] = [];
+      // A slow device store: the restart must wait for the write to land.
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const write = setItem.getMockImplementation();
+      setItem.mockImplementationOnce(async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await write?.(key, value);
+        order.push(`stored ${value}`);
+      });
+      jest.mocked(restartApp).mockImplementationOnce(async () => {
+        order.push('restart');
+      });
+
+      store.dispatch(changeEditionWithRestart({ edition: Editions.SI, isEditionScreen: false }));
+      await waitFor(() => order.includes('restart'));
+
+      expect(order).toEqual(['stored "si"', 'restart']);
+      expect(getRecordedPushCalls().map((call) => call.op)).toEqual(['optOut']);
+      expect(state().editionSwitcher.activeEdition).toBe('si');
+    });
+
+    it('leaves a subscription that is not opted in alone', async () => {
+      const service = pushService as typeof pushService & { getOptedIn?: () => Promise<boolean> };
+      service.getOptedIn = async () => false;
+      try {
+        store.dispatch(changeEditionWithRestart({ edition: Editions.BA, isEditionScreen: false }));
+        await waitFor(() => jest.mocked(restartApp).mock.calls.length === 1);
+        expect(getRecordedPushCalls()).toEqual([]);
+      } finally {
+        delete service.getOptedIn;
+      }
+    });
+
+    it('a code that is no edition changes nothing', async () => {
+      store.dispatch(changeEditionWithRestart({ edition: 'de' as Editions, isEditionScreen: false }));
+      await waitFor(() => getRecordedErrors().length === 1);
+      expect(getRecordedErrors()[0]?.tag).toBe('changeEditionSaga - error');
+      expect(state().editionSwitcher.activeEdition).toBeNull();
+      expect(await AsyncStorage.getItem('activeEdition')).toBeNull();
+      expect(getRecordedPushCalls()).toEqual([]);
+      expect(restartApp).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('archive prefixes', () => {
+    it.each([
+      ['rs', { tag: 'tag', author: 'autor' }],
+      ['hr', { tag: '', author: '' }],
+    ])('for the edition %s', (edition, expected) => {
+      store.dispatch(
+        setMobileGlobalConfig({
+          archive_url_prefix: {
+            rs: { tag: 'tag', author: 'autor' },
+            ba: { tag: 'oznaka', author: 'autori' },
+          },
+        }),
+      );
+      store.dispatch(setActiveEdition(edition as Editions));
+      expect(selectTagPrefixByEdition(state())).toBe(expected.tag);
+      expect(selectAuthorArchiveScreenTitle(state())).toBe(expected.author);
+    });
+  });
+});
