@@ -191,6 +191,23 @@ describe('editions', () => {
       expect(i18n.language).toBe('sr');
     });
 
+    // The push module's answer to "is the subscription opted in?", put in place for one test.
+    const withOptedIn = async (optedIn: boolean, run: () => Promise<void>) => {
+      const service = pushService as typeof pushService & { getOptedIn?: () => Promise<boolean> };
+      const own = Object.getOwnPropertyDescriptor(service, 'getOptedIn');
+      service.getOptedIn = async () => optedIn;
+      try {
+        await run();
+      } finally {
+        if (own) Object.defineProperty(service, 'getOptedIn', own);
+        else delete service.getOptedIn;
+      }
+    };
+    const pushOps = () =>
+      getRecordedPushCalls()
+        .map((call) => call.op)
+        .filter((op) => op !== 'getOptedIn');
+
     it('with restart: opts the subscription out, stores the edition and only then restarts', async () => {
       const order: string[] = [];
       // A slow device store: the restart must wait for the write to land.
@@ -205,24 +222,23 @@ describe('editions', () => {
         order.push('restart');
       });
 
-      store.dispatch(changeEditionWithRestart({ edition: Editions.SI, isEditionScreen: false }));
-      await waitFor(() => order.includes('restart'));
+      await withOptedIn(true, async () => {
+        store.dispatch(changeEditionWithRestart({ edition: Editions.SI, isEditionScreen: false }));
+        await waitFor(() => order.includes('restart'));
+      });
 
       expect(order).toEqual(['stored "si"', 'restart']);
-      expect(getRecordedPushCalls().map((call) => call.op)).toEqual(['optOut']);
+      expect(pushOps()).toEqual(['optOut']);
       expect(state().editionSwitcher.activeEdition).toBe('si');
     });
 
     it('leaves a subscription that is not opted in alone', async () => {
-      const service = pushService as typeof pushService & { getOptedIn?: () => Promise<boolean> };
-      service.getOptedIn = async () => false;
-      try {
+      await withOptedIn(false, async () => {
         store.dispatch(changeEditionWithRestart({ edition: Editions.BA, isEditionScreen: false }));
         await waitFor(() => jest.mocked(restartApp).mock.calls.length === 1);
-        expect(getRecordedPushCalls()).toEqual([]);
-      } finally {
-        delete service.getOptedIn;
-      }
+      });
+      expect(pushOps()).toEqual([]);
+      expect(await AsyncStorage.getItem('activeEdition')).toBe('"ba"');
     });
 
     it('a code that is no edition changes nothing', async () => {
