@@ -10,11 +10,23 @@ const record = (op: string, ...args: unknown[]) => {
 
 let permissionGranted = false;
 let subscriptionId: string | null = null;
+let optedIn = false;
 
 export const pushService = {
   initialize: async (appId: string): Promise<void> => record('initialize', appId),
-  optIn: async (): Promise<void> => record('optIn'),
-  optOut: async (): Promise<void> => record('optOut'),
+  optIn: async (): Promise<void> => {
+    record('optIn');
+    optedIn = true;
+  },
+  optOut: async (): Promise<void> => {
+    record('optOut');
+    optedIn = false;
+  },
+  /** Whether the subscription currently receives messages. */
+  getOptedIn: async (): Promise<boolean> => {
+    record('getOptedIn');
+    return optedIn;
+  },
   getSubscriptionId: async (): Promise<string | null> => {
     record('getSubscriptionId');
     return subscriptionId;
@@ -38,7 +50,9 @@ export const clearRecordedPushCalls = (): void => {
 export const setFakePushAnswers = (answers: {
   permissionGranted?: boolean;
   subscriptionId?: string | null;
+  optedIn?: boolean;
 }): void => {
   if (answers.permissionGranted !== undefined) permissionGranted = answers.permissionGranted;
+  if (answers.optedIn !== undefined) optedIn = answers.optedIn;
   if (answers.subscriptionId !== undefined) subscriptionId = answers.subscriptionId;
 };

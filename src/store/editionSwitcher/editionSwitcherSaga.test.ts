@@ -3,7 +3,11 @@ import { startEmulator, type Emulator } from '../../../emulator/server';
 import { buildSettings } from '@/config/buildSettings';
 import { i18n } from '@/i18n/i18n';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
-import { clearRecordedPushCalls, getRecordedPushCalls, pushService } from '@/services/push/pushService';
+import {
+  clearRecordedPushCalls,
+  getRecordedPushCalls,
+  setFakePushAnswers,
+} from '@/services/push/pushService';
 import { restartApp } from '@/services/restart/restartApp';
 import { createEmulatorStore, runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
 import { setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
@@ -193,14 +197,11 @@ describe('editions', () => {
 
     // The push module's answer to "is the subscription opted in?", put in place for one test.
     const withOptedIn = async (optedIn: boolean, run: () => Promise<void>) => {
-      const service = pushService as typeof pushService & { getOptedIn?: () => Promise<boolean> };
-      const own = Object.getOwnPropertyDescriptor(service, 'getOptedIn');
-      service.getOptedIn = async () => optedIn;
+      setFakePushAnswers({ optedIn });
       try {
         await run();
       } finally {
-        if (own) Object.defineProperty(service, 'getOptedIn', own);
-        else delete service.getOptedIn;
+        setFakePushAnswers({ optedIn: false });
       }
     };
     const pushOps = () =>
