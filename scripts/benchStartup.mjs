@@ -1,7 +1,8 @@
 /* global document, window, performance, MutationObserver */
-// `npm run bench:startup`: how long the web app takes from navigation to CONFIG_LOADED in
-// Chromium against the local content platform, at 0 ms and at 100 ms of emulator latency,
-// and how many sequential round trips the configuration load makes. Not a test: it prints.
+// `npm run bench:startup`: how long the web app takes from navigation to CONFIG_LOADED and to
+// APP_INITIALIZED in Chromium against the local content platform, at 0 ms and at 100 ms of
+// emulator latency, and how many sequential round trips the configuration load and the
+// initialisation load make. Not a test: it prints.
 // Uses the journeys' web builds (dist/e2e-<family>), building them when missing.
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -18,14 +19,26 @@ const FAMILIES = ['orbel', 'lumo'];
 const LATENCIES = [0, 100];
 const RUNS = 3;
 const TIMEOUT_MS = 30_000;
+/** A build whose shell does not start the initialisation load yet never reaches it. */
+const INIT_TIMEOUT_MS = 15_000;
 
 // Runs in the page before its scripts: notes the time the status beneath the gate first reads
-// CONFIG_LOADED, on the page's own clock (0 = navigation start).
+// CONFIG_LOADED, and the time the home first shows APP_INITIALIZED, on the page's own clock
+// (0 = navigation start).
 const watchStatus = () => {
+  const shows = (status) =>
+    [...document.querySelectorAll('[data-testid="app_status"], [data-testid^="placeholderHome_"]')].some(
+      (node) => node.textContent === status,
+    );
   const check = () => {
-    const node = document.querySelector('[data-testid="app_status"]');
-    if (node && node.textContent === 'CONFIG_LOADED' && window.__configLoadedAt === undefined) {
+    if (window.__configLoadedAt === undefined && shows('CONFIG_LOADED')) {
       window.__configLoadedAt = performance.now();
+    }
+    if (
+      window.__appInitializedAt === undefined &&
+      (document.querySelector('[data-testid="placeholderHome_initialized"]') || shows('APP_INITIALIZED'))
+    ) {
+      window.__appInitializedAt = performance.now();
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
@@ -36,10 +49,14 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Requests of the configuration load: everything but the app's own files and the flag proxy. */
-const loadRequests = (log, until) =>
+/** Requests of a load: everything but the app's own files and the flag proxy, in a time span. */
+const loadRequests = (log, until, from = -Infinity) =>
   log.filter(
-    (entry) => entry.hostId !== 'app' && !entry.path.startsWith('/configcat/') && entry.time <= until,
+    (entry) =>
+      entry.hostId !== 'app' &&
+      !entry.path.startsWith('/configcat/') &&
+      entry.time > from &&
+      entry.time <= until,
   );
 
 /** Requests that arrive within half a latency of a wave's first request belong to that wave. */
@@ -67,7 +84,15 @@ const measure = async (browser, emulator, family, latencyMs) => {
     await page.waitForFunction(() => window.__configLoadedAt !== undefined, null, { timeout: TIMEOUT_MS });
     const loadedAt = await page.evaluate(() => window.__configLoadedAt);
     const requests = loadRequests(emulator.log, started + loadedAt + 5);
-    return { loadedAt, requests };
+    const initializedAt = await page
+      .waitForFunction(() => window.__appInitializedAt !== undefined, null, { timeout: INIT_TIMEOUT_MS })
+      .then(() => page.evaluate(() => window.__appInitializedAt))
+      .catch(() => undefined);
+    const initRequests =
+      initializedAt === undefined
+        ? []
+        : loadRequests(emulator.log, started + initializedAt + 5, started + loadedAt + 5);
+    return { loadedAt, requests, initializedAt, initRequests };
   } finally {
     await context.close();
   }
@@ -97,6 +122,29 @@ const main = async () => {
             console.log(`      sequential round trips of the load: ${roundTrips(last.requests, latencyMs)}`);
             for (const entry of last.requests) {
               console.log(`        ${entry.hostId.padEnd(14)} ${entry.method} ${entry.path}`);
+            }
+          }
+          const initTimes = samples.map((sample) => sample.initializedAt).filter((t) => t !== undefined);
+          if (initTimes.length === 0) {
+            console.log(
+              '      APP_INITIALIZED not reached (the shell does not start the initialisation load)',
+            );
+            continue;
+          }
+          console.log(
+            `      APP_INITIALIZED after ${median(initTimes).toFixed(0)} ms ` +
+              `(median of ${initTimes.length}; ${initTimes.map((t) => t.toFixed(0)).join(', ')})`,
+          );
+          if (latencyMs > 0 && last.initializedAt !== undefined) {
+            console.log(
+              `      critical path of the initialisation load: ${roundTrips(last.initRequests, latencyMs)} ` +
+                `round trips for ${last.initRequests.length} requests`,
+            );
+            for (const entry of last.initRequests) {
+              const detail = entry.query.search ?? entry.query.page_type ?? '';
+              console.log(
+                `        ${entry.hostId.padEnd(14)} ${entry.method} ${entry.path} ${detail}`.trimEnd(),
+              );
             }
           }
         }
