@@ -10,9 +10,8 @@ describe('the web app starts', () => {
     it(`mounts its root component without console errors (${family})`, async () => {
       const app = await launchApp({ family });
       try {
-        await app.page.locator('#root > *').first().waitFor({ timeout: 20_000 });
-        const text = await app.page.locator('#root').innerText();
-        assert.ok(text.trim().length > 0, 'the root component draws something');
+        // The configuration gate lets the app through once the start-up configuration is loaded.
+        await app.page.getByTestId('app_status').waitFor({ timeout: 20_000 });
         assert.deepEqual(app.consoleErrors, []);
       } finally {
         await app.close();
