@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
@@ -15,6 +15,16 @@ export const PlaceholderHomeIds = {
   rejected: 'placeholderHome_rejected',
   retry: 'placeholderHome_retry',
 } as const;
+
+/** Runs the work once the running interactions have settled; returns the cancel. */
+const afterInteractions = (work: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+};
 
 const idForStatus = (status: AppStatus): string => {
   if (status === AppStatus.APP_INITIALIZED) return PlaceholderHomeIds.initialized;
@@ -36,12 +46,11 @@ export const PlaceholderHome = () => {
 
   useEffect(() => {
     if (dotmetrics.loading || started.current) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    return afterInteractions(() => {
       started.current = true;
       dispatch(setAnalyticsDotmetricsEnabled(dotmetrics.value));
       if (!initialized) dispatch(getAppInitData());
     });
-    return () => task.cancel();
   }, [dispatch, dotmetrics.loading, dotmetrics.value, initialized]);
 
   return (

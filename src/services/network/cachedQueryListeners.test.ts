@@ -22,12 +22,19 @@ let network: NetInfoChangeHandler;
 let appStateChange: (state: AppStateStatus) => void;
 let stop: () => void;
 let appStateSpy: jest.SpyInstance;
+let subscription: { unsubscribe: () => void };
 
 const report = (isConnected: boolean, isInternetReachable: boolean | null = isConnected) =>
   network({ isConnected, isInternetReachable } as NetInfoState);
 
 const requests = () => emu.log.filter((entry) => entry.path === '/__cached/headlines').length;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+const requestsReach = async (count: number) => {
+  for (let i = 0; i < 200 && requests() < count; i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  await settle();
+  expect(requests()).toBe(count);
+};
 
 beforeAll(async () => {
   emu = await startEmulator();
@@ -47,10 +54,11 @@ beforeEach(async () => {
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
   stop = setupCachedQueryListeners(store.dispatch);
-  store.dispatch(headlinesApi.endpoints.getListenerHeadlines.initiate());
-  await settle();
+  subscription = store.dispatch(headlinesApi.endpoints.getListenerHeadlines.initiate());
+  await subscription;
 });
 afterEach(async () => {
+  subscription.unsubscribe();
   stop();
   await teardownStore(store);
   appStateSpy.mockRestore();
@@ -67,16 +75,14 @@ describe('cached queries follow the network and the app state', () => {
     await settle();
     expect(store.getState().api.config.online).toBe(false);
     report(true);
-    await settle();
-    expect(requests()).toBe(2);
+    await requestsReach(2);
   });
 
   it('count a platform found unreachable as offline', async () => {
     report(true);
     report(true, false);
     report(true, true);
-    await settle();
-    expect(requests()).toBe(2);
+    await requestsReach(2);
   });
 
   it('refetch on a return to the foreground only', async () => {
@@ -85,8 +91,7 @@ describe('cached queries follow the network and the app state', () => {
     expect(requests()).toBe(1);
     appStateChange('background');
     appStateChange('active');
-    await settle();
-    expect(requests()).toBe(2);
+    await requestsReach(2);
   });
 });
 
