@@ -43,7 +43,7 @@ export const ImageSection = () => {
         dynamicChildKey="quality"
         renderSizeType={{ size: ImageSizeEnum.QUALITY, priority: 'low' }}
       />
-      <Caption text="Fiksna visina 80 (širina po razmeri) i fiksna visina bez visine zapisa" />
+      <Caption text="Fiksna visina 80 (širina po razmeri); bez visine zapisa slika zadržava sopstvenu veličinu" />
       <View style={catalogueStyles.row}>
         <ImageFormatResolver uri={PHOTO} width={1200} height={675} fixedHeight={80} dynamicChildKey="fixed" />
         <ImageFormatResolver
