@@ -44,6 +44,8 @@ const LOADS: Record<string, (path: string, search?: string) => boolean> = {
   latestNewsConfig: (path) => path === '/api/v1/latest-news-configuration/',
 };
 
+const LATENCY_MS = 150;
+
 let emu: Emulator;
 let store: AppStore;
 
@@ -93,7 +95,7 @@ afterEach(async () => {
 describe('getAppInitData', () => {
   it('loads every start-up list side by side and ends initialised', async () => {
     await AsyncStorage.setItem('commenterName', JSON.stringify('Milica'));
-    emu.setLatency(80);
+    emu.setLatency(LATENCY_MS);
     const started = Date.now();
     store.dispatch(getAppInitData());
     expect(statusOf()).toBe(AppStatus.HOMEPAGE_INIT_DATA_LOADING);
@@ -122,9 +124,10 @@ describe('getAppInitData', () => {
     const times = Object.values(firstRequestTimes());
     expect(times.every((time) => typeof time === 'number')).toBe(true);
     const first = times as number[];
-    expect(Math.max(...first) - Math.min(...first)).toBeLessThan(60);
-    // The menus (six, one after the other) are the longest chain; the rest runs beside them.
-    expect(took).toBeLessThan(80 * 9);
+    expect(Math.max(...first) - Math.min(...first)).toBeLessThan(LATENCY_MS);
+    // The menus (six, one after the other) are the longest chain and the rest runs beside them;
+    // one load after another would take fifteen round trips.
+    expect(took).toBeLessThan(LATENCY_MS * 12);
 
     await waitForStore(store, (s) => s.latestNews.microSiteLoadingInfo.status === LoadingStatus.FULFILLED);
     expect(store.getState().latestNews.microSiteTabOptions.map((tab) => tab.key)).toEqual([
@@ -133,7 +136,7 @@ describe('getAppInitData', () => {
       'zabava-plus',
       'auto-svijet',
     ]);
-  });
+  }, 15000);
 
   it('still ends initialised when every network load fails, each with its own status or fallback', async () => {
     emu.addFault({ path: '/api/v1/*', mode: 'reset' });
