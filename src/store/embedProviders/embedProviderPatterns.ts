@@ -35,9 +35,27 @@ export const compileEmbedProviders = (table: Readonly<Record<string, unknown>>):
   return { providers, rejected };
 };
 
+// Tables made by `validEmbedProviders` keep the compiled patterns they were checked with.
+const compiledByTable = new WeakMap<object, CompiledEmbedProvider[]>();
+
 /** The table without the entries `compileEmbedProviders` rejects, in the same order. */
-export const validEmbedProviders = (table: Readonly<Record<string, unknown>>): EmbedProvidersTable =>
-  Object.fromEntries(compileEmbedProviders(table).providers.map(({ pattern, value }) => [pattern, value]));
+export const validEmbedProviders = (table: Readonly<Record<string, unknown>>): EmbedProvidersTable => {
+  const { providers } = compileEmbedProviders(table);
+  const valid: EmbedProvidersTable = Object.fromEntries(
+    providers.map(({ pattern, value }) => [pattern, value]),
+  );
+  compiledByTable.set(valid, providers);
+  return valid;
+};
+
+/** The compiled form of a table, from the check that stored it when there was one. */
+export const compiledEmbedProvidersOf = (table: EmbedProvidersTable): CompiledEmbedProvider[] => {
+  const known = compiledByTable.get(table);
+  if (known) return known;
+  const { providers } = compileEmbedProviders(table);
+  compiledByTable.set(table, providers);
+  return providers;
+};
 
 /** The first provider, in table order, whose pattern matches the address. */
 export const findEmbedProvider = (

@@ -87,6 +87,24 @@ describe('getEmbedProvidersSaga', () => {
     expect(selectCompiledEmbedProviders(store.getState())).toBe(compiled);
   });
 
+  it('compiles the platform patterns once, when the table is stored', async () => {
+    const RealRegExp = RegExp;
+    let compiles = 0;
+    const spy = jest.spyOn(globalThis, 'RegExp').mockImplementation((pattern, flags) => {
+      compiles += 1;
+      return new RealRegExp(pattern as string, flags);
+    });
+    try {
+      await runWorker(store, getEmbedProvidersSaga);
+      const afterStore = compiles;
+      selectCompiledEmbedProviders(store.getState());
+      findEmbedProvider('https://youtu.be/abc', selectCompiledEmbedProviders(store.getState()));
+      expect(compiles).toBe(afterStore);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it.each([
     ['an empty answer', { 'startup:embedProviders': 'empty' }, undefined],
     ['a failure', {}, 'status'],

@@ -2,7 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import type { RootState } from '../rootReducer';
 import { Slices } from '../slices';
 import { defaultEmbedProviders, type EmbedProvidersTable } from './defaultEmbedProviders';
-import { compileEmbedProviders, validEmbedProviders } from './embedProviderPatterns';
+import { compiledEmbedProvidersOf, validEmbedProviders } from './embedProviderPatterns';
 
 export type EmbedProvidersState = { data: EmbedProvidersTable };
 
@@ -26,8 +26,8 @@ export const selectEmbedProvidersState = (state: RootState) => state.embedProvid
 
 export const selectEmbedProvidersData = createSelector([selectEmbedProvidersState], (slice) => slice.data);
 
-/** The table compiled once per stored table, for the embed renderer's lookups. */
+/** The stored table's patterns as compiled when it was stored, for the embed renderer's lookups. */
 export const selectCompiledEmbedProviders = createSelector(
   [selectEmbedProvidersData],
-  (data) => compileEmbedProviders(data).providers,
+  compiledEmbedProvidersOf,
 );
