@@ -2,7 +2,8 @@ import axios, { type AxiosBasicCredentials, type InternalAxiosRequestConfig } fr
 import { buildSettings } from '@/config/buildSettings';
 import { encodeBasicAuth } from './basicAuth';
 import type { BodyClient } from './bodyClient';
-import { isContentPlatformUrl, resolveRequestUrl } from './contentPlatformHosts';
+import { isContentPlatformUrl } from './contentPlatformHosts';
+import { resolveRequestUrl } from './urlHosts';
 import { installHttpInterceptors } from './interceptors';
 
 // The content-platform client. Start-up re-points its base address (entry host, then the

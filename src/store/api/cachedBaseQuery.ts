@@ -14,7 +14,7 @@ import {
 } from '@/store/appEntry/appEntrySelectors';
 import type { RootState } from '@/store/rootReducer';
 import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthConstants';
-import { apiTableHosts, hostOfAddress, isAbsoluteAddress, joinBase } from './requestTarget';
+import { isAbsoluteUrl, isOnHosts, joinBase, platformHostsOf } from '@/services/http/urlHosts';
 
 /** The same time-out as the content-platform client: a hung request must end in an error state. */
 export const CACHED_REQUEST_TIMEOUT_MS = 30000;
@@ -50,10 +50,15 @@ const withFixedHeaders = (given: FetchArgs['headers']): Record<string, string> =
 
 export type CachedQueryError = FetchBaseQueryError;
 
-const isOnApiTableHost = (state: RootState, url: string): boolean => {
-  const host = hostOfAddress(url);
-  return host !== null && apiTableHosts(selectTemporaryEditionsApiUrls(state)).has(host);
-};
+// The content platform's hosts: those of the API table and the active base.
+const isOnPlatformHost = (state: RootState, url: string): boolean =>
+  isOnHosts(
+    url,
+    platformHostsOf({
+      temporaryEditionsApiUrls: selectTemporaryEditionsApiUrls(state),
+      activeUrl: selectActiveApiUrl(state),
+    }),
+  );
 
 /**
  * Builds every cached request afresh from the current state: the active API base, the fixed
@@ -68,11 +73,12 @@ export const cachedBaseQuery: BaseQueryFn<
 > = async (args, api, extraOptions) => {
   const state = api.getState() as RootState;
   const request: FetchArgs = typeof args === 'string' ? { url: args } : { ...args };
-  const relative = !isAbsoluteAddress(request.url);
-  const url = relative ? joinBase(selectActiveApiUrl(state), request.url) : request.url;
+  const url = isAbsoluteUrl(request.url) ? request.url : joinBase(selectActiveApiUrl(state), request.url);
   const headers = withFixedHeaders(request.headers);
 
-  if (selectIsTestEnvironment(state) && (relative || isOnApiTableHost(state, url))) {
+  // Decided by the host the request really reaches: with no active base a relative address
+  // would go to whatever host serves the app, which must never see the pair.
+  if (selectIsTestEnvironment(state) && isOnPlatformHost(state, url)) {
     try {
       const pair = await getCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
       if (pair?.username && pair.password) {
