@@ -1,42 +1,95 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading the shell installs the HTTP clients' interceptors before any request can be made.
 import '@/services/http/axiosClient';
 import '@/services/http/fastCommentsClient';
 import { Accessibility } from '@/components/accessibility/Accessibility';
+import { CustomText } from '@/components/CustomText/CustomText';
+import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalProvider';
+import { ToastProvider } from '@/components/Toast/ToastProvider';
+import { isDevCatalogueEnabled } from '@/config/buildSettings';
+import { PlaceholderHome } from '@/screens/PlaceholderHome/PlaceholderHome';
+import { useAppInitForceRestart } from '@/services/appState/useAppInitForceRestart';
+import { useSetupListeners } from '@/services/appState/useSetupListeners';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
+import { useCachedQueryListeners } from '@/services/network/useCachedQueryListeners';
+import { setOrientationForDevice } from '@/services/orientation/setOrientationForDevice';
+import { SystemToastHost } from '@/services/toast/SystemToastHost';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { useAppSelector } from '@/store/store';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { FontVariants } from '@/theme/typography';
+import { useAppFonts } from '@/theme/useAppFonts';
 import { AppConfigDataProvider } from './AppConfigDataProvider';
+import { DevCatalogue } from './devCatalogue';
 
 export const AppIds = { root: 'app_root', status: 'app_status' } as const;
 
-/** What stands beneath the gate until the shell's own providers and screens do. */
+/** The catalogue is opened on the web with "?catalogue" in a development build. */
+const wantsCatalogue = (): boolean =>
+  Boolean(DevCatalogue) &&
+  isDevCatalogueEnabled() &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).has('catalogue');
+
+/** What stands beneath the launch gates until the navigation does. */
 const AppContent = () => {
+  useCachedQueryListeners();
   const status = useAppSelector((state) => state.appEntry.app.status);
   return (
-    <View style={styles.root} {...Accessibility(AppIds.root)}>
-      <Text>News reader</Text>
-      <Text {...Accessibility(AppIds.status)}>{AppStatus[status]}</Text>
+    <View style={styles.fill} {...Accessibility(AppIds.root)}>
+      <CustomText variant={FontVariants.Text12FontNormal} {...Accessibility(AppIds.status)}>
+        {AppStatus[status]}
+      </CustomText>
+      <PlaceholderHome />
     </View>
   );
 };
 
-/** The application shell: gesture root, safe area, configuration gate, feature flags. */
-export const App = () => (
-  <GestureHandlerRootView style={styles.fill}>
-    <SafeAreaProvider>
-      <AppConfigDataProvider>
-        <FeatureFlagsProvider>
-          <AppContent />
-        </FeatureFlagsProvider>
-      </AppConfigDataProvider>
-    </SafeAreaProvider>
-  </GestureHandlerRootView>
-);
+/**
+ * The application shell. Outer to inner: gesture root, safe area, the configuration gate
+ * (nothing beneath it exists before the configuration is loaded), feature flags, theme,
+ * toasts and the confirmation dialog.
+ */
+export const App = () => {
+  const { loaded } = useAppFonts();
+  useAppInitForceRestart(Platform.OS === 'ios');
+  useSetupListeners();
+  useEffect(() => {
+    setOrientationForDevice();
+  }, []);
+
+  if (!loaded) return null;
+  if (wantsCatalogue() && DevCatalogue) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <DevCatalogue />
+      </GestureHandlerRootView>
+    );
+  }
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppConfigDataProvider>
+          <FeatureFlagsProvider>
+            <ThemeProvider>
+              <ToastProvider>
+                <ConfirmationModalProvider>
+                  <AppContent />
+                </ConfirmationModalProvider>
+              </ToastProvider>
+            </ThemeProvider>
+          </FeatureFlagsProvider>
+        </AppConfigDataProvider>
+        <SystemToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

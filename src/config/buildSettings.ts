@@ -17,6 +17,8 @@ export type BuildSettings = {
   ONE_TRUST_ANDROID_KEY: string;
   FAST_COMMENTS_BASE_URL: string;
   CONFIGCAT_SDK_KEY: string;
+  /** The TV-guide web application's host, used when the platform sends no guide address. */
+  EPG_BASE_URL: string;
   /** Development only: include the component catalogue screen. */
   DEV_CATALOGUE: string;
   /** Development only: treat the device as a tablet (the web cannot tell). */
@@ -38,6 +40,7 @@ const DEFAULTS: BuildSettings = {
   ONE_TRUST_ANDROID_KEY: '',
   FAST_COMMENTS_BASE_URL: 'https://eu.fastcomments.com/api/v1/',
   CONFIGCAT_SDK_KEY: 'gpyszzapu-fduue/xjijfq-dgllls',
+  EPG_BASE_URL: 'https://cdn.orbel.rs',
   DEV_CATALOGUE: '',
   DEV_TABLET: '',
 };

@@ -7,13 +7,8 @@ export type EPGConfigParams = {
   urlParams: Record<string, string>;
 };
 
-/** Used when the build does not name a host of its own for the TV guide. */
-export const DEFAULT_EPG_BASE_URL = 'https://cdn.orbel.rs';
-
-const epgBaseUrl = (): string => {
-  const configured = (buildSettings as unknown as Partial<Record<string, unknown>>).EPG_BASE_URL;
-  return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_EPG_BASE_URL;
-};
+/** The content-delivery host of the TV-guide web application, a build setting. */
+const epgBaseUrl = (): string => buildSettings.EPG_BASE_URL;
 
 const FAMILY_LOOK = {
   orbel: { fontFamily: 'Exo 2', primaryColor: '#233e99' },

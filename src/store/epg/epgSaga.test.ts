@@ -3,7 +3,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
 import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
 import type { AppStore } from '../store';
-import { DEFAULT_EPG_BASE_URL, handleMakeFallbackEPGConfigParams } from './epgConfig';
+import { handleMakeFallbackEPGConfigParams } from './epgConfig';
 import { getEPGConfigParamsSaga } from './epgSaga';
 import { selectEPGConfigParams } from './epgSlice';
 
@@ -21,7 +21,7 @@ describe('handleMakeFallbackEPGConfigParams', () => {
     (app, edition, look, id) => {
       buildSettings.APP = app;
       const record = handleMakeFallbackEPGConfigParams(edition);
-      expect(record.url).toBe(`${DEFAULT_EPG_BASE_URL}/epg/`);
+      expect(record.url).toBe(`${buildSettings.EPG_BASE_URL}/epg/`);
       expect(Object.entries(record.urlParams)).toEqual([
         ['fontFamily', look[0]],
         ['primaryColor', look[1]],
