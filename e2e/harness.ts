@@ -48,7 +48,9 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
   if (options.latencyMs) emulator.setLatency(options.latencyMs);
   await options.beforeLoad?.(emulator);
 
-  const context = await (await sharedBrowser()).newContext({ viewport: options.viewport ?? { width: 420, height: 860 } });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: options.viewport ?? { width: 420, height: 860 } });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

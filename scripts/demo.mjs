@@ -7,7 +7,8 @@ const family = process.env.APP === 'lumo' ? 'lumo' : 'orbel';
 const basePort = Number(process.env.EMULATOR_PORT ?? 4300);
 
 const installed = existsSync('node_modules/.package-lock.json');
-const stale = installed && statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
+const stale =
+  installed && statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
 if (!installed || stale) {
   console.log('Installing dependencies…');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
