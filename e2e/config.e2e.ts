@@ -10,15 +10,24 @@ import { closeBrowser, launchApp, type LaunchedApp } from './harness';
 const STATUS = 'app_status';
 const GATE_SPINNER = 'appConfigDataProvider_loader';
 
+/** The gate let the app through: the configuration loaded, and the home may have gone on. */
+const PAST_CONFIGURATION =
+  '(CONFIG_LOADED|HOMEPAGE_INIT_DATA_LOADING|HOMEPAGE_INIT_DATA_REJECTED|APP_INITIALIZED)';
+
 const waitForStatus = (app: LaunchedApp, status: string, timeout = 20_000) =>
   app.page
     .getByTestId(STATUS)
     .filter({ hasText: new RegExp(`^${status}$`) })
     .waitFor({ timeout });
 
-/** The load's requests: everything but the app's own files and the flag proxy. */
+/** The load's requests: everything but the app's own files, the flag proxy and the reachability probe. */
 const loadRequests = (log: LoggedRequest[]) =>
-  log.filter((entry) => entry.hostId !== 'app' && !entry.path.startsWith('/configcat/'));
+  log.filter(
+    (entry) =>
+      entry.hostId !== 'app' &&
+      !entry.path.startsWith('/configcat/') &&
+      !(entry.method === 'HEAD' && entry.path === '/'),
+  );
 
 const describeRequest = (entry: LoggedRequest) =>
   [entry.hostId, entry.path, entry.query.search].filter(Boolean).join(' ');
@@ -59,7 +68,7 @@ describe('configuration phase', () => {
     it(`${family}: loads the configuration in order and shows what stands beneath the gate`, async () => {
       const app = await launchApp({ family });
       try {
-        await waitForStatus(app, 'CONFIG_LOADED');
+        await waitForStatus(app, PAST_CONFIGURATION);
         assert.equal(await app.page.getByTestId(GATE_SPINNER).count(), 0);
 
         const requests = loadRequests(app.emulator.log);
@@ -88,7 +97,7 @@ describe('configuration phase', () => {
       try {
         await app.page.getByTestId(GATE_SPINNER).waitFor({ state: 'visible', timeout: 5_000 });
         assert.equal(await app.page.getByTestId(STATUS).count(), 0, 'nothing beneath the gate exists yet');
-        await waitForStatus(app, 'CONFIG_LOADED', 30_000);
+        await waitForStatus(app, PAST_CONFIGURATION, 30_000);
         assert.equal(await app.page.getByTestId(GATE_SPINNER).count(), 0);
       } finally {
         await app.close();
@@ -99,7 +108,7 @@ describe('configuration phase', () => {
   it('a browser that the platform puts into "green" stops at the test-environment login status', async () => {
     const app = await launchApp({ family: 'orbel' });
     try {
-      await waitForStatus(app, 'CONFIG_LOADED');
+      await waitForStatus(app, PAST_CONFIGURATION);
       const id = await deviceIdOf(app);
       assert.ok(id, 'the browser has a stable device id');
       const answer = await fetch(`${app.emulator.origin('app')}/__emulator/state`, {

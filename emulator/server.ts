@@ -133,7 +133,8 @@ const basicPair = (header: string | undefined): { username: string; password: st
 };
 
 /** Paths on a test environment's base that are served without the Basic pair. */
-const isOpenPath = (path: string) => path.startsWith('/configcat/') || path.startsWith('/__emulator/');
+const isOpenPath = (path: string) =>
+  path === '/' || path.startsWith('/configcat/') || path.startsWith('/__emulator/');
 
 export const startEmulator = async (options: EmulatorOptions = {}): Promise<Emulator> => {
   const hostname = options.hostname ?? '127.0.0.1';
@@ -240,7 +241,13 @@ export const startEmulator = async (options: EmulatorOptions = {}): Promise<Emul
 
   const handle = async (host: HostInfo, req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', host.origin);
-    const method = (req.method ?? 'GET').toUpperCase();
+    const requestMethod = (req.method ?? 'GET').toUpperCase();
+    // HEAD is answered like GET, without the body.
+    const method = requestMethod === 'HEAD' ? 'GET' : requestMethod;
+    if (requestMethod === 'HEAD') {
+      const end = res.end.bind(res);
+      res.end = ((..._args: unknown[]) => end()) as typeof res.end;
+    }
     const path = url.pathname;
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
@@ -271,7 +278,7 @@ export const startEmulator = async (options: EmulatorOptions = {}): Promise<Emul
     }
     log.push({
       time: Date.now(),
-      method,
+      method: requestMethod,
       hostId: host.id,
       host: req.headers.host ?? '',
       path,

@@ -8,4 +8,11 @@ export default defineRoutes([
     hosts: ['app', 'orbelEntry', 'lumoEntry', 'q1', 'q2', 'comments', 'feeds', 'socket', 'thirdParty'],
     handle: () => ({ body: { ok: true } }),
   },
+  {
+    // The platform's root answers, as a real site does; the reachability check asks it.
+    method: 'GET',
+    path: '/',
+    hosts: ['orbelEntry', 'lumoEntry', 'q1', 'q2', 'comments', 'feeds', 'socket', 'thirdParty'],
+    handle: () => ({ raw: '<!doctype html><title>Portal</title>', contentType: 'text/html; charset=utf-8' }),
+  },
 ]);

@@ -35,6 +35,10 @@ const wantsCatalogue = (): boolean =>
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).has('catalogue');
 
+/** The configuration ended in a rejection: the launch gates keep the home away. */
+const isConfigRejected = (status: AppStatus) =>
+  status === AppStatus.CONFIG_REJECTED || status === AppStatus.CONFIG_REJECTED_WITH_AUTHORIZATION_ERROR;
+
 /** What stands beneath the launch gates until the navigation does. */
 const AppContent = () => {
   useCachedQueryListeners();
@@ -44,7 +48,7 @@ const AppContent = () => {
       <CustomText variant={FontVariants.Text12FontNormal} {...Accessibility(AppIds.status)}>
         {AppStatus[status]}
       </CustomText>
-      <PlaceholderHome />
+      {isConfigRejected(status) ? null : <PlaceholderHome />}
     </View>
   );
 };
