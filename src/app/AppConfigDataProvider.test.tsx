@@ -14,7 +14,6 @@ import {
   restoreBuildSettings,
   statusOf,
   teardownStore,
-  useNodeFetch,
   waitForStore,
 } from '@/store/appEntry/testing/configLoadKit';
 import { useAppSelector, type AppStore } from '@/store/store';
@@ -24,7 +23,6 @@ let emu: Emulator;
 let store: AppStore | undefined;
 
 beforeAll(async () => {
-  useNodeFetch();
   emu = await startEmulator();
 });
 

@@ -12,7 +12,6 @@ import {
   pointBuildAt,
   resetOutsideState,
   restoreBuildSettings,
-  useNodeFetch,
   waitForStore,
 } from '@/store/appEntry/testing/configLoadKit';
 import type { AppStore } from '@/store/store';
@@ -53,7 +52,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await resetOutsideState(emu);
   pointBuildAt(emu, 'orbel');
-  useNodeFetch();
   store = createFamilyStore('orbel');
   store.dispatch(getAppConfigData());
   await waitForStore(store);

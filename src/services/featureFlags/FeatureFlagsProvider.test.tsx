@@ -13,7 +13,6 @@ import {
   resetOutsideState,
   restoreBuildSettings,
   teardownStore,
-  useNodeFetch,
 } from '@/store/appEntry/testing/configLoadKit';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
@@ -27,7 +26,6 @@ let emu: Emulator;
 let store: AppStore | undefined;
 
 beforeAll(async () => {
-  useNodeFetch();
   emu = await startEmulator();
 });
 

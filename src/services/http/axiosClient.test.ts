@@ -29,9 +29,6 @@ const apiTable = () => ({
 });
 
 beforeAll(async () => {
-  // jest runs setup files before the environment's setup, so Node's fetch is put back here.
-  const nodeFetch = (global as { __nodeFetch?: Record<string, unknown> }).__nodeFetch ?? {};
-  Object.entries(nodeFetch).forEach(([name, value]) => Object.assign(global, { [name]: value }));
   emu = await startEmulator();
   store = createStore(orbelReducers);
 });

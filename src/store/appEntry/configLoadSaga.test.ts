@@ -18,7 +18,6 @@ import {
   restoreBuildSettings,
   statusOf,
   teardownStore,
-  useNodeFetch,
   waitForRequest,
   waitForStore,
 } from './testing/configLoadKit';
@@ -27,7 +26,6 @@ let emu: Emulator;
 let store: AppStore | undefined;
 
 beforeAll(async () => {
-  useNodeFetch();
   emu = await startEmulator();
 });
 

@@ -23,7 +23,6 @@ import {
   pointBuildAt,
   resetOutsideState,
   restoreBuildSettings,
-  useNodeFetch,
   waitForStore,
 } from './testing/configLoadKit';
 
@@ -72,7 +71,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await resetOutsideState(emu);
   pointBuildAt(emu, 'orbel');
-  useNodeFetch();
   store = createFamilyStore('orbel');
   store.dispatch(getAppConfigData());
   await waitForStore(store);

@@ -19,7 +19,6 @@ import {
   restoreBuildSettings,
   statusOf,
   teardownStore,
-  useNodeFetch,
   waitForStore,
 } from './testing/configLoadKit';
 
@@ -29,7 +28,6 @@ let emu: Emulator;
 let store: AppStore | undefined;
 
 beforeAll(async () => {
-  useNodeFetch();
   emu = await startEmulator();
 });
 

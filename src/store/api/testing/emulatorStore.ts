@@ -9,17 +9,7 @@ import { apiBase } from '../apiBase';
 // Test support: a real store whose content requests go to one host of the local content
 // platform, as they would after the configuration load.
 
-/**
- * Expo's runtime installs its own fetch family when it is first imported, after the jest setup
- * has put Node's in place; requests must leave the process, so Node's goes back on top.
- */
-const restoreNodeFetch = (): void => {
-  const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
-  if (nodeFetch) Object.assign(globalThis, nodeFetch);
-};
-
 export const createEmulatorStore = (emulator: Emulator, hostId = 'q2-rs-prod'): AppStore => {
-  restoreNodeFetch();
   const store = createStore(orbelReducers);
   const base = emulator.origin(hostId);
   store.dispatch(setActiveUrls({ url: base }));

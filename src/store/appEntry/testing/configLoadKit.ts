@@ -17,15 +17,6 @@ import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '../testApiAuthConstants';
 
 const saved: BuildSettings = { ...buildSettings };
 
-/**
- * Expo's runtime installs its own fetch once the app's modules load, which never leaves the
- * process under jest; Node's own fetch family is put back so requests reach the emulator.
- */
-export const useNodeFetch = () => {
-  const nodeFetch = (global as { __nodeFetch?: Record<string, unknown> }).__nodeFetch ?? {};
-  Object.entries(nodeFetch).forEach(([name, value]) => Object.assign(global, { [name]: value }));
-};
-
 /** Points the build settings at the emulator for `family`; `restoreBuildSettings` undoes it. */
 export const pointBuildAt = (emulator: Emulator, family: Family, overrides: Partial<BuildSettings> = {}) => {
   Object.assign(buildSettings, buildSettingsFor(emulator.hosts, family), overrides);
