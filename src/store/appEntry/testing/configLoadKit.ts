@@ -5,7 +5,6 @@ import { buildSettings, type BuildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors } from '@/services/crashReporting/crashReporting';
 import { axiosClient, setDefaultBasicCredentials } from '@/services/http/axiosClient';
 import { removeCredentials } from '@/services/secureStore/secureStore';
-import { apiBase } from '@/store/api/apiBase';
 import { lumoReducers } from '@/store/portals/lumoSpecificSlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
@@ -39,10 +38,7 @@ export const resetOutsideState = async (emulator: Emulator) => {
   clearRecordedErrors();
 };
 
-export const teardownStore = (store: AppStore) => {
-  store.rootTask.cancel();
-  store.dispatch(apiBase.util.resetApiState());
-};
+export { teardownStore } from '@/store/api/testing/emulatorStore';
 
 export const statusOf = (store: AppStore): AppStatus => store.getState().appEntry.app.status;
 
