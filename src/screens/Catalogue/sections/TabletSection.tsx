@@ -51,6 +51,6 @@ export const TabletSection = () => {
 };
 
 const styles = StyleSheet.create({
-  box: { height: 120 },
+  box: { overflow: 'hidden', height: 120 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
