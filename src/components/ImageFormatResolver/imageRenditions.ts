@@ -2,6 +2,7 @@ import type { ImagePriority } from '@/store/enums';
 import { selectActiveApiUrl } from '@/store/appEntry/appEntrySelectors';
 import { reduxStore } from '@/store/store';
 import { IMAGE_WIDTH_RENDITIONS } from '@/services/device/device';
+import { joinBase } from '@/services/http/urlHosts';
 
 /** What an image view is asked to load. */
 export type ImageSource = { uri: string; priority?: ImagePriority };
@@ -34,10 +35,6 @@ const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 /** An address with a scheme ("https:", "file:", "data:") or a protocol-relative one ("//host/..."). */
 export const isAbsoluteAddress = (address: string): boolean =>
   SCHEME.test(address) || address.startsWith('//');
-
-/** Joins a relative path to a base with exactly one "/" between them. */
-export const joinToBase = (base: string, path: string): string =>
-  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
 type AddressParts = { origin: string; path: string; rest: string };
 
@@ -93,7 +90,7 @@ export const handleCreateImageRenditionUri = (
     if (!image || address === '') return { uri: textOrEmpty(image?.posterVideo) };
     const rendition = toRenditionAddress(address, calculateBestImageWidth(width));
     const apiBase = activeApiBase();
-    const uri = apiBase !== '' && !isAbsoluteAddress(rendition) ? joinToBase(apiBase, rendition) : rendition;
+    const uri = apiBase !== '' && !isAbsoluteAddress(rendition) ? joinBase(apiBase, rendition) : rendition;
     return { uri, priority };
   } catch {
     return { uri: '' };

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
 
-import { orientationService } from './orientationService';
-import type { OrientationListener, OrientationValue } from './orientationTypes';
+import { orientationService } from '@/services/orientation/orientationService';
+import type { OrientationListener, OrientationValue } from '@/services/orientation/orientationTypes';
 import { TabletCenterLayout, useContentWidth } from './TabletCenterLayout';
 import { useTabletLandscapeResolution, useTabletLikeLayout, useTabletPortrait } from './useTabletLikeLayout';
 

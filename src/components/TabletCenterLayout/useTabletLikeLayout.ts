@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { isTabletDevice } from '@/services/device/device';
 
-import { orientationService } from './orientationService';
-import { isSidewaysOrientation, type OrientationValue } from './orientationTypes';
+import { orientationService } from '@/services/orientation/orientationService';
+import { isSidewaysOrientation, type OrientationValue } from '@/services/orientation/orientationTypes';
 
 /** The last orientation reported while the component is shown; "UNKNOWN" until the first report. */
 export const useOrientation = (): OrientationValue => {
