@@ -290,7 +290,8 @@ export const startEmulator = async (options: EmulatorOptions = {}): Promise<Emul
         ]),
       ),
     });
-    if (latency > 0) await sleep(latency);
+    // The app's own files stand in for the installed app: only the services are slowed down.
+    if (latency > 0 && host.kind !== 'app') await sleep(latency);
 
     const fault = findFault(host, method, path);
     if (fault?.mode === 'timeout') {

@@ -49,12 +49,16 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Requests of a load: everything but the app's own files and the flag proxy, in a time span. */
+/**
+ * Requests of a load, in a time span: everything but the app's own files, the flag proxy and
+ * the network-state reachability probe (HEAD of the base's root).
+ */
 const loadRequests = (log, until, from = -Infinity) =>
   log.filter(
     (entry) =>
       entry.hostId !== 'app' &&
       !entry.path.startsWith('/configcat/') &&
+      !(entry.method === 'HEAD' && entry.path === '/') &&
       entry.time > from &&
       entry.time <= until,
   );

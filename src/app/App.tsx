@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -53,20 +53,26 @@ const AppContent = () => {
   );
 };
 
+/** Holds the screens back until the app's typefaces are in; the gate's spinner needs none. */
+const FontsGate = ({ children }: { children: ReactNode }) => {
+  const { loaded } = useAppFonts();
+  return loaded ? <>{children}</> : null;
+};
+
 /**
  * The application shell. Outer to inner: gesture root, safe area, the configuration gate
  * (nothing beneath it exists before the configuration is loaded), feature flags, theme,
- * toasts and the confirmation dialog.
+ * toasts and the confirmation dialog. The typefaces load while the configuration does.
  */
 export const App = () => {
-  const { loaded } = useAppFonts();
+  // Start loading the typefaces now, beside the configuration load; FontsGate waits for them.
+  useAppFonts();
   useAppInitForceRestart(Platform.OS === 'ios');
   useSetupListeners();
   useEffect(() => {
     setOrientationForDevice();
   }, []);
 
-  if (!loaded) return null;
   if (wantsCatalogue() && DevCatalogue) {
     return (
       <GestureHandlerRootView style={styles.fill}>
@@ -82,7 +88,9 @@ export const App = () => {
             <ThemeProvider>
               <ToastProvider>
                 <ConfirmationModalProvider>
-                  <AppContent />
+                  <FontsGate>
+                    <AppContent />
+                  </FontsGate>
                 </ConfirmationModalProvider>
               </ToastProvider>
             </ThemeProvider>
