@@ -26,6 +26,7 @@ describe('article slice', () => {
   it.each([
     ['rows but no articles', { rows: [{ type: 'row' }], articles: [] }],
     ['articles but no rows', { rows: [], articles: [{ id: 1 }] }],
+    ['an empty feed record', { rows: [{ type: 'row' }], articles: {} }],
     ['nothing', null],
   ])('keeps the section stored before for an answer with %s', (_label, underArticleSection) => {
     const state = run(
@@ -33,6 +34,12 @@ describe('article slice', () => {
       setUnderArticleSection({ articleId: 5, underArticleSection }),
     );
     expect(state.underArticleSection['5']).toEqual(section);
+  });
+
+  it('stores a section whose feeds come as a record keyed by feed id, unchanged', () => {
+    const byFeed = { rows: [{ type: 'row' }], articles: { '7': [{ id: 9 }] }, banners: [] };
+    const state = run(setUnderArticleSection({ articleId: 5, underArticleSection: byFeed }));
+    expect(state.underArticleSection['5']).toEqual(byFeed);
   });
 
   it('counts live-blog entries until the reader looks', () => {

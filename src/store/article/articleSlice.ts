@@ -27,6 +27,10 @@ export const articleInitialState: ArticleState = {
   newEntryCount: 0,
 };
 
+/** The section's feeds, a list or a record keyed by feed id, hold at least one entry. */
+const hasFeeds = (value: unknown): value is UnderArticleSection['articles'] =>
+  Array.isArray(value) ? value.length > 0 : isRecord(value) && Object.keys(value).length > 0;
+
 type StatusById = { articleId: ArticleId; status: LoadingStatus };
 
 const articleSlice = createSlice({
@@ -55,8 +59,8 @@ const articleSlice = createSlice({
       const section = action.payload.underArticleSection;
       if (!isRecord(section)) return;
       const rows = listOr(section.rows);
-      const articles = listOr(section.articles);
-      if (rows.length === 0 || articles.length === 0) return;
+      const { articles } = section;
+      if (rows.length === 0 || !hasFeeds(articles)) return;
       state.underArticleSection[String(action.payload.articleId)] = { ...section, rows, articles };
     },
     setUnderArticleSectionLoadingStatus: (state, action: PayloadAction<StatusById>) => {

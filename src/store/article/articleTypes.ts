@@ -19,9 +19,12 @@ export type ArticleListAnswer = {
   [field: string]: unknown;
 };
 
-/** The section below an article. */
+/**
+ * The section below an article. Its `articles` are the feeds its rows refer to, as the platform
+ * sends them: a list of feed entries or a record keyed by feed id.
+ */
 export type UnderArticleSection = {
   rows: unknown[];
-  articles: ArticleRecord[];
+  articles: unknown[] | Record<string, unknown>;
   banners?: unknown;
 };
