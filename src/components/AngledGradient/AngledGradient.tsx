@@ -29,10 +29,14 @@ export const gradientPoints = (angle: number): { start: Point; end: Point } => {
 type AngledGradientProps = GradientProps & Omit<ViewProps, 'style'> & { style?: StyleProp<ViewStyle> };
 
 export const AngledGradient = ({ colors, locations, angle = 180, style, ...rest }: AngledGradientProps) => {
-  const { start, end } = useMemo(() => gradientPoints(angle), [angle]);
-  if (colors.length === 0) return null;
+  const { start, end } = useMemo(() => gradientPoints(Number.isFinite(angle) ? angle : 180), [angle]);
+  // Gradient records can come from the platform: anything but colour texts is left out.
+  const usable: readonly string[] = Array.isArray(colors)
+    ? colors.filter((color): color is string => typeof color === 'string')
+    : [];
+  if (usable.length === 0) return null;
   // The vendor view wants at least two colours; a single one is drawn as a flat band.
-  const stops = (colors.length === 1 ? [colors[0], colors[0]] : colors) as [string, string, ...string[]];
+  const stops = (usable.length === 1 ? [usable[0], usable[0]] : usable) as [string, string, ...string[]];
   const usableLocations =
     locations && locations.length === stops.length ? (locations as [number, number, ...number[]]) : undefined;
   return (
