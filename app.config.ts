@@ -40,6 +40,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: family === 'lumo' ? 'com.lumo.news' : 'com.orbel.news',
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-web-browser',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'This identifier will be used to deliver personalised ads and measure their reach.',
+      },
+    ],
+  ],
   extra: { buildSettings },
 });
