@@ -6,6 +6,7 @@ import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReportin
 import {
   clearRecordedPushCalls,
   getRecordedPushCalls,
+  pushService,
   setFakePushAnswers,
 } from '@/services/push/pushService';
 import { restartApp } from '@/services/restart/restartApp';
@@ -240,6 +241,20 @@ describe('editions', () => {
       });
       expect(pushOps()).toEqual([]);
       expect(await AsyncStorage.getItem('activeEdition')).toBe('"ba"');
+    });
+
+    it('a failing push service does not keep the reader in the old edition', async () => {
+      const optOut = jest.spyOn(pushService, 'optOut').mockRejectedValueOnce(new Error('push service down'));
+      try {
+        await withOptedIn(true, async () => {
+          store.dispatch(changeEditionWithRestart({ edition: Editions.HR, isEditionScreen: false }));
+          await waitFor(() => jest.mocked(restartApp).mock.calls.length === 1);
+        });
+      } finally {
+        optOut.mockRestore();
+      }
+      expect(await AsyncStorage.getItem('activeEdition')).toBe('"hr"');
+      expect(getRecordedErrors().map((error) => error.tag)).toEqual(['changeEditionSaga - push opt-out']);
     });
 
     it('a code that is no edition changes nothing', async () => {

@@ -73,7 +73,12 @@ export function* changeEditionSaga({ payload }: ChangeEditionAction): SagaIterat
     return false;
   }
   if (!isEditionScreen) {
-    yield call(optOutOfPushIfOptedIn);
+    try {
+      yield call(optOutOfPushIfOptedIn);
+    } catch (error) {
+      // The push service failing must not keep the reader in the old edition.
+      recordError(error, 'changeEditionSaga - push opt-out');
+    }
   }
   yield put(setActiveEdition(edition));
   yield call(setAsyncStorageData, { key: AsyncStorageKeyEnum.ACTIVE_EDITION, value: edition });
