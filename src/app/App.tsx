@@ -19,9 +19,11 @@ import { setOrientationForDevice } from '@/services/orientation/setOrientationFo
 import { SystemToastHost } from '@/services/toast/SystemToastHost';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { useAppSelector } from '@/store/store';
+import { SPACING } from '@/theme/scales';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { FontVariants } from '@/theme/typography';
 import { useAppFonts } from '@/theme/useAppFonts';
+import { useThemeStyles } from '@/theme/useThemeStyles';
 import { AppConfigDataProvider } from './AppConfigDataProvider';
 import { DevCatalogue } from './devCatalogue';
 
@@ -43,12 +45,19 @@ const isConfigRejected = (status: AppStatus) =>
 const AppContent = () => {
   useCachedQueryListeners();
   const status = useAppSelector((state) => state.appEntry.app.status);
+  const { colors } = useThemeStyles();
   return (
     <View style={styles.fill} {...Accessibility(AppIds.root)}>
-      <CustomText variant={FontVariants.Text12FontNormal} {...Accessibility(AppIds.status)}>
+      {isConfigRejected(status) ? <View style={styles.fill} /> : <PlaceholderHome />}
+      {/* The start-up status, for testers and the browser journeys. */}
+      <CustomText
+        variant={FontVariants.Text12FontNormal}
+        color={colors.defaultGray500}
+        style={styles.status}
+        {...Accessibility(AppIds.status)}
+      >
         {AppStatus[status]}
       </CustomText>
-      {isConfigRejected(status) ? null : <PlaceholderHome />}
     </View>
   );
 };
@@ -104,4 +113,5 @@ export const App = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  status: { textAlign: 'center', paddingVertical: SPACING.S8 },
 });
