@@ -3,43 +3,24 @@ import { useEffect } from 'react';
 import { StatusBar, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DEFAULT_BASIC_AUTH, startEmulator, type Emulator } from '../../emulator/server';
+import { DEFAULT_BASIC_AUTH } from '../../emulator/server';
 import * as device from '@/services/device/device';
 import { getAppConfigData, unlockTestApi } from '@/store/appEntry/appEntryActions';
 import { AppStatus, AuthenticationStatus } from '@/store/appEntry/appEntryTypes';
 import {
   createFamilyStore,
   pointBuildAt,
-  resetOutsideState,
-  restoreBuildSettings,
   statusOf,
-  teardownStore,
   waitForStore,
+  setupConfigLoadSuite,
 } from '@/store/appEntry/testing/configLoadKit';
 import { useAppSelector, type AppStore } from '@/store/store';
 import { AppConfigDataProvider, AppConfigDataProviderIds } from './AppConfigDataProvider';
 
-let emu: Emulator;
-let store: AppStore | undefined;
+const suite = setupConfigLoadSuite();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-
-afterAll(async () => {
-  await emu.stop();
-});
-
-beforeEach(async () => {
-  await resetOutsideState(emu);
+beforeEach(() => {
   jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue('gate-device');
-});
-
-afterEach(() => {
-  if (store) teardownStore(store);
-  store = undefined;
-  restoreBuildSettings();
-  jest.restoreAllMocks();
 });
 
 /** What a child of the gate saw: every status it was drawn in, and its mounts and unmounts. */
@@ -61,8 +42,8 @@ const mountGate = async () => {
   seen.statuses = [];
   seen.mounts = 0;
   seen.unmounts = 0;
-  pointBuildAt(emu, 'orbel');
-  const s = (store = createFamilyStore('orbel'));
+  pointBuildAt(suite.emu, 'orbel');
+  const s = createFamilyStore('orbel');
   await render(
     <Provider store={s}>
       <SafeAreaProvider>
@@ -83,7 +64,7 @@ const settle = async (s: AppStore) => {
 
 describe('configuration gate', () => {
   it('starts the load once and shows only its spinner until the load has ended', async () => {
-    emu.setLatency(60);
+    suite.emu.setLatency(60);
     const s = await mountGate();
 
     expect(screen.getByTestId(AppConfigDataProviderIds.LOADER)).toBeTruthy();
@@ -93,7 +74,7 @@ describe('configuration gate', () => {
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
     expect(screen.getByTestId('gate_child').props.children).toBe('CONFIG_LOADED');
     expect(screen.queryByTestId(AppConfigDataProviderIds.LOADER)).toBeNull();
-    expect(emu.log.filter((entry) => entry.path === '/languages.json')).toHaveLength(1);
+    expect(suite.emu.log.filter((entry) => entry.path === '/languages.json')).toHaveLength(1);
     expect(seen.statuses).not.toContain(AppStatus.CONFIG_LOADING);
   });
 
@@ -102,7 +83,7 @@ describe('configuration gate', () => {
     await settle(s);
     expect(seen.mounts).toBe(1);
 
-    emu.setLatency(40);
+    suite.emu.setLatency(40);
     await act(async () => {
       s.dispatch(getAppConfigData());
     });
@@ -116,13 +97,13 @@ describe('configuration gate', () => {
   });
 
   it('also during the reload of a test-environment unlock', async () => {
-    emu.state.testDevices['gate-device'] = 'green';
+    suite.emu.state.testDevices['gate-device'] = 'green';
     const s = await mountGate();
     await settle(s);
     expect(statusOf(s)).toBe(AppStatus.CONFIG_REJECTED_WITH_AUTHORIZATION_ERROR);
     expect(seen.mounts).toBe(1);
 
-    emu.setLatency(40);
+    suite.emu.setLatency(40);
     await act(async () => {
       s.dispatch(unlockTestApi(DEFAULT_BASIC_AUTH));
     });
@@ -142,7 +123,7 @@ describe('configuration gate', () => {
 
   it('darkens the status-bar content after a rejected load and lightens it when a retry starts', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-    emu.addFault({ path: '/api/v1/menus/', mode: 'status', status: 500, times: 1 });
+    suite.emu.addFault({ path: '/api/v1/menus/', mode: 'status', status: 500, times: 1 });
     const s = await mountGate();
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
     await settle(s);

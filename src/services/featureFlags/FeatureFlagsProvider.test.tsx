@@ -3,45 +3,22 @@ import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { startEmulator, type Emulator } from '../../../emulator/server';
 import { buildSettings } from '@/config/buildSettings';
 import { getRecordedErrors } from '@/services/crashReporting/crashReporting';
 import { setActiveUrls } from '@/store/appEntry/appEntrySlice';
 import {
   createFamilyStore,
   pointBuildAt,
-  resetOutsideState,
-  restoreBuildSettings,
-  teardownStore,
+  setupConfigLoadSuite,
 } from '@/store/appEntry/testing/configLoadKit';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
-import type { AppStore } from '@/store/store';
 import { FeatureFlagsProvider } from './FeatureFlagsProvider';
 import { FeatureFlagsList, FeatureFlagsListLumo } from './featureFlagKeys';
 import { useFeatureFlag } from './useFeatureFlag';
 import { useFeatureFlagsRefresh } from './useFeatureFlagsRefresh';
 
-let emu: Emulator;
-let store: AppStore | undefined;
-
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-
-afterAll(async () => {
-  await emu.stop();
-});
-
-beforeEach(async () => {
-  await resetOutsideState(emu);
-});
-
-afterEach(() => {
-  if (store) teardownStore(store);
-  store = undefined;
-  restoreBuildSettings();
-});
+const suite = setupConfigLoadSuite();
 
 const Flag = ({ flag }: { flag: string }) => {
   const { value, loading } = useFeatureFlag(flag);
@@ -59,11 +36,11 @@ const Refresh = () => {
 
 const mount = async (
   flags: string[],
-  base: string | null = emu.origin('q2-rs-prod'),
+  base: string | null = suite.emu.origin('q2-rs-prod'),
   family: 'orbel' | 'lumo' = 'orbel',
 ) => {
-  pointBuildAt(emu, family);
-  const s = (store = createFamilyStore(family));
+  pointBuildAt(suite.emu, family);
+  const s = createFamilyStore(family);
   if (base !== null) s.dispatch(setActiveUrls({ url: base }));
   await render(
     <Provider store={s}>
@@ -82,29 +59,33 @@ const shown = (flag: string) => screen.getByTestId(`flag_${flag}`).props.childre
 
 describe('feature flags', () => {
   it('are loading until the proxy answers, then read its values through the active base', async () => {
-    emu.state.flags[FeatureFlagsList.DARK_MODE] = true;
+    suite.emu.state.flags[FeatureFlagsList.DARK_MODE] = true;
     await mount([FeatureFlagsList.DARK_MODE, FeatureFlagsList.LIVE_BLOG]);
 
     expect(shown(FeatureFlagsList.DARK_MODE)).toBe('loading');
     await waitFor(() => expect(shown(FeatureFlagsList.DARK_MODE)).toBe('true'));
     expect(shown(FeatureFlagsList.LIVE_BLOG)).toBe('false');
-    const fetched = emu.log.filter((entry) => entry.path.startsWith('/configcat/'));
+    const fetched = suite.emu.log.filter((entry) => entry.path.startsWith('/configcat/'));
     expect(fetched.map((entry) => [entry.hostId, entry.path])).toEqual([
       ['q2-rs-prod', '/configcat/configuration-files/configcat-proxy/emulator-key/config_v6.json'],
     ]);
   });
 
   it('a Lumo-only flag never switches anything on in an Orbel build', async () => {
-    emu.state.flags[FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING] = true;
-    emu.state.flags[FeatureFlagsList.KEY_MOMENTS] = true;
+    suite.emu.state.flags[FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING] = true;
+    suite.emu.state.flags[FeatureFlagsList.KEY_MOMENTS] = true;
     await mount([FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING, FeatureFlagsList.KEY_MOMENTS]);
     await waitFor(() => expect(shown(FeatureFlagsList.KEY_MOMENTS)).toBe('true'));
     expect(shown(FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING)).toBe('false');
   });
 
   it('the same flag does switch its feature on in a Lumo build', async () => {
-    emu.state.flags[FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING] = true;
-    await mount([FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING], emu.origin('lumo-q2-prod'), 'lumo');
+    suite.emu.state.flags[FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING] = true;
+    await mount(
+      [FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING],
+      suite.emu.origin('lumo-q2-prod'),
+      'lumo',
+    );
     await waitFor(() => expect(shown(FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING)).toBe('true'));
   });
 
@@ -120,11 +101,11 @@ describe('feature flags', () => {
   });
 
   it('a key the SDK refuses leaves every flag off and known, and the refusal is recorded', async () => {
-    emu.state.flags[FeatureFlagsList.DARK_MODE] = true;
-    pointBuildAt(emu, 'orbel');
+    suite.emu.state.flags[FeatureFlagsList.DARK_MODE] = true;
+    pointBuildAt(suite.emu, 'orbel');
     buildSettings.CONFIGCAT_SDK_KEY = 'gpyszzapu-fduue/xjijfq-dgllls';
-    const s = (store = createFamilyStore('orbel'));
-    s.dispatch(setActiveUrls({ url: emu.origin('q2-rs-prod') }));
+    const s = createFamilyStore('orbel');
+    s.dispatch(setActiveUrls({ url: suite.emu.origin('q2-rs-prod') }));
     await render(
       <Provider store={s}>
         <FeatureFlagsProvider>
@@ -136,17 +117,17 @@ describe('feature flags', () => {
     await waitFor(() => expect(shown(FeatureFlagsList.DARK_MODE)).toBe('false'));
     expect(getRecordedErrors().map((record) => record.tag)).toContain('createFlagClient');
     expect(JSON.stringify(getRecordedErrors())).not.toContain('gpyszzapu');
-    expect(emu.log.some((entry) => entry.path.startsWith('/configcat/'))).toBe(false);
+    expect(suite.emu.log.some((entry) => entry.path.startsWith('/configcat/'))).toBe(false);
   });
 
   it('without an active base nothing is fetched and every flag is off', async () => {
     await mount([FeatureFlagsList.DARK_MODE], null);
     expect(shown(FeatureFlagsList.DARK_MODE)).toBe('false');
-    expect(emu.log).toHaveLength(0);
+    expect(suite.emu.log).toHaveLength(0);
   });
 
   it("the flags' user follows an edition change made without a restart", async () => {
-    emu.state.extra.flagsByEdition = { hr: { [FeatureFlagsList.DARK_MODE]: true } };
+    suite.emu.state.extra.flagsByEdition = { hr: { [FeatureFlagsList.DARK_MODE]: true } };
     const s = await mount([FeatureFlagsList.DARK_MODE]);
     await waitFor(() => expect(shown(FeatureFlagsList.DARK_MODE)).toBe('false'));
 
@@ -160,7 +141,7 @@ describe('feature flags', () => {
     await mount([FeatureFlagsList.LIVE_BLOG]);
     await waitFor(() => expect(shown(FeatureFlagsList.LIVE_BLOG)).toBe('false'));
 
-    emu.state.flags[FeatureFlagsList.LIVE_BLOG] = true;
+    suite.emu.state.flags[FeatureFlagsList.LIVE_BLOG] = true;
     await fireEvent.press(screen.getByTestId('refresh'));
     await waitFor(() => expect(shown(FeatureFlagsList.LIVE_BLOG)).toBe('true'));
   });

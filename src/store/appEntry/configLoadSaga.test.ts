@@ -1,4 +1,4 @@
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import type { Emulator } from '../../../emulator/server';
 import { buildSettings } from '@/config/buildSettings';
 import { getRecordedErrors } from '@/services/crashReporting/crashReporting';
 import * as device from '@/services/device/device';
@@ -14,39 +14,17 @@ import {
   createFamilyStore,
   pointBuildAt,
   requestTrail,
-  resetOutsideState,
-  restoreBuildSettings,
   statusOf,
-  teardownStore,
   waitForRequest,
   waitForStore,
+  setupConfigLoadSuite,
 } from './testing/configLoadKit';
 
-let emu: Emulator;
-let store: AppStore | undefined;
-
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-
-afterAll(async () => {
-  await emu.stop();
-});
-
-beforeEach(async () => {
-  await resetOutsideState(emu);
-});
-
-afterEach(() => {
-  if (store) teardownStore(store);
-  store = undefined;
-  restoreBuildSettings();
-  jest.restoreAllMocks();
-});
+const suite = setupConfigLoadSuite();
 
 const load = async (family: 'orbel' | 'lumo', overrides: Partial<typeof buildSettings> = {}) => {
-  pointBuildAt(emu, family, overrides);
-  store = createFamilyStore(family);
+  pointBuildAt(suite.emu, family, overrides);
+  const store = createFamilyStore(family);
   store.dispatch(getAppConfigData());
   await waitForStore(store);
   return store;
@@ -59,35 +37,37 @@ describe('configuration load', () => {
     const s = await load('orbel');
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
     expect(api(s).environment).toBe(Environments.PROD);
-    expect(api(s).activeUrl).toBe(emu.origin('q2-rs-prod'));
-    expect(axiosClient.defaults.baseURL).toBe(emu.origin('q2-rs-prod'));
+    expect(api(s).activeUrl).toBe(suite.emu.origin('q2-rs-prod'));
+    expect(axiosClient.defaults.baseURL).toBe(suite.emu.origin('q2-rs-prod'));
     expect(Object.keys(api(s).temporaryEditionsApiUrls)).toEqual(['rs', 'hr', 'ba', 'si']);
-    const trail = requestTrail(emu);
+    const trail = requestTrail(suite.emu);
     expect(trail.slice(0, 3)).toEqual([
       'orbel-entry /languages.json',
       'q1-prod /wp-json/wp/v2/mobile-app-test-devices',
       'q2-rs-prod /api/v1/mobile-global-config/',
     ]);
     // The edition list and then the "other" menu section, both on the active base.
-    const menus = emu.log.filter((entry) => entry.path.endsWith('/menus/'));
+    const menus = suite.emu.log.filter((entry) => entry.path.endsWith('/menus/'));
     expect(menus.map((entry) => [entry.hostId, entry.query.search])).toEqual([
       ['q2-rs-prod', 'Edition switcher mobile app'],
       ['q2-rs-prod', 'Other section mobile app'],
     ]);
-    expect(emu.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
+    expect(suite.emu.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
   });
 
   it('brings a Lumo build to CONFIG_LOADED on its production Q2 base, without an edition list', async () => {
     const s = await load('lumo');
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
-    expect(api(s).activeUrl).toBe(emu.origin('lumo-q2-prod'));
-    expect(requestTrail(emu).slice(0, 3)).toEqual([
+    expect(api(s).activeUrl).toBe(suite.emu.origin('lumo-q2-prod'));
+    expect(requestTrail(suite.emu).slice(0, 3)).toEqual([
       'lumo-entry /api/v1/mobile-base-url/',
       'lumo-q1-prod /wp-json/wp/v2/mobile-app-test-devices',
       'lumo-q2-prod /api/v1/mobile-global-config/',
     ]);
-    const searches = emu.log.filter((entry) => entry.path.endsWith('/menus/')).map((e) => e.query.search);
+    const searches = suite.emu.log
+      .filter((entry) => entry.path.endsWith('/menus/'))
+      .map((e) => e.query.search);
     expect(searches).toEqual(['Other section mobile app']);
   });
 
@@ -96,8 +76,8 @@ describe('configuration load', () => {
     const s = await load('orbel');
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
-    expect(api(s).activeUrl).toBe(emu.origin('q2-hr-prod'));
-    expect(emu.log.find((e) => e.path.includes('test-devices'))?.hostId).toBe('q1-prod');
+    expect(api(s).activeUrl).toBe(suite.emu.origin('q2-hr-prod'));
+    expect(suite.emu.log.find((e) => e.path.includes('test-devices'))?.hostId).toBe('q1-prod');
   });
 
   it('restores the home-visited status and the global settings that were stored', async () => {
@@ -226,7 +206,7 @@ describe('configuration load', () => {
         expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
         expect(api(s).environment).toBe(Environments.PROD);
         // The rest of the configuration derives the active base again for the edition.
-        expect(api(s).activeUrl).toBe(emu.origin('q2-rs-prod'));
+        expect(api(s).activeUrl).toBe(suite.emu.origin('q2-rs-prod'));
         expect(getRecordedErrors().map((r) => r.tag)).toContain('getEnvironmentAndSetApiURLSaga');
       },
     },
@@ -256,29 +236,29 @@ describe('configuration load', () => {
   ];
 
   it.each(cases)('$name', async ({ family, setup, overrides, expectState }) => {
-    setup(emu);
+    setup(suite.emu);
     const s = await load(family, overrides);
-    expectState(s, emu);
+    expectState(s, suite.emu);
   });
 
   it('a failed edition list ends the run in CONFIG_REJECTED, without the "other" menu, and it stays there', async () => {
-    emu.addFault({ path: '/api/v1/menus/', mode: 'empty' });
+    suite.emu.addFault({ path: '/api/v1/menus/', mode: 'empty' });
     const s = await load('orbel');
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_REJECTED);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(statusOf(s)).toBe(AppStatus.CONFIG_REJECTED);
-    expect(emu.log.filter((entry) => entry.path.endsWith('/menus/'))).toHaveLength(1);
+    expect(suite.emu.log.filter((entry) => entry.path.endsWith('/menus/'))).toHaveLength(1);
   });
 
   it('a second start while the first waits for the API table starts again from the beginning', async () => {
-    pointBuildAt(emu, 'orbel');
-    emu.setLatency(150);
-    const s = (store = createFamilyStore('orbel'));
+    pointBuildAt(suite.emu, 'orbel');
+    suite.emu.setLatency(150);
+    const s = createFamilyStore('orbel');
     const statuses: AppStatus[] = [];
     s.subscribe(() => statuses.push(statusOf(s)));
     s.dispatch(getAppConfigData());
-    await waitForRequest(emu, '/languages.json');
+    await waitForRequest(suite.emu, '/languages.json');
     const before = statuses.length;
     s.dispatch(getAppConfigData());
     expect(statuses.length).toBeGreaterThan(before);
@@ -286,19 +266,19 @@ describe('configuration load', () => {
     await waitForStore(s);
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
-    expect(emu.log.filter((entry) => entry.path === '/languages.json')).toHaveLength(2);
+    expect(suite.emu.log.filter((entry) => entry.path === '/languages.json')).toHaveLength(2);
     // The first run stopped where it waited: only one test-device lookup was made.
-    expect(emu.log.filter((entry) => entry.path.includes('test-devices'))).toHaveLength(1);
+    expect(suite.emu.log.filter((entry) => entry.path.includes('test-devices'))).toHaveLength(1);
   });
 
   it('sends the device identifier encoded, so one with "&", "#" and blanks is found whole', async () => {
     const id = 'tablet 7&kind=x#1';
     jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue(id);
-    emu.state.testDevices[id] = 'green';
+    suite.emu.state.testDevices[id] = 'green';
     const s = await load('orbel');
 
     expect(api(s).environment).toBe(Environments.GREEN);
-    expect(emu.log.find((entry) => entry.path.includes('test-devices'))?.query.deviceID).toBe(id);
+    expect(suite.emu.log.find((entry) => entry.path.includes('test-devices'))?.query.deviceID).toBe(id);
   });
 });
 

@@ -1,4 +1,4 @@
-import { startEmulator, DEFAULT_BASIC_AUTH, type Emulator } from '../../../emulator/server';
+import { DEFAULT_BASIC_AUTH } from '../../../emulator/server';
 import * as device from '@/services/device/device';
 import {
   axiosClient,
@@ -15,45 +15,27 @@ import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from './testApiAuthSaga';
 import {
   createFamilyStore,
   pointBuildAt,
-  resetOutsideState,
-  restoreBuildSettings,
   statusOf,
-  teardownStore,
   waitForStore,
+  teardownStore,
+  setupConfigLoadSuite,
 } from './testing/configLoadKit';
 
 const DEVICE_ID = 'test-device-0042';
 
-let emu: Emulator;
-let store: AppStore | undefined;
+const suite = setupConfigLoadSuite();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-
-afterAll(async () => {
-  await emu.stop();
-});
-
-beforeEach(async () => {
-  await resetOutsideState(emu);
+beforeEach(() => {
   jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue(DEVICE_ID);
-});
-
-afterEach(() => {
-  if (store) teardownStore(store);
-  store = undefined;
-  restoreBuildSettings();
-  jest.restoreAllMocks();
 });
 
 const authStatusOf = (s: AppStore) => s.getState().appEntry.api.testApiAuthStatus;
 
 /** Starts a build on a device that the platform puts into `environment`. */
 const start = async (environment: Environments, family: 'orbel' | 'lumo' = 'orbel') => {
-  emu.state.testDevices[DEVICE_ID] = environment;
-  pointBuildAt(emu, family);
-  const s = (store = createFamilyStore(family));
+  suite.emu.state.testDevices[DEVICE_ID] = environment;
+  pointBuildAt(suite.emu, family);
+  const s = createFamilyStore(family);
   s.dispatch(getAppConfigData());
   await waitForStore(s);
   return s;
@@ -76,10 +58,10 @@ describe('stored test-environment pair', () => {
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_REJECTED_WITH_AUTHORIZATION_ERROR);
     expect(s.getState().appEntry.api.environment).toBe(Environments.GREEN);
-    expect(axiosClient.defaults.baseURL).toBe(emu.origin('q2-rs-green'));
+    expect(axiosClient.defaults.baseURL).toBe(suite.emu.origin('q2-rs-green'));
     expect(s.getState().appEntry.globalSettings.globalFontSize).toBe(1);
     // Nothing was asked of the green base without a pair.
-    expect(emu.log.some((entry) => entry.hostId === 'q2-rs-green')).toBe(false);
+    expect(suite.emu.log.some((entry) => entry.hostId === 'q2-rs-green')).toBe(false);
   });
 
   it('a stored pair that the platform accepts is sent to the content platform and the load ends in CONFIG_LOADED', async () => {
@@ -87,8 +69,8 @@ describe('stored test-environment pair', () => {
     const s = await start(Environments.BLUE, 'lumo');
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
-    expect(s.getState().appEntry.api.activeUrl).toBe(emu.origin('lumo-q2-blue'));
-    const onBlue = emu.log.filter((entry) => entry.hostId === 'lumo-q2-blue');
+    expect(s.getState().appEntry.api.activeUrl).toBe(suite.emu.origin('lumo-q2-blue'));
+    const onBlue = suite.emu.log.filter((entry) => entry.hostId === 'lumo-q2-blue');
     expect(onBlue.length).toBeGreaterThan(0);
     expect(onBlue.every((entry) => entry.headers.authorization?.startsWith('Basic '))).toBe(true);
   });
@@ -108,7 +90,7 @@ describe('stored test-environment pair', () => {
       'answered with 403',
       async () => {
         await storePair();
-        emu.addFault({ path: '/api/v1/mobile-global-config/', mode: 'status', status: 403 });
+        suite.emu.addFault({ path: '/api/v1/mobile-global-config/', mode: 'status', status: 403 });
       },
       AppStatus.CONFIG_REJECTED,
     ],
@@ -116,7 +98,7 @@ describe('stored test-environment pair', () => {
       'answered with 500',
       async () => {
         await storePair();
-        emu.addFault({ path: '/api/v1/mobile-global-config/', mode: 'status', status: 500 });
+        suite.emu.addFault({ path: '/api/v1/mobile-global-config/', mode: 'status', status: 500 });
       },
       AppStatus.CONFIG_REJECTED,
     ],
@@ -133,14 +115,14 @@ describe('stored test-environment pair', () => {
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
     expect(read).not.toHaveBeenCalled();
-    expect(emu.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
+    expect(suite.emu.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
   });
 });
 
 describe('unlocking the test API', () => {
   it('a good pair is proved, kept trimmed, applied, and the reloaded configuration reaches CONFIG_LOADED', async () => {
     const s = await start(Environments.GREEN);
-    emu.log.length = 0;
+    suite.emu.log.length = 0;
     await unlock(s, `  ${DEFAULT_BASIC_AUTH.username} `, `${DEFAULT_BASIC_AUTH.password}  `);
 
     expect(authStatusOf(s)).toBe(AuthenticationStatus.AUTHENTICATED);
@@ -149,7 +131,7 @@ describe('unlocking the test API', () => {
     expect(axiosClient.defaults.auth).toEqual(DEFAULT_BASIC_AUTH);
     // The reload's discovery and test-device requests never carry the pair; every green request does.
     const carried = (id: string) =>
-      emu.log
+      suite.emu.log
         .filter((entry) => entry.hostId === id)
         .map((entry) => entry.headers.authorization !== undefined);
     expect(carried('orbel-entry')).toEqual([false]);
@@ -170,7 +152,7 @@ describe('unlocking the test API', () => {
   });
 
   const probeFault = (mode: 'status' | 'empty', status?: number) => () =>
-    emu.addFault({ path: '/api/v1/mobile-global-config/', mode, status, times: 1 });
+    suite.emu.addFault({ path: '/api/v1/mobile-global-config/', mode, status, times: 1 });
 
   type UnlockCase = { name: string; arrange: () => void; expected: AuthenticationStatus; password?: string };
   const unlockFailures: UnlockCase[] = [
@@ -211,7 +193,7 @@ describe('unlocking the test API', () => {
 
   it('a good pair whose reloaded configuration fails still reports AUTHENTICATED', async () => {
     const s = await start(Environments.GREEN);
-    emu.addFault({ path: '/api/v1/menus/', mode: 'status', status: 500 });
+    suite.emu.addFault({ path: '/api/v1/menus/', mode: 'status', status: 500 });
     await unlock(s, DEFAULT_BASIC_AUTH.username, DEFAULT_BASIC_AUTH.password);
 
     expect(authStatusOf(s)).toBe(AuthenticationStatus.AUTHENTICATED);

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildSettingsFor, type Family } from '../../../../emulator/hosts';
-import type { Emulator } from '../../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../../emulator/server';
 import { buildSettings, type BuildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors } from '@/services/crashReporting/crashReporting';
 import { axiosClient, setDefaultBasicCredentials } from '@/services/http/axiosClient';
 import { removeCredentials } from '@/services/secureStore/secureStore';
 import { lumoReducers } from '@/store/portals/lumoSpecificSlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
+import { teardownStore } from '@/store/api/testing/emulatorStore';
 import { createStore, type AppStore } from '@/store/store';
 import { AppStatus } from '../appEntryTypes';
 import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '../testApiAuthConstants';
@@ -25,8 +26,14 @@ export const restoreBuildSettings = () => {
   Object.assign(buildSettings, saved);
 };
 
-export const createFamilyStore = (family: Family): AppStore =>
-  createStore(family === 'lumo' ? lumoReducers : orbelReducers);
+// Stores made by a test; the suite lifecycle below tears them down after each test.
+const liveStores: AppStore[] = [];
+
+export const createFamilyStore = (family: Family): AppStore => {
+  const store = createStore(family === 'lumo' ? lumoReducers : orbelReducers);
+  liveStores.push(store);
+  return store;
+};
 
 /** Everything a configuration load leaves behind outside the store. */
 export const resetOutsideState = async (emulator: Emulator) => {
@@ -38,7 +45,7 @@ export const resetOutsideState = async (emulator: Emulator) => {
   clearRecordedErrors();
 };
 
-export { teardownStore } from '@/store/api/testing/emulatorStore';
+export { teardownStore };
 
 export const statusOf = (store: AppStore): AppStatus => store.getState().appEntry.app.status;
 
@@ -83,3 +90,27 @@ export const requestTrail = (emulator: Emulator): string[] =>
   emulator.log
     .filter((entry) => !entry.path.startsWith('/configcat/'))
     .map((entry) => `${entry.hostId} ${entry.path}`);
+
+/**
+ * The lifecycle of a configuration-phase suite: one emulator for the file, a clean outside
+ * state before each test, and after each test its stores torn down, the build settings
+ * restored and mocks undone. Call it once at the top of the file.
+ */
+export const setupConfigLoadSuite = (): { readonly emu: Emulator } => {
+  const suite = { emu: undefined as unknown as Emulator };
+  beforeAll(async () => {
+    suite.emu = await startEmulator();
+  });
+  afterAll(async () => {
+    await suite.emu.stop();
+  });
+  beforeEach(async () => {
+    await resetOutsideState(suite.emu);
+  });
+  afterEach(() => {
+    liveStores.splice(0).forEach((store) => void teardownStore(store));
+    restoreBuildSettings();
+    jest.restoreAllMocks();
+  });
+  return suite;
+};
