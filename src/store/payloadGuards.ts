@@ -1,11 +1,10 @@
+import { isRecord } from '@/services/text/valueHelpers';
 import type { ArticleListAnswer, ArticleRecord } from './article/articleTypes';
 
 // Reducers take outside values (network answers, stored values) at their word only after these
 // checks, so a bad payload changes a field to its empty form instead of breaking a reader.
 
-/** True for a plain record: an object that is neither null nor a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The articles of a list answer, or an empty list when the answer has none. */
 export const resultsOf = (answer: ArticleListAnswer | null | undefined): ArticleRecord[] =>
