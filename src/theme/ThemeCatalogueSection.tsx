@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/components/FontIcon/FontIcon';
 
-import type { ThemeColors, ThemeColorKey } from './designTokens';
+import type { ThemeColors, ThemeColorKey } from './palettes/paletteTypes';
 import { FontIcons, LumoFontIcons, type AppFontIcon } from './fontIcons';
 import { BORDER, RADIUS, SPACING } from './scales';
 import { useThemeContext } from './ThemeContext';

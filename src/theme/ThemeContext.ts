@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { designTokens, lightColors } from './designTokens';
+import { lightColors } from './palettes/lightColors';
+import { designTokens } from './tokens/designTokens';
 import type { ThemeContextValue } from './themeTypes';
 
 // Components outside any provider (the configuration gate's spinner) get the light theme, and

@@ -5,7 +5,10 @@ import { AppState, Text } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
 
-import { darkColors, designTokens, lightColors, lumoLightColors } from './designTokens';
+import { darkColors } from './palettes/darkColors';
+import { lightColors } from './palettes/lightColors';
+import { lumoLightColors } from './palettes/lumoPalettes';
+import { designTokens } from './tokens/designTokens';
 import { ThemeContext, ThemeProvider, useThemeContext } from './ThemeProvider';
 import type { ThemeContextValue } from './themeTypes';
 import { ThemeFields, useThemeStyles } from './useThemeStyles';

@@ -5,27 +5,17 @@ import { hasDarkMode } from '@/services/device/device';
 import { useAppState } from '@/services/appState/useAppState';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
-import { getKeyFromStorage, saveKeyInStorage } from '@/services/storage/storage';
+import { readThemeChoice, writeThemeChoice } from '@/services/storage/themeChoiceStorage';
 
-import {
-  darkColors,
-  designTokens,
-  lightColors,
-  lumoDarkColors,
-  lumoLightColors,
-  type Palette,
-} from './designTokens';
+import { darkColors } from './palettes/darkColors';
+import { lightColors } from './palettes/lightColors';
+import { lumoDarkColors, lumoLightColors } from './palettes/lumoPalettes';
+import type { Palette } from './palettes/paletteTypes';
 import { ThemeContext } from './ThemeContext';
-import { isDarkFor, parseThemeRecord, recordForChoice } from './themeRecord';
+import { isDarkFor, recordForChoice } from './themeRecord';
 import { getSystemScheme } from './systemScheme';
-import {
-  THEME_STORAGE_KEY,
-  type SetScheme,
-  type SystemScheme,
-  type ThemeChoice,
-  type ThemeContextValue,
-  type ThemeRecord,
-} from './themeTypes';
+import type { SetScheme, SystemScheme, ThemeChoice, ThemeContextValue, ThemeRecord } from './themeTypes';
+import { designTokens } from './tokens/designTokens';
 
 export { ThemeContext, useThemeContext } from './ThemeContext';
 export type { SetScheme, ThemeChoice, ThemeContextValue, ThemeRecord } from './themeTypes';
@@ -75,7 +65,7 @@ export const ThemeProvider = ({ children }: { children?: ReactNode }) => {
   const loadTheme = useCallback(async (flag: boolean, scheme: SystemScheme) => {
     const load = ++loadCount.current;
     const choiceAtStart = choiceCount.current;
-    const stored = await getKeyFromStorage<unknown>(THEME_STORAGE_KEY);
+    const record = await readThemeChoice();
     if (!mounted.current || choiceCount.current !== choiceAtStart || load < lastAppliedLoad.current) return;
     if (!flag) {
       // The stored record stays in place and applies again once the flag is on.
@@ -83,7 +73,6 @@ export const ThemeProvider = ({ children }: { children?: ReactNode }) => {
       setState((previous) => settle(previous, FLAG_OFF_STATE));
       return;
     }
-    const record = parseThemeRecord(stored);
     if (!record) return;
     lastAppliedLoad.current = load;
     setState((previous) => settle(previous, { isDark: isDarkFor(record, scheme), theme: record }));
@@ -106,7 +95,7 @@ export const ThemeProvider = ({ children }: { children?: ReactNode }) => {
       const record = recordForChoice(choice, systemScheme);
       choiceCount.current += 1;
       setState((previous) => settle(previous, { isDark: isDarkFor(record, systemScheme), theme: record }));
-      void saveKeyInStorage(THEME_STORAGE_KEY, record);
+      void writeThemeChoice(record);
     },
     [systemScheme],
   );

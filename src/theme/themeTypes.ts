@@ -1,4 +1,5 @@
-import type { DesignTokenSet, Palette } from './designTokens';
+import type { Palette } from './palettes/paletteTypes';
+import type { DesignTokenSet } from './tokens/designTokens';
 
 /** The reader's choice as offered by the settings screen. */
 export type ThemeChoice = 'light' | 'dark' | 'auto';
@@ -32,6 +33,3 @@ export enum ThemeFields {
   GRADIENTS = 'gradients',
   SHADOWS = 'shadows',
 }
-
-/** Storage key of the theme record. */
-export const THEME_STORAGE_KEY = 'theme';

@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 
-import type { Palette } from './designTokens';
+import type { Palette } from './palettes/paletteTypes';
 import { ThemeContext } from './ThemeContext';
 import { ThemeFields, type ThemeContextValue } from './themeTypes';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { FontIcons } from '@/theme/fontIcons';
-import { lightColors } from '@/theme/designTokens';
+import { lightColors } from '@/theme/palettes/lightColors';
 
 import { Accessibility } from '../accessibility/Accessibility';
 import { LoaderVariants } from '../Loader/Loader';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { lightColors } from '@/theme/designTokens';
+import { lightColors } from '@/theme/palettes/lightColors';
 
 import { StatusBarHeightRef } from '../globalRefs/globalRefs';
 import { toastWidth } from './toastConfig';

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { isTabletResolution, screenWidth } from '@/services/device/device';
-import type { Palette } from '@/theme/designTokens';
+import type { Palette } from '@/theme/palettes/paletteTypes';
 import { BORDER, SPACING } from '@/theme/scales';
 import { FONTS, FontVariants } from '@/theme/typography';
 

@@ -1,6 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { darkColors, designTokens, lightColors } from '@/theme/designTokens';
+import { darkColors } from '@/theme/palettes/darkColors';
+import { lightColors } from '@/theme/palettes/lightColors';
+import { designTokens } from '@/theme/tokens/designTokens';
 import { ThemeContext, useThemeContext } from '@/theme/ThemeContext';
 import type { ThemeContextValue } from '@/theme/themeTypes';
 
