@@ -6,7 +6,7 @@ import { createStore, type AppStore } from '@/store/store';
 import { axiosClient, setDefaultBasicCredentials } from './axiosClient';
 import { encodeBasicAuth } from './basicAuth';
 import { fastCommentsClient } from './fastCommentsClient';
-import { getRejectedStatus } from './requestErrors';
+import { getRejectedStatus } from '@/store/enums/loadingStatus';
 
 let emu: Emulator;
 let store: AppStore;

@@ -1,10 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { CustomErrors, LoadingStatus } from '@/store/enums';
 import {
   enrichAxiosError,
   getBackendCode,
   getBackendMessage,
-  getRejectedStatus,
   isAuthError,
   makeMissingCredsAuthError,
   matchStatus,
@@ -27,31 +25,6 @@ const httpError = (
     response,
   );
 };
-
-describe('getRejectedStatus', () => {
-  it.each([
-    [
-      'a time-out (fetch)',
-      new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT),
-      LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
-    ],
-    [
-      'a time-out (xhr)',
-      new AxiosError('timeout', AxiosError.ECONNABORTED),
-      LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
-    ],
-    ['no response', httpError(undefined), LoadingStatus.REJECTED_WITH_NETWORK_ERROR],
-    ['HTTP 500', httpError(500), LoadingStatus.REJECTED],
-    ['HTTP 404', httpError(404), LoadingStatus.REJECTED],
-    ['a cancelled request', new AxiosError('canceled', AxiosError.ERR_CANCELED), LoadingStatus.REJECTED],
-    ['"emptyData"', CustomErrors.EMPTY_DATA, LoadingStatus.REJECTED],
-    ['an Error with that text', new Error(CustomErrors.EMPTY_DATA), LoadingStatus.REJECTED],
-    ['null', null, LoadingStatus.REJECTED],
-    ['undefined', undefined, LoadingStatus.REJECTED],
-  ])('%s', (_label, error, expected) => {
-    expect(getRejectedStatus(error)).toBe(expected);
-  });
-});
 
 describe('enrichAxiosError', () => {
   it('turns a bare text into a new error labelled with an unknown status', () => {

@@ -1,21 +1,10 @@
-import { AxiosError, isAxiosError } from 'axios';
-import { LoadingStatus } from '@/store/enums';
+import { isAxiosError } from 'axios';
+import { isApiProblem } from './apiProblem';
 import { isRecord } from '@/services/text/valueHelpers';
 
-// The two error conventions every flow shares: the loading status a failed request leaves in a
-// slice, and one error record (status, backend code and message, tag) for any thrown value.
-
-const NETWORK_CODES = new Set<unknown>([
-  AxiosError.ECONNABORTED,
-  AxiosError.ETIMEDOUT,
-  AxiosError.ERR_NETWORK,
-]);
-
-/** Time-out or no response at all: the network's fault. Anything else, "emptyData" and null included, is a plain rejection. */
-export const getRejectedStatus = (error: unknown): LoadingStatus =>
-  isRecord(error) && NETWORK_CODES.has(error.code)
-    ? LoadingStatus.REJECTED_WITH_NETWORK_ERROR
-    : LoadingStatus.REJECTED;
+// One error record (status, backend code and message, tag) for any thrown value, and the
+// readers flows use on it. The readers also take an `ApiProblem`, so a flow can move onto
+// problems without changing what it decides.
 
 export type EnrichedError = Error & {
   original?: unknown;
@@ -40,6 +29,7 @@ const responseOf = (error: unknown): ResponseLike | undefined => {
   return isRecord(response) ? (response as ResponseLike) : undefined;
 };
 
+/** The HTTP status of a client error, a problem or any record with a numeric `status`. */
 export const getHttpStatus = (error: unknown): number | undefined => {
   const status = isAxiosError(error) ? responseOf(error)?.status : isRecord(error) ? error.status : undefined;
   return typeof status === 'number' ? status : undefined;
@@ -128,16 +118,20 @@ export const enrichAxiosError = (error: unknown, options: EnrichOptions = {}): E
   const status = getHttpStatus(error);
   const statusText = getStatusText(error);
   const body = getBackendData(error);
-  const backendCode = getBackendCode(body);
+  const problem = isApiProblem(error) ? error : undefined;
+  const backendCode = getBackendCode(body) ?? problem?.backendCode;
   const backendMessage = getBackendMessage(body);
 
   if (status !== undefined) trySet(result, 'status', status);
   if (statusText !== undefined && statusText !== '') trySet(result, 'statusText', statusText);
   if (backendCode !== undefined) trySet(result, 'backendCode', backendCode);
   if (backendMessage !== undefined) trySet(result, 'backendMessage', backendMessage);
-  if (typeof options.tag === 'string' && options.tag !== '') trySet(result, 'tag', options.tag);
+  const tag = typeof options.tag === 'string' && options.tag !== '' ? options.tag : problem?.tag;
+  if (tag) trySet(result, 'tag', tag);
 
-  const clientMessage = isAxiosError(error) ? nonEmptyTrimmed(error.message) : undefined;
+  // A problem's own message stands where a client error's would.
+  const clientMessage =
+    isAxiosError(error) || problem ? nonEmptyTrimmed((error as { message?: unknown }).message) : undefined;
   const message: unknown = (result as { message?: unknown }).message;
   if (isGenericMessage(message)) {
     trySet(

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { recordError } from '@/services/crashReporting/crashReporting';
-import { getRejectedStatus } from '@/services/http/requestErrors';
+import { getRejectedStatus } from '@/store/enums/loadingStatus';
 import { restartApp } from '@/services/restart/restartApp';
 import { getAsyncStorageData, setAsyncStorageData } from '@/services/storage/storage';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';

@@ -1,3 +1,6 @@
+import { isNetworkProblem } from '@/services/http/apiProblem';
+import { toApiProblem } from '@/services/http/toApiProblem';
+
 /** The state of a request as a slice stores it. Only `NOT_INITIALIZED` is 0, so it alone reads as missing. */
 export enum LoadingStatus {
   NOT_INITIALIZED = 0,
@@ -29,6 +32,16 @@ export enum CustomErrors {
   /** Thrown as this bare text by a flow whose data is missing or empty; it maps to `REJECTED`. */
   EMPTY_DATA = 'emptyData',
 }
+
+/**
+ * The status a failed request leaves in a slice: the network's fault (no answer in time, or
+ * none at all) or a plain rejection for everything else, "emptyData", bad data and null
+ * included. Takes any thrown value.
+ */
+export const getRejectedStatus = (error: unknown): LoadingStatus =>
+  isNetworkProblem(toApiProblem(error))
+    ? LoadingStatus.REJECTED_WITH_NETWORK_ERROR
+    : LoadingStatus.REJECTED;
 
 const loadingStatusValues = new Set<unknown>(Object.values(LoadingStatus));
 

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { axiosClient } from '@/services/http/axiosClient';
-import { getRejectedStatus } from '@/services/http/requestErrors';
+import { getRejectedStatus } from '@/store/enums/loadingStatus';
 import { CustomErrors, LatestNewsSlugEnum, LoadingStatus, LoadingType } from '@/store/enums';
 import type { LatestNewsConfigRecord, MicroSiteTabOption } from './latestNewsTypes';
 import {

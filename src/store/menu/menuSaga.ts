@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { buildSettings, type AppFamily } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
-import { getRejectedStatus } from '@/services/http/requestErrors';
+import { getRejectedStatus } from '@/store/enums/loadingStatus';
 import { CustomErrors, LoadingStatus } from '@/store/enums';
 import { takeLatestSafe } from '../sagaEffects';
 import { GET_MENU_SECTIONS, GET_OTHER_MENU_SECTION } from './menuActions';
