@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import { readdirSync } from 'fs';
+import { join } from 'path';
 import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 import { appLocales, i18n, mapToValidLocale, namespaces } from './i18n';
@@ -131,6 +133,14 @@ describe('resources', () => {
         .filter((key) => !serbian.has(key) && !key.endsWith('_two'));
       expect({ locale, missing }).toEqual({ locale, missing: [] });
     }
+  });
+
+  it.each(appLocales)('%s gathers every namespace file of its folder, each a known namespace', (locale) => {
+    const files = readdirSync(join(__dirname, 'locales', locale))
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => name.replace(/\.json$/, ''));
+    expect(Object.keys(resources[locale]).sort()).toEqual(files.sort());
+    expect(files.filter((ns) => !(namespaces as readonly string[]).includes(ns))).toEqual([]);
   });
 
   it.each([
