@@ -1,5 +1,5 @@
-import type { AxiosRequestConfig } from 'axios';
 import { axiosClient } from '@/services/http/axiosClient';
+import { entryHostRequest, type RequestOptions } from '@/services/http/requestPolicy';
 
 // The start-up requests. The discovery hosts and the test-device lookup never carry the
 // test-environment pair: they are asked before the content platform's hosts are known, and on
@@ -8,12 +8,11 @@ import { axiosClient } from '@/services/http/axiosClient';
 const TEST_DEVICES_PATH = '/wp-json/wp/v2/mobile-app-test-devices';
 
 export const appEntryApi = {
-  /** The Orbel per-edition API table, on the client's current base (the entry host). */
-  getEditionsInfo: (): Promise<unknown> => axiosClient.get('/languages.json', { withoutBasicAuth: true }),
+  /** The Orbel per-edition API table, on the entry host. */
+  getEditionsInfo: (): Promise<unknown> => axiosClient.get('/languages.json', entryHostRequest()),
 
-  /** The Lumo discovery answer, on the client's current base (the entry host). */
-  getApiBaseUrlInfo: (): Promise<unknown> =>
-    axiosClient.get('/api/v1/mobile-base-url/', { withoutBasicAuth: true }),
+  /** The Lumo discovery answer, on the entry host. */
+  getApiBaseUrlInfo: (): Promise<unknown> => axiosClient.get('/api/v1/mobile-base-url/', entryHostRequest()),
 
   /**
    * Which environment this device uses. The identifier is encoded, so one holding "&", "#" or
@@ -26,6 +25,6 @@ export const appEntryApi = {
     }),
 
   /** The mobile global configuration; the unlock probe passes the entered pair in `options`. */
-  getMobileGlobalConfig: (options?: AxiosRequestConfig): Promise<unknown> =>
+  getMobileGlobalConfig: (options?: RequestOptions): Promise<unknown> =>
     axiosClient.get('/api/v1/mobile-global-config/', options),
 };
