@@ -1,6 +1,152 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// Layers, top-down (ARCHITECTURE.md): a file imports only from its own layer and the layers below.
+// Written as `no-restricted-imports` patterns, one complete set per folder: they need no module
+// resolution, so they cost next to nothing, and the TypeScript variant lets a pattern admit
+// type-only imports. Every pattern matches the "@/" alias and a relative path climbing into the folder.
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest/**', 'e2e/**'];
+
+// Theme token modules: plain values and their types, at the bottom with i18n and config.
+const THEME_TOKEN_MODULES = ['scales', 'typography', 'fontIcons', 'fontAssets', 'themeTypes'];
+const THEME_TOKEN_FOLDERS = ['tokens', 'palettes'];
+const THEME_TOKENS = [
+  ...THEME_TOKEN_FOLDERS.map((folder) => `src/theme/${folder}/**`),
+  ...THEME_TOKEN_MODULES.map((name) => `src/theme/${name}.ts`),
+];
+const notAToken = `(?!/(${THEME_TOKEN_FOLDERS.join('|')})(/|$)|/(${THEME_TOKEN_MODULES.join('|')})$)`;
+
+/** Folders under src/ that make each layer, top-down; theme here means its providers and hooks. */
+const LAYERS = [
+  ['app', ['app']],
+  ['navigation and screens', ['navigation', 'screens', 'portals']],
+  ['blocks', ['blocks', 'postCard', 'banners']],
+  ['components', ['components']],
+  ['theme providers', [`theme${notAToken}`]],
+  ['store', ['store']],
+  ['services', ['services']],
+  ['i18n', ['i18n']],
+  ['config', ['config']],
+];
+const layersAbove = (name) =>
+  LAYERS.slice(
+    0,
+    LAYERS.findIndex(([layer]) => layer === name),
+  );
+
+const pattern = (regex, message, extra = {}) => ({ regex, message, caseSensitive: true, ...extra });
+const intoFolders = (folders, message, extra) =>
+  pattern(`^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`, message, extra);
+
+const intoLayers = (layers, from) =>
+  layers.length
+    ? [
+        intoFolders(
+          layers.flatMap(([, folders]) => folders),
+          `${from} imports only the layers below it, not ${layers.at(-1)[0]} or above (ARCHITECTURE.md).`,
+        ),
+      ]
+    : [];
+
+// Vendor platform libraries, each reached only through its own module.
+const VENDORS = [
+  { packages: ['axios'], home: ['src/services/http'] },
+  { packages: ['@configcat/sdk'], home: ['src/services/featureFlags'] },
+  { packages: ['@react-native-async-storage/async-storage'], home: ['src/services/storage'] },
+  { packages: ['@react-native-community/netinfo'], home: ['src/services/network'] },
+  { packages: ['expo-application', 'expo-device'], home: ['src/services/device'] },
+  { packages: ['expo-constants'], home: ['src/config', 'src/services/device'] },
+  { packages: ['expo-font'], home: ['src/theme'] },
+  { packages: ['expo-screen-orientation'], home: ['src/services/orientation'] },
+  { packages: ['expo-secure-store'], home: ['src/services/secureStore'] },
+  { packages: ['expo-tracking-transparency'], home: ['src/services/analytics'] },
+  { packages: ['expo-updates'], home: ['src/services/restart'] },
+  { packages: ['expo-web-browser'], home: ['src/services/links'] },
+];
+const vendorPatterns = (home) =>
+  VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({
+    group: vendor.packages.flatMap((name) => [name, `${name}/**`]),
+    message: `A platform library: use the module in ${vendor.home.join(' or ')}.`,
+  }));
+
+// Test controls, test kits and the local content platform stay out of the shipped code.
+const TEST_ONLY = [
+  pattern(
+    '\\.fake(\\.tsx?)?$',
+    'A *.fake module is a test control: only tests, jest kits and other fakes import it.',
+  ),
+  pattern('(^|/)testing(/|$)', 'Test kits are for tests only.'),
+  pattern('^(\\.\\./)+emulator(/|$)', 'The app never reaches into emulator/: only tests and test kits do.'),
+];
+
+const ASSEMBLED_STORE = 'Inside the store, the assembled store is imported for its types only.';
+const TOKENS_ONLY = 'Theme tokens import nothing of ours but other tokens and assets.';
+
+/** One folder's complete rule set; a later entry replaces an earlier one for the files it matches. */
+const zone = ({ files, ignores = [], layer, from = layer, home, extra = [] }) => ({
+  files,
+  ignores: [...TEST_FILES, ...ignores],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...(layer ? intoLayers(layersAbove(layer), from) : []),
+          ...vendorPatterns(home),
+          ...TEST_ONLY,
+          ...extra,
+        ],
+      },
+    ],
+  },
+});
+
+const serviceHomes = [...new Set(VENDORS.flatMap(({ home }) => home))].filter((home) =>
+  home.startsWith('src/services/'),
+);
+
+const layerZones = [
+  zone({ files: ['src/app/**', 'index.ts'], home: 'src/app' }),
+  zone({ files: ['src/{navigation,screens,portals}/**'], layer: 'navigation and screens', from: 'A screen' }),
+  zone({ files: ['src/{blocks,postCard,banners}/**'], layer: 'blocks', from: 'A block' }),
+  zone({ files: ['src/components/**'], layer: 'components', from: 'The UI kit' }),
+  zone({ files: ['src/theme/**'], ignores: THEME_TOKENS, layer: 'theme providers', home: 'src/theme' }),
+  zone({
+    files: THEME_TOKENS,
+    home: 'src/theme',
+    extra: [
+      pattern('^@/(?!assets/|theme/)', TOKENS_ONLY),
+      pattern(`^@/theme${notAToken}`, TOKENS_ONLY),
+      pattern(
+        '^\\.{1,2}/(.*/)?(Theme\\w*|use[A-Z]\\w*|themeRecord|systemScheme|loadingWrapperStyles)$',
+        TOKENS_ONLY,
+      ),
+      pattern('^\\.\\./\\.\\./', TOKENS_ONLY),
+    ],
+  }),
+  zone({
+    files: ['src/store/**'],
+    layer: 'store',
+    from: 'The store',
+    extra: [
+      pattern('^@/store/store$', ASSEMBLED_STORE, { allowTypeImports: true }),
+      pattern('^(\\./|(\\.\\./)+)store$', ASSEMBLED_STORE, { allowTypeImports: true }),
+    ],
+  }),
+  zone({
+    files: ['src/services/**'],
+    ignores: serviceHomes.map((home) => `${home}/**`),
+    layer: 'services',
+    from: 'A service',
+  }),
+  ...serviceHomes.map((home) => zone({ files: [`${home}/**`], layer: 'services', from: 'A service', home })),
+  zone({ files: ['src/i18n/**'], layer: 'i18n', from: 'i18n' }),
+  zone({ files: ['src/config/**'], layer: 'config', from: 'config', home: 'src/config' }),
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.jest-cache/', '.expo/', 'coverage/', 'src/assets/'] },
@@ -36,5 +182,27 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  ...layerZones,
+  {
+    // The local content platform stands on its own: the app and its tests reach it over HTTP.
+    files: ['emulator/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [pattern('^(@/|(\\.\\./)+src(/|$))', 'emulator/ imports nothing from src/.')] },
+      ],
+    },
+  },
+  {
+    // No import circle anywhere; type-only imports are gone at build time and are left out.
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
 );
