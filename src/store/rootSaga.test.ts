@@ -1,5 +1,5 @@
 import { runSaga, stdChannel, type SagaMonitor } from 'redux-saga';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { appEntrySaga } from './appEntry/appEntrySaga';
 import { ArchiveNewsSaga } from './archiveNews/archiveNewsSaga';
 import { articleSaga } from './article/articleSaga';

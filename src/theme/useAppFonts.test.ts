@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 
 import { FontFaces, ICON_FONT_FAMILY } from './typography';
 import { useAppFonts } from './useAppFonts';

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { deviceInfo } from '@/services/device/deviceInfo';
 import {
   Accessibility,
   AccessibilityWithDynamicKey,
@@ -8,12 +7,13 @@ import {
 } from './Accessibility';
 
 describe('test identifiers', () => {
-  it('gives the test identifier on iOS and the web, the accessibility label on Android', () => {
-    expect(Accessibility('home')).toEqual({ accessible: false, testID: 'home' });
-    jest.replaceProperty(Platform, 'OS', 'android');
-    expect(Accessibility('home')).toEqual({ accessible: true, accessibilityLabel: 'home' });
-    jest.replaceProperty(Platform, 'OS', 'web');
-    expect(Accessibility('home')).toEqual({ accessible: false, testID: 'home' });
+  it.each([
+    ['ios', { accessible: false, testID: 'home' }],
+    ['web', { accessible: false, testID: 'home' }],
+    ['android', { accessible: true, accessibilityLabel: 'home' }],
+  ] as const)('on %s gives %o', (os, expected) => {
+    jest.replaceProperty(deviceInfo, 'os', os);
+    expect(Accessibility('home')).toEqual(expected);
     jest.restoreAllMocks();
   });
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { deviceInfo } from '@/services/device/deviceInfo';
 
 /**
  * The properties that carry a test identifier, in the form each platform's interface
@@ -13,7 +13,7 @@ export type AccessibilityProps =
 export type DynamicKey = string | number | boolean | null | undefined | readonly unknown[] | object;
 
 export const Accessibility = (id: string): AccessibilityProps =>
-  Platform.OS === 'android'
+  deviceInfo.os === 'android'
     ? { accessible: true, accessibilityLabel: id }
     : { accessible: false, testID: id };
 

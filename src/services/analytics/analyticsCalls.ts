@@ -1,5 +1,6 @@
-// The analytics vendors' default layers (web builds and tests) record what the app asked of
-// them here; device builds call the vendor SDKs behind the same interfaces.
+// The analytics vendors whose SDKs are not linked into any build yet (Dotmetrics, Firebase
+// Analytics, the consent categories) log here what the app asked of them; so does the
+// tracking prompt, on every platform.
 
 export type AnalyticsCall = { vendor: string; op: string; args: unknown[] };
 
@@ -11,8 +12,5 @@ export const recordAnalyticsCall = (vendor: string, op: string, ...args: unknown
   if (calls.length > MAX_CALLS) calls.shift();
 };
 
-export const getRecordedAnalyticsCalls = (): readonly AnalyticsCall[] => calls;
-
-export const clearRecordedAnalyticsCalls = (): void => {
-  calls.length = 0;
-};
+/** The calls logged so far, oldest first (the live list, for diagnostics). */
+export const analyticsCallLog = (): AnalyticsCall[] => calls;

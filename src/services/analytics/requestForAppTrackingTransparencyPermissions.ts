@@ -2,20 +2,21 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { getAsyncStorageData, setAsyncStorageData } from '@/services/storage/storage';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
-import { requestTrackingPermission } from './trackingPermission';
+import { trackingPermission } from './trackingPermission';
 
 /**
- * Asks the iOS tracking permission once per installation: unless the stored flag is true, shows
- * the system dialog, waits for the reader's answer and then stores the flag. A failure of the
- * request reaches the caller.
+ * Asks the iOS tracking permission once per installation: on a platform that asks the reader,
+ * unless the stored flag is true, shows the system dialog, waits for the reader's answer and
+ * then stores the flag. Elsewhere it does nothing. A failure of the request reaches the caller.
  */
 export function* requestForAppTrackingTransparencyPermissions(): SagaIterator {
+  if (!trackingPermission.asksReader) return;
   const done: unknown = yield call(
     getAsyncStorageData,
     AsyncStorageKeyEnum.APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE,
   );
   if (done === true) return;
-  yield call(requestTrackingPermission);
+  yield call([trackingPermission, trackingPermission.requestPermission]);
   yield call(setAsyncStorageData, {
     key: AsyncStorageKeyEnum.APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE,
     value: true,

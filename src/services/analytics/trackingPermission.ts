@@ -1,22 +1,11 @@
 import { recordAnalyticsCall } from './analyticsCalls';
+import type { TrackingPermissionLayer } from './trackingPermissionTypes';
 
-// The iOS App Tracking Transparency prompt. This default layer has no system dialog: it
-// answers through a responder (tests set one to control when and how the reader answers).
-
-export type TrackingPermissionStatus = 'granted' | 'denied' | 'undetermined';
-
-type Responder = () => Promise<TrackingPermissionStatus>;
-
-const defaultResponder: Responder = async () => 'denied';
-let responder: Responder = defaultResponder;
-
-/** Shows the system's tracking-permission dialog and resolves with the reader's answer. */
-export const requestTrackingPermission = (): Promise<TrackingPermissionStatus> => {
-  recordAnalyticsCall('tracking', 'requestPermission');
-  return responder();
-};
-
-/** For tests: how the dialog is answered; none restores the default (denied at once). */
-export const setTrackingPermissionResponder = (next: Responder | null): void => {
-  responder = next ?? defaultResponder;
+// The browser has no tracking prompt: the app never asks, and a request is refused at once.
+export const trackingPermission: TrackingPermissionLayer = {
+  asksReader: false,
+  requestPermission: async () => {
+    recordAnalyticsCall('tracking', 'requestPermission');
+    return 'denied';
+  },
 };

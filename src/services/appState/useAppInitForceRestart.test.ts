@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { deviceInfo } from '@/services/device/deviceInfo';
+import type { PlatformOs } from '@/services/device/deviceInfoTypes';
 import { restartApp } from '@/services/restart/restartApp';
 import { applyForceRestartRule, useAppInitForceRestart } from './useAppInitForceRestart';
 
 jest.mock('@/services/restart/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const KEY = 'AppInitForceRestart';
-const platform = Platform.OS;
-const setPlatform = (os: typeof Platform.OS) => {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+let platform: jest.ReplaceProperty<PlatformOs> | undefined;
+const setPlatform = (os: PlatformOs) => {
+  platform?.restore();
+  platform = jest.replaceProperty(deviceInfo, 'os', os);
 };
 
 beforeEach(async () => {
@@ -18,7 +20,7 @@ beforeEach(async () => {
   setPlatform('ios');
 });
 
-afterAll(() => setPlatform(platform));
+afterAll(() => platform?.restore());
 
 describe('the iOS restart-once rule', () => {
   it.each([

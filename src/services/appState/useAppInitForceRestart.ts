@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { restartApp } from '@/services/restart/restartApp';
 import { getRawStorageText, setRawStorageText } from '@/services/storage/storage';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
@@ -12,7 +12,7 @@ import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
 const KEY = AsyncStorageKeyEnum.APP_INIT_RESTART_FORCE_RESTART;
 
 export const applyForceRestartRule = async (): Promise<void> => {
-  if (Platform.OS !== 'ios') return;
+  if (deviceInfo.os !== 'ios') return;
   let stored: string | null;
   try {
     stored = await getRawStorageText(KEY);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { clearRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { useAppState } from './useAppState';
 
 type Listener = (state: AppStateStatus) => void;

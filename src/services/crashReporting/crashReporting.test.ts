@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { enrichAxiosError } from '@/services/http/requestErrors';
-import { clearRecordedErrors, getRecordedErrors, recordError } from './crashReporting';
+import { recordError } from './crashReporting';
+import { clearRecordedErrors, getRecordedErrors } from './crashReporting.fake';
 
 beforeEach(clearRecordedErrors);
 

@@ -1,23 +1,14 @@
 import { getBackendCode, getBackendData, getHttpStatus } from '@/services/http/requestErrors';
 import { isRecord } from '@/services/text/valueHelpers';
+import { crashReporter } from './crashReporter';
+import type { RecordedError } from './crashReportingTypes';
 
-// Crash reporting: the app's only diagnostic channel. No vendor SDK is linked into this build,
-// so recorded non-fatal errors are kept in memory (inspectable in tests and diagnostics).
-// Whatever the channel, only a summary is kept (name, message, stack, status, backend code,
-// tag): never the request, its credentials or its headers, and credential-looking text in
-// the message or stack is masked.
+// Crash reporting: the app's only diagnostic channel. Whatever the channel behind it, only a
+// summary goes there (name, message, stack, status, backend code, tag): never the request,
+// its credentials or its headers, and credential-looking text in the message or stack is
+// masked.
 
-export type RecordedError = {
-  name: string;
-  message: string;
-  stack?: string;
-  status?: number;
-  backendCode?: unknown;
-  tag?: string;
-};
-
-const MAX_RECORDS = 200;
-const records: RecordedError[] = [];
+export type { RecordedError } from './crashReportingTypes';
 
 const REDACTED = '[redacted]';
 
@@ -64,17 +55,15 @@ const summarise = (error: unknown, tag?: string): RecordedError => {
 
 /** Records a non-fatal error under a short tag naming the failing step. Never throws. */
 export const recordError = (error: unknown, tag?: string): void => {
+  let record: RecordedError;
   try {
-    records.push(summarise(error, tag));
+    record = summarise(error, tag);
   } catch {
-    records.push({ name: 'NonError', message: 'Unreadable error', ...(tag ? { tag } : {}) });
+    record = { name: 'NonError', message: 'Unreadable error', ...(tag ? { tag } : {}) };
   }
-  if (records.length > MAX_RECORDS) records.shift();
-};
-
-/** What has been recorded so far (diagnostics and tests). */
-export const getRecordedErrors = (): readonly RecordedError[] => records;
-
-export const clearRecordedErrors = (): void => {
-  records.length = 0;
+  try {
+    crashReporter.recordNonFatal(record);
+  } catch {
+    // The diagnostic channel must never break the step that reports to it.
+  }
 };

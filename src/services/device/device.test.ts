@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 import { buildSettings } from '@/config/buildSettings';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { contentWidthFor, getUniqueDeviceId, isTabletResolution, userAgentForIosVersion } from './device';
 import { deviceInfo } from './deviceInfo';
 

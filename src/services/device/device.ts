@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import { buildSettings } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { RENDITION } from '@/theme/scales';
@@ -33,8 +33,10 @@ export const contentWidthFor = (width: number, tabletLayout: boolean): number =>
 
 const startWindow = Dimensions.get('window');
 
-export const isAndroid = Platform.OS === 'android';
-export const isIOS = Platform.OS === 'ios';
+export const isAndroid = deviceInfo.os === 'android';
+export const isIOS = deviceInfo.os === 'ios';
+/** The browser build. */
+export const isWeb = deviceInfo.os === 'web';
 export const screenWidth = startWindow.width;
 export const screenHeight = startWindow.height;
 export const contentWrapperWidth = contentWidthFor(screenWidth, isTabletResolution());

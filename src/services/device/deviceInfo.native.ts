@@ -3,25 +3,25 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import type { DeviceInfoLayer } from './deviceInfoTypes';
 
-// Device facts on phones and tablets, from expo-device and expo-application.
+// Device facts on phones and tablets, from expo-device and expo-application. The only place
+// besides the other platform layers that tells iOS from Android.
+
+const os = Platform.OS === 'ios' ? 'ios' : 'android';
 
 const isTablet = () => Device.deviceType === Device.DeviceType.TABLET;
 
 const systemVersion = () => Device.osVersion ?? String(Platform.Version ?? '');
 
 export const deviceInfo: DeviceInfoLayer = {
+  os,
   isTablet,
-  isPad: () => Platform.OS === 'ios' && isTablet(),
+  isPad: () => os === 'ios' && isTablet(),
   systemVersion,
-  androidApiLevel: () => (Platform.OS === 'android' ? (Device.platformApiLevel ?? null) : null),
-  supportsSystemDarkMode: () => {
-    if (Platform.OS === 'android') return (Device.platformApiLevel ?? 0) >= 29;
-    if (Platform.OS === 'ios') return parseInt(systemVersion(), 10) >= 13;
-    return false;
-  },
+  androidApiLevel: () => (os === 'android' ? (Device.platformApiLevel ?? null) : null),
+  supportsSystemDarkMode: () =>
+    os === 'android' ? (Device.platformApiLevel ?? 0) >= 29 : parseInt(systemVersion(), 10) >= 13,
   getUniqueId: async () => {
-    const id =
-      Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+    const id = os === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
     if (!id) throw new Error('The device gave no identifier');
     return id;
   },

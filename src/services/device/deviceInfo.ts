@@ -40,6 +40,7 @@ const readOrMakeId = async (): Promise<string> => {
 };
 
 export const deviceInfo: DeviceInfoLayer = {
+  os: 'web',
   isTablet: () => searchParams()?.get('tablet') === '1',
   isPad: () => false,
   systemVersion: () => '',

@@ -1,5 +1,9 @@
+export type PlatformOs = 'ios' | 'android' | 'web';
+
 /** What the app asks of the device, on every platform. */
 export type DeviceInfoLayer = {
+  /** The platform the app runs on; fixed for the run. */
+  os: PlatformOs;
   /** The device reports itself as a tablet (or the browser was asked to pretend it is one). */
   isTablet: () => boolean;
   /** An iPad (iOS and a pad). */

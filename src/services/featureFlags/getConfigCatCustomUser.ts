@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import type { FlagUser } from './configCatClient';
 
 /** The flag service's user: one shared identity, targeted by platform and edition. */
@@ -6,5 +6,5 @@ export const getConfigCatCustomUser = (edition: string): FlagUser => ({
   identifier: 'user',
   email: '',
   country: '',
-  custom: { platform: Platform.OS, edition },
+  custom: { platform: deviceInfo.os, edition },
 });

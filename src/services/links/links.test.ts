@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToastStore';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import { inAppBrowser } from './inAppBrowser';

@@ -1,20 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationLockLayer } from './orientationTypes';
 
 // The orientation lock on devices, through expo-screen-orientation.
-
-export type OrientationChoice = 'portrait' | 'unlocked';
-
-let current: OrientationChoice | null = null;
-
-export const orientationLock = {
-  lockPortrait: async (): Promise<void> => {
-    current = 'portrait';
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  },
-  unlock: async (): Promise<void> => {
-    current = 'unlocked';
-    await ScreenOrientation.unlockAsync();
-  },
+export const orientationLock: OrientationLockLayer = {
+  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  unlock: () => ScreenOrientation.unlockAsync(),
 };
-
-export const getOrientationChoice = (): OrientationChoice | null => current;

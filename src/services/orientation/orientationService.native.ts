@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationService, OrientationValue } from './orientationTypes';
+import type { OrientationLayer, OrientationValue } from './orientationTypes';
 
 const VALUES: Record<ScreenOrientation.Orientation, OrientationValue> = {
   [ScreenOrientation.Orientation.UNKNOWN]: 'UNKNOWN',
@@ -13,7 +13,7 @@ const VALUES: Record<ScreenOrientation.Orientation, OrientationValue> = {
 const toValue = (orientation: ScreenOrientation.Orientation): OrientationValue =>
   VALUES[orientation] ?? 'UNKNOWN';
 
-export const orientationService: OrientationService = {
+export const orientationService: OrientationLayer = {
   getOrientation: async () => toValue(await ScreenOrientation.getOrientationAsync()),
   subscribe: (listener) => {
     const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>

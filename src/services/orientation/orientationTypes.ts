@@ -4,10 +4,17 @@ export type OrientationValue =
 
 export type OrientationListener = (orientation: OrientationValue) => void;
 
-export type OrientationService = {
+/** Orientation reports, on every platform. */
+export type OrientationLayer = {
   getOrientation: () => Promise<OrientationValue>;
   /** Calls the listener on every reported change; gives back the way to stop. */
   subscribe: (listener: OrientationListener) => () => void;
+};
+
+/** The orientation lock, on every platform. */
+export type OrientationLockLayer = {
+  lockPortrait: () => Promise<void>;
+  unlock: () => Promise<void>;
 };
 
 export const isSidewaysOrientation = (orientation: OrientationValue): boolean =>

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
-import { getOrientationChoice } from './orientationLock';
+import { getOrientationChoice } from './orientationLock.fake';
 import { setOrientationForDevice } from './setOrientationForDevice';
 
 const saved = { APP: buildSettings.APP, DEV_TABLET: buildSettings.DEV_TABLET };

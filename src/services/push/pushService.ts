@@ -1,58 +1,46 @@
-// The push-messaging module's interface. This default layer records what the app asked of
-// it (web builds and tests); the device build calls the vendor SDK behind the same interface.
+import type { PushLayer } from './pushTypes';
+
+// Push messaging. No push SDK is linked into any build yet, so this layer answers from memory
+// (no permission, no subscription) and logs what the app asked of it.
 
 export type PushCall = { op: string; args: unknown[] };
 
+type PushAnswers = { permissionGranted: boolean; subscriptionId: string | null; optedIn: boolean };
+
 const calls: PushCall[] = [];
+const answers: PushAnswers = { permissionGranted: false, subscriptionId: null, optedIn: false };
+
 const record = (op: string, ...args: unknown[]) => {
   calls.push({ op, args });
 };
 
-let permissionGranted = false;
-let subscriptionId: string | null = null;
-let optedIn = false;
-
-export const pushService = {
-  initialize: async (appId: string): Promise<void> => record('initialize', appId),
-  optIn: async (): Promise<void> => {
+export const pushService: PushLayer = {
+  initialize: async (appId) => record('initialize', appId),
+  optIn: async () => {
     record('optIn');
-    optedIn = true;
+    answers.optedIn = true;
   },
-  optOut: async (): Promise<void> => {
+  optOut: async () => {
     record('optOut');
-    optedIn = false;
+    answers.optedIn = false;
   },
-  /** Whether the subscription currently receives messages. */
-  getOptedIn: async (): Promise<boolean> => {
+  getOptedIn: async () => {
     record('getOptedIn');
-    return optedIn;
+    return answers.optedIn;
   },
-  getSubscriptionId: async (): Promise<string | null> => {
+  getSubscriptionId: async () => {
     record('getSubscriptionId');
-    return subscriptionId;
+    return answers.subscriptionId;
   },
-  getPermission: async (): Promise<boolean> => {
+  getPermission: async () => {
     record('getPermission');
-    return permissionGranted;
+    return answers.permissionGranted;
   },
-  requestPermission: async (): Promise<boolean> => {
+  requestPermission: async () => {
     record('requestPermission');
-    return permissionGranted;
+    return answers.permissionGranted;
   },
 };
 
-export const getRecordedPushCalls = (): readonly PushCall[] => calls;
-export const clearRecordedPushCalls = (): void => {
-  calls.length = 0;
-};
-
-/** What the fake answers next: the system permission and the subscription identifier. */
-export const setFakePushAnswers = (answers: {
-  permissionGranted?: boolean;
-  subscriptionId?: string | null;
-  optedIn?: boolean;
-}): void => {
-  if (answers.permissionGranted !== undefined) permissionGranted = answers.permissionGranted;
-  if (answers.optedIn !== undefined) optedIn = answers.optedIn;
-  if (answers.subscriptionId !== undefined) subscriptionId = answers.subscriptionId;
-};
+/** The calls logged and the answers held, for diagnostics. */
+export const pushMemory = { calls, answers };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildSettings } from '@/config/buildSettings';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import * as storage from './storage';
 import { AsyncStorageKeyEnum } from './storageKeys';
 import { checkIsAppUpgradeSyncCompleted, syncAsyncStorageOnAppUpgradeForLumo } from './upgradeSync';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { showToast } from './showToast';
 import { SystemToastHost, SystemToastHostIds } from './SystemToastHost';
-import { clearShownSystemToasts, getShownSystemToasts } from './systemToastStore';
+import { clearShownSystemToasts, getShownSystemToasts } from './systemToast.fake';
 import { SYSTEM_TOAST_DURATION_MS } from './systemToastTypes';
 
 beforeEach(() => {

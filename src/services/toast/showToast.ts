@@ -1,8 +1,7 @@
-import { pushSystemToast } from './systemToastStore';
+import { systemToast } from './systemToast';
 import type { SystemToastPosition } from './systemToastTypes';
 
-// The system toast outside Android (iOS and the browser): drawn by `SystemToastHost`, which the
-// app shell mounts once above everything. An absent message shows an empty text.
+/** The system toast with the long duration; an absent message shows an empty text. */
 export const showToast = (message?: string | null, position: SystemToastPosition = 'bottom'): void => {
-  pushSystemToast(message ?? '', position);
+  systemToast.show(message ?? '', position);
 };

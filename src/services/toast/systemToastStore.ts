@@ -1,7 +1,7 @@
 import type { SystemToastPosition } from './systemToastTypes';
 
-// The one system toast shown outside Android: the latest message wins, and the host draws
-// whatever is current. Kept apart from the view so flows can show a toast without React.
+// The one system toast shown on iOS and in the browser: the latest message wins, and the host
+// draws whatever is current. Kept apart from the view so flows can show a toast without React.
 
 export type SystemToastMessage = { id: number; message: string; position: SystemToastPosition };
 
@@ -10,15 +10,12 @@ type Listener = (toast: SystemToastMessage | null) => void;
 let current: SystemToastMessage | null = null;
 let nextId = 1;
 const listeners = new Set<Listener>();
-const shown: SystemToastMessage[] = [];
 
 const emit = () => listeners.forEach((listener) => listener(current));
 
 export const pushSystemToast = (message: string, position: SystemToastPosition): void => {
   current = { id: nextId, message, position };
   nextId += 1;
-  shown.push(current);
-  if (shown.length > 50) shown.shift();
   emit();
 };
 
@@ -37,12 +34,3 @@ export const subscribeSystemToast = (listener: Listener): (() => void) => {
 };
 
 export const getCurrentSystemToast = (): SystemToastMessage | null => current;
-
-/** Every toast shown so far (diagnostics and tests). */
-export const getShownSystemToasts = (): readonly SystemToastMessage[] => shown;
-
-export const clearShownSystemToasts = (): void => {
-  shown.length = 0;
-  current = null;
-  emit();
-};

@@ -1,6 +1,6 @@
 import type { Emulator } from '../../../emulator/server';
 import { buildSettings } from '@/config/buildSettings';
-import { getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import * as device from '@/services/device/device';
 import { axiosClient } from '@/services/http/axiosClient';
 import { setAsyncStorageData } from '@/services/storage/storage';

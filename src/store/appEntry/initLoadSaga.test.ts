@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 import { startEmulator, type Emulator } from '../../../emulator/server';
-import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '@/services/analytics/analyticsCalls';
+import {
+  clearRecordedAnalyticsCalls,
+  getRecordedAnalyticsCalls,
+} from '@/services/analytics/analyticsCalls.fake';
 import { firebaseAnalytics } from '@/services/analytics/firebaseAnalytics';
 import {
+  resetTrackingPermissionFake,
   setTrackingPermissionResponder,
-  type TrackingPermissionStatus,
-} from '@/services/analytics/trackingPermission';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
-import { clearRecordedPushCalls, getRecordedPushCalls } from '@/services/push/pushService';
+  setTrackingPromptShown,
+} from '@/services/analytics/trackingPermission.fake';
+import type { TrackingPermissionStatus } from '@/services/analytics/trackingPermissionTypes';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { clearRecordedPushCalls, getRecordedPushCalls } from '@/services/push/pushService.fake';
 import { runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
 import { setConsentStatus } from '@/store/consent/consentSlice';
 import { ConsentStatus } from '@/store/consent/consentTypes';
@@ -25,10 +29,6 @@ import {
   restoreBuildSettings,
   waitForStore,
 } from './testing/configLoadKit';
-
-const originalOS = Platform.OS;
-const setPlatform = (os: typeof Platform.OS) =>
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
 /** The requests of the initialisation load's parallel step, by the load that sends them. */
 const LOADS: Record<string, (path: string, search?: string) => boolean> = {
@@ -79,15 +79,13 @@ beforeEach(async () => {
   clearRecordedErrors();
   clearRecordedAnalyticsCalls();
   clearRecordedPushCalls();
-  setTrackingPermissionResponder(null);
-  setPlatform('android');
+  resetTrackingPermissionFake();
 });
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   await teardownStore(store);
   restoreBuildSettings();
-  setPlatform(originalOS);
 });
 
 describe('getAppInitData', () => {
@@ -154,7 +152,7 @@ describe('getAppInitData', () => {
   });
 
   it('on a first iOS start sends nothing of the parallel step before the tracking answer', async () => {
-    setPlatform('ios');
+    setTrackingPromptShown(true);
     let answer: (status: TrackingPermissionStatus) => void = () => undefined;
     setTrackingPermissionResponder(() => new Promise((resolve) => (answer = resolve)));
 
@@ -176,10 +174,10 @@ describe('getAppInitData', () => {
   });
 
   it.each([
-    ['Android', 'android', false],
-    ['iOS once the prompt was handled', 'ios', true],
-  ] as const)('on %s asks nothing and loads right away', async (_label, os, handled) => {
-    setPlatform(os);
+    ['Android and the browser', false, false],
+    ['iOS once the prompt was handled', true, true],
+  ] as const)('on %s asks nothing and loads right away', async (_label, asks, handled) => {
+    setTrackingPromptShown(asks);
     if (handled) await AsyncStorage.setItem('appTrackingTransparencySetupIsDone', 'true');
     store.dispatch(getAppInitData());
     await initEnded();
@@ -188,7 +186,7 @@ describe('getAppInitData', () => {
   });
 
   it('is rejected when the tracking request fails; a retry runs every load again', async () => {
-    setPlatform('ios');
+    setTrackingPromptShown(true);
     setTrackingPermissionResponder(() => Promise.reject(new Error('ATT unavailable')));
     store.dispatch(getAppInitData());
     await initEnded();

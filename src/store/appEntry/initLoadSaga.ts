@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select } from 'redux-saga/effects';
 import { buildSettings } from '@/config/buildSettings';
-import { initAnalytics } from '@/services/analytics/initAnalytics';
+import { initAnalytics } from '@/store/analytics/initAnalytics';
 import { requestForAppTrackingTransparencyPermissions } from '@/services/analytics/requestForAppTrackingTransparencyPermissions';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { getKeyFromStorage, setAsyncStorageData } from '@/services/storage/storage';
@@ -99,7 +98,7 @@ export function* getAppInitData(): SagaIterator {
     const edition: string = yield select(selectActiveEdition);
 
     // The tracking dialog comes first: nothing of the parallel step may go out before the answer.
-    if (Platform.OS === 'ios') yield call(requestForAppTrackingTransparencyPermissions);
+    yield call(requestForAppTrackingTransparencyPermissions);
 
     yield fork(initPushNotifications);
     yield fork(getExternalLatestNewsConfig);

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startEmulator, type Emulator } from '../../../emulator/server';
 import { buildSettings } from '@/config/buildSettings';
 import { i18n } from '@/i18n/i18n';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { pushService } from '@/services/push/pushService';
 import {
   clearRecordedPushCalls,
   getRecordedPushCalls,
-  pushService,
   setFakePushAnswers,
-} from '@/services/push/pushService';
+} from '@/services/push/pushService.fake';
 import { restartApp } from '@/services/restart/restartApp';
 import { createEmulatorStore, runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
 import { setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';

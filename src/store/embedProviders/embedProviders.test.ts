@@ -1,5 +1,5 @@
 import { startEmulator, type Emulator } from '../../../emulator/server';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
 import type { AppStore } from '../store';
 import { defaultEmbedProviders } from './defaultEmbedProviders';

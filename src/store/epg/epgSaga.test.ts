@@ -1,6 +1,6 @@
 import { startEmulator, type Emulator } from '../../../emulator/server';
 import { buildSettings } from '@/config/buildSettings';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
 import type { AppStore } from '../store';
 import { handleMakeFallbackEPGConfigParams } from './epgConfig';

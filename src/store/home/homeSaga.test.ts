@@ -4,8 +4,8 @@ import {
   clearRecordedPushCalls,
   getRecordedPushCalls,
   setFakePushAnswers,
-} from '@/services/push/pushService';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToastStore';
+} from '@/services/push/pushService.fake';
+import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { setEnableNotifications } from '@/store/notifications/notificationsSlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';

@@ -1,6 +1,6 @@
 import { startEmulator, type Emulator, type FaultMode } from '../../../emulator/server';
 import { buildSettings } from '@/config/buildSettings';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { createEmulatorStore, runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';

@@ -5,7 +5,7 @@ import {
   clearRecordedPushCalls,
   getRecordedPushCalls,
   setFakePushAnswers,
-} from '@/services/push/pushService';
+} from '@/services/push/pushService.fake';
 import { setEnvironment } from '@/store/appEntry/appEntrySlice';
 import { Environments } from '@/store/appEntry/appEntryTypes';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildSettingsFor, type Family } from '../../../../emulator/hosts';
 import { startEmulator, type Emulator } from '../../../../emulator/server';
 import { buildSettings, type BuildSettings } from '@/config/buildSettings';
-import { clearRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { clearRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { axiosClient, setDefaultBasicCredentials } from '@/services/http/axiosClient';
 import { removeCredentials } from '@/services/secureStore/secureStore';
 import { lumoReducers } from '@/store/portals/lumoSpecificSlice';
