@@ -3,7 +3,8 @@ import { entryHostRequest, type RequestOptions } from '@/services/http/requestPo
 
 // The start-up requests. The discovery hosts and the test-device lookup never carry the
 // test-environment pair: they are asked before the content platform's hosts are known, and on
-// a repeated load the client may already hold a pair.
+// a repeated load a pair may already be set. Discovery always goes to the entry host, also on
+// a repeated load when an active base is already chosen.
 
 const TEST_DEVICES_PATH = '/wp-json/wp/v2/mobile-app-test-devices';
 
@@ -16,11 +17,12 @@ export const appEntryApi = {
 
   /**
    * Which environment this device uses. The identifier is encoded, so one holding "&", "#" or
-   * blanks still reaches the lookup whole. Without a base it goes to the client's current one.
+   * blanks still reaches the lookup whole. Without a base of its own (no API table) it goes to
+   * the entry host, where discovery asked.
    */
   getTestDevicesInfo: (deviceId: string, baseUrl?: string): Promise<unknown> =>
     axiosClient.get(`${TEST_DEVICES_PATH}?deviceID=${encodeURIComponent(deviceId)}`, {
-      withoutBasicAuth: true,
+      ...entryHostRequest(),
       ...(baseUrl ? { baseURL: baseUrl } : {}),
     }),
 

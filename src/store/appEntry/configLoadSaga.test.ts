@@ -2,16 +2,17 @@ import type { Emulator } from '../../../emulator/server';
 import { buildSettings } from '@/config/buildSettings';
 import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import * as device from '@/services/device/device';
-import { axiosClient } from '@/services/http/axiosClient';
 import { setAsyncStorageData } from '@/services/storage/storage';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
 import type { AppStore } from '@/store/store';
 import { getAppConfigData } from './appEntryActions';
 import { selectApiUrlsExists } from './appEntrySelectors';
 import { AppStatus, Environments, HomePageVisitedStatus } from './appEntryTypes';
+import { lumoDiscoverySchema } from './apiTable';
 import { buildLumoTable, parseOrbelTable } from './configLoadSaga';
 import {
   createFamilyStore,
+  hostReachedBy,
   pointBuildAt,
   requestTrail,
   statusOf,
@@ -38,7 +39,6 @@ describe('configuration load', () => {
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
     expect(api(s).environment).toBe(Environments.PROD);
     expect(api(s).activeUrl).toBe(suite.emu.origin('q2-rs-prod'));
-    expect(axiosClient.defaults.baseURL).toBe(suite.emu.origin('q2-rs-prod'));
     expect(Object.keys(api(s).temporaryEditionsApiUrls)).toEqual(['rs', 'hr', 'ba', 'si']);
     const trail = requestTrail(suite.emu);
     expect(trail.slice(0, 3)).toEqual([
@@ -53,6 +53,7 @@ describe('configuration load', () => {
       ['q2-rs-prod', 'Other section mobile app'],
     ]);
     expect(suite.emu.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
+    expect(await hostReachedBy(suite.emu)).toBe('q2-rs-prod');
   });
 
   it('brings a Lumo build to CONFIG_LOADED on its production Q2 base, without an edition list', async () => {
@@ -301,7 +302,9 @@ describe('API-table parsing', () => {
       API_BASE_URL_PROD: 'P',
       LUMO_API_Q1_PROD_URL: 'Q1',
     });
-    const table = buildLumoTable({ api: { green: '', blue: null, prod: 7, prod_q1: 'A' } });
+    const table = buildLumoTable(
+      lumoDiscoverySchema.parse({ api: { green: '', blue: null, prod: 7, prod_q1: 'A' } }),
+    );
     expect(table.hr).toEqual({
       api: { green: '', blue: 'B', prod: 'A' },
       apiQ2: { green: '', blue: 'B', prod: 'P' },

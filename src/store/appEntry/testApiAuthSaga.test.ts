@@ -1,10 +1,7 @@
 import { DEFAULT_BASIC_AUTH } from '../../../emulator/server';
 import * as device from '@/services/device/device';
-import {
-  axiosClient,
-  hasDefaultBasicCredentials,
-  setDefaultBasicCredentials,
-} from '@/services/http/axiosClient';
+import { hasDefaultBasicCredentials, setDefaultBasicCredentials } from '@/services/http/axiosClient';
+import { defaultBasicCredentials } from '@/services/http/requestPolicy';
 import * as secureStore from '@/services/secureStore/secureStore';
 import { setAsyncStorageData } from '@/services/storage/storage';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
@@ -14,6 +11,7 @@ import { AppStatus, AuthenticationStatus, Environments } from './appEntryTypes';
 import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from './testApiAuthSaga';
 import {
   createFamilyStore,
+  hostReachedBy,
   pointBuildAt,
   statusOf,
   waitForStore,
@@ -58,10 +56,10 @@ describe('stored test-environment pair', () => {
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_REJECTED_WITH_AUTHORIZATION_ERROR);
     expect(s.getState().appEntry.api.environment).toBe(Environments.GREEN);
-    expect(axiosClient.defaults.baseURL).toBe(suite.emu.origin('q2-rs-green'));
     expect(s.getState().appEntry.globalSettings.globalFontSize).toBe(1);
-    // Nothing was asked of the green base without a pair.
+    // Nothing was asked of the green base without a pair, though requests now go there.
     expect(suite.emu.log.some((entry) => entry.hostId === 'q2-rs-green')).toBe(false);
+    expect(await hostReachedBy(suite.emu)).toBe('q2-rs-green');
   });
 
   it('a stored pair that the platform accepts is sent to the content platform and the load ends in CONFIG_LOADED', async () => {
@@ -128,7 +126,7 @@ describe('unlocking the test API', () => {
     expect(authStatusOf(s)).toBe(AuthenticationStatus.AUTHENTICATED);
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
     expect(await secureStore.getCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE)).toEqual(DEFAULT_BASIC_AUTH);
-    expect(axiosClient.defaults.auth).toEqual(DEFAULT_BASIC_AUTH);
+    expect(defaultBasicCredentials()).toEqual(DEFAULT_BASIC_AUTH);
     // The reload's discovery and test-device requests never carry the pair; every green request does.
     const carried = (id: string) =>
       suite.emu.log

@@ -41,7 +41,6 @@ export const resetOutsideState = async (emulator: Emulator) => {
   await AsyncStorage.clear();
   await removeCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
   setDefaultBasicCredentials(null);
-  axiosClient.defaults.baseURL = buildSettings.ENTRY_BASE_URL;
   clearRecordedErrors();
 };
 
@@ -83,6 +82,16 @@ export const waitForRequest = async (emulator: Emulator, path: string, timeoutMs
     if (Date.now() > until) throw new Error(`no request to ${path}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+};
+
+/** The emulator host that a relative content request issued now reaches (the active base). */
+export const hostReachedBy = async (
+  emulator: Emulator,
+  path = '/api/v1/mobile-global-config/',
+): Promise<string | undefined> => {
+  const before = emulator.log.length;
+  await axiosClient.get(path).catch(() => undefined);
+  return emulator.log.slice(before).find((entry) => entry.path === path)?.hostId;
 };
 
 /** The load's requests as "host path", in arrival order. */

@@ -1,0 +1,91 @@
+import { z } from 'zod';
+import { buildSettings } from '@/config/buildSettings';
+import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
+import type { RootState } from '../rootReducer';
+import { dropInvalid, recordSkippingBadValues } from '../schemaParts';
+import { selectEnvironment, selectTemporaryEditionsApiUrls } from './appEntrySelectors';
+import { APIFields, Environments, type EditionApiUrls, type EditionsApiUrls } from './appEntryTypes';
+import { lumoEditionsConfig } from './lumoEditionsConfig';
+
+const optionalText = dropInvalid(z.string());
+
+// The per-edition API table: how each family's discovery answer becomes one, and how a base
+// is looked up in it. Past these schemas every address in the table is a text.
+
+const environmentUrlsSchema = z.object({
+  green: optionalText,
+  blue: optionalText,
+  prod: optionalText,
+});
+
+/** An entry keeps the fields it carries and not read (title, key, icon); a bad base family reads as absent. */
+const editionApiUrlsSchema = z.looseObject({
+  api: dropInvalid(environmentUrlsSchema),
+  apiQ2: dropInvalid(environmentUrlsSchema),
+});
+
+const hasUsableBase = (bases: EditionApiUrls['apiQ2']): boolean =>
+  Object.values(bases ?? {}).some((address) => typeof address === 'string' && address !== '');
+
+/**
+ * The Orbel table ("/languages.json"): an entry that is not a record is skipped, and the table
+ * is usable only when its "rs" entry names at least one Q2 base.
+ */
+export const orbelTableSchema = recordSkippingBadValues(editionApiUrlsSchema).refine(
+  (table) => hasUsableBase(table.rs?.[APIFields.Q2]),
+  { message: 'The "rs" entry names no Q2 base' },
+);
+
+/** The Orbel table, or an empty one when the answer is not usable. */
+export const parseOrbelTable = (body: unknown): EditionsApiUrls => {
+  const parsed = orbelTableSchema.safeParse(body);
+  return parsed.success ? parsed.data : {};
+};
+
+/** A missing, null or wrong-typed base takes the build's default; an empty text counts as a value. */
+const discoveredBase = z.string().nullish().catch(undefined);
+
+/** The Lumo discovery answer ("/api/v1/mobile-base-url/"); only its record `api` is read. */
+export const lumoDiscoverySchema = z.looseObject({
+  api: z
+    .looseObject({ green: discoveredBase, blue: discoveredBase, prod: discoveredBase, prod_q1: discoveredBase })
+    .nullish()
+    .catch(undefined),
+});
+
+export type LumoDiscoveryAnswer = z.output<typeof lumoDiscoverySchema>;
+
+/** The Lumo table: the default table with the `LOCALE` entry made from the discovery answer. */
+export const buildLumoTable = (answer: LumoDiscoveryAnswer): EditionsApiUrls => {
+  const found = answer.api ?? {};
+  const green = found.green ?? buildSettings.API_BASE_URL_GREEN;
+  const blue = found.blue ?? buildSettings.API_BASE_URL_BLUE;
+  const entry: EditionApiUrls = {
+    api: { green, blue, prod: found.prod_q1 ?? buildSettings.API_BASE_URL_PROD },
+    apiQ2: { green, blue, prod: found.prod ?? buildSettings.API_BASE_URL_PROD },
+  };
+  return { ...lumoEditionsConfig(), [buildSettings.LOCALE]: entry };
+};
+
+export type ApiUrlOverride = { environment?: Environments; edition?: string };
+
+/** One base of the table: none when any level is missing. */
+export const lookupApiBase = (
+  table: EditionsApiUrls,
+  edition: string,
+  environment: string,
+  family: APIFields = APIFields.Q2,
+): string | undefined => table[edition]?.[family]?.[environment as Environments];
+
+/** Looks up one base for the override's (else the current) edition and environment. */
+export const selectApiBaseByField = (
+  state: RootState,
+  override?: ApiUrlOverride,
+  family: APIFields = APIFields.Q2,
+): string | undefined =>
+  lookupApiBase(
+    selectTemporaryEditionsApiUrls(state),
+    override?.edition ?? (selectActiveEdition(state) || 'rs'),
+    override?.environment ?? selectEnvironment(state),
+    family,
+  );

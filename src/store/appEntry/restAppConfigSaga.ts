@@ -1,0 +1,58 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { isMultiTenantBuild } from '@/config/buildSettings';
+import { recordError } from '@/services/crashReporting/crashReporting';
+import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
+import {
+  addOrMergeActiveEditionWithReducer,
+  getEditionSwitcherItemsSaga,
+} from '@/store/editionSwitcher/editionSwitcherSaga';
+import { getOtherMenuSectionSaga } from '@/store/menu/menuSaga';
+import { appEntryApi } from './appEntryApi';
+import { mobileGlobalConfigSchema } from './appEntrySchemas';
+import { setAppStatus, setMobileGlobalConfig } from './appEntrySlice';
+import { AppStatus } from './appEntryTypes';
+import { setActiveApiUrlsForQ1Q2, setToDefaultApi } from './environmentSaga';
+
+// The second half of the configuration, for the active edition: the restored edition and its
+// base, the mobile global configuration, the edition list and the "other" menu section.
+
+export function* syncAndResetEditionsAndApiUrlsData(): SagaIterator {
+  for (const step of [addOrMergeActiveEditionWithReducer, setActiveApiUrlsForQ1Q2, setToDefaultApi]) {
+    try {
+      yield call(step);
+    } catch {
+      // Each step is best effort: the previous edition and base stay in force.
+    }
+  }
+}
+
+/** A failure, an unusable body included, keeps the previous record. */
+export function* getMobileGlobalConfigSaga(): SagaIterator {
+  try {
+    const body: unknown = yield call(appEntryApi.getMobileGlobalConfig);
+    yield put(setMobileGlobalConfig(parseAnswerOrThrow(mobileGlobalConfigSchema, body, 'getMobileGlobalConfig')));
+  } catch (error) {
+    recordError(error, 'getMobileGlobalConfig');
+  }
+}
+
+/**
+ * Gives false when the edition list failed: the status is then CONFIG_REJECTED and the
+ * "other" menu is not loaded.
+ */
+export function* getRestAppConfig(): SagaIterator<boolean> {
+  yield call(syncAndResetEditionsAndApiUrlsData);
+  yield call(getMobileGlobalConfigSaga);
+  if (isMultiTenantBuild()) {
+    try {
+      yield call(getEditionSwitcherItemsSaga);
+    } catch {
+      // Recorded by the edition-list load itself.
+      yield put(setAppStatus(AppStatus.CONFIG_REJECTED));
+      return false;
+    }
+  }
+  yield call(getOtherMenuSectionSaga);
+  return true;
+}
