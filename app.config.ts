@@ -24,6 +24,30 @@ const buildSettings = {
   DEV_TABLET: env('DEV_TABLET'),
 };
 
+// The feature-flag SDK refuses a key outside its own formats, and the app then reads every remote
+// flag as off; the built-in default is such a key. A release build says so while it is being built.
+const PROXY_KEY_PREFIX = 'configcat-proxy/';
+const isAcceptedFlagKey = (key: string): boolean => {
+  if (key.startsWith(PROXY_KEY_PREFIX) && key.length > PROXY_KEY_PREFIX.length) return true;
+  const parts = key.split('/');
+  const ids = parts.length === 3 && parts[0] === 'configcat-sdk-1' ? parts.slice(1) : parts;
+  return ids.length === 2 && ids.every((id) => id.length === 22);
+};
+
+// Expo sets NODE_ENV to "production" for release bundles; the demo and catalogue builds are
+// development builds even when exported.
+const easProfile = env('EAS_BUILD_PROFILE');
+const isReleaseBuild =
+  env('DEV_CATALOGUE') !== 'true' &&
+  (env('NODE_ENV') === 'production' || (easProfile !== '' && easProfile !== 'development'));
+
+if (isReleaseBuild && !isAcceptedFlagKey(buildSettings.CONFIGCAT_SDK_KEY)) {
+  console.warn(
+    'app.config: CONFIGCAT_SDK_KEY is not a key the feature-flag SDK accepts ' +
+      '(configcat-sdk-1/<22>/<22>, <22>/<22> or configcat-proxy/...): this build reads every remote flag as off.',
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: family === 'lumo' ? 'Lumo' : 'Orbel',

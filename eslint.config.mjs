@@ -176,7 +176,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },
   {
-    files: ['emulator/**', 'scripts/**', 'e2e/**'],
+    files: ['emulator/**', 'scripts/**', 'e2e/**', 'app.config.ts'],
     rules: { 'no-console': 'off' },
   },
   {
