@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { startEmulator } from './server';
+import { startEmulator } from './index';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => {

@@ -1,0 +1,66 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { HostDirectory, HostInfo, HostKind } from '../hosts';
+
+export type RequestContext = {
+  host: HostInfo;
+  hosts: HostDirectory;
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  params: Record<string, string>;
+  /** What the scenario holds now: fixture choices, test devices, the Basic pair, flags. */
+  scenario: ScenarioState;
+};
+
+export type RouteResult = {
+  status?: number;
+  body?: unknown;
+  /** Sent as it is, instead of JSON. */
+  raw?: string | Buffer;
+  contentType?: string;
+  headers?: Record<string, string>;
+};
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type Route = {
+  /** The name faults and the contract test address the route by. */
+  name: string;
+  method: Method;
+  /** A path with ":name" segments, matched exactly (a trailing slash counts); "*rest" takes what is left. */
+  path: string;
+  hosts: readonly HostKind[];
+  /** Paths of a test environment that answer without the Basic pair. */
+  open?: boolean;
+  handle: (ctx: RequestContext) => RouteResult | Promise<RouteResult>;
+};
+
+/** A module of the emulator: the routes of one resource, and the fixture variants it can serve. */
+export type EmulatorModule = {
+  routes: readonly Route[];
+  /** Fixture slot → the variants a scenario may choose for it. */
+  variants?: Readonly<Record<string, readonly string[]>>;
+};
+
+export type FlagValue = boolean | string | number;
+
+export type BasicPair = { username: string; password: string };
+
+export type Environment = 'green' | 'blue' | 'prod';
+
+export type ScenarioState = {
+  /** Fixture slot → the chosen variant; an absent slot serves its default fixture. */
+  variants: Record<string, string>;
+  /** Device id → environment, answered by the test-device lookup. */
+  testDevices: Record<string, Environment>;
+  /** The Basic pair the test environments accept. */
+  basicAuth: BasicPair;
+  /** Remote feature flags served by the flag proxy (key → value). */
+  flags: Record<string, FlagValue>;
+  /** Targeting rules on the user's edition: edition → key → value. */
+  flagsByEdition: Record<string, Record<string, FlagValue>>;
+};
+
+export const defineModule = <const M extends EmulatorModule>(module: M): M => module;

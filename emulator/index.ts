@@ -1,0 +1,29 @@
+import { remoteScenario as remote, type RemoteScenario } from './core/commands';
+import type { Scenario } from './core/scenario';
+import { startServer, type EmulatorCore, type EmulatorOptions } from './core/server';
+import { MODULES, type RouteName, type Variants } from './modules';
+
+// The local content platform: every host on its own loopback port, answering from the
+// modules' fixtures and the seeded content, set up for a test through its scenario.
+
+declare module './core/scenario' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScenarioVariants extends Variants {}
+}
+
+export type Slot = keyof Variants & string;
+export type EmulatorScenario = Scenario<RouteName, Slot>;
+export type Emulator = EmulatorCore<EmulatorScenario>;
+
+export const startEmulator = (options: EmulatorOptions = {}): Promise<Emulator> =>
+  startServer<EmulatorScenario>(MODULES, options);
+
+/** The scenario of an emulator in another process, through its HTTP controls. */
+export const remoteScenario = (origin: string): RemoteScenario<EmulatorScenario> =>
+  remote<EmulatorScenario>(origin);
+
+export { DEFAULT_BASIC_AUTH } from './core/scenario';
+export type { Fault, FaultMode, LoggedRequest } from './core/scenario';
+export type { EmulatorOptions } from './core/server';
+export type { RouteName, Variants } from './modules';
+export { buildSettingsFor, originsByFixedPort, type Family, type HostInfo } from './hosts';

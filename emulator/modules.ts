@@ -1,0 +1,58 @@
+import type { EmulatorModule } from './core/types';
+import { feeds } from './feeds/feeds';
+import { languages } from './entry/languages';
+import { mobileBaseUrl } from './entry/mobileBaseUrl';
+import { banners } from './platform/banners';
+import { content } from './platform/content';
+import { contentExchange } from './platform/contentExchange';
+import { embedProviders } from './platform/embedProviders';
+import { epg } from './platform/epg';
+import { flags } from './platform/flags';
+import { health } from './platform/health';
+import { images } from './platform/images';
+import { latestNewsConfiguration } from './platform/latestNewsConfiguration';
+import { menus } from './platform/menus';
+import { mobileGlobalConfig } from './platform/mobileGlobalConfig';
+import { probes } from './platform/probes';
+import { testDevices } from './platform/testDevices';
+import { thirdParty } from './thirdParty/thirdParty';
+
+// Every module of the emulator, in the order their routes are tried. The catch-all pages of
+// the outside web come last.
+export const MODULES = [
+  health,
+  probes,
+  languages,
+  mobileBaseUrl,
+  testDevices,
+  mobileGlobalConfig,
+  flags,
+  menus,
+  banners,
+  embedProviders,
+  epg,
+  contentExchange,
+  latestNewsConfiguration,
+  content,
+  images,
+  feeds,
+  thirdParty,
+] as const satisfies readonly EmulatorModule[];
+
+type Modules = (typeof MODULES)[number];
+
+/** The name of every route, as faults address them. */
+export type RouteName = Modules['routes'][number]['name'];
+
+type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
+  value: infer I,
+) => void
+  ? I
+  : never;
+
+type VariantTable = UnionToIntersection<Modules extends { variants: infer V } ? V : never>;
+
+/** Fixture slot → the names of its variants. */
+export type Variants = {
+  [S in keyof VariantTable]: VariantTable[S] extends readonly (infer N)[] ? N : never;
+};

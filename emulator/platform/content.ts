@@ -1,0 +1,104 @@
+import {
+  articleList,
+  articleRecord,
+  authorBySlug,
+  landingPage,
+  pageBranding,
+  tagById,
+  tagBySlug,
+} from '../content/model';
+import { notFound } from '../core/fixtures';
+import { defineModule, type RequestContext, type RouteResult } from '../core/types';
+
+// Articles, lists, landing pages and the tag and author lookups, all derived from the seed
+// under emulator/content, answered on every content host.
+
+const found = (body: unknown): RouteResult => (body === null ? notFound() : { body });
+
+const idParam = (ctx: RequestContext, name = 'id') => {
+  const value = ctx.params[name] ?? '';
+  return /^\d+$/.test(value) ? Number(value) : NaN;
+};
+
+const numberOf = (query: URLSearchParams, name: string): number | undefined => {
+  const value = query.get(name);
+  return value !== null && /^\d+$/.test(value) ? Number(value) : undefined;
+};
+
+const pageBanner = (ctx: RequestContext) => (label: string) => ({
+  label,
+  app: {
+    unit_id: `/2180/${ctx.host.family ?? 'orbel'}_${ctx.host.edition ?? 'rs'}_app/page_${label}`,
+    banner_sizes: label === 'billboard_banner' ? ['320x100', '320x50'] : ['300x250'],
+  },
+});
+
+export const content = defineModule({
+  routes: [
+    {
+      name: 'articles',
+      method: 'GET',
+      path: '/api/v1/articles/',
+      hosts: ['q2'],
+      handle: (ctx) => {
+        const { query } = ctx;
+        const status = query.get('status');
+        if (status !== null && status !== 'published') {
+          return { body: { count: 0, next: null, previous: null, results: [] } };
+        }
+        const limit = Math.min(100, Math.max(1, numberOf(query, 'limit') ?? 20));
+        const filter = {
+          limit,
+          offset: numberOf(query, 'offset') ?? 0,
+          category: numberOf(query, 'category'),
+          tag: numberOf(query, 'tag'),
+          author: numberOf(query, 'author'),
+          search: query.get('search') ?? undefined,
+        };
+        return { body: articleList(ctx.host.origin, filter, query) };
+      },
+    },
+    {
+      name: 'article',
+      method: 'GET',
+      path: '/api/v1/articles/:id/',
+      hosts: ['q2'],
+      handle: (ctx) => found(articleRecord(ctx.host.origin, idParam(ctx))),
+    },
+    {
+      name: 'page',
+      method: 'GET',
+      path: '/api/v1/pages/:id/',
+      hosts: ['q2'],
+      handle: (ctx) => found(landingPage(ctx.host.origin, idParam(ctx), pageBanner(ctx))),
+    },
+    {
+      name: 'pageBranding',
+      method: 'GET',
+      path: '/api/v1/pages/:id/branding/',
+      hosts: ['q2'],
+      handle: (ctx) => found(pageBranding(ctx.host.origin, idParam(ctx))),
+    },
+    {
+      name: 'tagBySlug',
+      method: 'GET',
+      path: '/api/v1/article-tags/by-slug/:slug/',
+      hosts: ['q2'],
+      handle: (ctx) => found(tagBySlug(ctx.params.slug ?? '')),
+    },
+    {
+      name: 'tag',
+      method: 'GET',
+      path: '/api/v1/article-tags/:id/',
+      hosts: ['q2'],
+      handle: (ctx) => found(tagById(idParam(ctx))),
+    },
+    {
+      name: 'authorBySlug',
+      method: 'GET',
+      path: '/api/v1/authors/by-slug/:slug/',
+      hosts: ['q2'],
+      handle: (ctx) => found(authorBySlug(ctx.host.origin, ctx.params.slug ?? '')),
+    },
+  ],
+});

@@ -1,0 +1,152 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+import { notFound } from '../core/fixtures';
+import { defineModule, type RouteResult } from '../core/types';
+
+// Uploaded images and their server renditions, as the content platform serves them:
+// "[/media]/original_images/<file>" is the upload, "[/media]/images/<name>.width-<N>.<ext>"
+// the rendition N wide, for the widths the app asks for. Photos are files beside this module;
+// the small menu icons are plain colour squares drawn here. An SVG has no raster renditions:
+// its rendition address serves the file itself.
+
+export const RENDITION_WIDTHS = [100, 300, 600, 900] as const;
+
+/** Icon uploads the menus link to, drawn as squares of their own colour. */
+export const ICONS = [
+  'pretplata',
+  'facebook',
+  'instagram',
+  'linkedin',
+  'x',
+  'youtube',
+  'viber',
+  'whatsapp',
+  'tv',
+  'uzivo',
+  'izbori-2026',
+  'zastava-rs',
+  'zastava-hr',
+  'zastava-ba',
+  'zastava-si',
+  'jadran',
+  'sarajevo',
+  'ljubljana',
+  'lumo-specijal',
+] as const;
+
+const ICON_SIZE = 24;
+const folder = join(__dirname, 'images');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+const RENDITION = /^(.+)\.width-(\d+)(\.[A-Za-z0-9]+)$/;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes: Buffer) => {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] as number) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type: string, data: Buffer) => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+
+/** A square PNG of one colour, picked from the name so each icon looks its own. */
+export const squarePng = (name: string, size: number): Buffer => {
+  const hash = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7);
+  const rgb = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+const image = (raw: Buffer, file: string): RouteResult => ({
+  raw,
+  contentType: CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+  headers: { 'Cache-Control': 'public, max-age=600' },
+});
+
+const fromFolder = (sub: 'original' | 'renditions', file: string): RouteResult | null => {
+  if (!SAFE_NAME.test(file) || file.includes('..')) return null;
+  const path = join(folder, sub, file);
+  return existsSync(path) ? image(readFileSync(path), file) : null;
+};
+
+const icon = (file: string, size: number): RouteResult | null => {
+  const name = file.replace(/\.png$/, '');
+  return file.endsWith('.png') && (ICONS as readonly string[]).includes(name)
+    ? image(squarePng(name, size), file)
+    : null;
+};
+
+const original = (file: string): RouteResult =>
+  fromFolder('original', file) ?? icon(file, ICON_SIZE) ?? notFound();
+
+const rendition = (file: string): RouteResult => {
+  const match = RENDITION.exec(file);
+  if (!match) return notFound();
+  const [, name, width, extension] = match;
+  if (!(RENDITION_WIDTHS as readonly number[]).includes(Number(width))) return notFound();
+  if (extension?.toLowerCase() === '.svg') return fromFolder('original', `${name}${extension}`) ?? notFound();
+  return fromFolder('renditions', file) ?? icon(`${name}${extension}`, Number(width)) ?? notFound();
+};
+
+const HOSTS = ['q2', 'app'] as const;
+
+export const images = defineModule({
+  routes: [
+    {
+      name: 'originalImage',
+      method: 'GET',
+      path: '/original_images/:file',
+      hosts: HOSTS,
+      handle: ({ params }) => original(params.file ?? ''),
+    },
+    {
+      name: 'imageRendition',
+      method: 'GET',
+      path: '/images/:file',
+      hosts: HOSTS,
+      handle: ({ params }) => rendition(params.file ?? ''),
+    },
+    {
+      name: 'mediaOriginalImage',
+      method: 'GET',
+      path: '/media/original_images/:file',
+      hosts: HOSTS,
+      handle: ({ params }) => original(params.file ?? ''),
+    },
+    {
+      name: 'mediaImageRendition',
+      method: 'GET',
+      path: '/media/images/:file',
+      hosts: HOSTS,
+      handle: ({ params }) => rendition(params.file ?? ''),
+    },
+  ],
+});

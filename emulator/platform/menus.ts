@@ -1,0 +1,81 @@
+import { join } from 'node:path';
+import { fixtureFolder, variantOf } from '../core/fixtures';
+import { defineModule, type RequestContext, type RouteResult } from '../core/types';
+import {
+  HEADER_SUBSCRIBE_TITLE,
+  headerSubscribeAnswer,
+  headerSubscribeVariants,
+} from './headerSubscribeItem';
+
+// The menu search: GET /api/v1/menus/?search=<title> finds the menus of that title. Each
+// known title has a fixture beside this file (the main menu one per edition, and one for the
+// Lumo family); an unknown title finds nothing. Each menu is a fixture slot "menus:<name>":
+// "emptyResults" finds no menu, "emptyItems" a menu without items, other variants serve
+// <name>.<variant>.json.
+const fixtures = fixtureFolder(join(__dirname, 'menus'));
+
+export const MENU_TITLES = {
+  mainMenu: 'Main menu mobile app',
+  otherMenu: 'Other section mobile app',
+  editionSwitcher: 'Edition switcher mobile app',
+  tvSection: 'TV section mobile app',
+  localSection: 'Local section mobile app',
+  socialShare: 'Social share mobile app',
+  socialShareAuthor: 'Social share author mobile app',
+  socialShareArticle: 'Social share article mobile app',
+  promoNavigationBar: 'Promo navigation bar mobile app',
+} as const;
+
+type MenuName = keyof typeof MENU_TITLES;
+
+const EMPTY = ['emptyResults', 'emptyItems'] as const;
+
+const menuVariants = {
+  'menus:mainMenu': [...EMPTY, 'malformedItems'],
+  'menus:otherMenu': [...EMPTY, 'noTerms'],
+  'menus:editionSwitcher': [...EMPTY, 'capitalMarkers'],
+  'menus:tvSection': EMPTY,
+  'menus:localSection': EMPTY,
+  'menus:socialShare': EMPTY,
+  'menus:socialShareAuthor': EMPTY,
+  'menus:socialShareArticle': EMPTY,
+  'menus:promoNavigationBar': EMPTY,
+} as const satisfies Record<`menus:${MenuName}`, readonly string[]>;
+
+const nameByTitle = new Map<string, MenuName>(
+  Object.entries(MENU_TITLES).map(([name, title]) => [title, name as MenuName]),
+);
+
+const nothingFound = (): RouteResult => ({ body: { count: 0, next: null, previous: null, results: [] } });
+
+/** The host's own fixture when there is one (an edition's, or the Lumo family's), else the shared one. */
+const hostFixture = (ctx: RequestContext, name: MenuName): string => {
+  const own = `${name}.${ctx.host.family === 'lumo' ? 'lumo' : (ctx.host.edition ?? 'rs')}`;
+  return fixtures.has(own) ? own : name;
+};
+
+const menuAnswer = (ctx: RequestContext, name: MenuName): RouteResult => {
+  const variant = variantOf(ctx.scenario.variants, `menus:${name}`);
+  if (variant === 'emptyResults') return nothingFound();
+  if (variant === 'emptyItems')
+    return { body: { count: 1, results: [{ id: 0, title: MENU_TITLES[name], items: [] }] } };
+  return { body: fixtures.read(variant ? `${name}.${variant}` : hostFixture(ctx, name), ctx) };
+};
+
+export const menus = defineModule({
+  variants: { ...menuVariants, ...headerSubscribeVariants },
+  routes: [
+    {
+      name: 'menus',
+      method: 'GET',
+      path: '/api/v1/menus/',
+      hosts: ['q2'],
+      handle: (ctx) => {
+        const title = ctx.query.get('search') ?? '';
+        if (title === HEADER_SUBSCRIBE_TITLE) return headerSubscribeAnswer(ctx);
+        const name = nameByTitle.get(title);
+        return name ? menuAnswer(ctx, name) : nothingFound();
+      },
+    },
+  ],
+});
