@@ -114,7 +114,13 @@ const layerZones = [
   zone({ files: ['src/{navigation,screens,portals}/**'], layer: 'navigation and screens', from: 'A screen' }),
   zone({ files: ['src/{blocks,postCard,banners}/**'], layer: 'blocks', from: 'A block' }),
   zone({ files: ['src/components/**'], layer: 'components', from: 'The UI kit' }),
-  zone({ files: ['src/theme/**'], ignores: THEME_TOKENS, layer: 'theme providers', home: 'src/theme' }),
+  zone({
+    files: ['src/theme/**'],
+    ignores: THEME_TOKENS,
+    layer: 'theme providers',
+    from: 'A theme provider',
+    home: 'src/theme',
+  }),
   zone({
     files: THEME_TOKENS,
     home: 'src/theme',
