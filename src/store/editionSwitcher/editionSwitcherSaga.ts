@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { recordError } from '@/services/crashReporting/crashReporting';
+import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { getRejectedStatus } from '@/store/enums/loadingStatus';
 import { restartApp } from '@/services/restart/restartApp';
 import { getAsyncStorageData, setAsyncStorageData } from '@/services/storage/storage';
@@ -8,6 +9,7 @@ import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
 import { i18n } from '@/i18n/i18n';
 import { CustomErrors, LoadingStatus } from '@/store/enums';
 import { getMenuSection } from '@/store/menu/menuApi';
+import { menuAnswerSchema } from '@/store/menu/menuSchemas';
 import { getMenuAnswerItems, MenuSectionAPITitles } from '@/store/menu/menuTypes';
 import { takeLatestSafe } from '../sagaEffects';
 import {
@@ -21,33 +23,34 @@ import {
   setEditionSwitcherDataLoading,
   setEditionSwitcherItems,
 } from './editionSwitcherSlice';
+import { storedEditionSchema } from './editionSwitcherSchemas';
 import { Editions, isEdition } from './editionTypes';
 import { optOutOfPushIfOptedIn } from './editionPush';
 
-/**
- * Restores the stored edition and switches the translations to it ("rs" when none). A stored
- * value that is not an edition code counts as none, so the app falls back to `LOCALE` and
- * keeps an API base instead of looking one up for a code that has none.
- */
+/** Restores the stored edition and switches the translations to it ("rs" when none). */
 export function* addOrMergeActiveEditionWithReducer(): SagaIterator {
-  const stored: unknown = yield call(getAsyncStorageData, AsyncStorageKeyEnum.ACTIVE_EDITION);
-  const edition = isEdition(stored) ? stored : null;
+  const edition = storedEditionSchema.parse(
+    yield call(getAsyncStorageData, AsyncStorageKeyEnum.ACTIVE_EDITION),
+  );
   yield put(setActiveEdition(edition));
   // Started, not awaited: every text is in memory and screens redraw when it lands.
   void i18n.changeLanguage(edition ?? Editions.RS);
 }
 
+const EDITION_LIST_TAG = 'getEditionSwitcherItemsSaga - error';
+
 /** Loads the edition list; a failure is recorded and passed on to a direct caller. */
 export function* getEditionSwitcherItemsSaga(): SagaIterator {
   try {
     yield put(setEditionSwitcherDataLoading(LoadingStatus.PENDING));
-    const answer: unknown = yield call(getMenuSection, MenuSectionAPITitles.EDITION_SWITCHER);
+    const body: unknown = yield call(getMenuSection, MenuSectionAPITitles.EDITION_SWITCHER);
+    const answer = parseAnswerOrThrow(menuAnswerSchema, body, EDITION_LIST_TAG);
     if (getMenuAnswerItems(answer).length === 0) throw CustomErrors.EMPTY_DATA;
     yield put(setEditionSwitcherItems(answer));
     yield put(setEditionSwitcherDataLoading(LoadingStatus.FULFILLED));
   } catch (error) {
     yield put(setEditionSwitcherDataLoading(getRejectedStatus(error)));
-    recordError(error, 'getEditionSwitcherItemsSaga - error');
+    recordError(error, EDITION_LIST_TAG);
     throw error;
   }
 }

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LoadingStatus } from '@/store/enums';
-import { getMenuAnswerItems, type MenuItemRecord } from '@/store/menu/menuTypes';
+import { getMenuAnswerItems, type MenuAnswer, type MenuItemRecord } from '@/store/menu/menuTypes';
 import { Slices } from '../slices';
 import type { Editions } from './editionTypes';
 
@@ -26,7 +26,7 @@ const editionSwitcherSlice = createSlice({
   initialState: editionSwitcherInitialState,
   reducers: {
     /** Takes the whole menu answer; the list becomes its first result's items. */
-    setEditionSwitcherItems: (state, action: PayloadAction<unknown>) => {
+    setEditionSwitcherItems: (state, action: PayloadAction<MenuAnswer | undefined>) => {
       state.switcherItems = getMenuAnswerItems(action.payload);
     },
     setActiveEdition: (state, action: PayloadAction<Editions | null>) => {

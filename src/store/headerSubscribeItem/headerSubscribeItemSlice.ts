@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LoadingStatus } from '@/store/enums';
-import { getMenuAnswerItems, type MenuItemRecord } from '@/store/menu/menuTypes';
+import { getMenuAnswerItems, type MenuAnswer, type MenuItemRecord } from '@/store/menu/menuTypes';
 import type { RootState } from '../rootReducer';
 import { Slices } from '../slices';
 
@@ -20,7 +20,7 @@ const headerSubscribeItemSlice = createSlice({
   initialState,
   reducers: {
     /** Takes the whole menu answer; its first item, if any, is the subscribe item. */
-    setHeaderSubscribeItem: (state, action: PayloadAction<unknown>) => {
+    setHeaderSubscribeItem: (state, action: PayloadAction<MenuAnswer | undefined>) => {
       state.item = getMenuAnswerItems(action.payload)[0] ?? {};
     },
     setHeaderSubscribeItemDataLoading: (state, action: PayloadAction<LoadingStatus>) => {

@@ -3,11 +3,14 @@ import { call, put } from 'redux-saga/effects';
 import { buildSettings, type AppFamily } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { getRejectedStatus } from '@/store/enums/loadingStatus';
+import { badDataProblem } from '@/services/http/apiProblem';
+import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { CustomErrors, LoadingStatus } from '@/store/enums';
 import { takeLatestSafe } from '../sagaEffects';
 import { GET_MENU_SECTIONS, GET_OTHER_MENU_SECTION } from './menuActions';
 import { getMenuSection } from './menuApi';
 import { setMenuSection, setMenuSectionsLoading, type MenuSectionKey } from './menuSlice';
+import { menuAnswerSchema } from './menuSchemas';
 import { getMenuAnswerItems, MenuSectionAPITitlesMap, MenuSectionReducerKeys } from './menuTypes';
 
 export type MenuSectionPayload = { sectionName: MenuSectionKey };
@@ -19,8 +22,10 @@ export type MenuSectionPayload = { sectionName: MenuSectionKey };
 export function* getMenuSectionSaga({ sectionName }: MenuSectionPayload): SagaIterator {
   try {
     yield put(setMenuSectionsLoading({ name: sectionName, status: LoadingStatus.PENDING }));
-    const answer: unknown = yield call(getMenuSection, MenuSectionAPITitlesMap[sectionName]);
-    if (getMenuAnswerItems(answer).length === 0) throw CustomErrors.EMPTY_DATA;
+    const tag = `getMenuSectionSaga - error - ${sectionName}`;
+    const body: unknown = yield call(getMenuSection, MenuSectionAPITitlesMap[sectionName]);
+    const answer = parseAnswerOrThrow(menuAnswerSchema, body, tag);
+    if (getMenuAnswerItems(answer).length === 0) throw badDataProblem(CustomErrors.EMPTY_DATA, tag);
     yield put(setMenuSection({ sectionName, menu: answer }));
     yield put(setMenuSectionsLoading({ name: sectionName, status: LoadingStatus.FULFILLED }));
   } catch (error) {

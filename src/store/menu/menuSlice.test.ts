@@ -21,7 +21,6 @@ describe('menu reducers', () => {
     ['a missing answer', undefined],
     ['no results', { results: [] }],
     ['a result without items', { results: [{ id: 1 }] }],
-    ['items that are not a list', { results: [{ items: 'Sport' }] }],
   ])('%s stores an empty list', (_, menu) => {
     const filled = menuReducer(
       menuInitialState,

@@ -1,7 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LoadingStatus } from '@/store/enums';
 import { Slices } from '../slices';
-import { getMenuAnswerItems, MenuSectionReducerKeys, type MenuItemRecord } from './menuTypes';
+import {
+  getMenuAnswerItems,
+  MenuSectionReducerKeys,
+  type MenuAnswer,
+  type MenuItemRecord,
+} from './menuTypes';
 
 /** The sections kept in this slice (the edition list and the subscribe item live elsewhere). */
 export type MenuSectionKey =
@@ -13,19 +18,6 @@ export type MenuSectionKey =
   | MenuSectionReducerKeys.SOCIAL_SHARE_ARTICLE_SECTION
   | MenuSectionReducerKeys.OTHER_MENU_SECTION
   | MenuSectionReducerKeys.PROMO_NAVIGATION_BAR_SECTION;
-
-const menuSectionKeys = new Set<unknown>([
-  MenuSectionReducerKeys.MAIN_MENU_SECTION,
-  MenuSectionReducerKeys.TV_MENU_SECTION,
-  MenuSectionReducerKeys.LOCAL_MENU_SECTION,
-  MenuSectionReducerKeys.SOCIAL_SHARE_MENU_SECTION,
-  MenuSectionReducerKeys.SOCIAL_SHARE_AUTHOR_SECTION,
-  MenuSectionReducerKeys.SOCIAL_SHARE_ARTICLE_SECTION,
-  MenuSectionReducerKeys.OTHER_MENU_SECTION,
-  MenuSectionReducerKeys.PROMO_NAVIGATION_BAR_SECTION,
-]);
-
-export const isMenuSectionKey = (value: unknown): value is MenuSectionKey => menuSectionKeys.has(value);
 
 export type MenuState = {
   mainMenuSection: MenuItemRecord[];
@@ -58,7 +50,7 @@ export const menuInitialState: MenuState = {
   },
 };
 
-export type SetMenuSectionPayload = { sectionName: MenuSectionKey; menu: unknown };
+export type SetMenuSectionPayload = { sectionName: MenuSectionKey; menu: MenuAnswer | undefined };
 export type SetMenuSectionsLoadingPayload = { name?: MenuSectionKey; status?: LoadingStatus };
 
 const menuSlice = createSlice({
@@ -68,12 +60,12 @@ const menuSlice = createSlice({
     /** The named section becomes the answer's first result's items (an empty list when missing). */
     setMenuSection: (state, action: PayloadAction<SetMenuSectionPayload>) => {
       const { sectionName, menu } = action.payload;
-      if (isMenuSectionKey(sectionName)) state[sectionName] = getMenuAnswerItems(menu);
+      state[sectionName] = getMenuAnswerItems(menu);
     },
     /** Without a name, or with a missing or zero status, nothing changes. */
     setMenuSectionsLoading: (state, action: PayloadAction<SetMenuSectionsLoadingPayload>) => {
       const { name, status } = action.payload ?? {};
-      if (!isMenuSectionKey(name) || !status) return;
+      if (!name || !status) return;
       state.menuSectionsLoading[name] = status;
     },
   },

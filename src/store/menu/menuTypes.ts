@@ -1,5 +1,3 @@
-import { isRecord } from '@/services/text/valueHelpers';
-
 /** How an item opens: content of the app, or a web address in the in-app browser. */
 export enum MenuItemTypes {
   INTERNAL = 'internal_link',
@@ -145,19 +143,10 @@ export type MenuItemRecord = {
 
 /** The body of the menu request: the menus found by the search, of which only the first counts. */
 export type MenuAnswer = {
-  count?: number;
-  results?: { id?: number; title?: string; items?: MenuItemRecord[] }[];
+  results?: { items?: MenuItemRecord[]; [field: string]: unknown }[];
+  [field: string]: unknown;
 };
 
-const isMenuItemRecord = (value: unknown): value is MenuItemRecord => isRecord(value) && isRecord(value.data);
-
-/**
- * The first result's items of a menu answer, as sent; an entry that is not an item with a
- * `data` record is skipped, and a missing answer, result or list gives an empty list.
- */
-export const getMenuAnswerItems = (answer: unknown): MenuItemRecord[] => {
-  const results = isRecord(answer) ? answer.results : undefined;
-  const first: unknown = Array.isArray(results) ? results[0] : undefined;
-  const items = isRecord(first) ? first.items : undefined;
-  return Array.isArray(items) ? items.filter(isMenuItemRecord) : [];
-};
+/** The first result's items of a menu answer; an empty list when the answer, result or list is missing. */
+export const getMenuAnswerItems = (answer: MenuAnswer | null | undefined): MenuItemRecord[] =>
+  answer?.results?.[0]?.items ?? [];

@@ -1,4 +1,4 @@
-import { MenuItemTypes, type MenuItemData, type MenuItemRecord } from '../menuTypes';
+import { MenuItemTypes, type MenuAnswer, type MenuItemData, type MenuItemRecord } from '../menuTypes';
 
 // Test support: small menu items and answers in the platform's shape.
 
@@ -7,7 +7,10 @@ export const menuItem = (label?: string, data: MenuItemData = {}): MenuItemRecor
   data: { ...(label === undefined ? {} : { label }), subitems: [], ...data },
 });
 
-export const menuAnswer = (items: unknown[]) => ({ count: 1, results: [{ id: 1, title: 'Menu', items }] });
+export const menuAnswer = (items: MenuItemRecord[]): MenuAnswer => ({
+  count: 1,
+  results: [{ id: 1, title: 'Menu', items }],
+});
 
 export const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === 'object') {
