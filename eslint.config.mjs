@@ -9,7 +9,16 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 // resolution, so they cost next to nothing, and the TypeScript variant lets a pattern admit
 // type-only imports. Every pattern matches the "@/" alias and a relative path climbing into the folder.
 
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest/**', 'e2e/**'];
+// Test code: suites, their kits and the fakes they drive.
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.fake.ts',
+  '**/*.fake.tsx',
+  '**/testing/**',
+  'jest/**',
+  'e2e/**',
+];
 
 // Theme token modules: plain values and their types, at the bottom with i18n and config.
 const THEME_TOKEN_MODULES = ['scales', 'typography', 'fontIcons', 'fontAssets', 'themeTypes'];

@@ -81,6 +81,12 @@ const snippets: { name: string; filePath: string; code: string; verdict: Verdict
     verdict: 'passes',
   },
   {
+    name: 'a fake building on another fake',
+    filePath: 'src/services/push/layerProbe.fake.ts',
+    code: "import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';\nexport const probe = getRecordedErrors;\n",
+    verdict: 'passes',
+  },
+  {
     name: 'a component calling a platform library',
     filePath: 'src/components/Loader/layerProbe.ts',
     code: "import * as SecureStore from 'expo-secure-store';\nexport const probe = SecureStore;\n",
