@@ -7,27 +7,30 @@ import {
   setLoadingStatusGetArticle,
   setUnderArticleSection,
 } from './articleSlice';
+import type { UnderArticleSection } from './articleTypes';
 
 const initial = articleReducer(undefined, { type: '@@init' });
 const run = (...actions: Parameters<typeof articleReducer>[1][]) => actions.reduce(articleReducer, initial);
-const section = { rows: [{ type: 'row' }], articles: [{ id: 9 }], banners: [] };
+const section: UnderArticleSection = {
+  rows: [{ type: 'row' }],
+  articles: [{ feed_id: 7, articles: [{ id: 9 }] }],
+  banners: [],
+};
 
 describe('article slice', () => {
   it('files an article under its own id, not the id the load asked for', () => {
     const state = run(
       setLoadingStatusGetArticle({ articleId: 'stari-link', status: LoadingStatus.PENDING }),
       setArticle({ id: 1001, title: 'Nova vlada' }),
-      setArticle({ title: 'no id' }),
     );
     expect(Object.keys(state.data)).toEqual(['1001']);
     expect(state.loadingStatusGetArticle).toEqual({ 'stari-link': LoadingStatus.PENDING });
   });
 
-  it.each([
-    ['rows but no articles', { rows: [{ type: 'row' }], articles: [] }],
-    ['articles but no rows', { rows: [], articles: [{ id: 1 }] }],
-    ['an empty feed record', { rows: [{ type: 'row' }], articles: {} }],
-    ['nothing', null],
+  it.each<[string, UnderArticleSection]>([
+    ['rows but no feeds', { rows: [{ type: 'row' }], articles: [], banners: [] }],
+    ['feeds but no rows', { rows: [], articles: [{ feed_id: 7, articles: [{ id: 1 }] }], banners: [] }],
+    ['an empty feed record', { rows: [{ type: 'row' }], articles: {}, banners: [] }],
   ])('keeps the section stored before for an answer with %s', (_label, underArticleSection) => {
     const state = run(
       setUnderArticleSection({ articleId: 5, underArticleSection: section }),
@@ -36,8 +39,12 @@ describe('article slice', () => {
     expect(state.underArticleSection['5']).toEqual(section);
   });
 
-  it('stores a section whose feeds come as a record keyed by feed id, unchanged', () => {
-    const byFeed = { rows: [{ type: 'row' }], articles: { '7': [{ id: 9 }] }, banners: [] };
+  it('stores a section whose feeds come as a record keyed by feed id', () => {
+    const byFeed: UnderArticleSection = {
+      rows: [{ type: 'row' }],
+      articles: { '7': [{ id: 9 }] },
+      banners: [],
+    };
     const state = run(setUnderArticleSection({ articleId: 5, underArticleSection: byFeed }));
     expect(state.underArticleSection['5']).toEqual(byFeed);
   });

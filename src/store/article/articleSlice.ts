@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { LoadingStatus } from '../enums';
-import { isGivenKey, isRecord, listOr } from '../payloadGuards';
 import { Slices } from '../slices';
-import type { ArticleRecord, UnderArticleSection } from './articleTypes';
+import type { ArticleFeeds, ArticleRecord, UnderArticleSection } from './articleTypes';
 
 export type ArticleId = string | number;
 
@@ -28,8 +27,8 @@ export const articleInitialState: ArticleState = {
 };
 
 /** The section's feeds, a list or a record keyed by feed id, hold at least one entry. */
-const hasFeeds = (value: unknown): value is UnderArticleSection['articles'] =>
-  Array.isArray(value) ? value.length > 0 : isRecord(value) && Object.keys(value).length > 0;
+const hasFeeds = (feeds: ArticleFeeds) =>
+  (Array.isArray(feeds) ? feeds.length : Object.keys(feeds).length) > 0;
 
 type StatusById = { articleId: ArticleId; status: LoadingStatus };
 
@@ -39,34 +38,23 @@ const articleSlice = createSlice({
   reducers: {
     /** Files the record under its own id, whatever id the load asked for. */
     setArticle: (state, action: PayloadAction<ArticleRecord>) => {
-      const article = action.payload;
-      if (isRecord(article) && isGivenKey(article.id)) state.data[String(article.id)] = article;
+      state.data[String(action.payload.id)] = action.payload;
     },
     setLoadingStatusGetArticle: (state, action: PayloadAction<StatusById>) => {
-      if (isRecord(action.payload) && isGivenKey(action.payload.articleId)) {
-        state.loadingStatusGetArticle[String(action.payload.articleId)] = action.payload.status;
-      }
+      state.loadingStatusGetArticle[String(action.payload.articleId)] = action.payload.status;
     },
     /** Kept only with rows and articles, so an empty answer never hides a section shown before. */
     setUnderArticleSection: (
       state,
-      action: PayloadAction<{
-        articleId: ArticleId;
-        underArticleSection: Partial<UnderArticleSection> | null;
-      }>,
+      action: PayloadAction<{ articleId: ArticleId; underArticleSection: UnderArticleSection }>,
     ) => {
-      if (!isRecord(action.payload) || !isGivenKey(action.payload.articleId)) return;
-      const section = action.payload.underArticleSection;
-      if (!isRecord(section)) return;
-      const rows = listOr(section.rows);
-      const { articles } = section;
-      if (rows.length === 0 || !hasFeeds(articles)) return;
-      state.underArticleSection[String(action.payload.articleId)] = { ...section, rows, articles };
+      const { articleId, underArticleSection } = action.payload;
+      if (underArticleSection.rows.length > 0 && hasFeeds(underArticleSection.articles)) {
+        state.underArticleSection[String(articleId)] = underArticleSection;
+      }
     },
     setUnderArticleSectionLoadingStatus: (state, action: PayloadAction<StatusById>) => {
-      if (isRecord(action.payload) && isGivenKey(action.payload.articleId)) {
-        state.loadingStatusUnderArticleSection[String(action.payload.articleId)] = action.payload.status;
-      }
+      state.loadingStatusUnderArticleSection[String(action.payload.articleId)] = action.payload.status;
     },
     setInAppBrowserIsOpened: (state, action: PayloadAction<boolean>) => {
       state.inAppBrowserIsOpened = action.payload;

@@ -1,30 +1,22 @@
-import type { FeaturedBlockItem, ImageRecord } from '../enums';
+import type { z } from 'zod';
+import type { pageContentSchema, feedEntrySchema } from '../landingPage/landingPageSchemas';
+import type { articleListAnswerSchema, articleRecordSchema } from './articleSchemas';
+import type { underArticleSectionAnswerSchema } from './underArticleSectionSchema';
 
 /**
- * An article record as the content platform returns it. The store keeps it unchanged; only the
- * fields named here are read by shared code.
+ * An article record as the content platform returns it. The store keeps it whole; only the
+ * fields its schema names are read by shared code.
  */
-export type ArticleRecord = {
-  id?: number | string;
-  type?: string;
-  featured_block?: FeaturedBlockItem[] | null;
-  featured_image?: ImageRecord | null;
-  [field: string]: unknown;
-};
+export type ArticleRecord = z.output<typeof articleRecordSchema>;
 
 /** The answer of the article-list request: all matching articles over all pages, and this page. */
-export type ArticleListAnswer = {
-  count?: number;
-  results?: ArticleRecord[];
-  [field: string]: unknown;
-};
+export type ArticleListAnswer = z.output<typeof articleListAnswerSchema>;
 
-/**
- * The section below an article. Its `articles` are the feeds its rows refer to, as the platform
- * sends them: a list of feed entries or a record keyed by feed id.
- */
-export type UnderArticleSection = {
-  rows: unknown[];
-  articles: unknown[] | Record<string, unknown>;
-  banners?: unknown;
-};
+/** One feed of a page: its id and its teaser articles. */
+export type FeedEntry = z.output<typeof feedEntrySchema>;
+
+/** The feeds of a page as sent: a list of feed entries or a record keyed by feed id. */
+export type ArticleFeeds = z.output<typeof pageContentSchema>['articles'];
+
+/** The section below an article: the rows, the feeds they refer to and the banner slots. */
+export type UnderArticleSection = z.output<typeof underArticleSectionAnswerSchema>;

@@ -1,4 +1,4 @@
-import { isRecord } from '../payloadGuards';
+import { isRecord } from '@/services/text/valueHelpers';
 import { BlockTypeEnum } from './articleTypes';
 import { ImageSizeEnum, type RenderSizeType } from './imageSize';
 

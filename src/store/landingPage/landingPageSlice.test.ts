@@ -37,7 +37,7 @@ describe('landingPage slice', () => {
     const actions = [
       setPageLoadingStatus({ id: 3, status: LoadingStatus.NOT_INITIALIZED }),
       setPageLoadingStatus({ id: '', status: LoadingStatus.FULFILLED }),
-      setPageLoadingStatus(undefined as never),
+      setPageLoadingStatus({ id: 3 }),
     ];
     expect(actions.reduce(landingPageReducer, pending).pageLoadingStatus).toEqual({
       3: LoadingStatus.PENDING,

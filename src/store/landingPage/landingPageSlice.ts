@@ -1,23 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ArticleRecord } from '../article/articleTypes';
+import type { z } from 'zod';
 import type { LoadingStatus } from '../enums';
-import { isGivenKey, isRecord } from '../payloadGuards';
 import { Slices } from '../slices';
+import type { landingPageAnswerSchema } from './landingPageSchemas';
 
 export type PageId = string | number;
 
 /** A landing page as the landing-page flow hands it over; stored as it comes. */
-export type LandingPageRecord = {
+export type LandingPageRecord = z.output<typeof landingPageAnswerSchema> & {
   id: PageId;
-  rows: unknown[];
-  articles: ArticleRecord[] | Record<string, ArticleRecord>;
-  banners?: unknown;
-  slug?: string;
-  archive_title?: string;
-  archive_description?: string;
   /** Store the page even without rows. */
   forceStore?: boolean;
-  [field: string]: unknown;
 };
 
 export type LandingPageState = {
@@ -34,15 +27,13 @@ const landingPageSlice = createSlice({
     /** An answer without rows keeps the page held before, unless the caller forces the store. */
     setLandingPage: (state, action: PayloadAction<LandingPageRecord>) => {
       const page = action.payload;
-      if (!isRecord(page) || !isGivenKey(page.id)) return;
-      const hasRows = Array.isArray(page.rows) && page.rows.length > 0;
-      if (hasRows || page.forceStore === true) state.pages[String(page.id)] = page;
+      if (page.id === '') return;
+      if (page.rows.length > 0 || page.forceStore === true) state.pages[String(page.id)] = page;
     },
     /** `NOT_INITIALIZED` (the flow's reset before each load) is ignored. */
-    setPageLoadingStatus: (state, action: PayloadAction<{ id: PageId; status: LoadingStatus }>) => {
-      if (!isRecord(action.payload)) return;
+    setPageLoadingStatus: (state, action: PayloadAction<{ id: PageId; status?: LoadingStatus }>) => {
       const { id, status } = action.payload;
-      if (isGivenKey(id) && status) state.pageLoadingStatus[String(id)] = status;
+      if (id !== '' && status) state.pageLoadingStatus[String(id)] = status;
     },
   },
 });
