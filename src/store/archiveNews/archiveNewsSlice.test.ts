@@ -1,5 +1,6 @@
 import { LoadingStatus, LoadingType } from '../enums';
 import type { RootState } from '../rootReducer';
+import { tagAnswerSchema } from './archiveNewsSchemas';
 import { selectArchiveNewsEntry } from './archiveNewsSelectors';
 import {
   archiveNewsReducer,
@@ -79,7 +80,10 @@ describe('archiveNews slice', () => {
     const state = run(
       setArchiveNewsData({ archiveNewsKeys: tagKey, results: articles }),
       setArchiveNewsIsEndOfList({ archiveNewsKeys: tagKey, isEndOfList: true }),
-      setArchiveNewsTagTitleAndDescription({ archiveNewsKeys: tagKey, title: null, description: 'Opis' }),
+      setArchiveNewsTagTitleAndDescription({
+        archiveNewsKeys: tagKey,
+        ...tagAnswerSchema.parse({ id: 42, title: null, description: 'Opis' }),
+      }),
     );
     expect(state.tag['42']).toEqual({
       data: articles,

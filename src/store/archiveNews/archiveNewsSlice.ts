@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ArticleRecord } from '../article/articleTypes';
 import { ArchiveScreenType, LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
-import { isGivenKey, isRecord, listOr, textOr } from '../payloadGuards';
+import { isGivenKey } from '../payloadGuards';
 import { Slices } from '../slices';
+import type { TagRecord } from './archiveNewsSchemas';
 
 /** The archive kinds that have records in the slice. */
 export type ArchiveKind = ArchiveScreenType.CATEGORY | ArchiveScreenType.TAG | ArchiveScreenType.AUTHOR;
@@ -19,7 +20,7 @@ export type ArchiveEntry = {
   description: string;
 };
 
-export type ArchiveBranding = Record<string, unknown>;
+export type ArchiveBranding = NonNullable<TagRecord['branding']>;
 
 export type ArchiveNewsState = Record<ArchiveKind, Record<string, ArchiveEntry>> & {
   tagArchivePageBrandingById: Record<string, ArchiveBranding>;
@@ -59,10 +60,9 @@ type EntryPayload = { archiveNewsKeys: ArchiveNewsKeys };
  * The addressed kind's records and the entry's key, or null when the key lacks an id or names a
  * kind without records: such an update changes nothing.
  */
-const addressOf = (state: ArchiveNewsState, payload: unknown) => {
-  if (!isRecord(payload) || !isRecord(payload.archiveNewsKeys)) return null;
-  const { id, screenType } = payload.archiveNewsKeys;
-  if (!isGivenKey(id) || typeof screenType !== 'string' || !ARCHIVE_KINDS.includes(screenType)) return null;
+const addressOf = (state: ArchiveNewsState, { archiveNewsKeys }: EntryPayload) => {
+  const { id, screenType } = archiveNewsKeys;
+  if (!isGivenKey(id) || !ARCHIVE_KINDS.includes(screenType)) return null;
   const records = state[screenType as ArchiveKind];
   const key = String(id);
   const kept = records[key] ?? emptyArchiveEntry();
@@ -76,22 +76,22 @@ const archiveNewsSlice = createSlice({
     /** Stores a list; the entry then counts as a fulfilled first load that has not reached its end. */
     setArchiveNewsData: (
       state,
-      action: PayloadAction<EntryPayload & { results?: ArticleRecord[] | null }>,
+      action: PayloadAction<EntryPayload & { results?: ArticleRecord[] }>,
     ) => {
       const address = addressOf(state, action.payload);
       if (!address) return;
       const { records, key, kept } = address;
       records[key] = {
-        data: listOr(action.payload.results),
+        data: action.payload.results ?? [],
         loadingInfo: { type: LoadingType.INITIAL, status: LoadingStatus.FULFILLED },
         isEndOfList: false,
-        title: textOr(kept.title),
-        description: textOr(kept.description),
+        title: kept.title,
+        description: kept.description,
       };
     },
     setArchiveNewsTagTitleAndDescription: (
       state,
-      action: PayloadAction<EntryPayload & { title?: string | null; description?: string | null }>,
+      action: PayloadAction<EntryPayload & Pick<TagRecord, 'title' | 'description'>>,
     ) => {
       const address = addressOf(state, action.payload);
       if (!address) return;
@@ -100,8 +100,8 @@ const archiveNewsSlice = createSlice({
         data: kept.data,
         loadingInfo: kept.loadingInfo,
         isEndOfList: false,
-        title: textOr(action.payload.title),
-        description: textOr(action.payload.description),
+        title: action.payload.title,
+        description: action.payload.description,
       };
     },
     setArchiveNewsLoadingInfo: (state, action: PayloadAction<EntryPayload & LoadingInfo>) => {
@@ -112,8 +112,8 @@ const archiveNewsSlice = createSlice({
         data: kept.data,
         loadingInfo: { type: action.payload.type, status: action.payload.status },
         isEndOfList: false,
-        title: textOr(kept.title),
-        description: textOr(kept.description),
+        title: kept.title,
+        description: kept.description,
       };
     },
     setArchiveNewsIsEndOfList: (state, action: PayloadAction<EntryPayload & { isEndOfList: boolean }>) => {
@@ -124,8 +124,8 @@ const archiveNewsSlice = createSlice({
         data: kept.data,
         loadingInfo: kept.loadingInfo,
         isEndOfList: action.payload.isEndOfList,
-        title: textOr(kept.title),
-        description: textOr(kept.description),
+        title: kept.title,
+        description: kept.description,
       };
     },
     setTagBySlugLoadingState: (state, action: PayloadAction<LoadingStatus>) => {
@@ -141,9 +141,8 @@ const archiveNewsSlice = createSlice({
       state,
       action: PayloadAction<{ pageId?: string | number | null; branding?: ArchiveBranding | null }>,
     ) => {
-      if (!isRecord(action.payload)) return;
       const { pageId, branding } = action.payload;
-      if (!isGivenKey(pageId) || !isRecord(branding)) return;
+      if (!isGivenKey(pageId) || !branding) return;
       state.tagArchivePageBrandingById[String(pageId)] = branding;
     },
   },

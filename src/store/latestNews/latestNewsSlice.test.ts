@@ -1,3 +1,4 @@
+import { articleListAnswerSchema } from '../article/articleSchemas';
 import { LoadingStatus, LoadingType } from '../enums';
 import {
   latestNewsReducer,
@@ -23,8 +24,11 @@ const run = (...actions: Parameters<typeof latestNewsReducer>[1][]) =>
 describe('latestNews slice', () => {
   it('leaves an empty own list for an answer without results', () => {
     const state = run(
-      setLatestNewsData({ slug: 'default', data: { count: 1, results: [{ id: 1 }] } }),
-      setLatestNewsData({ slug: 'default', data: { count: 0 } }),
+      setLatestNewsData({
+        slug: 'default',
+        data: articleListAnswerSchema.parse({ count: 1, results: [{ id: 1 }] }),
+      }),
+      setLatestNewsData({ slug: 'default', data: articleListAnswerSchema.parse({ count: 0 }) }),
     );
     expect(state.data.default).toEqual([]);
   });
@@ -74,7 +78,6 @@ describe('latestNews slice', () => {
         status: LoadingStatus.PENDING,
       }),
       setIsEndOfList({ slug: 'jutarnji', isEndOfList: true }),
-      setIsEndOfList(undefined as never),
     );
     expect(state.loadingInfo).toEqual({
       default: { type: 'loadMore', status: LoadingStatus.FETCHING_MORE },

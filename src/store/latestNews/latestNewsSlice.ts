@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { LatestNewsSlugEnum, LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
-import { isRecord, listOr, resultsOf } from '../payloadGuards';
 import { Slices } from '../slices';
 import type {
   ExternalLatestNewsEntry,
@@ -31,9 +30,10 @@ export const latestNewsInitialState: LatestNewsState = {
 
 type SlugPayload = { slug: string };
 
-// An update without a slug names no source; it is dropped rather than filed under "undefined".
-const hasSlug = (payload: unknown): payload is SlugPayload =>
-  isRecord(payload) && typeof payload.slug === 'string';
+/** The own portal's page, or a partner's feed items with the link its channel gave. */
+export type LatestNewsDataPayload =
+  | { slug: `${LatestNewsSlugEnum.DEFAULT}`; data: ArticleListAnswer }
+  | { slug: string; data: FeedItem[]; portalLink?: string | null };
 
 const isDefault = (slug: string) => slug === LatestNewsSlugEnum.DEFAULT;
 
@@ -42,55 +42,43 @@ const latestNewsSlice = createSlice({
   initialState: latestNewsInitialState,
   reducers: {
     setLatestNewsLoadingInfo: (state, action: PayloadAction<SlugPayload & LoadingInfo>) => {
-      if (!hasSlug(action.payload)) return;
       const { slug, type, status } = action.payload;
       if (isDefault(slug)) state.loadingInfo.default = { type, status };
       else state.loadingInfo.external[slug] = { type, status };
     },
-    setLatestNewsData: (
-      state,
-      action: PayloadAction<
-        SlugPayload & { data?: ArticleListAnswer | FeedItem[] | null; portalLink?: string | null }
-      >,
-    ) => {
-      if (!hasSlug(action.payload)) return;
-      const { slug, data, portalLink } = action.payload;
-      if (isDefault(slug)) {
-        state.data.default = resultsOf(data as ArticleListAnswer | null | undefined);
+    setLatestNewsData: (state, action: PayloadAction<LatestNewsDataPayload>) => {
+      const payload = action.payload;
+      if (isDefault(payload.slug)) {
+        state.data.default = (payload.data as ArticleListAnswer).results;
         return;
       }
+      const { slug, data, portalLink } = payload as Extract<LatestNewsDataPayload, { data: FeedItem[] }>;
       const entry = state.data.external[slug] ?? ({} as ExternalLatestNewsEntry);
-      state.data.external[slug] = {
-        ...entry,
-        portal_link: typeof portalLink === 'string' ? portalLink : '',
-        data: listOr(data as FeedItem[] | null | undefined),
-      };
+      state.data.external[slug] = { ...entry, portal_link: portalLink || '', data };
     },
     /** Replaces every partner entry, dropping the items and page counts loaded before. */
     setExternalLatestNewsConfigData: (
       state,
       action: PayloadAction<Record<string, LatestNewsConfigRecord>>,
     ) => {
-      state.data.external = isRecord(action.payload) ? action.payload : {};
+      state.data.external = action.payload;
     },
     setIsEndOfList: (state, action: PayloadAction<SlugPayload & { isEndOfList: boolean }>) => {
-      if (!hasSlug(action.payload)) return;
       const { slug, isEndOfList } = action.payload;
       if (isDefault(slug)) state.isEndOfList.default = isEndOfList;
       else state.isEndOfList.external[slug] = isEndOfList;
     },
     setMicrositesTabOptions: (state, action: PayloadAction<MicroSiteTabOption[]>) => {
-      state.microSiteTabOptions = listOr(action.payload);
+      state.microSiteTabOptions = action.payload;
     },
     setMicrositesTabOptionsLoadingInfo: (state, action: PayloadAction<LoadingInfo>) => {
-      if (isRecord(action.payload)) state.microSiteLoadingInfo = action.payload;
+      state.microSiteLoadingInfo = action.payload;
     },
     /** A missing or zero count counts as the first page; a slug without a partner entry is ignored. */
     setLoadedPageCountByExternalPortal: (
       state,
       action: PayloadAction<SlugPayload & { loadedPageCount?: number | null }>,
     ) => {
-      if (!hasSlug(action.payload)) return;
       const entry = state.data.external[action.payload.slug];
       if (entry) entry.loadedPageCount = action.payload.loadedPageCount || 1;
     },

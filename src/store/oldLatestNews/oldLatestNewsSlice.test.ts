@@ -1,3 +1,4 @@
+import { articleListAnswerSchema } from '../article/articleSchemas';
 import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
 import type { RootState } from '../rootReducer';
 import {
@@ -45,8 +46,12 @@ describe('oldLatestNews slice', () => {
   );
 
   it('stores the results of an answer, or an empty list without them', () => {
-    const loaded = oldLatestNewsReducer(undefined, setLatestNewsData({ count: 1, results: [{ id: 5 }] }));
+    const loaded = oldLatestNewsReducer(
+      undefined,
+      setLatestNewsData(articleListAnswerSchema.parse({ count: 1, results: [{ id: 5 }, null] })),
+    );
     expect(selectLatestNews({ oldLatestNews: loaded } as RootState)).toEqual([{ id: 5 }]);
-    expect(oldLatestNewsReducer(loaded, setLatestNewsData(null)).data).toEqual([]);
+    const withoutResults = articleListAnswerSchema.parse({ count: 0 });
+    expect(oldLatestNewsReducer(loaded, setLatestNewsData(withoutResults)).data).toEqual([]);
   });
 });

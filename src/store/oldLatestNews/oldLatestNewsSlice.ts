@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
-import { isRecord, resultsOf } from '../payloadGuards';
 import { Slices } from '../slices';
 
 /** The single-source latest-news list. */
@@ -21,11 +20,11 @@ const oldLatestNewsSlice = createSlice({
   name: Slices.oldLatestNews,
   initialState: oldLatestNewsInitialState,
   reducers: {
-    setLatestNewsData: (state, action: PayloadAction<ArticleListAnswer | null | undefined>) => {
-      state.data = resultsOf(action.payload);
+    setLatestNewsData: (state, action: PayloadAction<ArticleListAnswer>) => {
+      state.data = action.payload.results;
     },
     setLatestNewsLoadingInfo: (state, action: PayloadAction<LoadingInfo>) => {
-      if (isRecord(action.payload)) state.loadingInfo = action.payload;
+      state.loadingInfo = action.payload;
     },
     setLatestNewsIsEndOfList: (state, action: PayloadAction<boolean>) => {
       state.isEndOfList = action.payload;

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
-import { isRecord, resultsOf } from '../payloadGuards';
 import { Slices } from '../slices';
 
 export type SearchedArticlesState = {
@@ -26,13 +25,13 @@ const searchedArticlesSlice = createSlice({
   reducers: {
     /** The whole list loaded so far, also after a further page. */
     setSearchedArticles: (state, action: PayloadAction<ArticleListAnswer>) => {
-      state.data = resultsOf(action.payload);
+      state.data = action.payload.results;
     },
     setSearchedArticlesLoadingStatus: (state, action: PayloadAction<{ status: LoadingStatus }>) => {
-      if (isRecord(action.payload)) state.loadingSearchedArticles.status = action.payload.status;
+      state.loadingSearchedArticles.status = action.payload.status;
     },
     setMoreSearchedArticlesLoadingStatus: (state, action: PayloadAction<{ status: LoadingStatus }>) => {
-      if (isRecord(action.payload)) state.loadingMoreSearchedArticles.status = action.payload.status;
+      state.loadingMoreSearchedArticles.status = action.payload.status;
     },
     setSearchedArticlesIsEndOfList: (state, action: PayloadAction<boolean>) => {
       state.isEndOfList = action.payload;

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
-import { isRecord, resultsOf } from '../payloadGuards';
 import { Slices } from '../slices';
 
 export type VideoTagId = number | string;
@@ -29,15 +28,13 @@ const videoNewsSlice = createSlice({
   reducers: {
     /** The whole list loaded so far. */
     setVideoNewsData: (state, action: PayloadAction<ArticleListAnswer>) => {
-      state.data = resultsOf(action.payload);
+      state.data = action.payload.results;
     },
     setVideoNewsLoadingInfo: (state, action: PayloadAction<LoadingInfo>) => {
-      if (isRecord(action.payload)) {
-        state.videoNewsLoadingInfo = { type: action.payload.type, status: action.payload.status };
-      }
+      state.videoNewsLoadingInfo = { type: action.payload.type, status: action.payload.status };
     },
     setVideoNewsIsEndOfList: (state, action: PayloadAction<{ isEndOfList: boolean }>) => {
-      if (isRecord(action.payload)) state.isEndOfList = action.payload.isEndOfList;
+      state.isEndOfList = action.payload.isEndOfList;
     },
     setVideoTagId: (state, action: PayloadAction<VideoTagId | undefined>) => {
       state.videoId = action.payload;
