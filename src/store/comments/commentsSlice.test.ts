@@ -49,13 +49,9 @@ describe('comments slice', () => {
     });
   });
 
-  it('appends further pages, and takes an answer without a list as no comments', () => {
-    const state = run(
-      setInitialComments([{ id: 'a' }]),
-      setMoreComments([{ id: 'b' }]),
-      setMoreComments(undefined),
-    );
-    expect(state.comments).toEqual([{ id: 'a' }, { id: 'b' }]);
-    expect(commentsReducer(state, setInitialComments(null)).comments).toEqual([]);
+  it('appends further pages, a comment sent twice held twice, and replaces them with a first page', () => {
+    const state = run(setInitialComments([{ id: 'a' }]), setMoreComments([{ id: 'b' }, { id: 'a' }]));
+    expect(state.comments).toEqual([{ id: 'a' }, { id: 'b' }, { id: 'a' }]);
+    expect(commentsReducer(state, setInitialComments([])).comments).toEqual([]);
   });
 });

@@ -1,13 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LoadingStatus } from '../enums';
-import { isRecord, listOr } from '../payloadGuards';
 import { Slices } from '../slices';
+import type { Comment } from './commentsSchemas';
 
-/** The comments service's comment record, with its replies nested as children; kept unchanged. */
-export type Comment = {
-  children?: Comment[];
-  [field: string]: unknown;
-};
+export type { Comment };
 
 export type CommentId = string;
 
@@ -46,12 +42,11 @@ const commentsSlice = createSlice({
   name: Slices.comments,
   initialState: commentsInitialState,
   reducers: {
-    /** An answer without a list shows no comments rather than breaking the list. */
-    setInitialComments: (state, action: PayloadAction<Comment[] | null | undefined>) => {
-      state.comments = listOr(action.payload);
+    setInitialComments: (state, action: PayloadAction<Comment[]>) => {
+      state.comments = action.payload;
     },
-    setMoreComments: (state, action: PayloadAction<Comment[] | null | undefined>) => {
-      state.comments.push(...listOr(action.payload));
+    setMoreComments: (state, action: PayloadAction<Comment[]>) => {
+      state.comments.push(...action.payload);
     },
     setLoadingStatusGetComments: (state, action: PayloadAction<LoadingStatus>) => {
       state.loadingStatusGetComments = action.payload;
@@ -87,10 +82,10 @@ const commentsSlice = createSlice({
       state.commentReply = '';
     },
     showReportModal: (state, action: PayloadAction<CommentsState['reportModal']>) => {
-      if (isRecord(action.payload)) state.reportModal = action.payload;
+      state.reportModal = action.payload;
     },
     showReplyForm: (state, action: PayloadAction<CommentsState['replyFormState']>) => {
-      if (isRecord(action.payload)) state.replyFormState = action.payload;
+      state.replyFormState = action.payload;
     },
     cleanupSendComment: (state) => {
       state.loadingStatusSendComment = LoadingStatus.NOT_INITIALIZED;

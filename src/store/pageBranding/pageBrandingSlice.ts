@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { z } from 'zod';
 import type { LoadingStatus } from '../enums';
-import { isRecord } from '../payloadGuards';
 import { Slices } from '../slices';
+import type { pageBrandingAnswerSchema } from './pageBrandingSchemas';
 
 export type BrandingPageId = string | number;
 
 /** A page's branding as the content platform returns it. */
-export type BrandingRecord = Record<string, unknown>;
+export type BrandingRecord = z.output<typeof pageBrandingAnswerSchema>;
 
 export type PageBrandingState = {
   brandingById: Record<string, BrandingRecord>;
@@ -16,15 +17,19 @@ export type PageBrandingState = {
 export const pageBrandingInitialState: PageBrandingState = { brandingById: {}, loadingStatusById: {} };
 
 // 0 and the empty text are page ids too: the flow files an empty branding under "".
-const isPresentId = (value: unknown): value is BrandingPageId =>
-  typeof value === 'string' || typeof value === 'number';
+const isPresentId = (value: BrandingPageId | null | undefined): value is BrandingPageId =>
+  value !== undefined && value !== null;
+
+type PageIdPayload = { pageId?: BrandingPageId | null };
 
 const pageBrandingSlice = createSlice({
   name: Slices.pageBranding,
   initialState: pageBrandingInitialState,
   reducers: {
-    setPageBranding: (state, action: PayloadAction<{ pageId: BrandingPageId; branding: BrandingRecord }>) => {
-      if (!isRecord(action.payload)) return;
+    setPageBranding: (
+      state,
+      action: PayloadAction<PageIdPayload & { branding?: BrandingRecord | null }>,
+    ) => {
       const { pageId, branding } = action.payload;
       if (isPresentId(pageId) && branding !== undefined && branding !== null) {
         state.brandingById[String(pageId)] = branding;
@@ -33,9 +38,8 @@ const pageBrandingSlice = createSlice({
     /** `NOT_INITIALIZED` is ignored. */
     setPageBrandingLoadingStatus: (
       state,
-      action: PayloadAction<{ pageId: BrandingPageId; status: LoadingStatus }>,
+      action: PayloadAction<PageIdPayload & { status?: LoadingStatus }>,
     ) => {
-      if (!isRecord(action.payload)) return;
       const { pageId, status } = action.payload;
       if (isPresentId(pageId) && status) state.loadingStatusById[String(pageId)] = status;
     },

@@ -1,6 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
-import { isRecord } from '../payloadGuards';
 import type { RootState } from '../rootReducer';
 import type { SavedArticle, SavedArticlesById } from './savedNewsSlice';
 
@@ -19,11 +18,7 @@ export const selectSavedArticleById = (
   articleId: string | number,
 ): SavedArticle | undefined => selectMyNewsByEdition(state)[String(articleId)];
 
-const savedAtOf = (article: SavedArticle) => (typeof article.savedAt === 'number' ? article.savedAt : 0);
-
 /** The saved articles of the active edition as a list, the most recently saved first. */
 export const selectParsedSavedNewsForList = createSelector([selectMyNewsByEdition], (saved): SavedArticle[] =>
-  Object.values(saved)
-    .filter((article): article is SavedArticle => isRecord(article))
-    .sort((a, b) => savedAtOf(b) - savedAtOf(a)),
+  Object.values(saved).sort((a, b) => b.savedAt - a.savedAt),
 );

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isRecord } from '../payloadGuards';
 import { Slices } from '../slices';
 
 export type SmartoctoState = {
@@ -32,7 +31,6 @@ const smartoctoSlice = createSlice({
       state,
       action: PayloadAction<{ sessionCookie: string | null; lastUpdated: number }>,
     ) => {
-      if (!isRecord(action.payload)) return;
       state.sessionCookie = action.payload.sessionCookie;
       state.sessionCookieLastUpdated = action.payload.lastUpdated;
     },
