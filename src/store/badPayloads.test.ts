@@ -1,92 +1,154 @@
-import { combineReducers, type Action } from '@reduxjs/toolkit';
-import * as appEntrySelectors from './appEntry/appEntrySelectors';
-import * as appEntry from './appEntry/appEntrySlice';
-import * as archiveNews from './archiveNews/archiveNewsSlice';
-import * as article from './article/articleSlice';
-import * as comments from './comments/commentsSlice';
-import * as consent from './consent/consentSlice';
-import * as landingPage from './landingPage/landingPageSlice';
+import type { Action } from '@reduxjs/toolkit';
+import type { z } from 'zod';
+import { parseAnswer } from '@/services/http/parseAnswer';
+import { isRecord } from '@/services/text/valueHelpers';
+import { tagAnswerSchema } from './archiveNews/archiveNewsSchemas';
+import { selectArchiveNewsEntry } from './archiveNews/archiveNewsSelectors';
+import {
+  setArchiveNewsData,
+  setArchiveNewsTagTitleAndDescription,
+  setTagArchivePageBranding,
+} from './archiveNews/archiveNewsSlice';
+import { articleListAnswerSchema, articleRecordSchema } from './article/articleSchemas';
+import { setArticle, setUnderArticleSection } from './article/articleSlice';
+import { underArticleSectionAnswerSchema } from './article/underArticleSectionSchema';
+import {
+  initialCommentsAnswerSchema,
+  moreCommentsAnswerSchema,
+  storedCommenterNameSchema,
+} from './comments/commentsSchemas';
+import { setCommenterName, setInitialComments, setMoreComments } from './comments/commentsSlice';
+import { landingPageAnswerSchema } from './landingPage/landingPageSchemas';
+import { setLandingPage } from './landingPage/landingPageSlice';
+import { partnerFeedItemsSchema } from './latestNews/latestNewsSchemas';
 import * as latestNewsSelectors from './latestNews/latestNewsSelectors';
-import * as latestNews from './latestNews/latestNewsSlice';
-import * as notifications from './notifications/notificationsSlice';
+import { setExternalLatestNewsConfigData, setLatestNewsData } from './latestNews/latestNewsSlice';
 import * as oldLatestNewsSelectors from './oldLatestNews/oldLatestNewsSelectors';
 import * as oldLatestNews from './oldLatestNews/oldLatestNewsSlice';
-import * as pageBranding from './pageBranding/pageBrandingSlice';
-import type { RootState } from './rootReducer';
+import { pageBrandingAnswerSchema } from './pageBranding/pageBrandingSchemas';
+import { setPageBranding } from './pageBranding/pageBrandingSlice';
+import { createRootReducer, type RootState } from './rootReducer';
+import { storedMyNewsSchema } from './savedNews/savedNewsSchemas';
 import * as savedNewsSelectors from './savedNews/savedNewsSelectors';
-import * as savedNews from './savedNews/savedNewsSlice';
-import * as searchedArticles from './searchedArticles/searchedArticlesSlice';
-import * as smartocto from './smartocto/smartoctoSlice';
-import * as videoNews from './videoNews/videoNewsSlice';
-import { selectArchiveNewsEntry } from './archiveNews/archiveNewsSelectors';
+import { setMyNews } from './savedNews/savedNewsSlice';
+import { setSearchedArticles } from './searchedArticles/searchedArticlesSlice';
+import { storedSessionCookieSchema } from './smartocto/smartoctoSchemas';
+import { setSessionCookie } from './smartocto/smartoctoSlice';
+import { setVideoNewsData } from './videoNews/videoNewsSlice';
 
-const reducer = combineReducers({
-  appEntry: appEntry.appEntryReducer,
-  archiveNews: archiveNews.archiveNewsReducer,
-  article: article.articleReducer,
-  comments: comments.commentsReducer,
-  consent: consent.consentReducer,
-  landingPage: landingPage.landingPageReducer,
-  latestNews: latestNews.latestNewsReducer,
-  notifications: notifications.notificationsReducer,
-  oldLatestNews: oldLatestNews.oldLatestNewsReducer,
-  pageBranding: pageBranding.pageBrandingReducer,
-  savedNews: savedNews.savedNewsReducer,
-  searchedArticles: searchedArticles.searchedArticlesReducer,
-  smartocto: smartocto.smartoctoReducer,
-  videoNews: videoNews.videoNewsReducer,
-});
+// Bad answers and stored values are stopped or repaired where they enter: what a schema lets
+// through is what the reducers store, and the state stays whole and readable.
 
-// Every action type the slices above answer.
-const actionTypes = [
-  appEntry,
-  archiveNews,
-  article,
-  comments,
-  consent,
-  landingPage,
-  latestNews,
-  notifications,
-  oldLatestNews,
-  pageBranding,
-  savedNews,
-  searchedArticles,
-  smartocto,
-  videoNews,
-].flatMap((module) =>
-  Object.values(module)
-    .filter(
-      (value): value is { type: string } & (() => Action) => typeof value === 'function' && 'match' in value,
-    )
-    .map((creator) => creator.type),
-);
+const tagKey = { id: 1, screenType: 'tag' } as const;
+
+type Boundary<S extends z.ZodType> = { schema: S; store: (value: z.output<S>) => Action[] };
+const boundary = <S extends z.ZodType>(schema: S, store: Boundary<S>['store']) => ({ schema, store });
+
+const boundaries = {
+  'article answer': boundary(articleRecordSchema, (article) => [setArticle(article)]),
+  'article-list answer': boundary(articleListAnswerSchema, (page) => [
+    setLatestNewsData({ slug: 'default', data: page }),
+    oldLatestNews.setLatestNewsData(page),
+    setSearchedArticles(page),
+    setVideoNewsData(page),
+    setArchiveNewsData({ archiveNewsKeys: tagKey, results: page.results }),
+  ]),
+  'under-article answer': boundary(underArticleSectionAnswerSchema, (underArticleSection) => [
+    setUnderArticleSection({ articleId: 1, underArticleSection }),
+  ]),
+  'landing-page answer': boundary(landingPageAnswerSchema, (page) => [setLandingPage({ id: 1, ...page })]),
+  'page-branding answer': boundary(pageBrandingAnswerSchema, (branding) => [
+    setPageBranding({ pageId: 1, branding }),
+  ]),
+  'tag answer': boundary(tagAnswerSchema, (tag) => [
+    setArchiveNewsTagTitleAndDescription({ archiveNewsKeys: tagKey, ...tag }),
+    setTagArchivePageBranding({ pageId: tag.id, branding: tag.branding }),
+  ]),
+  'partner feed items': boundary(partnerFeedItemsSchema, (items) => [
+    setLatestNewsData({ slug: 'partner', data: items, portalLink: '' }),
+  ]),
+  'first comments page': boundary(initialCommentsAnswerSchema, (comments) => [setInitialComments(comments)]),
+  'further comments page': boundary(moreCommentsAnswerSchema, (comments) => [setMoreComments(comments)]),
+  'stored saved news': boundary(storedMyNewsSchema, (myNews) => [setMyNews(myNews)]),
+  'stored commenter name': boundary(storedCommenterNameSchema, (name) => [setCommenterName(name)]),
+  'stored session cookie': boundary(storedSessionCookieSchema, (cookie) => [
+    setSessionCookie({ sessionCookie: cookie.value ?? null, lastUpdated: cookie.lastUpdated ?? 0 }),
+  ]),
+};
+
+const badValues: unknown[] = [
+  undefined,
+  null,
+  '',
+  'garbage',
+  0,
+  42,
+  [],
+  [null],
+  {},
+  { slug: 5, archiveNewsKeys: 'x', results: 'x', comments: 'x', rows: {} },
+  { results: [null, 'x', { id: '' }], comments: [null, 3], app_content: { rows: [7] }, rs: 'x' },
+];
+
+const reducer = createRootReducer();
 
 const readEverything = (state: RootState) => {
-  Object.values(appEntrySelectors).forEach((select) => select(state));
   Object.values(oldLatestNewsSelectors).forEach((select) => select(state));
   Object.values(savedNewsSelectors).forEach((select) =>
     (select as (s: RootState, id: number) => unknown)(state, 1),
   );
   latestNewsSelectors.selectLatestNewsDataBySlug(state, 'default');
+  latestNewsSelectors.selectLatestNewsDataBySlug(state, 'partner');
   latestNewsSelectors.selectLatestNewsLoadingInfoBySlug(state, 'partner');
-  selectArchiveNewsEntry(state, { id: 1, screenType: 'tag' });
+  selectArchiveNewsEntry(state, tagKey);
 };
 
-describe('reducers fed with broken payloads', () => {
-  it('finds the slices action types', () => {
-    expect(actionTypes.length).toBeGreaterThan(80);
+/** Every list the lists hold is a list of records, every filed article has its id. */
+const expectWhole = (state: RootState) => {
+  const lists = [
+    state.latestNews.data.default,
+    state.oldLatestNews.data,
+    state.searchedArticles.data,
+    state.videoNews.data,
+    state.comments.comments,
+    selectArchiveNewsEntry(state, tagKey).data,
+    latestNewsSelectors.selectLatestNewsDataBySlug(state, 'partner'),
+  ];
+  for (const list of lists) {
+    expect(Array.isArray(list) && list.every(isRecord)).toBe(true);
+  }
+  for (const [id, article] of Object.entries(state.article.data)) expect(String(article.id)).toBe(id);
+  for (const page of Object.values(state.landingPage.pages)) expect(Array.isArray(page.rows)).toBe(true);
+  for (const saved of Object.values(state.savedNews.myNews)) expect(isRecord(saved)).toBe(true);
+  expect(typeof state.comments.commenterName).toBe('string');
+  expect(typeof (state.archiveNews.tag['1']?.title ?? '')).toBe('string');
+};
+
+describe('bad network and storage values at the boundary', () => {
+  const cases = Object.entries(boundaries).flatMap(([name, entry]) =>
+    badValues.map((value) => [name, value, entry] as const),
+  );
+
+  it.each(cases)('%s %p is refused as bad data or repaired, never a broken state', (name, value, entry) => {
+    const before = reducer(
+      reducer(undefined, { type: '@@init' }),
+      setExternalLatestNewsConfigData({ partner: { slug: 'partner' } }),
+    );
+    const parsed = parseAnswer(entry.schema as z.ZodType, value, name);
+    if (!parsed.ok) {
+      expect(parsed.problem).toMatchObject({ kind: 'badData', tag: name });
+      return;
+    }
+    const actions = (entry.store as (value: unknown) => Action[])(parsed.value);
+    const after = actions.reduce(reducer, before);
+    expectWhole(after);
+    expect(() => readEverything(after)).not.toThrow();
   });
 
-  it.each([undefined, null, '', 'garbage', 0, 42, [], [null], {}, { slug: 5, archiveNewsKeys: 'x' }])(
-    'never throw, and leave the state readable, for the payload %p',
-    (payload) => {
-      let state = reducer(undefined, { type: '@@init' });
-      for (const type of actionTypes) {
-        state = reducer(state, { type, payload } as Action);
-        readEverything({ ...state, editionSwitcher: { activeEdition: null } } as unknown as RootState);
-      }
-      expect(Array.isArray(state.comments.comments)).toBe(true);
-      expect(Array.isArray(state.latestNews.data.default)).toBe(true);
-    },
-  );
+  it('refuses exactly the list answers that are no page of articles, so the list held stays', () => {
+    const refused = badValues.filter((value) => !parseAnswer(articleListAnswerSchema, value).ok);
+    expect(refused).toEqual(
+      badValues.filter((value) => !isRecord(value) || ('results' in value && !Array.isArray(value.results))),
+    );
+  });
 });
