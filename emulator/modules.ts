@@ -50,7 +50,9 @@ type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) e
   ? I
   : never;
 
-type VariantTable = UnionToIntersection<Modules extends { variants: infer V } ? V : never>;
+type VariantsOf<M> = M extends { variants: infer V } ? V : never;
+
+type VariantTable = UnionToIntersection<VariantsOf<Modules>>;
 
 /** Fixture slot → the names of its variants. */
 export type Variants = {

@@ -1,0 +1,458 @@
+import {
+  startEmulator,
+  type Emulator,
+  type FaultMode,
+  type RouteName,
+  type Slot,
+  type Variants,
+} from './index';
+import { MODULES } from './modules';
+import { RENDITION_WIDTHS } from './platform/images';
+import { seedIndex } from './content/model';
+import { MENU_TITLES } from './platform/menus';
+
+// The emulator's promises to its callers: every route answers a sample request, every fault
+// mode does to it what it says, the test environments ask for the Basic pair, and every
+// address an answer links to is served too, under every fixture variant.
+
+type Sample = { host: string; path: string; query?: Record<string, string> };
+
+const q2 = (path: string, query?: Record<string, string>): Sample => ({ host: 'q2-rs-prod', path, query });
+
+const SAMPLES: Record<RouteName, Sample> = {
+  health: { host: 'comments', path: '/__health' },
+  root: { host: 'socket', path: '/' },
+  headlines: { host: 'feeds', path: '/__platform/headlines' },
+  pagedHeadlines: q2('/__cached/headlines', { limit: '2' }),
+  languages: { host: 'orbel-entry', path: '/languages.json' },
+  mobileBaseUrl: { host: 'lumo-entry', path: '/api/v1/mobile-base-url/' },
+  testDevices: {
+    host: 'q1-prod',
+    path: '/wp-json/wp/v2/mobile-app-test-devices',
+    query: { deviceID: 'd-1' },
+  },
+  mobileGlobalConfig: q2('/api/v1/mobile-global-config/'),
+  flags: q2('/configcat/configuration-files/configcat-proxy/emulator-key/config_v6.json'),
+  menus: q2('/api/v1/menus/', { search: MENU_TITLES.mainMenu }),
+  banners: q2('/api/v1/banners/', { page_type: 'home_page' }),
+  bannersDynamicInText: q2('/api/v1/banners/dynamic-in-text/'),
+  bannersDynamicInFeed: q2('/api/v1/banners/dynamic-in-feed/'),
+  embedProviders: q2('/api/v1/embed-providers/'),
+  epg: q2('/api/v1/epg-data/'),
+  contentExchange: q2('/api/v1/content-exchange-api-urls/'),
+  latestNewsConfiguration: q2('/api/v1/latest-news-configuration/'),
+  articles: q2('/api/v1/articles/', { limit: '5', offset: '0', status: 'published' }),
+  article: q2('/api/v1/articles/6001/'),
+  page: q2('/api/v1/pages/1001/'),
+  pageBranding: q2('/api/v1/pages/1002/branding/'),
+  tagBySlug: q2('/api/v1/article-tags/by-slug/video/'),
+  tag: q2('/api/v1/article-tags/7302/'),
+  authorBySlug: q2('/api/v1/authors/by-slug/ana-kovac/'),
+  originalImage: q2('/original_images/beograd-most.jpg'),
+  imageRendition: { host: 'app', path: '/images/zagreb-trg.width-300.png' },
+  mediaOriginalImage: q2('/media/original_images/facebook.png'),
+  mediaImageRendition: q2('/media/images/beograd-most.width-600.jpg'),
+  partnerRss: { host: 'feeds', path: '/rss/sport-portal.xml' },
+  contentExchangeFeed: { host: 'feeds', path: '/content-exchange/region.json' },
+  epgPage: { host: 'feeds', path: '/epg/', query: { identifier: 'orbel_rs' } },
+  oembed: { host: 'third-party', path: '/oembed/youtube', query: { url: 'https://youtu.be/abc' } },
+  webPage: { host: 'third-party', path: '/politika-privatnosti/' },
+};
+
+/** The request that shows each fixture slot's answer. */
+const SLOT_SAMPLES: Record<Slot, Sample> = {
+  languages: SAMPLES.languages,
+  mobileBaseUrl: SAMPLES.mobileBaseUrl,
+  testDevices: SAMPLES.testDevices,
+  headerSubscribeItem: q2('/api/v1/menus/', { search: 'Header subscribe item mobile app' }),
+  'banners:home_page': SAMPLES.banners,
+  'banners:article_page': q2('/api/v1/banners/', { page_type: 'article_page' }),
+  'banners:archive_page': q2('/api/v1/banners/', { page_type: 'archive_page' }),
+  embedProviders: SAMPLES.embedProviders,
+  epg: SAMPLES.epg,
+  contentExchange: SAMPLES.contentExchange,
+  ...(Object.fromEntries(
+    Object.entries(MENU_TITLES).map(([name, title]) => [
+      `menus:${name}`,
+      q2('/api/v1/menus/', { search: title }),
+    ]),
+  ) as Record<`menus:${keyof typeof MENU_TITLES}`, Sample>),
+};
+
+let emu: Emulator;
+beforeAll(async () => {
+  emu = await startEmulator();
+});
+afterAll(() => emu.stop());
+beforeEach(() => emu.scenario.reset());
+
+const urlOf = ({ host, path, query }: Sample) => {
+  const url = new URL(path, emu.origin(host));
+  Object.entries(query ?? {}).forEach(([key, value]) => url.searchParams.set(key, value));
+  return url.toString();
+};
+
+type Answer = { status: number; type: string; text: string };
+
+const get = async (url: string, init: RequestInit = {}): Promise<Answer> => {
+  const response = await fetch(url, init);
+  return {
+    status: response.status,
+    type: response.headers.get('content-type') ?? '',
+    text: await response.text(),
+  };
+};
+
+const isJson = (answer: Answer) => answer.type.startsWith('application/json');
+
+describe('every route', () => {
+  it('has a sample, and every sample answers 200', async () => {
+    const registered = MODULES.flatMap((module) => module.routes.map((route) => route.name)).sort();
+    expect(Object.keys(SAMPLES).sort()).toEqual(registered);
+    for (const [name, sample] of Object.entries(SAMPLES)) {
+      expect([name, (await get(urlOf(sample))).status]).toEqual([name, 200]);
+    }
+  });
+
+  const FAULT_CHECKS: Record<FaultMode, (normal: Answer, url: string) => Promise<void>> = {
+    status: async (_normal, url) => {
+      expect((await get(url)).status).toBe(503);
+    },
+    timeout: async (_normal, url) => {
+      await expect(get(url, { signal: AbortSignal.timeout(150) })).rejects.toThrow();
+    },
+    empty: async (_normal, url) => {
+      expect(await get(url)).toMatchObject({ status: 200, text: '' });
+    },
+    malformed: async (_normal, url) => {
+      const answer = await get(url);
+      expect(answer.status).toBe(200);
+      expect(() => JSON.parse(answer.text)).toThrow();
+    },
+    reset: async (_normal, url) => {
+      await expect(get(url)).rejects.toThrow();
+    },
+    wrongType: async (normal, url) => {
+      const answer = await get(url);
+      if (!isJson(normal)) return expect(answer.text).toBe(normal.text);
+      const before: unknown = JSON.parse(normal.text);
+      const after: unknown = JSON.parse(answer.text);
+      expect(typeof after === 'string' || typeof after === 'number').toBe(true);
+      expect(after).not.toEqual(before);
+    },
+    missingField: async (normal, url) => {
+      const answer = await get(url);
+      if (!isJson(normal)) return expect(answer.text).toBe(normal.text);
+      const before = JSON.parse(normal.text) as Record<string, unknown>;
+      const after = JSON.parse(answer.text) as Record<string, unknown>;
+      const field = Object.keys(before)[0] as string;
+      expect(Array.isArray(before) ? (after as unknown as unknown[]).length : field in after).toBe(
+        Array.isArray(before) ? (before as unknown as unknown[]).length - 1 : false,
+      );
+    },
+  };
+
+  it.each(Object.entries(SAMPLES) as [RouteName, Sample][])(
+    '%s fails in every mode, once',
+    async (route, sample) => {
+      const url = urlOf(sample);
+      const normal = await get(url);
+      for (const [mode, check] of Object.entries(FAULT_CHECKS) as [
+        FaultMode,
+        (typeof FAULT_CHECKS)[FaultMode],
+      ][]) {
+        const firstKey = isJson(normal) ? Object.keys(JSON.parse(normal.text) as object)[0] : undefined;
+        emu.scenario.fault({
+          route,
+          query: sample.query,
+          mode,
+          status: mode === 'status' ? 503 : undefined,
+          field: mode === 'missingField' ? firstKey : undefined,
+          times: 1,
+        });
+        await check(normal, url);
+        // Spent after one call: the next answer is the normal one again.
+        expect(await get(url)).toEqual(normal);
+      }
+    },
+    20_000,
+  );
+
+  it('lets a fault pick one of the menus that share a path, by its query', async () => {
+    emu.scenario.fault({
+      route: 'menus',
+      query: { search: MENU_TITLES.mainMenu },
+      mode: 'status',
+      status: 500,
+    });
+    expect((await get(urlOf(SAMPLES.menus))).status).toBe(500);
+    expect((await get(urlOf(SLOT_SAMPLES['menus:otherMenu']))).status).toBe(200);
+    expect((await get(urlOf({ ...SAMPLES.menus, host: 'q2-hr-prod' }))).status).toBe(500);
+  });
+
+  it.each([
+    ['a host id', 'q2-hr-prod', [200, 500]],
+    ['a host kind', 'q2', [500, 500]],
+  ] as const)('lets a fault pick its hosts by %s', async (_label, host, expected) => {
+    emu.scenario.fault({ route: 'epg', host, mode: 'status' });
+    const statuses = await Promise.all(
+      ['q2-rs-prod', 'q2-hr-prod'].map(async (id) => (await get(urlOf({ ...SAMPLES.epg, host: id }))).status),
+    );
+    expect(statuses).toEqual(expected);
+  });
+
+  it('changes a named field to another type, and leaves out a named field', async () => {
+    emu.scenario.fault({ route: 'epg', mode: 'wrongType', field: 'urlParams.language', times: 1 });
+    emu.scenario.fault({ route: 'epg', mode: 'missingField', field: 'url', times: 1 });
+    const wrong = JSON.parse((await get(urlOf(SAMPLES.epg))).text) as { urlParams: { language: unknown } };
+    const missing = JSON.parse((await get(urlOf(SAMPLES.epg))).text) as Record<string, unknown>;
+    expect(wrong.urlParams.language).toBe(42);
+    expect(missing).not.toHaveProperty('url');
+    expect(missing).toHaveProperty('urlParams');
+  });
+
+  it('holds every service answer for the latency, but not the app files', async () => {
+    emu.scenario.latency(120);
+    const timed = async (sample: Sample) => {
+      const started = Date.now();
+      await get(urlOf(sample));
+      return Date.now() - started;
+    };
+    expect(await timed(SAMPLES.epg)).toBeGreaterThanOrEqual(110);
+    expect(await timed(SAMPLES.imageRendition)).toBeLessThan(110);
+  });
+
+  it('records every request with the route that answered it, and forgets them on clearLog', async () => {
+    await get(urlOf(SAMPLES.menus));
+    await get(urlOf({ host: 'q2-rs-prod', path: '/nowhere/' }));
+    expect(emu.scenario.log.map((entry) => [entry.hostId, entry.route, entry.query.search])).toEqual([
+      ['q2-rs-prod', 'menus', MENU_TITLES.mainMenu],
+      ['q2-rs-prod', '', undefined],
+    ]);
+    emu.scenario.clearLog();
+    expect(emu.scenario.log).toEqual([]);
+  });
+});
+
+describe('the test environments', () => {
+  const basic = (username: string, password: string) =>
+    `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`;
+
+  it.each([
+    ['Q2 green without the pair', 'q2-rs-green', '/api/v1/epg-data/', undefined, 401],
+    ['Q2 blue with the pair', 'lumo-q2-blue', '/api/v1/epg-data/', basic('tester', 'green-blue-2026'), 200],
+    ['Q2 green with another pair', 'q2-hr-green', '/api/v1/epg-data/', basic('tester', 'wrong'), 401],
+    ['Q1 blue without the pair', 'q1-blue', '/wp-json/wp/v2/mobile-app-test-devices', undefined, 401],
+    ['Q2 production without the pair', 'q2-si-prod', '/api/v1/epg-data/', undefined, 200],
+    ['the root of green without the pair', 'q2-rs-green', '/', undefined, 200],
+    ['the flag proxy of blue without the pair', 'q2-rs-blue', SAMPLES.flags.path, undefined, 200],
+  ] as const)('%s', async (_label, host, path, authorization, status) => {
+    const response = await fetch(urlOf({ host, path }), { headers: authorization ? { authorization } : {} });
+    expect(response.status).toBe(status);
+    // A browser must never pop up its own login dialog.
+    expect(response.headers.get('www-authenticate')).toBeNull();
+  });
+
+  it('accept the pair the scenario sets instead of the default one', async () => {
+    emu.scenario.basicAuth({ username: 'Đorđe', password: 'žuta-kuća' });
+    const url = urlOf({ host: 'q2-rs-green', path: '/api/v1/epg-data/' });
+    const withPair = (user: string, password: string) =>
+      fetch(url, { headers: { authorization: basic(user, password) } }).then((response) => response.status);
+    expect(await withPair('Đorđe', 'žuta-kuća')).toBe(200);
+    expect(await withPair('tester', 'green-blue-2026')).toBe(401);
+  });
+});
+
+describe('every link', () => {
+  const LOOPBACK = /http:\/\/127\.0\.0\.1:\d+[^\s"'<>\\]*/g;
+
+  /** Strings of a JSON answer, or loopback addresses in any other text. */
+  const linksIn = (answer: Answer): string[] => {
+    if (!isJson(answer)) return answer.type.startsWith('image/') ? [] : (answer.text.match(LOOPBACK) ?? []);
+    const found: string[] = [];
+    const walk = (value: unknown): void => {
+      if (typeof value === 'string' && /^http:\/\/127\.0\.0\.1:\d+/.test(value)) found.push(value);
+      else if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === 'object') {
+        const record = value as Record<string, unknown>;
+        // The app asks for an upload at each rendition width.
+        if (typeof record.download_url === 'string') {
+          for (const width of RENDITION_WIDTHS) {
+            found.push(
+              record.download_url
+                .replace('/original_images/', '/images/')
+                .replace(/(\.[A-Za-z0-9]+)$/, `.width-${width}$1`),
+            );
+          }
+        }
+        Object.values(record).forEach(walk);
+      }
+    };
+    if (answer.text !== '') walk(JSON.parse(answer.text));
+    return found;
+  };
+
+  /**
+   * A link as its client asks for it: the oEmbed address names its format as a placeholder, and
+   * the flag proxy's base is where the SDK fetches its file from.
+   */
+  const asRequested = (url: string) =>
+    url.replace('{format}', 'json').replace(/\/configcat$/, SAMPLES.flags.path);
+
+  /** Fetches the start addresses and every loopback address their answers link to, transitively. */
+  const crawl = async (start: string[]) => {
+    const seen = new Set<string>();
+    const broken: string[] = [];
+    let queue = [...start];
+    while (queue.length > 0) {
+      const batch = [...new Set(queue.map(asRequested))].filter((url) => !seen.has(url));
+      batch.forEach((url) => seen.add(url));
+      const answers = await Promise.all(batch.map(async (url) => [url, await get(url)] as const));
+      queue = [];
+      for (const [url, answer] of answers) {
+        if (answer.status !== 200) broken.push(`${answer.status} ${url}`);
+        else queue.push(...linksIn(answer));
+      }
+    }
+    return { seen, broken };
+  };
+
+  const q2Hosts = () =>
+    Object.values(emu.hosts).filter((host) => host.kind === 'q2' && host.environment === 'prod');
+
+  it('resolves from every answer of every prod content host, and from the whole seed', async () => {
+    const { seen, broken } = await crawl([
+      ...Object.values(SAMPLES).map(urlOf),
+      ...q2Hosts().flatMap((host) =>
+        [...Object.values(SLOT_SAMPLES), SAMPLES.mobileGlobalConfig]
+          .filter((sample) => sample.host.startsWith('q2-'))
+          .map((sample) => urlOf({ ...sample, host: host.id })),
+      ),
+    ]);
+    expect(broken).toEqual([]);
+    // The crawl reached the renditions, the partner feeds and the pages of the outside web.
+    expect([...seen].some((url) => url.includes('/media/images/facebook.width-100.png'))).toBe(true);
+    expect([...seen].some((url) => url.includes('/rss/zdravlje-danas.xml'))).toBe(true);
+    expect([...seen].some((url) => url.includes('/content-exchange/region.json'))).toBe(true);
+  });
+
+  it('resolves under every variant of every fixture slot', async () => {
+    const broken: string[] = [];
+    for (const [slot, variants] of Object.entries(
+      Object.assign({}, ...MODULES.map((module) => ('variants' in module ? module.variants : {}))) as Record<
+        Slot,
+        readonly string[]
+      >,
+    ) as [Slot, readonly string[]][]) {
+      for (const variant of variants) {
+        emu.scenario.reset();
+        emu.scenario.serve(slot, variant as Variants[Slot]);
+        broken.push(
+          ...(await crawl([urlOf(SLOT_SAMPLES[slot])])).broken.map((line) => `${slot}=${variant}: ${line}`),
+        );
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+
+  it('finds every page, tag and article the menus and pages name', async () => {
+    const ids = seedIndex();
+    const references: string[] = [];
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) return value.forEach(collect);
+      if (!value || typeof value !== 'object') return;
+      const record = value as Record<string, unknown>;
+      const link = record.internal_link as { id?: number; type?: string } | null | undefined;
+      if (link?.type === 'page') references.push(`/api/v1/pages/${link.id}/`);
+      const tag = record.tag as { slug?: string } | null | undefined;
+      if (tag?.slug) references.push(`/api/v1/article-tags/by-slug/${tag.slug}/`);
+      if (typeof record.feed_id === 'string' && Array.isArray(record.articles)) {
+        (record.articles as { id: number }[]).forEach((article) =>
+          references.push(`/api/v1/articles/${article.id}/`),
+        );
+      }
+      Object.values(record).forEach(collect);
+    };
+    for (const host of q2Hosts()) {
+      for (const title of Object.values(MENU_TITLES)) {
+        collect(
+          JSON.parse(
+            (
+              await get(
+                urlOf(q2('/api/v1/menus/', { search: title })).replace(emu.origin('q2-rs-prod'), host.origin),
+              )
+            ).text,
+          ),
+        );
+      }
+    }
+    for (const page of ids.pages) collect(JSON.parse((await get(urlOf(q2(`/api/v1/pages/${page}/`)))).text));
+    expect(references.length).toBeGreaterThan(50);
+    const statuses = await Promise.all(
+      [...new Set(references)].map(async (path) => `${(await get(urlOf(q2(path)))).status} ${path}`),
+    );
+    expect(statuses.filter((line) => !line.startsWith('200'))).toEqual([]);
+  });
+});
+
+describe('the seeded content', () => {
+  type List = { count: number; next: string | null; results: { id: number; category: { id: number } }[] };
+  const list = async (query: Record<string, string>) =>
+    JSON.parse((await get(urlOf(q2('/api/v1/articles/', query)))).text) as List;
+
+  it.each([
+    ['category', { category: '302' }, [6003, 6004, 6012]],
+    ['tag', { tag: '7301' }, [6007, 6009]],
+    ['author', { author: '402' }, [6002, 6005, 6008, 6011]],
+    ['search', { search: 'MOST' }, [6001, 6009]],
+    ['a status other than published', { status: 'draft' }, []],
+  ])('filters the list by %s, newest first', async (_label, query, ids) => {
+    const answer = await list(query);
+    expect(answer.results.map((article) => article.id)).toEqual(ids);
+    expect(answer.count).toBe(ids.length);
+  });
+
+  it('pages through the whole list with its own next links, each article once', async () => {
+    let next: string | null = urlOf(q2('/api/v1/articles/', { limit: '5', status: 'published' }));
+    const ids: number[] = [];
+    while (next) {
+      const answer = JSON.parse((await get(next)).text) as List;
+      ids.push(...answer.results.map((article) => article.id));
+      next = answer.next;
+    }
+    expect(ids.sort()).toEqual([...seedIndex().articles].sort());
+  });
+
+  it('serves every listed article by id with the same record plus its body', async () => {
+    const { results } = await list({ limit: '100' });
+    for (const teaser of results) {
+      const article = JSON.parse((await get(urlOf(q2(`/api/v1/articles/${teaser.id}/`)))).text) as Record<
+        string,
+        unknown
+      >;
+      expect(article).toMatchObject(teaser);
+      expect(Array.isArray(article.body) && article.body.length > 0).toBe(true);
+    }
+  });
+
+  it('fills a category page with articles of that category only', async () => {
+    const page = JSON.parse((await get(urlOf(q2('/api/v1/pages/1011/')))).text) as {
+      app_articles: { articles: { category: { slug: string } }[] }[];
+    };
+    const categories = page.app_articles.flatMap((feed) =>
+      feed.articles.map((article) => article.category.slug),
+    );
+    expect(new Set(categories)).toEqual(new Set(['politika']));
+  });
+
+  it.each([
+    '/api/v1/articles/999/',
+    '/api/v1/articles/abc/',
+    '/api/v1/pages/42/',
+    '/api/v1/pages/42/branding/',
+    '/api/v1/article-tags/by-slug/nema/',
+    '/api/v1/authors/by-slug/nema/',
+  ])('answers %s with 404', async (path) => {
+    expect((await get(urlOf(q2(path)))).status).toBe(404);
+  });
+});
