@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { buildSettings, resolveFamily } from '@/config/buildSettings';
+import { activeRequestBase, credentialsMayGoTo } from '@/services/http/requestPolicy';
 import { apiBase } from './api/apiBase';
-import { setAppStatus } from './appEntry/appEntrySlice';
-import { AppStatus } from './appEntry/appEntryTypes';
+import { setActiveUrls, setAppStatus, setEnvironment } from './appEntry/appEntrySlice';
+import { AppStatus, Environments } from './appEntry/appEntryTypes';
 import { orbelReducers } from './portals/orbelSpecificSlice';
 import { selectPortalReducers } from './portals/portalReducers';
 import {
@@ -104,5 +105,23 @@ describe('ReduxProvider', () => {
 
     await unmount();
     tearDown(store);
+  });
+});
+
+describe('the services follow the latest store', () => {
+  it('the request seam reads the API state of the store created last', () => {
+    const first = createStore(orbelReducers);
+    first.dispatch(setActiveUrls({ url: 'https://first.example' }));
+    expect(activeRequestBase()).toBe('https://first.example');
+
+    const second = createStore(orbelReducers);
+    expect(activeRequestBase()).toBe(buildSettings.ENTRY_BASE_URL);
+    second.dispatch(setActiveUrls({ url: 'https://second.example' }));
+    second.dispatch(setEnvironment(Environments.GREEN));
+    expect(activeRequestBase()).toBe('https://second.example');
+    expect(credentialsMayGoTo('https://second.example/api/v1/menus/')).toBe(true);
+    expect(credentialsMayGoTo('https://first.example/api/v1/menus/')).toBe(false);
+
+    [first, second].forEach(tearDown);
   });
 });

@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Provider, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { apiBase } from './api/apiBase';
+import { connectServices } from './connectServices';
 import { createRootReducer, type PortalReducerMap, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -30,10 +31,14 @@ export type { RootState };
  */
 export let reduxStore: AppStore = undefined as unknown as AppStore;
 
-/** Makes a new store with its root flow running and points `reduxStore` at it. */
+/**
+ * Makes a new store with its root flow running, points `reduxStore` at it and connects the
+ * services to it (the request seam reads its API state, browser sessions set its flag).
+ */
 export const createStore = (portalReducers: PortalReducerMap = {}): AppStore => {
   const store = buildStore(portalReducers);
   reduxStore = store;
+  connectServices(store);
   return store;
 };
 

@@ -1,60 +1,48 @@
-import axios, { type AxiosBasicCredentials, type InternalAxiosRequestConfig } from 'axios';
-import { buildSettings } from '@/config/buildSettings';
-import { encodeBasicAuth } from './basicAuth';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 import type { BodyClient } from './bodyClient';
-import { isContentPlatformUrl } from './contentPlatformHosts';
-import { resolveRequestUrl } from './urlHosts';
 import { installHttpInterceptors } from './interceptors';
+import {
+  activeRequestBase,
+  basicAuthorizationFor,
+  PLATFORM_REQUEST_HEADERS,
+  REQUEST_TIMEOUT_MS,
+  requestCredentials,
+} from './requestPolicy';
+import { resolveRequestUrl } from './urlHosts';
 
-// The content-platform client. Start-up re-points its base address (entry host, then the
-// active API base); the test-environment login sets its default Basic credentials.
+export {
+  defaultBasicCredentials,
+  hasDefaultBasicCredentials,
+  setDefaultBasicCredentials,
+} from './requestPolicy';
+
+// The content-platform client. It holds no base address and no credentials of its own: each
+// request takes them from the request policy at the moment it is issued.
 
 const instance = axios.create({
-  baseURL: buildSettings.ENTRY_BASE_URL,
-  timeout: 30000,
+  timeout: REQUEST_TIMEOUT_MS,
   responseType: 'json',
-  headers: {
-    'Content-Type': 'application/json',
-    'Cache-Control': 'no-cache, no-store, must-revalidate',
-    Pragma: 'no-cache',
-    Expires: '0',
-  },
+  // A body that is not JSON fails the request instead of reaching the caller as text.
+  transitional: { silentJSONParsing: false },
+  headers: { ...PLATFORM_REQUEST_HEADERS },
 });
 
-const hasPair = (auth: unknown): auth is AxiosBasicCredentials =>
-  typeof auth === 'object' &&
-  auth !== null &&
-  typeof (auth as AxiosBasicCredentials).username === 'string' &&
-  typeof (auth as AxiosBasicCredentials).password === 'string';
-
 /**
- * Decides the Basic header by where the request really goes: only an address on a host of the
- * content platform carries it, whatever the path looked like. The client's own `auth` handling
+ * Applies the policy to one request: the active base unless the request names its own, and
+ * the Basic header only where the policy lets the pair go. The client's own `auth` handling
  * is taken over here (it would send the pair to any host and cannot encode every user name).
  */
-export const attachBasicCredentials = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-  const auth: unknown = config.auth;
+export const applyRequestPolicy = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  if (!config.baseURL) config.baseURL = activeRequestBase();
+  const pair = requestCredentials(config);
   delete config.auth;
-  if (config.withoutBasicAuth || !hasPair(auth)) return config;
   const target = resolveRequestUrl(config.baseURL, config.url, config.allowAbsoluteUrls);
-  if (isContentPlatformUrl(target)) {
-    config.headers.set('Authorization', encodeBasicAuth(auth.username, auth.password));
-  }
+  const authorization = basicAuthorizationFor(target, pair);
+  if (authorization) config.headers.set('Authorization', authorization);
   return config;
 };
 
-instance.interceptors.request.use(attachBasicCredentials);
+instance.interceptors.request.use(applyRequestPolicy);
 installHttpInterceptors(instance);
 
 export const axiosClient = instance as unknown as BodyClient;
-
-/** Sets (or, with null, clears) the pair that content-platform requests carry by default. */
-export const setDefaultBasicCredentials = (pair: AxiosBasicCredentials | null): void => {
-  if (pair) {
-    axiosClient.defaults.auth = { username: pair.username, password: pair.password };
-  } else {
-    delete axiosClient.defaults.auth;
-  }
-};
-
-export const hasDefaultBasicCredentials = (): boolean => hasPair(axiosClient.defaults.auth);

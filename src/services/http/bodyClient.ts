@@ -1,21 +1,16 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { RequestOptions } from './requestPolicy';
 
 /**
- * A client instance whose calls resolve to the parsed response body (the shared response
- * interceptor unwraps it), typed as such: `axiosClient.get<Menu>(path)` gives a `Menu`.
+ * A client whose calls resolve to the parsed response body (the shared response interceptor
+ * unwraps it), typed as such: `axiosClient.get<Menu>(path)` gives a `Menu`. Callers give our
+ * own `RequestOptions`; the HTTP library's types stay inside this folder.
  */
-export type BodyClient = Omit<
-  AxiosInstance,
-  'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch'
-> & {
-  request<T = unknown>(config: AxiosRequestConfig): Promise<T>;
-  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<T>;
-  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<T>;
-  head<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<T>;
-  options<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<T>;
-  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
-  put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
-  patch<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
+export type BodyClient = {
+  get<T = unknown>(url: string, options?: RequestOptions): Promise<T>;
+  delete<T = unknown>(url: string, options?: RequestOptions): Promise<T>;
+  post<T = unknown>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
+  put<T = unknown>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
+  patch<T = unknown>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
 };
 
 declare module 'axios' {

@@ -98,6 +98,8 @@ const describe = (error: unknown): ApiProblem => {
     return problem('unknown', text(error) ?? 'Request failed');
   }
   const record = error as Record<string, unknown>;
+  // A fetch given up by its caller, or a cached query whose thunk was aborted.
+  if (record.name === 'AbortError') return problem('cancelled', text(record.message) ?? 'Request cancelled');
   const ofKind = fromQueryErrorKind(record);
   if (ofKind) return ofKind;
   const message = text(record.message);

@@ -1,8 +1,6 @@
 import { Linking } from 'react-native';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { showToast } from '@/services/toast/showToast';
-import { setInAppBrowserIsOpened } from '@/store/article/articleSlice';
-import { reduxStore } from '@/store/store';
 import { inAppBrowser } from './inAppBrowser';
 import type { InAppBrowserSettings } from './inAppBrowserTypes';
 
@@ -35,9 +33,23 @@ const refuseUnlessWebUrl = (url: unknown, opener: string): url is string => {
   return false;
 };
 
+export type BrowserSessionListener = (opened: boolean) => void;
+
+const sessionListeners = new Set<BrowserSessionListener>();
+
+/**
+ * Told true when an in-app browser session opens and false when it ends (or could not open
+ * after all). The store keeps its flag from this. Returns the removal.
+ */
+export const addBrowserSessionListener = (listener: BrowserSessionListener): (() => void) => {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+};
+
 const setBrowserFlag = (opened: boolean) => {
-  const store = reduxStore as typeof reduxStore | undefined;
-  store?.dispatch(setInAppBrowserIsOpened(opened));
+  sessionListeners.forEach((listener) => listener(opened));
 };
 
 /** Opens the address with the system's handler whatever it says it can handle; failures are ignored. */
@@ -62,8 +74,8 @@ export const openLinkWithLinking = (url: string): void => {
 };
 
 /**
- * Raises the article slice's flag, asks the browser to open and returns once it was asked; the
- * flag drops when the session ends, and also when the page could not open after all.
+ * Reports the session open, asks the browser to open and returns once it was asked; the
+ * session is reported closed when it ends, and also when the page could not open after all.
  */
 const startSession = (url: string, settings: InAppBrowserSettings, onFailure?: (error: unknown) => void) => {
   setBrowserFlag(true);

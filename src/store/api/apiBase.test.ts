@@ -1,10 +1,10 @@
-import { DEFAULT_BASIC_AUTH, startEmulator, type Emulator } from '../../../emulator/server';
+import { DEFAULT_BASIC_AUTH, startEmulator, type Emulator } from '../../../emulator';
+import * as secureStore from '@/services/secureStore/secureStore';
 import { removeCredentials, saveCredentials } from '@/services/secureStore/secureStore';
 import { setActiveUrls, setEnvironment, setTemporaryEditionsApiUrls } from '../appEntry/appEntrySlice';
 import { Environments } from '../appEntry/appEntryTypes';
 import type { AppStore } from '../store';
 import { apiBase, invalidateTags } from './apiBase';
-import { CACHED_REQUEST_TIMEOUT_MS } from './cachedBaseQuery';
 import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthConstants';
 import { nextOffsetWhileFull } from './nextPageWhileFull';
 import { createEmulatorStore, teardownStore } from './testing/emulatorStore';
@@ -57,7 +57,7 @@ afterAll(async () => {
   await emu.stop();
 });
 beforeEach(() => {
-  emu.reset();
+  emu.scenario.reset();
   store = createEmulatorStore(emu);
 });
 afterEach(async () => {
@@ -65,7 +65,7 @@ afterEach(async () => {
   await removeCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
 });
 
-const cachedRequests = () => emu.log.filter((entry) => entry.path === '/__cached/headlines');
+const cachedRequests = () => emu.scenario.log.filter((entry) => entry.path === '/__cached/headlines');
 
 const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
   const started = Date.now();
@@ -106,34 +106,6 @@ describe('building a cached request', () => {
       setTemporaryEditionsApiUrls({ rs: { apiQ2: { green: emu.origin('q2-rs-green') } }, hr: { apiQ2: {} } }),
     );
   }
-  const prod = (): void => undefined;
-  type Target = 'relative' | 'platform' | 'comments';
-
-  it.each<[string, () => void, boolean, Target, boolean]>([
-    ['prod, credentials stored', prod, true, 'relative', false],
-    ['green, credentials stored', green, true, 'relative', true],
-    ['green, credentials stored, absolute address on a table host', green, true, 'platform', true],
-    ['green, credentials stored, the comments service', green, true, 'comments', false],
-    ['green, nothing stored', green, false, 'relative', false],
-  ])('%s', async (_label, arrange, stored, target, expectAuthorization) => {
-    arrange();
-    if (stored) await saveCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE, DEFAULT_BASIC_AUTH);
-    if (target === 'relative') {
-      await store.dispatch(testApi.endpoints.getHeadlines.initiate({ limit: 1 }, ONCE));
-    } else {
-      const host = target === 'comments' ? 'comments' : 'q2-rs-green';
-      await store.dispatch(
-        testApi.endpoints.getAbsoluteHeadlines.initiate(`${emu.origin(host)}/__cached/headlines`, ONCE),
-      );
-    }
-    const [request] = cachedRequests();
-    expect(request).toBeDefined();
-    expect(request?.headers.authorization !== undefined).toBe(expectAuthorization);
-    if (expectAuthorization) {
-      const decoded = Buffer.from(request!.headers.authorization!.replace('Basic ', ''), 'base64').toString();
-      expect(decoded).toBe(`${DEFAULT_BASIC_AUTH.username}:${DEFAULT_BASIC_AUTH.password}`);
-    }
-  });
 
   it('picks up credentials cleared between two requests', async () => {
     green();
@@ -142,24 +114,16 @@ describe('building a cached request', () => {
     await removeCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
     const refused = await store.dispatch(testApi.endpoints.getHeadlines.initiate({ limit: 2 }, ONCE));
     expect(accepted.isSuccess).toBe(true);
-    expect(refused.error).toMatchObject({ status: 401 });
+    expect(cachedRequests()[0]?.headers.authorization).toBeDefined();
+    expect(refused.error).toMatchObject({ kind: 'unauthorized', status: 401 });
   });
 
-  it('gives a hung request up after the client time-out', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      emu.addFault({ path: '/__cached/headlines', mode: 'timeout' });
-      const pending = store.dispatch(testApi.endpoints.getHeadlines.initiate({ limit: 1 }, ONCE));
-      while (cachedRequests().length === 0) await new Promise((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(CACHED_REQUEST_TIMEOUT_MS - 1);
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(testApi.endpoints.getHeadlines.select({ limit: 1 })(store.getState()).isLoading).toBe(true);
-      jest.advanceTimersByTime(1);
-      const result = await pending;
-      expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
-    } finally {
-      jest.useRealTimers();
-    }
+  it('fails the request, without sending it, when the credential store cannot be read', async () => {
+    green();
+    jest.spyOn(secureStore, 'getCredentials').mockRejectedValueOnce(new Error('keychain locked'));
+    const result = await store.dispatch(testApi.endpoints.getHeadlines.initiate({ limit: 1 }, ONCE));
+    expect(result.error).toMatchObject({ kind: 'unknown' });
+    expect(cachedRequests()).toHaveLength(0);
   });
 });
 

@@ -2,30 +2,27 @@ import {
   fetchBaseQuery,
   type BaseQueryFn,
   type FetchArgs,
-  type FetchBaseQueryError,
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
-import { encodeBasicAuth } from '@/services/http/basicAuth';
-import { getCredentials } from '@/services/secureStore/secureStore';
+import type { ApiProblem } from '@/services/http/apiProblem';
 import {
-  selectActiveApiUrl,
-  selectIsTestEnvironment,
-  selectTemporaryEditionsApiUrls,
-} from '@/store/appEntry/appEntrySelectors';
-import type { RootState } from '@/store/rootReducer';
+  basicAuthorizationFor,
+  credentialsMayGoTo,
+  PLATFORM_REQUEST_HEADERS,
+  platformRequestUrl,
+  REQUEST_TIMEOUT_MS,
+} from '@/services/http/requestPolicy';
+import { toApiProblem } from '@/services/http/toApiProblem';
+import { getCredentials } from '@/services/secureStore/secureStore';
 import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthConstants';
-import { isAbsoluteUrl, isOnHosts, joinBase, platformHostsOf } from '@/services/http/urlHosts';
 
 /** The same time-out as the content-platform client: a hung request must end in an error state. */
-export const CACHED_REQUEST_TIMEOUT_MS = 30000;
+export const CACHED_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 /** Set on every cached request, over any header of the same name an endpoint gives. */
 export const CACHED_REQUEST_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json',
-  'Content-Type': 'application/json',
-  'Cache-Control': 'no-cache, no-store, must-revalidate',
-  Pragma: 'no-cache',
-  Expires: '0',
+  ...PLATFORM_REQUEST_HEADERS,
 };
 
 const rawBaseQuery = fetchBaseQuery({ timeout: CACHED_REQUEST_TIMEOUT_MS });
@@ -48,21 +45,13 @@ const withFixedHeaders = (given: FetchArgs['headers']): Record<string, string> =
   return { ...headers, ...CACHED_REQUEST_HEADERS };
 };
 
-export type CachedQueryError = FetchBaseQueryError;
-
-// The content platform's hosts: those of the API table and the active base.
-const isOnPlatformHost = (state: RootState, url: string): boolean =>
-  isOnHosts(
-    url,
-    platformHostsOf({
-      temporaryEditionsApiUrls: selectTemporaryEditionsApiUrls(state),
-      activeUrl: selectActiveApiUrl(state),
-    }),
-  );
+/** What a failed cached query holds as its error: the same problem record as every flow's. */
+export type CachedQueryError = ApiProblem;
 
 /**
- * Builds every cached request afresh from the current state: the active API base, the fixed
- * headers and, in a test environment, the stored Basic pair for the content platform only.
+ * Builds every cached request afresh from the request policy: the active API base, the fixed
+ * headers and, where the policy lets it go, the stored Basic pair (read for each request, so a
+ * pair saved or cleared meanwhile counts from the next one).
  */
 export const cachedBaseQuery: BaseQueryFn<
   string | FetchArgs,
@@ -71,23 +60,24 @@ export const cachedBaseQuery: BaseQueryFn<
   object,
   FetchBaseQueryMeta
 > = async (args, api, extraOptions) => {
-  const state = api.getState() as RootState;
   const request: FetchArgs = typeof args === 'string' ? { url: args } : { ...args };
-  const url = isAbsoluteUrl(request.url) ? request.url : joinBase(selectActiveApiUrl(state), request.url);
+  const url = platformRequestUrl(request.url);
   const headers = withFixedHeaders(request.headers);
 
-  // Decided by the host the request really reaches: with no active base a relative address
-  // would go to whatever host serves the app, which must never see the pair.
-  if (selectIsTestEnvironment(state) && isOnPlatformHost(state, url)) {
+  if (credentialsMayGoTo(url)) {
     try {
       const pair = await getCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
-      if (pair?.username && pair.password) {
-        headers.Authorization = encodeBasicAuth(pair.username, pair.password);
-      }
+      const authorization = basicAuthorizationFor(url, pair);
+      if (authorization) headers.Authorization = authorization;
     } catch {
-      return { error: { status: 'CUSTOM_ERROR', error: 'The credential store could not be read' } };
+      return { error: toApiProblem({ status: 'CUSTOM_ERROR', error: 'The credential store could not be read' }) };
     }
   }
 
-  return rawBaseQuery({ ...request, url, headers }, api, extraOptions);
+  const result = await rawBaseQuery({ ...request, url, headers }, api, extraOptions);
+  if (result.error === undefined) return { data: result.data, ...(result.meta ? { meta: result.meta } : {}) };
+  const error = api.signal.aborted
+    ? toApiProblem({ status: 'FETCH_ERROR', error: 'AbortError: the query was cancelled' })
+    : toApiProblem(result.error);
+  return { error, ...(result.meta ? { meta: result.meta } : {}) };
 };

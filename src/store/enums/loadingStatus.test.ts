@@ -1,35 +1,26 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { badDataProblem } from '@/services/http/apiProblem';
 import { makeMissingCredsAuthError } from '@/services/http/requestErrors';
 import { CustomErrors, getRejectedStatus, LoadingStatus } from './loadingStatus';
 
-const httpError = (status: number | undefined) => {
-  const config = { headers: new AxiosHeaders() };
-  const response =
-    status === undefined ? undefined : { status, statusText: '', data: {}, headers: {}, config, request: {} };
-  return new AxiosError(
-    'Request failed',
-    status === undefined ? AxiosError.ERR_NETWORK : AxiosError.ERR_BAD_RESPONSE,
-    config,
-    {},
-    response,
-  );
-};
+// Shaped as the HTTP client's errors are (its marker, code and response); real ones from the
+// wire are checked through both request paths in the request seam's tests.
+const clientError = (code: string | undefined, status?: number) => ({
+  isAxiosError: true,
+  code,
+  message: 'Request failed',
+  ...(status !== undefined ? { response: { status, statusText: '', data: {} } } : {}),
+});
 
 const { REJECTED, REJECTED_WITH_NETWORK_ERROR } = LoadingStatus;
 
 describe('getRejectedStatus', () => {
   it.each([
-    [
-      'a time-out (fetch)',
-      new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT),
-      REJECTED_WITH_NETWORK_ERROR,
-    ],
-    ['a time-out (xhr)', new AxiosError('timeout', AxiosError.ECONNABORTED), REJECTED_WITH_NETWORK_ERROR],
-    ['no response', httpError(undefined), REJECTED_WITH_NETWORK_ERROR],
-    ['HTTP 500', httpError(500), REJECTED],
-    ['HTTP 404', httpError(404), REJECTED],
-    ['a cancelled request', new AxiosError('canceled', AxiosError.ERR_CANCELED), REJECTED],
+    ['a time-out (fetch)', clientError('ETIMEDOUT'), REJECTED_WITH_NETWORK_ERROR],
+    ['a time-out (xhr)', clientError('ECONNABORTED'), REJECTED_WITH_NETWORK_ERROR],
+    ['no response', clientError('ERR_NETWORK'), REJECTED_WITH_NETWORK_ERROR],
+    ['HTTP 500', clientError('ERR_BAD_RESPONSE', 500), REJECTED],
+    ['HTTP 404', clientError('ERR_BAD_REQUEST', 404), REJECTED],
+    ['a cancelled request', clientError('ERR_CANCELED'), REJECTED],
     ['"emptyData"', CustomErrors.EMPTY_DATA, REJECTED],
     ['an Error with that text', new Error(CustomErrors.EMPTY_DATA), REJECTED],
     ['null', null, REJECTED],

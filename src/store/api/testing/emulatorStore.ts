@@ -1,19 +1,18 @@
 import { runSaga, type Saga } from 'redux-saga';
-import type { Emulator } from '../../../../emulator/server';
-import { axiosClient } from '@/services/http/axiosClient';
+import type { Emulator } from '../../../../emulator';
 import { setActiveUrls } from '@/store/appEntry/appEntrySlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import { apiBase } from '../apiBase';
 
 // Test support: a real store whose content requests go to one host of the local content
-// platform, as they would after the configuration load.
+// platform, as they would after the configuration load (both request paths read the store's
+// active base).
 
 export const createEmulatorStore = (emulator: Emulator, hostId = 'q2-rs-prod'): AppStore => {
   const store = createStore(orbelReducers);
   const base = emulator.origin(hostId);
   store.dispatch(setActiveUrls({ url: base }));
-  axiosClient.defaults.baseURL = base;
   return store;
 };
 
