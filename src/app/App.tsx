@@ -14,7 +14,6 @@ import { PlaceholderHome } from '@/screens/PlaceholderHome/PlaceholderHome';
 import { useAppInitForceRestart } from '@/services/appState/useAppInitForceRestart';
 import { useSetupListeners } from '@/services/appState/useSetupListeners';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
-import { useCachedQueryListeners } from '@/services/network/useCachedQueryListeners';
 import { setOrientationForDevice } from '@/services/orientation/setOrientationForDevice';
 import { SystemToastHost } from '@/services/toast/SystemToastHost';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
@@ -26,6 +25,8 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { AppConfigDataProvider } from './AppConfigDataProvider';
 import { DevCatalogue } from './devCatalogue';
+import { useCachedQueryListeners } from './useCachedQueryListeners';
+import { useConfigCatOptions } from './useConfigCatOptions';
 
 export const AppIds = { root: 'app_root', status: 'app_status' } as const;
 
@@ -76,6 +77,8 @@ const FontsGate = ({ children }: { children: ReactNode }) => {
 export const App = () => {
   // Start loading the typefaces now, beside the configuration load; FontsGate waits for them.
   useAppFonts();
+  // Follows the store: a new active API base or edition gives the flag client new options.
+  const { configCatKey, configCatOptions } = useConfigCatOptions();
   useAppInitForceRestart(Platform.OS === 'ios');
   useSetupListeners();
   useEffect(() => {
@@ -93,7 +96,7 @@ export const App = () => {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppConfigDataProvider>
-          <FeatureFlagsProvider>
+          <FeatureFlagsProvider configCatKey={configCatKey} configCatOptions={configCatOptions}>
             <ThemeProvider>
               <ToastProvider>
                 <ConfirmationModalProvider>

@@ -1,10 +1,12 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { useConfigCatOptions } from '@/app/useConfigCatOptions';
 import { buildSettings } from '@/config/buildSettings';
-import { getRecordedErrors } from '@/services/crashReporting/crashReporting';
+import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { setActiveUrls } from '@/store/appEntry/appEntrySlice';
 import {
   createFamilyStore,
@@ -19,6 +21,16 @@ import { useFeatureFlag } from './useFeatureFlag';
 import { useFeatureFlagsRefresh } from './useFeatureFlagsRefresh';
 
 const suite = setupConfigLoadSuite();
+
+/** The provider as the shell mounts it: with the options that follow the store. */
+const StoreFlagsProvider = ({ children }: { children: ReactNode }) => {
+  const { configCatKey, configCatOptions } = useConfigCatOptions();
+  return (
+    <FeatureFlagsProvider configCatKey={configCatKey} configCatOptions={configCatOptions}>
+      {children}
+    </FeatureFlagsProvider>
+  );
+};
 
 const Flag = ({ flag }: { flag: string }) => {
   const { value, loading } = useFeatureFlag(flag);
@@ -44,12 +56,12 @@ const mount = async (
   if (base !== null) s.dispatch(setActiveUrls({ url: base }));
   await render(
     <Provider store={s}>
-      <FeatureFlagsProvider>
+      <StoreFlagsProvider>
         {flags.map((flag) => (
           <Flag key={flag} flag={flag} />
         ))}
         <Refresh />
-      </FeatureFlagsProvider>
+      </StoreFlagsProvider>
     </Provider>,
   );
   return s;
@@ -108,9 +120,9 @@ describe('feature flags', () => {
     s.dispatch(setActiveUrls({ url: suite.emu.origin('q2-rs-prod') }));
     await render(
       <Provider store={s}>
-        <FeatureFlagsProvider>
+        <StoreFlagsProvider>
           <Flag flag={FeatureFlagsList.DARK_MODE} />
-        </FeatureFlagsProvider>
+        </StoreFlagsProvider>
       </Provider>,
     );
 

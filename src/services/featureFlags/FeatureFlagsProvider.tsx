@@ -1,15 +1,21 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createFlagClient, type FlagClient, type FlagUser } from './configCatClient';
+import { createFlagClient, type FlagClient, type FlagClientOptions, type FlagUser } from './configCatClient';
 import { FeatureFlagsContext } from './featureFlagsContext';
-import { useConfigCatOptions } from './useConfigCatOptions';
+
+type FeatureFlagsProviderProps = {
+  configCatKey: string;
+  /** An empty `baseUrl` means no base is chosen: every flag stays off. */
+  configCatOptions: FlagClientOptions;
+  children: ReactNode;
+};
 
 /**
  * Runs the feature-flag client for everything beneath it, polling the content platform's
- * proxy on the active API base. A new base starts a new client; a new edition changes the
- * client's user, so the flags follow an edition chosen without a restart.
+ * proxy at `baseUrl` (the shell passes the options of the active API base). A new base starts
+ * a new client; a new default user (another edition) changes the client's user, so the flags
+ * follow an edition chosen without a restart.
  */
-export const FeatureFlagsProvider = ({ children }: { children: ReactNode }) => {
-  const { configCatKey, configCatOptions } = useConfigCatOptions();
+export const FeatureFlagsProvider = ({ configCatKey, configCatOptions, children }: FeatureFlagsProviderProps) => {
   const { baseUrl, defaultUser } = configCatOptions;
   const [client, setClient] = useState<FlagClient | null | undefined>(undefined);
   const [revision, setRevision] = useState(0);

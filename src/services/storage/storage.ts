@@ -1,7 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SagaIterator } from 'redux-saga';
-import { select } from 'redux-saga/effects';
-import type { RootState } from '@/store/store';
 
 // Device storage: a key-value store of strings that survives restarts. Values are JSON text
 // unless a key says otherwise. The helpers below never reject: a failed read gives the
@@ -43,12 +40,6 @@ export const removeAsyncStorageData = async (key: string): Promise<void> => {
     // A key that could not be removed reads as before; nothing depends on its absence.
   }
 };
-
-/** For flows that need several slices at once: `const state = yield call(getReduxState)`. */
-export function* getReduxState(): SagaIterator<RootState> {
-  const state: RootState = yield select();
-  return state;
-}
 
 /**
  * For screens and plain async code: the key is used exactly as given. A missing key gives "";

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { finishSettingNotificationsIfUserChangedSystemSettingsSaga } from '@/services/push/finishSettingNotificationsIfUserChangedSystemSettingsSaga';
+import { call, select } from 'redux-saga/effects';
+import { finishSettingNotificationsIfUserChangedSystemSettingsSaga } from '@/store/notifications/finishSettingNotificationsIfUserChangedSystemSettingsSaga';
 import { pushService } from '@/services/push/pushService';
-import { getReduxState } from '@/services/storage/storage';
-import type { RootState } from '@/store/store';
+import { selectNotificationsEnabled } from '@/store/notifications/notificationsSelectors';
 import { takeLatestSafe } from '../sagaEffects';
 import { HANDLE_APP_STATE_CHANGE_TO_FOREGROUND } from './homeActions';
 
@@ -13,8 +12,8 @@ import { HANDLE_APP_STATE_CHANGE_TO_FOREGROUND } from './homeActions';
  * system settings meanwhile is completed.
  */
 export function* handleAppStateChangeToForegroundSaga(): SagaIterator {
-  const state: RootState = yield call(getReduxState);
-  if (state.notifications.isEnabled) {
+  const enabled = (yield select(selectNotificationsEnabled)) as boolean;
+  if (enabled) {
     yield call([pushService, pushService.optIn]);
   } else {
     yield call([pushService, pushService.optOut]);

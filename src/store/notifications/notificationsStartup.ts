@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { buildSettings, isMultiTenantBuild } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
-import { finishSettingNotificationsIfUserChangedSystemSettingsSaga } from '@/services/push/finishSettingNotificationsIfUserChangedSystemSettingsSaga';
+import { finishSettingNotificationsIfUserChangedSystemSettingsSaga } from './finishSettingNotificationsIfUserChangedSystemSettingsSaga';
 import { pushService } from '@/services/push/pushService';
 import { getAsyncStorageData, setAsyncStorageData } from '@/services/storage/storage';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { recordError } from '@/services/crashReporting/crashReporting';
-import { getAsyncStorageData, getReduxState, setAsyncStorageData } from '@/services/storage/storage';
+import { pushService } from '@/services/push/pushService';
+import { getAsyncStorageData, setAsyncStorageData } from '@/services/storage/storage';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
 import { showToast } from '@/services/toast/showToast';
 import { i18n } from '@/i18n/i18n';
-import { setEnableNotifications } from '@/store/notifications/notificationsSlice';
-import type { RootState } from '@/store/store';
-import { pushService } from './pushService';
+import { selectNotificationsEnabled } from './notificationsSelectors';
+import { setEnableNotifications } from './notificationsSlice';
 
 // Completes a notification-permission change the reader made in the system settings while the
 // app was away. Written against the push module's interface; the push feature owns the rest of
@@ -43,8 +43,8 @@ export function* finishSettingNotificationsIfUserChangedSystemSettingsSaga(
       return;
     }
 
-    const state: RootState = yield call(getReduxState);
-    if (!state.notifications.isEnabled) return;
+    const enabled = (yield select(selectNotificationsEnabled)) as boolean;
+    if (!enabled) return;
     const granted: boolean = yield call([pushService, pushService.getPermission]);
     if (granted) return;
     yield put(setEnableNotifications(false));

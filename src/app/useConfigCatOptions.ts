@@ -3,8 +3,8 @@ import { buildSettings } from '@/config/buildSettings';
 import { selectActiveApiUrl } from '@/store/appEntry/appEntrySelectors';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { useAppSelector } from '@/store/store';
-import type { FlagClientOptions } from './configCatClient';
-import { getConfigCatCustomUser } from './getConfigCatCustomUser';
+import type { FlagClientOptions } from '@/services/featureFlags/configCatClient';
+import { getConfigCatCustomUser } from '@/services/featureFlags/getConfigCatCustomUser';
 
 export type ConfigCatOptions = FlagClientOptions;
 

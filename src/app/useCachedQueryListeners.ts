@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { selectActiveApiUrl } from '@/store/appEntry/appEntrySelectors';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { setupCachedQueryListeners } from './cachedQueryListeners';
-import { configureNetworkReachability } from './networkState';
+import { configureNetworkReachability } from '@/services/network/networkState';
+import { setupCachedQueryListeners } from '@/store/api/cachedQueryListeners';
 
 /**
  * For the app shell: keeps the reachability check on the active API base and lets cached

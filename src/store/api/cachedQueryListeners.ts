@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { AppState, type AppStateStatus } from 'react-native';
-import { isOnline, subscribeToNetworkState } from './networkState';
+import { isOnline, subscribeToNetworkState } from '@/services/network/networkState';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 

@@ -1,12 +1,12 @@
 import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import { buildSettings } from '@/config/buildSettings';
-import { apiBase } from '@/store/api/apiBase';
-import { createEmulatorStore, teardownStore } from '@/store/api/testing/emulatorStore';
+import { configureNetworkReachability } from '@/services/network/networkState';
 import type { AppStore } from '@/store/store';
+import { apiBase } from './apiBase';
 import { setupCachedQueryListeners } from './cachedQueryListeners';
-import { configureNetworkReachability } from './networkState';
+import { createEmulatorStore, teardownStore } from './testing/emulatorStore';
 
 const headlinesApi = apiBase.injectEndpoints({
   endpoints: (build) => ({
@@ -27,7 +27,7 @@ let subscription: { unsubscribe: () => void };
 const report = (isConnected: boolean, isInternetReachable: boolean | null = isConnected) =>
   network({ isConnected, isInternetReachable } as NetInfoState);
 
-const requests = () => emu.log.filter((entry) => entry.path === '/__cached/headlines').length;
+const requests = () => emu.scenario.log.filter((entry) => entry.path === '/__cached/headlines').length;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 const requestsReach = async (count: number) => {
   for (let i = 0; i < 200 && requests() < count; i += 1)
@@ -43,7 +43,7 @@ afterAll(async () => {
   await emu.stop();
 });
 beforeEach(async () => {
-  emu.reset();
+  emu.scenario.reset();
   store = createEmulatorStore(emu);
   netInfo.addEventListener.mockImplementation((listener) => {
     network = listener;
