@@ -1,6 +1,6 @@
 import { axiosClient } from '@/services/http/axiosClient';
 
-// The banner requests resolve to the parsed answer body, which the flow checks.
+// The banner requests resolve to the answer body, which the flow parses.
 
 export const getBanners = (pageType: string): Promise<unknown> =>
   axiosClient.get<unknown>(`/api/v1/banners/?page_type=${pageType}`);

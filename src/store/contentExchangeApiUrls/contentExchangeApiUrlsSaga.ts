@@ -2,24 +2,19 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { axiosClient } from '@/services/http/axiosClient';
-import { setContentExchangeApiUrls, type ContentExchangeApiUrl } from './contentExchangeApiUrlsSlice';
+import { parseAnswer } from '@/services/http/parseAnswer';
+import { contentExchangeApiUrlsSchema } from './contentExchangeApiUrlsSchemas';
+import { setContentExchangeApiUrls } from './contentExchangeApiUrlsSlice';
 
 export const getContentExchangeApiUrls = (): Promise<unknown> =>
   axiosClient.get<unknown>('api/v1/content-exchange-api-urls/');
 
-const isEntry = (value: unknown): value is ContentExchangeApiUrl =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Record<string, unknown>).label === 'string' &&
-  typeof (value as Record<string, unknown>).url === 'string';
-
-/** The content-exchange feeds by label; a failure or an answer that is no list keeps the list. */
+/** The content-exchange feeds by label; a failure, or an answer that is no list, keeps the list. */
 export function* getContentExchangeApiUrlsSaga(): SagaIterator {
   try {
     const answer: unknown = yield call(getContentExchangeApiUrls);
-    if (!Array.isArray(answer)) return;
-    // An entry without a text label and address can serve no block.
-    yield put(setContentExchangeApiUrls(answer.filter(isEntry)));
+    const parsed = parseAnswer(contentExchangeApiUrlsSchema, answer);
+    if (parsed.ok) yield put(setContentExchangeApiUrls(parsed.value));
   } catch (error) {
     recordError(error, 'getContentExchangeApiUrlsSaga - error');
   }

@@ -2,20 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { axiosClient } from '@/services/http/axiosClient';
+import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { compileEmbedProviders } from './embedProviderPatterns';
+import { embedProvidersAnswerSchema } from './embedProvidersSchemas';
 import { setEmbedProviders } from './embedProvidersSlice';
 
 export const getEmbedProviders = (): Promise<unknown> => axiosClient.get<unknown>('/api/v1/embed-providers/');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isEmptyAnswer = (answer: unknown) =>
-  answer === null ||
-  answer === undefined ||
-  answer === '' ||
-  (Array.isArray(answer) && answer.length === 0) ||
-  (isRecord(answer) && Object.keys(answer).length === 0);
 
 export class InvalidEmbedPattern extends Error {
   constructor(pattern: string) {
@@ -30,13 +22,13 @@ export class InvalidEmbedPattern extends Error {
  */
 export function* getEmbedProvidersSaga(): SagaIterator {
   try {
-    const answer: unknown = yield call(getEmbedProviders);
-    if (isEmptyAnswer(answer)) return;
-    const urls = isRecord(answer) && isRecord(answer.urls) ? answer.urls : {};
-    for (const pattern of compileEmbedProviders(urls).rejected) {
+    const body: unknown = yield call(getEmbedProviders);
+    const answer = parseAnswerOrThrow(embedProvidersAnswerSchema, body, 'getEmbedProvidersSaga');
+    if (!answer) return;
+    for (const pattern of compileEmbedProviders(answer.urls).rejected) {
       recordError(new InvalidEmbedPattern(pattern), 'getEmbedProvidersSaga - invalid pattern');
     }
-    yield put(setEmbedProviders({ urls }));
+    yield put(setEmbedProviders(answer));
   } catch {
     // The table in use stays.
   }

@@ -1,9 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import { z } from 'zod';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { axiosClient } from '@/services/http/axiosClient';
+import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { getRejectedStatus } from '@/store/enums/loadingStatus';
-import { CustomErrors, LatestNewsSlugEnum, LoadingStatus, LoadingType } from '@/store/enums';
+import { LatestNewsSlugEnum, LoadingStatus, LoadingType } from '@/store/enums';
+import { dropInvalid, listSkippingBadItems } from '../schemaParts';
 import type { LatestNewsConfigRecord, MicroSiteTabOption } from './latestNewsTypes';
 import {
   setExternalLatestNewsConfigData,
@@ -21,21 +24,28 @@ export const OWN_PORTAL_TAB: MicroSiteTabOption = { label: 'Orbel', key: LatestN
 export const getExternalLatestNewsConfiguration = (): Promise<unknown> =>
   axiosClient.get<unknown>('/api/v1/latest-news-configuration/');
 
-const isPortal = (value: unknown): value is LatestNewsConfigRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as LatestNewsConfigRecord).slug === 'string' &&
-  (value as LatestNewsConfigRecord).slug !== '';
+/**
+ * The partner portals: a list, in which a record without a slug (it can name no tab) is
+ * skipped and a field of the wrong type reads as absent. Anything but a list is bad data.
+ */
+export const latestNewsConfigSchema = listSkippingBadItems(
+  z.looseObject({
+    slug: z.string().min(1),
+    source_url: z.string().nullish().catch(undefined),
+    source_portal_name: dropInvalid(z.string()),
+    number_of_pages: dropInvalid(z.number()),
+    utm_parameter: dropInvalid(z.string()),
+    display_source_news: z.unknown().transform(Boolean),
+  }) as z.ZodType<LatestNewsConfigRecord>,
+);
 
 /** The partner portals of the latest-news tabs; never passes a failure on. */
 export function* getExternalLatestNewsConfig(): SagaIterator {
   yield put(setMicrositesTabOptionsLoadingInfo({ type: LoadingType.INITIAL, status: LoadingStatus.PENDING }));
   try {
     const answer: unknown = yield call(getExternalLatestNewsConfiguration);
-    if (!Array.isArray(answer)) throw CustomErrors.EMPTY_DATA;
-    const portals = answer
-      .filter(isPortal)
-      .filter((portal) => Boolean(portal.display_source_news))
+    const portals = parseAnswerOrThrow(latestNewsConfigSchema, answer, 'getExternalLatestNewsConfig')
+      .filter((portal) => portal.display_source_news)
       .slice(0, MAX_PARTNER_PORTALS);
 
     yield put(
@@ -44,7 +54,7 @@ export function* getExternalLatestNewsConfig(): SagaIterator {
     yield put(
       setMicrositesTabOptions([
         OWN_PORTAL_TAB,
-        ...portals.map((portal) => ({ label: String(portal.source_portal_name ?? ''), key: portal.slug })),
+        ...portals.map((portal) => ({ label: portal.source_portal_name ?? '', key: portal.slug })),
       ]),
     );
     yield put(

@@ -1,0 +1,33 @@
+import { bannerPageAnswerSchema, dynamicBannerRuleSchema } from './bannerSchemas';
+
+const unit = { unit_id: '/2180/orbel_rs_app/home', banner_sizes: ['320x100', 50, '320x50'] };
+
+describe('banner schemas', () => {
+  it('skip slots without a text label and units without a text unit id, and drop sizes that are no text', () => {
+    const set = bannerPageAnswerSchema.parse({
+      results: [
+        { banners: [{ label: 'billboard_banner', app: [unit, { unit_id: 7 }] }, { app: [unit] }, 'x'] },
+      ],
+    });
+    expect(set).toEqual({
+      banners: [
+        { label: 'billboard_banner', app: [{ unit_id: unit.unit_id, banner_sizes: ['320x100', '320x50'] }] },
+      ],
+    });
+  });
+
+  it('reads broken parts of a rule as empty (no slots, count 0), and an answer that is no record as no rule', () => {
+    expect(
+      dynamicBannerRuleSchema.parse({
+        banners: 'none',
+        elements_number_first_placeholder: -2,
+        elements_number_step: 5,
+      }),
+    ).toEqual({ banners: [], elements_number_first_placeholder: 0, elements_number_step: 5 });
+    expect(dynamicBannerRuleSchema.parse([])).toBeNull();
+  });
+
+  it('refuses a page answer without a results list', () => {
+    expect(bannerPageAnswerSchema.safeParse({ results: {} }).success).toBe(false);
+  });
+});

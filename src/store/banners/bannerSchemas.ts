@@ -1,0 +1,45 @@
+import { z } from 'zod';
+import { isRecord } from '@/services/text/valueHelpers';
+import { listSkippingBadItems } from '../schemaParts';
+import type { BannerAdUnit, BannerSet, BannerSlot, DynamicBannerRule } from './bannerTypes';
+
+// The banner answers. A slot without a text label, or an ad unit without a text unit id, is
+// of no use to the banner views and is skipped; a size that is not a text is dropped.
+
+const adUnitSchema: z.ZodType<BannerAdUnit> = z.looseObject({
+  unit_id: z.string(),
+  banner_sizes: z
+    .array(z.unknown())
+    .catch([])
+    .transform((sizes) => sizes.filter((size): size is string => typeof size === 'string')),
+});
+
+const slotSchema: z.ZodType<BannerSlot> = z.looseObject({
+  label: z.string(),
+  app: listSkippingBadItems(adUnitSchema).catch([]),
+});
+
+const slotsSchema = listSkippingBadItems(slotSchema).catch([]);
+
+/**
+ * The page type's set is the first entry of the answer's `results`; an empty list, or a first
+ * entry that is not a record, gives no set. An answer without a list is no banner answer.
+ */
+export const bannerPageAnswerSchema = z
+  .looseObject({ results: z.array(z.unknown()) })
+  .transform(({ results }): BannerSet | undefined => {
+    const first = results[0];
+    return isRecord(first) ? { ...first, banners: slotsSchema.parse(first.banners) } : undefined;
+  });
+
+const countSchema = z.number().nonnegative().catch(0);
+
+/** An insertion rule; an answer that holds no rule (not a record) gives none. */
+export const dynamicBannerRuleSchema = z.union([
+  z.looseObject({
+    banners: slotsSchema,
+    elements_number_first_placeholder: countSchema,
+    elements_number_step: countSchema,
+  }) as z.ZodType<DynamicBannerRule>,
+  z.unknown().transform(() => null),
+]);
