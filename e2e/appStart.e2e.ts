@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Family } from '../emulator/hosts';
+import type { Family } from '../emulator';
 import { closeBrowser, launchApp } from './harness';
 
 describe('the web app starts', () => {

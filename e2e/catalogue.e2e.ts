@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Family } from '../emulator/hosts';
+import type { Family } from '../emulator';
 import { closeBrowser, launchApp, type LaunchedApp, type LaunchOptions } from './harness';
 
 // The development component catalogue in Chromium: the app's type faces and icon font in both

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Family } from '../emulator/hosts';
-import type { LoggedRequest } from '../emulator/server';
+import { remoteScenario, type Family, type LoggedRequest } from '../emulator';
 import { closeBrowser, launchApp, type LaunchedApp } from './harness';
 
 // The configuration phase in Chromium: the gate holds the app back while the load runs, the
@@ -21,7 +20,7 @@ const waitForStatus = (app: LaunchedApp, status: string, timeout = 20_000) =>
     .waitFor({ timeout });
 
 /** The load's requests: everything but the app's own files, the flag proxy and the reachability probe. */
-const loadRequests = (log: LoggedRequest[]) =>
+const loadRequests = (log: readonly LoggedRequest[]) =>
   log.filter(
     (entry) =>
       entry.hostId !== 'app' &&
@@ -52,7 +51,7 @@ const ACTIVE_BASE: Record<Family, string> = { orbel: 'q2-rs-prod', lumo: 'lumo-q
 
 const flagRequests = async (app: LaunchedApp) => {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const fetched = app.emulator.log.filter((entry) => entry.path.startsWith('/configcat/'));
+    const fetched = app.emulator.scenario.log.filter((entry) => entry.path.startsWith('/configcat/'));
     if (fetched.length > 0) return fetched;
     await app.page.waitForTimeout(50);
   }
@@ -71,7 +70,7 @@ describe('configuration phase', () => {
         await waitForStatus(app, PAST_CONFIGURATION);
         assert.equal(await app.page.getByTestId(GATE_SPINNER).count(), 0);
 
-        const requests = loadRequests(app.emulator.log);
+        const requests = loadRequests(app.emulator.scenario.log);
         assert.deepEqual(
           requests.slice(0, EXPECTED_TRAIL[family].length).map(describeRequest),
           EXPECTED_TRAIL[family],
@@ -111,17 +110,15 @@ describe('configuration phase', () => {
       await waitForStatus(app, PAST_CONFIGURATION);
       const id = await deviceIdOf(app);
       assert.ok(id, 'the browser has a stable device id');
-      const answer = await fetch(`${app.emulator.origin('app')}/__emulator/state`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ testDevices: { [id]: 'green' } }),
-      });
-      assert.equal(answer.status, 200);
-      app.emulator.log.length = 0;
+      // Over HTTP, as a tester would set it up against a running emulator.
+      const scenario = remoteScenario(app.emulator.origin('app'));
+      await scenario.testDevice(id, 'green');
+      assert.equal((await scenario.state()).testDevices[id], 'green');
+      await scenario.clearLog();
 
       await app.reload();
       await waitForStatus(app, 'CONFIG_REJECTED_WITH_AUTHORIZATION_ERROR');
-      const requests = loadRequests(app.emulator.log);
+      const requests = loadRequests(app.emulator.scenario.log);
       assert.equal(requests.find((entry) => entry.path.includes('test-devices'))?.query.deviceID, id);
       // Without a stored pair nothing is asked of the green base.
       assert.equal(requests.filter((entry) => entry.hostId === 'q2-rs-green').length, 0);

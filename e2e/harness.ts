@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import type { Family } from '../emulator/hosts';
-import { startEmulator, type Emulator } from '../emulator/server';
+import { startEmulator, type Emulator, type Family } from '../emulator';
 import { launchBrowser } from './browser';
 import { E2E_BASE_PORT, webBuildDir } from './ports';
 
@@ -11,7 +10,7 @@ export type LaunchOptions = {
   latencyMs?: number;
   /** Query string for the app's address, e.g. "?catalogue". */
   query?: string;
-  /** Runs after the emulator is up and before the page loads (set state, faults). */
+  /** Runs after the emulator is up and before the page loads (sets up its scenario). */
   beforeLoad?: (emulator: Emulator) => void | Promise<void>;
   viewport?: { width: number; height: number };
 };
@@ -45,7 +44,7 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
     basePort: E2E_BASE_PORT[options.family],
     webRoot: resolve(webBuildDir(options.family)),
   });
-  if (options.latencyMs) emulator.setLatency(options.latencyMs);
+  if (options.latencyMs) emulator.scenario.latency(options.latencyMs);
   await options.beforeLoad?.(emulator);
 
   const context = await (

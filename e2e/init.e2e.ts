@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Family } from '../emulator/hosts';
-import type { LoggedRequest } from '../emulator/server';
+import type { Family, LoggedRequest } from '../emulator';
 import { closeBrowser, launchApp } from './harness';
 
 const LATENCY_MS = 120;
@@ -32,7 +31,7 @@ describe('the initialisation load', () => {
       const app = await launchApp({ family, latencyMs: LATENCY_MS });
       try {
         await app.page.getByTestId('placeholderHome_initialized').waitFor({ timeout: 30_000 });
-        const log = app.emulator.log.filter((entry) => entry.method === 'GET');
+        const log = app.emulator.scenario.log.filter((entry) => entry.method === 'GET');
 
         const configEnd = log.filter((entry) => entry.path === '/api/v1/mobile-global-config/').at(-1);
         assert.ok(configEnd, 'the configuration phase ran');

@@ -11,7 +11,7 @@ import { buildWeb } from './buildWeb.mjs';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
-const { startEmulator } = require('../emulator/server.ts');
+const { startEmulator } = require('../emulator/index.ts');
 const { launchBrowser } = require('../e2e/browser.ts');
 const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
 
@@ -77,8 +77,8 @@ const roundTrips = (requests, latencyMs) => {
 };
 
 const measure = async (browser, emulator, family, latencyMs) => {
-  emulator.reset();
-  emulator.setLatency(latencyMs);
+  emulator.scenario.reset();
+  emulator.scenario.latency(latencyMs);
   const context = await browser.newContext();
   try {
     await context.addInitScript(watchStatus);
@@ -87,7 +87,7 @@ const measure = async (browser, emulator, family, latencyMs) => {
     await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__configLoadedAt !== undefined, null, { timeout: TIMEOUT_MS });
     const loadedAt = await page.evaluate(() => window.__configLoadedAt);
-    const requests = loadRequests(emulator.log, started + loadedAt + 5);
+    const requests = loadRequests(emulator.scenario.log, started + loadedAt + 5);
     const initializedAt = await page
       .waitForFunction(() => window.__appInitializedAt !== undefined, null, { timeout: INIT_TIMEOUT_MS })
       .then(() => page.evaluate(() => window.__appInitializedAt))
@@ -95,7 +95,7 @@ const measure = async (browser, emulator, family, latencyMs) => {
     const initRequests =
       initializedAt === undefined
         ? []
-        : loadRequests(emulator.log, started + initializedAt + 5, started + loadedAt + 5);
+        : loadRequests(emulator.scenario.log, started + initializedAt + 5, started + loadedAt + 5);
     return { loadedAt, requests, initializedAt, initRequests };
   } finally {
     await context.close();
