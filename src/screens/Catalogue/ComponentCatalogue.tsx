@@ -11,7 +11,7 @@ import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalP
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { ReduxProvider } from '@/store/store';
 import { SPACING } from '@/theme/scales';
-import { ThemeCatalogueSection } from '@/theme/ThemeCatalogueSection';
+import { ThemeCatalogueSection } from './sections/ThemeCatalogueSection';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { FontVariants } from '@/theme/typography';
 import { useAppFonts } from '@/theme/useAppFonts';

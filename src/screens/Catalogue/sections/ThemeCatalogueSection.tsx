@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/components/FontIcon/FontIcon';
 
-import type { ThemeColors, ThemeColorKey } from './palettes/paletteTypes';
-import { FontIcons, LumoFontIcons, type AppFontIcon } from './fontIcons';
-import { BORDER, RADIUS, SPACING } from './scales';
-import { useThemeContext } from './ThemeContext';
-import { FONTS, FontVariants } from './typography';
+import type { ThemeColors, ThemeColorKey } from '@/theme/palettes/paletteTypes';
+import { FontIcons, LumoFontIcons, type AppFontIcon } from '@/theme/fontIcons';
+import { BORDER, RADIUS, SPACING } from '@/theme/scales';
+import { useThemeContext } from '@/theme/ThemeContext';
+import { FONTS, FontVariants } from '@/theme/typography';
 
 // The theme's part of the developer component catalogue: type faces, every glyph of the icon
 // font and the palette, drawn with the active theme.

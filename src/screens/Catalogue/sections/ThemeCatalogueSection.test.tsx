@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FontIcons, LumoFontIcons } from './fontIcons';
+import { FontIcons, LumoFontIcons } from '@/theme/fontIcons';
 import { ThemeCatalogueSection } from './ThemeCatalogueSection';
 
 describe('ThemeCatalogueSection', () => {
