@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { startEmulator, type Emulator, type Fault } from '../../emulator';
+import { startEmulator, type Emulator, type Fault, type RouteName } from '../../emulator';
 import { axiosClient } from '@/services/http/axiosClient';
 import { parseAnswer } from '@/services/http/parseAnswer';
 import { createEmulatorStore, teardownStore } from './api/testing/emulatorStore';
@@ -15,6 +15,8 @@ import type { AppStore } from './store';
 
 // The content schemas against the answers of the local content platform over loopback: what it
 // serves passes and fills the store; what its faults break is refused or repaired.
+
+type FaultOf = Omit<Fault<RouteName>, 'route'>;
 
 const LIST = '/api/v1/articles/?limit=20&offset=0&status=published';
 
@@ -77,7 +79,7 @@ describe('content answers of the platform', () => {
 describe('content answers broken by the platform', () => {
   const held = [{ id: 5, title: 'Held before' }];
 
-  it.each<[string, Omit<Fault, 'route'>, 'refused' | number]>([
+  it.each<[string, FaultOf, 'refused' | number]>([
     ['results of another type', { mode: 'wrongType', field: 'results' }, 'refused'],
     ['an answer of another type', { mode: 'wrongType' }, 'refused'],
     ['an empty body', { mode: 'empty' }, 'refused'],
@@ -87,7 +89,7 @@ describe('content answers broken by the platform', () => {
     const complete = await fetchParsed(articleListAnswerSchema, LIST);
     const fullLength = complete.ok ? complete.value.results.length : NaN;
     store.dispatch(setLatestNewsData({ results: held }));
-    emu.scenario.fault({ route: 'articles', times: 1, ...fault } as Fault);
+    emu.scenario.fault({ route: 'articles', times: 1, ...fault });
 
     const parsed = await fetchParsed(articleListAnswerSchema, LIST);
     if (outcome === 'refused') {
@@ -100,14 +102,14 @@ describe('content answers broken by the platform', () => {
     expect(store.getState().oldLatestNews.data).toHaveLength(outcome === 0 ? 0 : fullLength - 1);
   });
 
-  it.each<[string, Omit<Fault, 'route'>]>([
+  it.each<[string, FaultOf]>([
     ['rows of another type', { mode: 'wrongType', field: 'content_mobile_app.rows' }],
     ['a page of another type', { mode: 'wrongType' }],
   ])('page with %s is refused and the page held stays', async (_label, fault) => {
     const first = await fetchParsed(landingPageAnswerSchema, '/api/v1/pages/1001/');
     if (!first.ok) throw new Error(first.problem.message);
     store.dispatch(setLandingPage({ id: 1001, ...first.value }));
-    emu.scenario.fault({ route: 'page', times: 1, ...fault } as Fault);
+    emu.scenario.fault({ route: 'page', times: 1, ...fault });
 
     expect(await fetchParsed(landingPageAnswerSchema, '/api/v1/pages/1001/')).toMatchObject({ ok: false });
     expect(store.getState().landingPage.pages['1001']).toEqual({ id: 1001, ...first.value });
