@@ -1,4 +1,5 @@
 import { getBackendCode, getBackendData, getHttpStatus } from '@/services/http/requestErrors';
+import { redactSecrets } from '@/services/http/requestPolicy';
 import { isRecord } from '@/services/text/valueHelpers';
 import { crashReporter } from './crashReporter';
 import type { RecordedError } from './crashReportingTypes';
@@ -10,13 +11,8 @@ import type { RecordedError } from './crashReportingTypes';
 
 export type { RecordedError } from './crashReportingTypes';
 
-const REDACTED = '[redacted]';
-
-/** Masks Basic/Bearer header values and user-info in addresses. */
-export const redactSecrets = (text: string): string =>
-  text
-    .replace(/\b(Basic|Bearer)\s+[A-Za-z0-9+/=._~-]+/gi, `$1 ${REDACTED}`)
-    .replace(/(\/\/)[^\s/?#@]+@/g, `$1${REDACTED}@`);
+// The request seam's masking, so a problem record and a crash report hide the same things.
+export { redactSecrets };
 
 const isErrorObject = (value: unknown): value is Error =>
   value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
