@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { isLumoBuild } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import {
@@ -31,8 +32,13 @@ export const checkIsAppUpgradeSyncCompleted = async (): Promise<boolean> => {
   }
 };
 
+/** The old generation kept a flag here, or nothing; anything else is carried over as nothing. */
+const oldTrackingSetupSchema = z.boolean().nullable().catch(null);
+
 const syncKeyValues = async () => {
-  const value = await getAsyncStorageData(OldKeys.APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE);
+  const value = oldTrackingSetupSchema.parse(
+    await getAsyncStorageData(OldKeys.APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE),
+  );
   await setAsyncStorageData({ key: AsyncStorageKeyEnum.APP_TRACKING_TRANSPARENCY_SETUP_IS_DONE, value });
 };
 

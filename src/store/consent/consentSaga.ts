@@ -10,6 +10,7 @@ import {
   SHOW_CONSENT_PREFERENCE_CENTER,
   START_CONSENT_FLOW,
 } from './consentActions';
+import { storedTermsAcceptanceSchema } from './consentSchemas';
 import { setTermsOfUseScreenAccepted } from './consentSlice';
 
 // Placeholder: the consent flow answers its action types and does nothing until its feature lands.
@@ -29,5 +30,5 @@ export const ConsentSaga = idleFlow(ConsentSagaActionTypes);
  */
 export function* mergeTermsOfUseStorageWithReducer(): SagaIterator {
   const stored: unknown = yield call(getAsyncStorageData, AsyncStorageKeyEnum.USER_CONFIRMED_TERMS_OF_USE);
-  yield put(setTermsOfUseScreenAccepted(typeof stored === 'boolean' ? stored : undefined));
+  yield put(setTermsOfUseScreenAccepted(storedTermsAcceptanceSchema.parse(stored)));
 }

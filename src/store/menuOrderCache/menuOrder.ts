@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { getRawStorageText, setRawStorageText } from '@/services/storage/storage';
 import type { MenuItemRecord } from '@/store/menu/menuTypes';
 
@@ -56,13 +57,18 @@ export const applyOrderByIds = <T>(
   idOf: IdOf<T>,
 ): T[] => orderBy(ids, items, idOf, true);
 
+/** A saved order read back: a list of ids, each normalised; anything else is no saved order. */
+const storedMenuOrderSchema = z
+  .array(z.unknown())
+  .transform((ids) => ids.map(norm))
+  .nullable()
+  .catch(null);
+
 /** The saved, normalised ids of a menu; none when nothing usable is stored. */
 export const loadMenuOrder = async (menuName: string): Promise<string[] | null> => {
   try {
     const text = await getRawStorageText(storageKey(menuName));
-    if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.map(norm) : null;
+    return text === null ? null : storedMenuOrderSchema.parse(JSON.parse(text));
   } catch {
     return null;
   }

@@ -9,6 +9,7 @@ import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
 import { selectEnvironment } from '@/store/appEntry/appEntrySelectors';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import type { RootState } from '../rootReducer';
+import { storedAppIdSchema, storedFlagSchema } from './notificationsSchemas';
 import { setEnableNotifications, setOneSignalAppId, setOneSignalUserId } from './notificationsSlice';
 
 // The push-messaging start that the initialisation load runs beside its joined loads. The
@@ -40,11 +41,13 @@ export function* initialNotificationsSetupSaga(): SagaIterator {
     yield call([pushService, pushService.initialize], appId);
     yield put(setOneSignalAppId(appId));
 
-    const enabled: unknown = yield call(getAsyncStorageData, AsyncStorageKeyEnum.ENABLE_PUSH_NOTIFICATIONS);
-    yield put(setEnableNotifications(enabled === true));
+    const enabled = storedFlagSchema.parse(
+      yield call(getAsyncStorageData, AsyncStorageKeyEnum.ENABLE_PUSH_NOTIFICATIONS),
+    );
+    yield put(setEnableNotifications(enabled));
     yield call(finishSettingNotificationsIfUserChangedSystemSettingsSaga, false);
 
-    const setupDone: unknown = yield call(getAsyncStorageData, INITIAL_SETUP_DONE_KEY);
+    const setupDone = storedFlagSchema.parse(yield call(getAsyncStorageData, INITIAL_SETUP_DONE_KEY));
     if (!setupDone) {
       const granted: boolean = yield call([pushService, pushService.requestPermission]);
       yield put(setEnableNotifications(granted));
@@ -77,7 +80,9 @@ export function* handleNotificationsSwitchOnEditionChangeAfterInit(): SagaIterat
 export function* setPreviousNotificationAppIDInAsyncStorage(): SagaIterator {
   const current: string = yield select((state: RootState) => state.notifications.oneSignalAppId);
   if (!current) return;
-  const previous: unknown = yield call(getAsyncStorageData, AsyncStorageKeyEnum.PREVIOUS_ONE_SIGNAL_APP_ID);
+  const previous = storedAppIdSchema.parse(
+    yield call(getAsyncStorageData, AsyncStorageKeyEnum.PREVIOUS_ONE_SIGNAL_APP_ID),
+  );
   if (previous !== current) {
     yield call(setAsyncStorageData, { key: AsyncStorageKeyEnum.PREVIOUS_ONE_SIGNAL_APP_ID, value: current });
   }

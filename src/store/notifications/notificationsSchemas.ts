@@ -1,0 +1,10 @@
+import { z } from 'zod';
+
+// The push bookkeeping read back from storage. These keys are only ever written as JSON flags
+// and texts; anything else reads as never stored.
+
+/** A stored flag: only JSON true is set. */
+export const storedFlagSchema = z.boolean().catch(false);
+
+/** The push application identifier stored last, or none. */
+export const storedAppIdSchema = z.string().nullable().catch(null);
