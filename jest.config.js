@@ -1,14 +1,42 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// Three projects. "web" runs every test against the default (web and test) file of each
+// platform module, as the browser build does. "android" and "ios" run only the device
+// layers' own `*.native.test.ts` files, on jest-expo's platform presets, so each device file
+// meets its vendor SDK's jest mock the way the platform resolves it.
+
+const shared = {
   testEnvironment: '<rootDir>/jest/environment.js',
-  resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest/setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   cacheDirectory: '<rootDir>/.jest-cache',
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs/toolkit|react-redux|immer|redux|reselect|redux-saga|@redux-saga|@configcat|i18next|react-i18next|react-native-toast-message|react-native-svg))',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
+
+const deviceProject = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/setup.native.js'],
+  testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
+});
+
+/** @type {import('jest').Config} */
+module.exports = {
+  cacheDirectory: shared.cacheDirectory,
+  projects: [
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo',
+      resolver: '<rootDir>/jest/resolver.js',
+      setupFiles: ['<rootDir>/jest/setup.js'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', NATIVE_TESTS],
+    },
+    deviceProject('android'),
+    deviceProject('ios'),
   ],
 };

@@ -1,23 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { clearRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { installFakeAppState, type FakeAppState } from './appStateOwner.fake';
 import { useAppState } from './useAppState';
 
-type Listener = (state: AppStateStatus) => void;
-
-let listeners: Listener[] = [];
-const removed = jest.fn();
+let appState: FakeAppState;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  listeners = [];
-  removed.mockClear();
   clearRecordedErrors();
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    listeners.push(listener as Listener);
-    return { remove: removed };
-  });
-  (AppState as { currentState: unknown }).currentState = 'active';
+  appState = installFakeAppState('active');
 });
 
 afterEach(() => {
@@ -25,9 +17,7 @@ afterEach(() => {
 });
 
 const emit = async (state: AppStateStatus) => {
-  await act(async () => {
-    listeners.forEach((listener) => listener(state));
-  });
+  await act(async () => appState.emit(state));
 };
 
 const awayFor = async (ms: number, through: AppStateStatus[] = ['background']) => {
@@ -51,7 +41,7 @@ describe('useAppState', () => {
   });
 
   it('is in the background while away, and a first activation without a leaving time never counts', async () => {
-    (AppState as { currentState: unknown }).currentState = 'background';
+    appState = installFakeAppState('background');
     const { result } = await renderHook(() => useAppState({ triggerForegroundAfter: 0 }));
     jest.advanceTimersByTime(5000);
     await emit('active');
@@ -75,14 +65,16 @@ describe('useAppState', () => {
     expect(result.current).toEqual({ isForeground: false, isBackground: true });
   });
 
-  it('gives each caller its own view of the same return, and unsubscribes on unmount', async () => {
+  it('gives each caller its own view of the same return over one platform listener, gone after the last unmount', async () => {
     const theme = await renderHook(() => useAppState({ triggerForegroundAfter: 1000 }));
     const home = await renderHook(() => useAppState({ triggerForegroundAfter: 120000 }));
+    expect(appState.platformListeners()).toBe(1);
     await awayFor(5000);
     expect(theme.result.current.isForeground).toBe(true);
     expect(home.result.current.isForeground).toBe(false);
     await theme.unmount();
+    expect(appState.platformListeners()).toBe(1);
     await home.unmount();
-    expect(removed).toHaveBeenCalledTimes(2);
+    expect(appState.platformListeners()).toBe(0);
   });
 });

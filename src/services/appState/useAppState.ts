@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { recordError } from '@/services/crashReporting/crashReporting';
+import { currentAppState, subscribeAppState } from './appStateOwner';
 
 // Foreground and background detection shared by everything that reacts to leaving the app.
-// Each caller has its own listener and its own minimum time away before a return counts.
+// Each caller subscribes to the app-state owner with its own minimum time away before a
+// return counts.
 
 export type UseAppStateOptions = {
   /** A return counts only when the app was away strictly longer than this many ms. */
@@ -16,7 +18,7 @@ const isAway = (state: unknown) => state === 'inactive' || state === 'background
 
 export const useAppState = ({ triggerForegroundAfter }: UseAppStateOptions): AppStateFlags => {
   const [flags, setFlags] = useState<AppStateFlags>({ isForeground: false, isBackground: false });
-  const lastState = useRef<unknown>(AppState.currentState);
+  const lastState = useRef<unknown>(currentAppState());
   const leftAt = useRef<number | null>(null);
   const minimumAway = useRef(triggerForegroundAfter);
   minimumAway.current = triggerForegroundAfter;
@@ -37,8 +39,7 @@ export const useAppState = ({ triggerForegroundAfter }: UseAppStateOptions): App
         recordError(error, 'useAppState handleAppStateChange');
       }
     };
-    const subscription = AppState.addEventListener('change', handleAppStateChange);
-    return () => subscription.remove();
+    return subscribeAppState(handleAppStateChange);
   }, []);
 
   return flags;

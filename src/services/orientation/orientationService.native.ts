@@ -19,6 +19,6 @@ export const orientationService: OrientationLayer = {
     const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
       listener(toValue(orientationInfo.orientation)),
     );
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription);
+    return () => subscription.remove();
   },
 };

@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
-import { parseStoredCredentials, type StoredCredentials } from './secureStoreTypes';
+import { parseStoredCredentials, type SecureStoreLayer } from './secureStoreTypes';
 
 // The secure credential store on devices: the platform keychain / keystore through
-// expo-secure-store, one JSON pair per service name. Failures reject; callers decide.
+// expo-secure-store, one JSON pair per service name.
 
 export type { StoredCredentials } from './secureStoreTypes';
 
@@ -13,17 +13,19 @@ const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
-export const getCredentials = async (service: string): Promise<StoredCredentials | null> =>
-  parseStoredCredentials(await SecureStore.getItemAsync(keyOf(service), options));
-
-export const saveCredentials = async (service: string, pair: StoredCredentials): Promise<void> => {
-  await SecureStore.setItemAsync(
-    keyOf(service),
-    JSON.stringify({ username: pair.username, password: pair.password }),
-    options,
-  );
+export const secureStore: SecureStoreLayer = {
+  getCredentials: async (service) =>
+    parseStoredCredentials(await SecureStore.getItemAsync(keyOf(service), options)),
+  saveCredentials: async (service, pair) => {
+    await SecureStore.setItemAsync(
+      keyOf(service),
+      JSON.stringify({ username: pair.username, password: pair.password }),
+      options,
+    );
+  },
+  removeCredentials: async (service) => {
+    await SecureStore.deleteItemAsync(keyOf(service), options);
+  },
 };
 
-export const removeCredentials = async (service: string): Promise<void> => {
-  await SecureStore.deleteItemAsync(keyOf(service), options);
-};
+export const { getCredentials, saveCredentials, removeCredentials } = secureStore;

@@ -1,4 +1,4 @@
-import type { StoredCredentials } from './secureStoreTypes';
+import type { SecureStoreLayer, StoredCredentials } from './secureStoreTypes';
 
 // The secure credential store of the browser build: the web has no keychain, so the pair lives
 // in memory for the session only (a reload asks again). It is never written to localStorage or
@@ -8,17 +8,17 @@ export type { StoredCredentials } from './secureStoreTypes';
 
 const pairs = new Map<string, StoredCredentials>();
 
-/** The pair kept for the service, or null. */
-export const getCredentials = async (service: string): Promise<StoredCredentials | null> => {
-  const pair = pairs.get(service);
-  return pair ? { ...pair } : null;
+export const secureStore: SecureStoreLayer = {
+  getCredentials: async (service) => {
+    const pair = pairs.get(service);
+    return pair ? { ...pair } : null;
+  },
+  saveCredentials: async (service, pair) => {
+    pairs.set(service, { username: pair.username, password: pair.password });
+  },
+  removeCredentials: async (service) => {
+    pairs.delete(service);
+  },
 };
 
-/** Keeps the pair for the service, replacing any earlier one. */
-export const saveCredentials = async (service: string, pair: StoredCredentials): Promise<void> => {
-  pairs.set(service, { username: pair.username, password: pair.password });
-};
-
-export const removeCredentials = async (service: string): Promise<void> => {
-  pairs.delete(service);
-};
+export const { getCredentials, saveCredentials, removeCredentials } = secureStore;

@@ -1,0 +1,35 @@
+/* global jest */
+// Device projects only. jest-expo mocks each Expo module from one list of functions shared by
+// both platforms, and the list lags behind the modules; here each native module is made to
+// offer what that platform's module really does, so the device layers meet the real surface.
+const { Platform } = require('react-native');
+
+if (Platform.OS === 'android') {
+  jest.mock('expo-web-browser/build/ExpoWebBrowser', () => {
+    const actual = jest.requireActual('expo-web-browser/build/ExpoWebBrowser');
+    // dismissBrowser is iOS-only: the Android module has none, and the library's
+    // dismissBrowser() then gives back nothing instead of a promise.
+    delete actual.default.dismissBrowser;
+    // The Android module's name for it (the mock list still has an older one).
+    actual.default.getCustomTabsSupportingBrowsersAsync = jest.fn(async () => undefined);
+    return actual;
+  });
+  jest.mock('expo-application/build/ExpoApplication', () => {
+    const actual = jest.requireActual('expo-application/build/ExpoApplication');
+    // A constant of the Android module that the mock list does not have.
+    actual.default.androidId = 'mock';
+    return actual;
+  });
+}
+
+// React Native's own jest setup has no Android toast module; Android's gravity and duration
+// constants (android.widget.Toast, android.view.Gravity) stand in for it.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 49, BOTTOM: 81, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
