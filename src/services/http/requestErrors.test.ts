@@ -3,6 +3,7 @@ import {
   enrichAxiosError,
   getBackendCode,
   getBackendMessage,
+  getHttpStatus,
   isAuthError,
   makeMissingCredsAuthError,
   matchStatus,
@@ -138,5 +139,42 @@ describe('backend body readers', () => {
     [42, undefined],
   ])('getBackendMessage(%j) = %j', (body, expected) => {
     expect(getBackendMessage(body)).toBe(expected);
+  });
+});
+
+describe('the readers take a problem record too', () => {
+  const refused = {
+    kind: 'unauthorized',
+    status: 401,
+    backendCode: 'MISSING_CREDS',
+    message: 'No pair',
+  } as const;
+  const forbidden = {
+    kind: 'forbidden',
+    status: 403,
+    message: 'Request failed with status code 403',
+  } as const;
+  const offline = { kind: 'cannotConnect', message: 'Network Error' } as const;
+
+  it('reads its status', () => {
+    expect(getHttpStatus(refused)).toBe(401);
+    expect(isAuthError(refused)).toBe(true);
+    expect(matchStatus(forbidden, 400, 403)).toBe(true);
+    expect(getHttpStatus(offline)).toBeUndefined();
+    expect(isAuthError(offline)).toBe(false);
+  });
+
+  it('enriches it into a record with its status, code, message and tag', () => {
+    expect(enrichAxiosError({ ...refused, tag: 'AUTH_IF_TEST_ENV' })).toMatchObject({
+      name: 'EnrichedError',
+      message: 'No pair',
+      status: 401,
+      backendCode: 'MISSING_CREDS',
+      tag: 'AUTH_IF_TEST_ENV',
+    });
+    expect(enrichAxiosError(offline, { tag: 'TEST_API_UNLOCK' })).toMatchObject({
+      message: 'Network Error',
+      tag: 'TEST_API_UNLOCK',
+    });
   });
 });
