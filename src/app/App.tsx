@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading the shell installs the HTTP clients' interceptors before any request can be made.
@@ -13,6 +13,7 @@ import { isDevCatalogueEnabled } from '@/config/buildSettings';
 import { PlaceholderHome } from '@/screens/PlaceholderHome/PlaceholderHome';
 import { useAppInitForceRestart } from '@/services/appState/useAppInitForceRestart';
 import { useSetupListeners } from '@/services/appState/useSetupListeners';
+import { isIOS, isWeb } from '@/services/device/device';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
 import { setOrientationForDevice } from '@/services/orientation/setOrientationForDevice';
 import { SystemToastHost } from '@/services/toast/SystemToastHost';
@@ -34,7 +35,7 @@ export const AppIds = { root: 'app_root', status: 'app_status' } as const;
 const wantsCatalogue = (): boolean =>
   Boolean(DevCatalogue) &&
   isDevCatalogueEnabled() &&
-  Platform.OS === 'web' &&
+  isWeb &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).has('catalogue');
 
@@ -79,7 +80,7 @@ export const App = () => {
   useAppFonts();
   // Follows the store: a new active API base or edition gives the flag client new options.
   const { configCatKey, configCatOptions } = useConfigCatOptions();
-  useAppInitForceRestart(Platform.OS === 'ios');
+  useAppInitForceRestart(isIOS);
   useSetupListeners();
   useEffect(() => {
     setOrientationForDevice();
