@@ -1,6 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import { currentAppState, subscribeAppState } from '@/services/appState/appStateOwner';
 import { isOnline, subscribeToNetworkState } from '@/services/network/networkState';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -24,8 +25,8 @@ export const setupCachedQueryListeners = (dispatch: Dispatch): (() => void) =>
 
     // Only a return from the background counts; the first activation after start does not.
     const isAway = (state: AppStateStatus | undefined) => state === 'background' || state === 'inactive';
-    let away = isAway(AppState.currentState);
-    const appStateSubscription = AppState.addEventListener('change', (next) => {
+    let away = isAway(currentAppState());
+    const stopAppState = subscribeAppState((next) => {
       if (next === 'active' && away) dispatch(onFocus());
       if (isAway(next) && !away) dispatch(onFocusLost());
       if (next === 'active' || isAway(next)) away = isAway(next);
@@ -33,6 +34,6 @@ export const setupCachedQueryListeners = (dispatch: Dispatch): (() => void) =>
 
     return () => {
       stopNetwork();
-      appStateSubscription.remove();
+      stopAppState();
     };
   });
