@@ -232,6 +232,18 @@ describe('every route', () => {
     emu.scenario.clearLog();
     expect(emu.scenario.log).toEqual([]);
   });
+  it.each([
+    ['HEAD', 200, ''],
+    ['OPTIONS', 204, ''],
+  ])('answers %s with CORS headers and no body', async (method, status, text) => {
+    const response = await fetch(urlOf(SAMPLES.epg), {
+      method,
+      headers: { origin: 'http://127.0.0.1:1', 'access-control-request-headers': 'authorization' },
+    });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(text);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
 });
 
 describe('the test environments', () => {

@@ -16,6 +16,7 @@ startEmulator({ basePort, webRoot: webRoot ? resolve(webRoot) : undefined })
     for (const host of Object.values(emulator.hosts)) {
       console.log(`  ${host.id.padEnd(14)} ${host.origin}`);
     }
+    console.log(`\nSet it up through POST <any host>/__emulator/scenario, e.g. {"op":"latency","ms":300}.`);
     if (webRoot) console.log(`\nThe app: ${emulator.origin('app')}/`);
     const stop = () => emulator.stop().then(() => process.exit(0));
     process.on('SIGINT', stop);
