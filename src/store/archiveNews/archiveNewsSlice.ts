@@ -74,10 +74,7 @@ const archiveNewsSlice = createSlice({
   initialState: archiveNewsInitialState,
   reducers: {
     /** Stores a list; the entry then counts as a fulfilled first load that has not reached its end. */
-    setArchiveNewsData: (
-      state,
-      action: PayloadAction<EntryPayload & { results?: ArticleRecord[] }>,
-    ) => {
+    setArchiveNewsData: (state, action: PayloadAction<EntryPayload & { results?: ArticleRecord[] }>) => {
       const address = addressOf(state, action.payload);
       if (!address) return;
       const { records, key, kept } = address;

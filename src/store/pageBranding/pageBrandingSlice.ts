@@ -26,10 +26,7 @@ const pageBrandingSlice = createSlice({
   name: Slices.pageBranding,
   initialState: pageBrandingInitialState,
   reducers: {
-    setPageBranding: (
-      state,
-      action: PayloadAction<PageIdPayload & { branding?: BrandingRecord | null }>,
-    ) => {
+    setPageBranding: (state, action: PayloadAction<PageIdPayload & { branding?: BrandingRecord | null }>) => {
       const { pageId, branding } = action.payload;
       if (isPresentId(pageId) && branding !== undefined && branding !== null) {
         state.brandingById[String(pageId)] = branding;
