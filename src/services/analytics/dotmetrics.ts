@@ -1,10 +1,9 @@
 import { recordAnalyticsCall } from './analyticsCalls';
+import type { DotmetricsLayer } from './dotmetricsTypes';
 
-// The audience-measurement SDK's interface; this default layer records the calls.
-
-export const dotmetrics = {
-  /** Starts measurement for the edition's site. */
-  start: async (edition: string): Promise<void> => recordAnalyticsCall('dotmetrics', 'start', edition),
-  setEnabled: async (enabled: boolean): Promise<void> =>
-    recordAnalyticsCall('dotmetrics', 'setEnabled', enabled),
+// Audience measurement. No Dotmetrics SDK is linked into any build yet, so this layer only logs
+// what the app asked of it.
+export const dotmetrics: DotmetricsLayer = {
+  start: async (edition) => recordAnalyticsCall('dotmetrics', 'start', edition),
+  setEnabled: async (enabled) => recordAnalyticsCall('dotmetrics', 'setEnabled', enabled),
 };

@@ -1,15 +1,11 @@
 import { recordAnalyticsCall } from './analyticsCalls';
+import type { FirebaseAnalyticsLayer } from './firebaseAnalyticsTypes';
 
-// Firebase Analytics' interface; this default layer records the calls.
+// Firebase Analytics. No Firebase SDK is linked into any build yet, so this layer only logs what
+// the app asked of it.
 
-export type AnalyticsConsent = {
-  ad_storage: boolean;
-  ad_user_data: boolean;
-  ad_personalization: boolean;
-  analytics_storage: boolean;
-};
+export type { AnalyticsConsent } from './firebaseAnalyticsTypes';
 
-export const firebaseAnalytics = {
-  setConsent: async (consent: AnalyticsConsent): Promise<void> =>
-    recordAnalyticsCall('firebaseAnalytics', 'setConsent', consent),
+export const firebaseAnalytics: FirebaseAnalyticsLayer = {
+  setConsent: async (consent) => recordAnalyticsCall('firebaseAnalytics', 'setConsent', consent),
 };
