@@ -43,9 +43,8 @@ export const PLATFORM_REQUEST_HEADERS: Readonly<Record<string, string>> = {
 export const activeRequestBase = (): string =>
   platformContext()?.activeBase() || buildSettings.ENTRY_BASE_URL;
 
-/** The address a request really reaches: an absolute one as given, else joined to the base. */
-export const platformRequestUrl = (url: string, baseURL?: string): string =>
-  resolveRequestUrl(baseURL || activeRequestBase(), url);
+/** The address a request really reaches: an absolute one as given, else joined to the active base. */
+export const platformRequestUrl = (url: string): string => resolveRequestUrl(activeRequestBase(), url);
 
 /** The discovery requests: always on the entry host, never with a pair. */
 export const entryHostRequest = (): RequestOptions => ({

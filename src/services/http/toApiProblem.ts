@@ -14,8 +14,8 @@ import { isRecord } from '@/services/text/valueHelpers';
 // the cached query layer's errors, the missing-credentials record, the "emptyData" text flows
 // throw, and problems made further up (kept as they are).
 
-/** The text a flow throws when an answer had no data to show. */
-export const EMPTY_DATA_ERROR = 'emptyData';
+/** The text a flow throws when an answer had no data to show (`CustomErrors.EMPTY_DATA`). */
+const EMPTY_DATA_ERROR = 'emptyData';
 
 const isErrorObject = (value: unknown): value is Error =>
   value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';

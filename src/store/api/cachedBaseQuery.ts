@@ -16,16 +16,13 @@ import { toApiProblem } from '@/services/http/toApiProblem';
 import { getCredentials } from '@/services/secureStore/secureStore';
 import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthConstants';
 
-/** The same time-out as the content-platform client: a hung request must end in an error state. */
-export const CACHED_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
-
 /** Set on every cached request, over any header of the same name an endpoint gives. */
-export const CACHED_REQUEST_HEADERS: Readonly<Record<string, string>> = {
+const CACHED_REQUEST_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json',
   ...PLATFORM_REQUEST_HEADERS,
 };
 
-const rawBaseQuery = fetchBaseQuery({ timeout: CACHED_REQUEST_TIMEOUT_MS });
+const rawBaseQuery = fetchBaseQuery({ timeout: REQUEST_TIMEOUT_MS });
 
 const headerRecord = (headers: FetchArgs['headers']): Record<string, string> => {
   const record: Record<string, string> = {};
@@ -70,7 +67,9 @@ export const cachedBaseQuery: BaseQueryFn<
       const authorization = basicAuthorizationFor(url, pair);
       if (authorization) headers.Authorization = authorization;
     } catch {
-      return { error: toApiProblem({ status: 'CUSTOM_ERROR', error: 'The credential store could not be read' }) };
+      return {
+        error: toApiProblem({ status: 'CUSTOM_ERROR', error: 'The credential store could not be read' }),
+      };
     }
   }
 
