@@ -1,6 +1,7 @@
-// The app keeps each platform capability in one module with a default (web and test)
-// file and a `.native` sibling. jest-expo resolves for iOS, which would pick the native
-// file; for the app's own sources the tests run against the default file instead.
+// The web project's resolver. The app keeps each platform capability in one module with a
+// default (web) file and `.native` / `.ios` / `.android` siblings. jest-expo resolves for iOS,
+// which would pick a device file; for the app's own sources the web project runs against the
+// default file instead, as the browser build does. The device projects resolve per platform.
 const path = require('path');
 const fs = require('fs');
 
