@@ -3,8 +3,8 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import type { DeviceInfoLayer } from './deviceInfoTypes';
 
-// Device facts on phones and tablets, from expo-device and expo-application. The only place
-// besides the other platform layers that tells iOS from Android.
+// Device facts on phones and tablets, from expo-device and expo-application. The rest of the
+// app asks `deviceInfo.os` rather than React Native's Platform.
 
 const os = Platform.OS === 'ios' ? 'ios' : 'android';
 
