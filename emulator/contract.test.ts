@@ -43,6 +43,7 @@ const SAMPLES: Record<RouteName, Sample> = {
   latestNewsConfiguration: q2('/api/v1/latest-news-configuration/'),
   articles: q2('/api/v1/articles/', { limit: '5', offset: '0', status: 'published' }),
   article: q2('/api/v1/articles/6001/'),
+  underArticleSection: q2('/api/v1/articles/6003/under-article-section/'),
   page: q2('/api/v1/pages/1001/'),
   pageBranding: q2('/api/v1/pages/1002/branding/'),
   tagBySlug: q2('/api/v1/article-tags/by-slug/video/'),

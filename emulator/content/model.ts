@@ -99,6 +99,7 @@ export const articleTeaser = (origin: string, article: SeedArticle) => ({
   featured_block: featuredBlock(origin, article),
   comments_count: article.comments,
   is_live: false,
+  uas_link: `${origin}/api/v1/articles/${article.id}/under-article-section/`,
 });
 
 /** An article as its own address gives it: the teaser's fields and the body blocks. */
@@ -116,6 +117,34 @@ export const articleRecord = (origin: string, id: number) => {
       },
       ...rest.map((value) => ({ block_type: 'RichTextEditor', value })),
     ],
+  };
+};
+
+/** What shows below an article: more of its category, then the latest of the others. */
+export const underArticleSection = (origin: string, id: number, bannerLabel: (label: string) => unknown) => {
+  const article = articles.get(id);
+  if (!article) return null;
+  const others = NEWEST_FIRST.filter((candidate) => candidate.id !== id);
+  const related = [
+    ...others.filter((candidate) => candidate.category === article.category),
+    ...others.filter((candidate) => candidate.category !== article.category),
+  ].slice(0, 4);
+  const feed = `${id}-related`;
+  return {
+    app_content: {
+      rows: [
+        {
+          type: 'content_block',
+          id: 'small_cards_block',
+          feed_id: feed,
+          title: 'Pročitajte još',
+          article_number: 4,
+        },
+        { type: 'banner', label: 'footer_banner' },
+      ],
+    },
+    app_articles: [{ feed_id: feed, articles: related.map((candidate) => articleTeaser(origin, candidate)) }],
+    banners: [bannerLabel('footer_banner')],
   };
 };
 

@@ -6,6 +6,7 @@ import {
   pageBranding,
   tagById,
   tagBySlug,
+  underArticleSection,
 } from '../content/model';
 import { notFound } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
@@ -64,6 +65,13 @@ export const content = defineModule({
       path: '/api/v1/articles/:id/',
       hosts: ['q2'],
       handle: (ctx) => found(articleRecord(ctx.host.origin, idParam(ctx))),
+    },
+    {
+      name: 'underArticleSection',
+      method: 'GET',
+      path: '/api/v1/articles/:id/under-article-section/',
+      hosts: ['q2'],
+      handle: (ctx) => found(underArticleSection(ctx.host.origin, idParam(ctx), pageBanner(ctx))),
     },
     {
       name: 'page',
