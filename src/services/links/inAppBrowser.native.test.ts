@@ -1,8 +1,10 @@
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 import { Platform } from 'react-native';
 import { installFakeAppState, type FakeAppState } from '@/services/appState/appStateOwner.fake';
+import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { inAppBrowser } from './inAppBrowser';
 import type { InAppBrowserSettings } from './inAppBrowserTypes';
+import { openLinkInAppBrowserFromPushNotifications } from './links';
 
 const native = jest.mocked(ExpoWebBrowser);
 const onPlatform = (os: typeof Platform.OS) => (Platform.OS === os ? describe : describe.skip);
@@ -21,6 +23,9 @@ let appState: FakeAppState;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Answers a test queued but did not use must not reach the next one.
+  native.openBrowserAsync.mockReset();
+  native.getCustomTabsSupportingBrowsersAsync?.mockReset();
   appState = installFakeAppState('active');
 });
 
@@ -102,5 +107,26 @@ onPlatform('ios')('iOS (SFSafariViewController)', () => {
     inAppBrowser.close();
     await settle();
     expect(native.dismissBrowser).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tapped push message on the device', () => {
+  it('opens its page in the in-app browser, with no "not available" toast', async () => {
+    clearShownSystemToasts();
+    const androidToast = jest.requireMock<{ default: { showWithGravity: jest.Mock } }>(
+      'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
+    ).default;
+    native.getCustomTabsSupportingBrowsersAsync?.mockResolvedValueOnce({
+      browserPackages: ['com.android.chrome'],
+      defaultBrowserPackage: 'com.android.chrome',
+      preferredBrowserPackage: 'com.android.chrome',
+      servicePackages: ['com.android.chrome'],
+    });
+    native.openBrowserAsync.mockResolvedValueOnce({ type: Platform.OS === 'ios' ? 'cancel' : 'opened' });
+    await openLinkInAppBrowserFromPushNotifications(URL);
+    await settle();
+    expect(native.openBrowserAsync).toHaveBeenCalledWith(URL, expect.any(Object));
+    expect(androidToast.showWithGravity).not.toHaveBeenCalled();
+    expect(getShownSystemToasts()).toEqual([]);
   });
 });
