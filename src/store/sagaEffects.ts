@@ -1,7 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, take } from 'redux-saga/effects';
+import { call, cancel, fork, select, take } from 'redux-saga/effects';
 import { recordError } from '@/services/crashReporting/crashReporting';
+import type { RootState } from './rootReducer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Worker<A extends Action> = (action: A) => any;
@@ -77,3 +78,9 @@ export const idleFlow = (types: readonly string[]) =>
       yield takeLatestSafe(type, idleWorker);
     }
   };
+
+/** For flows that need several slices at once: `const state = yield call(getReduxState)`. */
+export function* getReduxState(): SagaIterator<RootState> {
+  const state: RootState = yield select();
+  return state;
+}
