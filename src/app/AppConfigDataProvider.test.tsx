@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DEFAULT_BASIC_AUTH } from '../../emulator/server';
+import { DEFAULT_BASIC_AUTH } from '../../emulator';
 import * as device from '@/services/device/device';
 import { getAppConfigData, unlockTestApi } from '@/store/appEntry/appEntryActions';
 import { AppStatus, AuthenticationStatus } from '@/store/appEntry/appEntryTypes';
@@ -64,7 +64,7 @@ const settle = async (s: AppStore) => {
 
 describe('configuration gate', () => {
   it('starts the load once and shows only its spinner until the load has ended', async () => {
-    suite.emu.setLatency(60);
+    suite.emu.scenario.latency(60);
     const s = await mountGate();
 
     expect(screen.getByTestId(AppConfigDataProviderIds.LOADER)).toBeTruthy();
@@ -74,7 +74,7 @@ describe('configuration gate', () => {
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
     expect(screen.getByTestId('gate_child').props.children).toBe('CONFIG_LOADED');
     expect(screen.queryByTestId(AppConfigDataProviderIds.LOADER)).toBeNull();
-    expect(suite.emu.log.filter((entry) => entry.path === '/languages.json')).toHaveLength(1);
+    expect(suite.emu.scenario.log.filter((entry) => entry.path === '/languages.json')).toHaveLength(1);
     expect(seen.statuses).not.toContain(AppStatus.CONFIG_LOADING);
   });
 
@@ -83,7 +83,7 @@ describe('configuration gate', () => {
     await settle(s);
     expect(seen.mounts).toBe(1);
 
-    suite.emu.setLatency(40);
+    suite.emu.scenario.latency(40);
     await act(async () => {
       s.dispatch(getAppConfigData());
     });
@@ -97,13 +97,13 @@ describe('configuration gate', () => {
   });
 
   it('also during the reload of a test-environment unlock', async () => {
-    suite.emu.state.testDevices['gate-device'] = 'green';
+    suite.emu.scenario.testDevice('gate-device', 'green');
     const s = await mountGate();
     await settle(s);
     expect(statusOf(s)).toBe(AppStatus.CONFIG_REJECTED_WITH_AUTHORIZATION_ERROR);
     expect(seen.mounts).toBe(1);
 
-    suite.emu.setLatency(40);
+    suite.emu.scenario.latency(40);
     await act(async () => {
       s.dispatch(unlockTestApi(DEFAULT_BASIC_AUTH));
     });
@@ -123,7 +123,7 @@ describe('configuration gate', () => {
 
   it('darkens the status-bar content after a rejected load and lightens it when a retry starts', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-    suite.emu.addFault({ path: '/api/v1/menus/', mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ route: 'menus', mode: 'status', status: 500, times: 1 });
     const s = await mountGate();
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
     await settle(s);

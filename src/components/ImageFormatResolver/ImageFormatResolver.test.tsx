@@ -7,7 +7,7 @@ import { setActiveUrls } from '@/store/appEntry/appEntrySlice';
 import { ImageSizeEnum } from '@/store/enums';
 import { createStore, type AppStore } from '@/store/store';
 
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import { drawnImageSize, ImageFormatResolver } from './ImageFormatResolver';
 
 let emu: Emulator;

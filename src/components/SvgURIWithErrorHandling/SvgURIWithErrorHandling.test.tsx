@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import { fetchSvgMarkup } from './fetchSvgMarkup';
 import { SvgURIWithErrorHandling } from './SvgURIWithErrorHandling';
 
@@ -16,9 +16,9 @@ const INLINE =
 
 describe('fetchSvgMarkup', () => {
   it('gives the markup of a file, with a plain GET of no headers of its own', async () => {
-    emu.log.length = 0;
+    emu.scenario.clearLog();
     await expect(fetchSvgMarkup(at('/original_images/logo-portala.svg'))).resolves.toContain('<svg');
-    const [request] = emu.log;
+    const [request] = emu.scenario.log;
     expect(request?.headers.authorization).toBeUndefined();
   });
 
@@ -62,7 +62,7 @@ describe('SvgURIWithErrorHandling', () => {
 
   it('drops the answer for an address no longer shown', async () => {
     const onError = jest.fn();
-    emu.setLatency(150);
+    emu.scenario.latency(150);
     try {
       const view = await render(
         <SvgURIWithErrorHandling uri={at('/original_images/grb-opstine.svg')} onError={onError} />,
@@ -73,7 +73,7 @@ describe('SvgURIWithErrorHandling', () => {
       await waitFor(() => expect(screen.getByTestId('svgUri_withErrorHandling_wrapper')).toBeTruthy());
       expect(onError).not.toHaveBeenCalled();
     } finally {
-      emu.setLatency(0);
+      emu.scenario.latency(0);
     }
   });
 });

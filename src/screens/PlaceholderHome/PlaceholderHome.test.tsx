@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
 import { teardownStore } from '@/store/api/testing/emulatorStore';
@@ -55,7 +55,7 @@ beforeEach(async () => {
   store = createFamilyStore('orbel');
   store.dispatch(getAppConfigData());
   await waitForStore(store);
-  emu.log.length = 0;
+  emu.scenario.clearLog();
 });
 afterEach(async () => {
   await teardownStore(store);
@@ -80,11 +80,11 @@ describe('PlaceholderHome', () => {
     await renderHome();
     await act(async () => answerDotmetrics(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(emu.log).toEqual([]);
+    expect(emu.scenario.log).toEqual([]);
 
     await act(async () => store.dispatch(setAppStatus(AppStatus.HOMEPAGE_INIT_DATA_REJECTED)));
     await fireEvent.press(screen.getByTestId(PlaceholderHomeIds.retry));
     await act(() => waitForStore(store, (state) => state.appEntry.app.status === AppStatus.APP_INITIALIZED));
-    expect(emu.log.length).toBeGreaterThan(0);
+    expect(emu.scenario.log.length).toBeGreaterThan(0);
   });
 });

@@ -71,28 +71,28 @@ const shown = (flag: string) => screen.getByTestId(`flag_${flag}`).props.childre
 
 describe('feature flags', () => {
   it('are loading until the proxy answers, then read its values through the active base', async () => {
-    suite.emu.state.flags[FeatureFlagsList.DARK_MODE] = true;
+    suite.emu.scenario.flags({ [FeatureFlagsList.DARK_MODE]: true });
     await mount([FeatureFlagsList.DARK_MODE, FeatureFlagsList.LIVE_BLOG]);
 
     expect(shown(FeatureFlagsList.DARK_MODE)).toBe('loading');
     await waitFor(() => expect(shown(FeatureFlagsList.DARK_MODE)).toBe('true'));
     expect(shown(FeatureFlagsList.LIVE_BLOG)).toBe('false');
-    const fetched = suite.emu.log.filter((entry) => entry.path.startsWith('/configcat/'));
+    const fetched = suite.emu.scenario.log.filter((entry) => entry.path.startsWith('/configcat/'));
     expect(fetched.map((entry) => [entry.hostId, entry.path])).toEqual([
       ['q2-rs-prod', '/configcat/configuration-files/configcat-proxy/emulator-key/config_v6.json'],
     ]);
   });
 
   it('a Lumo-only flag never switches anything on in an Orbel build', async () => {
-    suite.emu.state.flags[FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING] = true;
-    suite.emu.state.flags[FeatureFlagsList.KEY_MOMENTS] = true;
+    suite.emu.scenario.flags({ [FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING]: true });
+    suite.emu.scenario.flags({ [FeatureFlagsList.KEY_MOMENTS]: true });
     await mount([FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING, FeatureFlagsList.KEY_MOMENTS]);
     await waitFor(() => expect(shown(FeatureFlagsList.KEY_MOMENTS)).toBe('true'));
     expect(shown(FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING)).toBe('false');
   });
 
   it('the same flag does switch its feature on in a Lumo build', async () => {
-    suite.emu.state.flags[FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING] = true;
+    suite.emu.scenario.flags({ [FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING]: true });
     await mount(
       [FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING],
       suite.emu.origin('lumo-q2-prod'),
@@ -113,7 +113,7 @@ describe('feature flags', () => {
   });
 
   it('a key the SDK refuses leaves every flag off and known, and the refusal is recorded', async () => {
-    suite.emu.state.flags[FeatureFlagsList.DARK_MODE] = true;
+    suite.emu.scenario.flags({ [FeatureFlagsList.DARK_MODE]: true });
     pointBuildAt(suite.emu, 'orbel');
     buildSettings.CONFIGCAT_SDK_KEY = 'gpyszzapu-fduue/xjijfq-dgllls';
     const s = createFamilyStore('orbel');
@@ -129,17 +129,17 @@ describe('feature flags', () => {
     await waitFor(() => expect(shown(FeatureFlagsList.DARK_MODE)).toBe('false'));
     expect(getRecordedErrors().map((record) => record.tag)).toContain('createFlagClient');
     expect(JSON.stringify(getRecordedErrors())).not.toContain('gpyszzapu');
-    expect(suite.emu.log.some((entry) => entry.path.startsWith('/configcat/'))).toBe(false);
+    expect(suite.emu.scenario.log.some((entry) => entry.path.startsWith('/configcat/'))).toBe(false);
   });
 
   it('without an active base nothing is fetched and every flag is off', async () => {
     await mount([FeatureFlagsList.DARK_MODE], null);
     expect(shown(FeatureFlagsList.DARK_MODE)).toBe('false');
-    expect(suite.emu.log).toHaveLength(0);
+    expect(suite.emu.scenario.log).toHaveLength(0);
   });
 
   it("the flags' user follows an edition change made without a restart", async () => {
-    suite.emu.state.extra.flagsByEdition = { hr: { [FeatureFlagsList.DARK_MODE]: true } };
+    suite.emu.scenario.flagsByEdition({ hr: { [FeatureFlagsList.DARK_MODE]: true } });
     const s = await mount([FeatureFlagsList.DARK_MODE]);
     await waitFor(() => expect(shown(FeatureFlagsList.DARK_MODE)).toBe('false'));
 
@@ -153,7 +153,7 @@ describe('feature flags', () => {
     await mount([FeatureFlagsList.LIVE_BLOG]);
     await waitFor(() => expect(shown(FeatureFlagsList.LIVE_BLOG)).toBe('false'));
 
-    suite.emu.state.flags[FeatureFlagsList.LIVE_BLOG] = true;
+    suite.emu.scenario.flags({ [FeatureFlagsList.LIVE_BLOG]: true });
     await fireEvent.press(screen.getByTestId('refresh'));
     await waitFor(() => expect(shown(FeatureFlagsList.LIVE_BLOG)).toBe('true'));
   });

@@ -1,4 +1,4 @@
-import type { Emulator } from '../../../emulator/server';
+import type { Emulator } from '../../../emulator';
 import { buildSettings } from '@/config/buildSettings';
 import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import * as device from '@/services/device/device';
@@ -47,12 +47,12 @@ describe('configuration load', () => {
       'q2-rs-prod /api/v1/mobile-global-config/',
     ]);
     // The edition list and then the "other" menu section, both on the active base.
-    const menus = suite.emu.log.filter((entry) => entry.path.endsWith('/menus/'));
+    const menus = suite.emu.scenario.log.filter((entry) => entry.path.endsWith('/menus/'));
     expect(menus.map((entry) => [entry.hostId, entry.query.search])).toEqual([
       ['q2-rs-prod', 'Edition switcher mobile app'],
       ['q2-rs-prod', 'Other section mobile app'],
     ]);
-    expect(suite.emu.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
+    expect(suite.emu.scenario.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
     expect(await hostReachedBy(suite.emu)).toBe('q2-rs-prod');
   });
 
@@ -66,7 +66,7 @@ describe('configuration load', () => {
       'lumo-q1-prod /wp-json/wp/v2/mobile-app-test-devices',
       'lumo-q2-prod /api/v1/mobile-global-config/',
     ]);
-    const searches = suite.emu.log
+    const searches = suite.emu.scenario.log
       .filter((entry) => entry.path.endsWith('/menus/'))
       .map((e) => e.query.search);
     expect(searches).toEqual(['Other section mobile app']);
@@ -78,7 +78,7 @@ describe('configuration load', () => {
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
     expect(api(s).activeUrl).toBe(suite.emu.origin('q2-hr-prod'));
-    expect(suite.emu.log.find((e) => e.path.includes('test-devices'))?.hostId).toBe('q1-prod');
+    expect(suite.emu.scenario.log.find((e) => e.path.includes('test-devices'))?.hostId).toBe('q1-prod');
   });
 
   it('restores the home-visited status and the global settings that were stored', async () => {
@@ -132,7 +132,7 @@ describe('configuration load', () => {
       // A multi-edition build would fail on its edition list: without a table there is no base.
       overrides: { MULTI_TENANT: '' },
       setup: (e) => {
-        e.state.extra.languages = 'rsWithoutQ2';
+        e.scenario.serve('languages', 'rsWithoutQ2');
       },
       expectState: (s) => {
         expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
@@ -143,17 +143,19 @@ describe('configuration load', () => {
     {
       name: 'Orbel: the entry host fails, the table is empty and the test-device lookup goes to the entry host',
       family: 'orbel',
-      setup: (e) => e.addFault({ path: '/languages.json', mode: 'status', status: 500 }),
+      setup: (e) => e.scenario.fault({ route: 'languages', mode: 'status', status: 500 }),
       expectState: (s, e) => {
         expect(api(s).temporaryEditionsApiUrls).toEqual({});
-        expect(e.log.find((entry) => entry.path.includes('test-devices'))?.hostId).toBe('orbel-entry');
+        expect(e.scenario.log.find((entry) => entry.path.includes('test-devices'))?.hostId).toBe(
+          'orbel-entry',
+        );
       },
     },
     {
       name: 'Lumo: a discovery answer with only "prod" fills the rest from the build settings',
       family: 'lumo',
       setup: (e) => {
-        e.state.extra.mobileBaseUrl = 'prodOnly';
+        e.scenario.serve('mobileBaseUrl', 'prodOnly');
       },
       expectState: (s, e) => {
         expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
@@ -176,7 +178,7 @@ describe('configuration load', () => {
     {
       name: 'Lumo: a failed discovery gives an empty table, not the default one',
       family: 'lumo',
-      setup: (e) => e.addFault({ path: '/api/v1/mobile-base-url/', mode: 'status', status: 503 }),
+      setup: (e) => e.scenario.fault({ route: 'mobileBaseUrl', mode: 'status', status: 503 }),
       expectState: (s) => {
         expect(api(s).temporaryEditionsApiUrls).toEqual({});
         expect(api(s).activeUrl).toBe('');
@@ -186,7 +188,7 @@ describe('configuration load', () => {
       name: 'an empty test-device answer means "prod"',
       family: 'orbel',
       setup: (e) => {
-        e.state.extra.testDeviceAnswer = 'empty';
+        e.scenario.serve('testDevices', 'empty');
       },
       expectState: (s) => expect(api(s).environment).toBe(Environments.PROD),
     },
@@ -194,15 +196,14 @@ describe('configuration load', () => {
       name: 'a test-device answer without an environment means "prod"',
       family: 'lumo',
       setup: (e) => {
-        e.state.extra.testDeviceAnswer = 'noEnvironment';
+        e.scenario.serve('testDevices', 'noEnvironment');
       },
       expectState: (s) => expect(api(s).environment).toBe(Environments.PROD),
     },
     {
       name: 'a failed test-device lookup is recorded and the load goes on',
       family: 'orbel',
-      setup: (e) =>
-        e.addFault({ path: '/wp-json/wp/v2/mobile-app-test-devices', mode: 'status', status: 500 }),
+      setup: (e) => e.scenario.fault({ route: 'testDevices', mode: 'status', status: 500 }),
       expectState: (s) => {
         expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
         expect(api(s).environment).toBe(Environments.PROD);
@@ -218,13 +219,15 @@ describe('configuration load', () => {
       setup: () => undefined,
       expectState: (s, e) => {
         expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
-        expect(e.log.some((entry) => entry.query.search === 'Edition switcher mobile app')).toBe(false);
+        expect(e.scenario.log.some((entry) => entry.query.search === 'Edition switcher mobile app')).toBe(
+          false,
+        );
       },
     },
     {
       name: 'a failed mobile global configuration keeps the previous record and the load goes on',
       family: 'orbel',
-      setup: (e) => e.addFault({ path: '/api/v1/mobile-global-config/', mode: 'status', status: 500 }),
+      setup: (e) => e.scenario.fault({ route: 'mobileGlobalConfig', mode: 'status', status: 500 }),
       expectState: (s) => {
         expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
         expect(s.getState().appEntry.app.mobileGlobalConfig.version).toEqual({
@@ -243,18 +246,18 @@ describe('configuration load', () => {
   });
 
   it('a failed edition list ends the run in CONFIG_REJECTED, without the "other" menu, and it stays there', async () => {
-    suite.emu.addFault({ path: '/api/v1/menus/', mode: 'empty' });
+    suite.emu.scenario.fault({ route: 'menus', mode: 'empty' });
     const s = await load('orbel');
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_REJECTED);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(statusOf(s)).toBe(AppStatus.CONFIG_REJECTED);
-    expect(suite.emu.log.filter((entry) => entry.path.endsWith('/menus/'))).toHaveLength(1);
+    expect(suite.emu.scenario.log.filter((entry) => entry.path.endsWith('/menus/'))).toHaveLength(1);
   });
 
   it('a second start while the first waits for the API table starts again from the beginning', async () => {
     pointBuildAt(suite.emu, 'orbel');
-    suite.emu.setLatency(150);
+    suite.emu.scenario.latency(150);
     const s = createFamilyStore('orbel');
     const statuses: AppStatus[] = [];
     s.subscribe(() => statuses.push(statusOf(s)));
@@ -267,19 +270,21 @@ describe('configuration load', () => {
     await waitForStore(s);
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
-    expect(suite.emu.log.filter((entry) => entry.path === '/languages.json')).toHaveLength(2);
+    expect(suite.emu.scenario.log.filter((entry) => entry.path === '/languages.json')).toHaveLength(2);
     // The first run stopped where it waited: only one test-device lookup was made.
-    expect(suite.emu.log.filter((entry) => entry.path.includes('test-devices'))).toHaveLength(1);
+    expect(suite.emu.scenario.log.filter((entry) => entry.path.includes('test-devices'))).toHaveLength(1);
   });
 
   it('sends the device identifier encoded, so one with "&", "#" and blanks is found whole', async () => {
     const id = 'tablet 7&kind=x#1';
     jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue(id);
-    suite.emu.state.testDevices[id] = 'green';
+    suite.emu.scenario.testDevice(id, 'green');
     const s = await load('orbel');
 
     expect(api(s).environment).toBe(Environments.GREEN);
-    expect(suite.emu.log.find((entry) => entry.path.includes('test-devices'))?.query.deviceID).toBe(id);
+    expect(suite.emu.scenario.log.find((entry) => entry.path.includes('test-devices'))?.query.deviceID).toBe(
+      id,
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import {
   clearRecordedAnalyticsCalls,
   getRecordedAnalyticsCalls,
@@ -57,7 +57,7 @@ const firstRequestTimes = () =>
   Object.fromEntries(
     Object.entries(LOADS).map(([load, matches]) => [
       load,
-      emu.log.find((entry) => matches(entry.path, entry.query.search))?.time,
+      emu.scenario.log.find((entry) => matches(entry.path, entry.query.search))?.time,
     ]),
   );
 const trackingAsks = () => getRecordedAnalyticsCalls().filter((call) => call.vendor === 'tracking').length;
@@ -75,7 +75,7 @@ beforeEach(async () => {
   store.dispatch(getAppConfigData());
   await waitForStore(store);
   expect(statusOf()).toBe(AppStatus.CONFIG_LOADED);
-  emu.log.length = 0;
+  emu.scenario.clearLog();
   clearRecordedErrors();
   clearRecordedAnalyticsCalls();
   clearRecordedPushCalls();
@@ -91,7 +91,7 @@ afterEach(async () => {
 describe('getAppInitData', () => {
   it('loads every start-up list side by side and ends initialised', async () => {
     await AsyncStorage.setItem('commenterName', JSON.stringify('Milica'));
-    emu.setLatency(LATENCY_MS);
+    emu.scenario.latency(LATENCY_MS);
     const started = Date.now();
     store.dispatch(getAppInitData());
     expect(statusOf()).toBe(AppStatus.HOMEPAGE_INIT_DATA_LOADING);
@@ -135,7 +135,7 @@ describe('getAppInitData', () => {
   }, 15000);
 
   it('still ends initialised when every network load fails, each with its own status or fallback', async () => {
-    emu.addFault({ path: '/api/v1/*', mode: 'reset' });
+    emu.scenario.fault({ route: '*', host: 'q2', mode: 'reset' });
     store.dispatch(getAppInitData());
     await initEnded();
 
@@ -159,7 +159,7 @@ describe('getAppInitData', () => {
     store.dispatch(getAppInitData());
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(trackingAsks()).toBe(1);
-    expect(emu.log).toEqual([]);
+    expect(emu.scenario.log).toEqual([]);
 
     answer('granted');
     await initEnded();
@@ -193,7 +193,7 @@ describe('getAppInitData', () => {
 
     expect(statusOf()).toBe(AppStatus.HOMEPAGE_INIT_DATA_REJECTED);
     expect(getRecordedErrors()).toContainEqual(expect.objectContaining({ tag: 'getAppInitData' }));
-    expect(emu.log).toEqual([]);
+    expect(emu.scenario.log).toEqual([]);
 
     setTrackingPermissionResponder(null);
     store.dispatch(getAppInitData());

@@ -1,4 +1,4 @@
-import { DEFAULT_BASIC_AUTH } from '../../../emulator/server';
+import { DEFAULT_BASIC_AUTH } from '../../../emulator';
 import * as device from '@/services/device/device';
 import { hasDefaultBasicCredentials, setDefaultBasicCredentials } from '@/services/http/axiosClient';
 import { defaultBasicCredentials } from '@/services/http/requestPolicy';
@@ -31,7 +31,7 @@ const authStatusOf = (s: AppStore) => s.getState().appEntry.api.testApiAuthStatu
 
 /** Starts a build on a device that the platform puts into `environment`. */
 const start = async (environment: Environments, family: 'orbel' | 'lumo' = 'orbel') => {
-  suite.emu.state.testDevices[DEVICE_ID] = environment;
+  suite.emu.scenario.testDevice(DEVICE_ID, environment);
   pointBuildAt(suite.emu, family);
   const s = createFamilyStore(family);
   s.dispatch(getAppConfigData());
@@ -58,7 +58,7 @@ describe('stored test-environment pair', () => {
     expect(s.getState().appEntry.api.environment).toBe(Environments.GREEN);
     expect(s.getState().appEntry.globalSettings.globalFontSize).toBe(1);
     // Nothing was asked of the green base without a pair, though requests now go there.
-    expect(suite.emu.log.some((entry) => entry.hostId === 'q2-rs-green')).toBe(false);
+    expect(suite.emu.scenario.log.some((entry) => entry.hostId === 'q2-rs-green')).toBe(false);
     expect(await hostReachedBy(suite.emu)).toBe('q2-rs-green');
   });
 
@@ -68,7 +68,7 @@ describe('stored test-environment pair', () => {
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
     expect(s.getState().appEntry.api.activeUrl).toBe(suite.emu.origin('lumo-q2-blue'));
-    const onBlue = suite.emu.log.filter((entry) => entry.hostId === 'lumo-q2-blue');
+    const onBlue = suite.emu.scenario.log.filter((entry) => entry.hostId === 'lumo-q2-blue');
     expect(onBlue.length).toBeGreaterThan(0);
     expect(onBlue.every((entry) => entry.headers.authorization?.startsWith('Basic '))).toBe(true);
   });
@@ -88,7 +88,7 @@ describe('stored test-environment pair', () => {
       'answered with 403',
       async () => {
         await storePair();
-        suite.emu.addFault({ path: '/api/v1/mobile-global-config/', mode: 'status', status: 403 });
+        suite.emu.scenario.fault({ route: 'mobileGlobalConfig', mode: 'status', status: 403 });
       },
       AppStatus.CONFIG_REJECTED,
     ],
@@ -96,7 +96,7 @@ describe('stored test-environment pair', () => {
       'answered with 500',
       async () => {
         await storePair();
-        suite.emu.addFault({ path: '/api/v1/mobile-global-config/', mode: 'status', status: 500 });
+        suite.emu.scenario.fault({ route: 'mobileGlobalConfig', mode: 'status', status: 500 });
       },
       AppStatus.CONFIG_REJECTED,
     ],
@@ -113,14 +113,14 @@ describe('stored test-environment pair', () => {
 
     expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
     expect(read).not.toHaveBeenCalled();
-    expect(suite.emu.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
+    expect(suite.emu.scenario.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
   });
 });
 
 describe('unlocking the test API', () => {
   it('a good pair is proved, kept trimmed, applied, and the reloaded configuration reaches CONFIG_LOADED', async () => {
     const s = await start(Environments.GREEN);
-    suite.emu.log.length = 0;
+    suite.emu.scenario.clearLog();
     await unlock(s, `  ${DEFAULT_BASIC_AUTH.username} `, `${DEFAULT_BASIC_AUTH.password}  `);
 
     expect(authStatusOf(s)).toBe(AuthenticationStatus.AUTHENTICATED);
@@ -129,7 +129,7 @@ describe('unlocking the test API', () => {
     expect(defaultBasicCredentials()).toEqual(DEFAULT_BASIC_AUTH);
     // The reload's discovery and test-device requests never carry the pair; every green request does.
     const carried = (id: string) =>
-      suite.emu.log
+      suite.emu.scenario.log
         .filter((entry) => entry.hostId === id)
         .map((entry) => entry.headers.authorization !== undefined);
     expect(carried('orbel-entry')).toEqual([false]);
@@ -150,7 +150,7 @@ describe('unlocking the test API', () => {
   });
 
   const probeFault = (mode: 'status' | 'empty', status?: number) => () =>
-    suite.emu.addFault({ path: '/api/v1/mobile-global-config/', mode, status, times: 1 });
+    suite.emu.scenario.fault({ route: 'mobileGlobalConfig', mode, status, times: 1 });
 
   type UnlockCase = { name: string; arrange: () => void; expected: AuthenticationStatus; password?: string };
   const unlockFailures: UnlockCase[] = [
@@ -191,7 +191,7 @@ describe('unlocking the test API', () => {
 
   it('a good pair whose reloaded configuration fails still reports AUTHENTICATED', async () => {
     const s = await start(Environments.GREEN);
-    suite.emu.addFault({ path: '/api/v1/menus/', mode: 'status', status: 500 });
+    suite.emu.scenario.fault({ route: 'menus', mode: 'status', status: 500 });
     await unlock(s, DEFAULT_BASIC_AUTH.username, DEFAULT_BASIC_AUTH.password);
 
     expect(authStatusOf(s)).toBe(AuthenticationStatus.AUTHENTICATED);

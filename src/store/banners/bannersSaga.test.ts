@@ -1,4 +1,4 @@
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
 import type { AppStore } from '../store';
 import { getAllBanners } from './bannersSaga';
@@ -14,16 +14,16 @@ afterAll(async () => {
   await emu.stop();
 });
 beforeEach(() => {
-  emu.reset();
+  emu.scenario.reset();
   store = createEmulatorStore(emu, 'q2-hr-prod');
 });
 afterEach(() => teardownStore(store));
 
-const bannerRequests = () => emu.log.filter((entry) => entry.path.startsWith('/api/v1/banners/'));
+const bannerRequests = () => emu.scenario.log.filter((entry) => entry.path.startsWith('/api/v1/banners/'));
 
 describe('getAllBanners', () => {
   it('stores every page set with its rule, asking the rules only after all three sets', async () => {
-    emu.setLatency(30);
+    emu.scenario.latency(30);
     await runWorker(store, getAllBanners);
 
     const { banners } = store.getState();
@@ -47,7 +47,12 @@ describe('getAllBanners', () => {
   });
 
   it('drops the in-text rule when the article set fails, and keeps the others', async () => {
-    emu.state.extra['startup:banners.article_page'] = 'error';
+    emu.scenario.fault({
+      route: 'banners',
+      query: { page_type: 'article_page' },
+      mode: 'status',
+      status: 500,
+    });
     await runWorker(store, getAllBanners);
 
     const { banners } = store.getState();
@@ -57,7 +62,7 @@ describe('getAllBanners', () => {
   });
 
   it('stores none for a page type whose results are empty', async () => {
-    emu.state.extra['startup:banners.home_page'] = 'empty';
+    emu.scenario.serve('banners:home_page', 'empty');
     await runWorker(store, getAllBanners);
     const { banners } = store.getState();
     expect('home_page' in banners).toBe(true);
@@ -65,7 +70,7 @@ describe('getAllBanners', () => {
   });
 
   it('ends quietly when nothing answers', async () => {
-    emu.addFault({ path: '/api/v1/banners/*', mode: 'reset' });
+    emu.scenario.fault({ route: ['banners', 'bannersDynamicInText', 'bannersDynamicInFeed'], mode: 'reset' });
     await expect(runWorker(store, getAllBanners)).resolves.toBeUndefined();
     expect(store.getState().banners).toEqual({});
   });

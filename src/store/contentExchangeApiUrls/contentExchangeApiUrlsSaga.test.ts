@@ -1,4 +1,4 @@
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
 import type { AppStore } from '../store';
@@ -15,7 +15,7 @@ afterAll(async () => {
   await emu.stop();
 });
 beforeEach(() => {
-  emu.reset();
+  emu.scenario.reset();
   clearRecordedErrors();
   store = createEmulatorStore(emu);
 });
@@ -37,13 +37,13 @@ describe('getContentExchangeApiUrlsSaga', () => {
   });
 
   it('takes an empty list as it is', async () => {
-    emu.state.extra['startup:contentExchange'] = 'empty';
+    emu.scenario.serve('contentExchange', 'empty');
     await runWorker(store, getContentExchangeApiUrlsSaga);
     expect(selectContentExchangeApiUrls(store.getState())).toEqual([]);
   });
 
   it.each([
-    ['an answer that is no list', 'notAList', undefined, []],
+    ['an answer that is no list', 'notAList' as const, undefined, []],
     [
       'a failure',
       undefined,
@@ -51,8 +51,8 @@ describe('getContentExchangeApiUrlsSaga', () => {
       [expect.objectContaining({ tag: 'getContentExchangeApiUrlsSaga - error' })],
     ],
   ])('keeps the list on %s', async (_label, variant, fails, recorded) => {
-    if (variant) emu.state.extra['startup:contentExchange'] = variant;
-    if (fails) emu.addFault({ path: '/api/v1/content-exchange-api-urls/', mode: 'reset' });
+    if (variant) emu.scenario.serve('contentExchange', variant);
+    if (fails) emu.scenario.fault({ route: 'contentExchange', mode: 'reset' });
     await runWorker(store, getContentExchangeApiUrlsSaga);
     expect(selectContentExchangeApiUrls(store.getState())).toEqual([{ label: '', url: '' }]);
     expect(getRecordedErrors()).toEqual(recorded);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import { buildSettings } from '@/config/buildSettings';
 import { i18n } from '@/i18n/i18n';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
@@ -54,7 +54,7 @@ describe('editions', () => {
     await emu.stop();
   });
   beforeEach(async () => {
-    emu.reset();
+    emu.scenario.reset();
     clearRecordedErrors();
     clearRecordedPushCalls();
     jest.mocked(restartApp).mockClear();
@@ -99,7 +99,7 @@ describe('editions', () => {
     });
 
     it('a stored edition sets the edition, its language and its list item in any letter case', async () => {
-      emu.state.extra['menus:editionSwitcher'] = 'capitalMarkers';
+      emu.scenario.serve('menus:editionSwitcher', 'capitalMarkers');
       await loadList();
       await AsyncStorage.setItem('activeEdition', '"ba"');
 
@@ -138,16 +138,16 @@ describe('editions', () => {
         'lng-ba',
         'lng-si',
       ]);
-      expect(emu.log.map((entry) => entry.query.search)).toEqual(['Edition switcher mobile app']);
+      expect(emu.scenario.log.map((entry) => entry.query.search)).toEqual(['Edition switcher mobile app']);
     });
 
     it.each([
       ['a menu without items', 'emptyItems'],
       ['no menu at all', 'emptyResults'],
-    ])('%s is a failure passed on to the caller, keeping the earlier items', async (_, variant) => {
+    ] as const)('%s is a failure passed on to the caller, keeping the earlier items', async (_, variant) => {
       await loadList();
       const before = selectEditionSwitcherMenuSection(state());
-      emu.state.extra['menus:editionSwitcher'] = variant;
+      emu.scenario.serve('menus:editionSwitcher', variant);
 
       expect(await loadListFailing()).toBe('emptyData');
 
@@ -160,13 +160,13 @@ describe('editions', () => {
     });
 
     it('a dropped connection is a network rejection', async () => {
-      emu.addFault({ path: '/api/v1/menus/', mode: 'reset' });
+      emu.scenario.fault({ route: 'menus', mode: 'reset' });
       expect(await loadListFailing()).toMatchObject({ code: 'ERR_NETWORK' });
       expect(selectEditionSwitcherDataLoadingStatus(state())).toBe(LoadingStatus.REJECTED_WITH_NETWORK_ERROR);
     });
 
     it('a failed retry ends its worker only: the flows keep answering', async () => {
-      emu.addFault({ path: '/api/v1/menus/', mode: 'status', status: 503, times: 1 });
+      emu.scenario.fault({ route: 'menus', mode: 'status', status: 503, times: 1 });
       store.dispatch(getEditionSwitcherItems());
       await waitFor(() => selectEditionSwitcherDataRejected(state()));
       expect(getRecordedErrors().map((record) => record.tag)).toEqual([

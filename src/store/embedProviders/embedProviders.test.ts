@@ -1,4 +1,4 @@
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
 import type { AppStore } from '../store';
@@ -57,7 +57,7 @@ describe('getEmbedProvidersSaga', () => {
     await emu.stop();
   });
   beforeEach(() => {
-    emu.reset();
+    emu.scenario.reset();
     clearRecordedErrors();
     store = createEmulatorStore(emu);
   });
@@ -106,18 +106,18 @@ describe('getEmbedProvidersSaga', () => {
   });
 
   it.each([
-    ['an empty answer', { 'startup:embedProviders': 'empty' }, undefined],
-    ['a failure', {}, 'status'],
-  ] as const)('keeps the built-in table on %s', async (_label, extra, fault) => {
-    Object.assign(emu.state.extra, extra);
-    if (fault) emu.addFault({ path: '/api/v1/embed-providers/', mode: fault, status: 503 });
+    ['an empty answer', 'empty', undefined],
+    ['a failure', undefined, 'status'],
+  ] as const)('keeps the built-in table on %s', async (_label, variant, fault) => {
+    if (variant) emu.scenario.serve('embedProviders', variant);
+    if (fault) emu.scenario.fault({ route: 'embedProviders', mode: fault, status: 503 });
     await runWorker(store, getEmbedProvidersSaga);
     expect(selectEmbedProvidersData(store.getState())).toBe(defaultEmbedProviders);
     expect(getRecordedErrors()).toEqual([]);
   });
 
   it('keeps only the one pattern the platform sends', async () => {
-    emu.state.extra['startup:embedProviders'] = 'youtubeOnly';
+    emu.scenario.serve('embedProviders', 'youtubeOnly');
     await runWorker(store, getEmbedProvidersSaga);
     expect(Object.keys(selectEmbedProvidersData(store.getState()))).toEqual([
       '^https?://(?:[-\\w]+\\.)?youtube\\.com/watch.+$',

@@ -1,4 +1,4 @@
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import { buildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
@@ -56,7 +56,7 @@ describe('getEPGConfigParamsSaga', () => {
     await emu.stop();
   });
   beforeEach(() => {
-    emu.reset();
+    emu.scenario.reset();
     clearRecordedErrors();
     store = createEmulatorStore(emu, 'q2-ba-prod');
   });
@@ -74,8 +74,8 @@ describe('getEPGConfigParamsSaga', () => {
   });
 
   it.each([
-    ['a failed request', () => emu.addFault({ path: '/api/v1/epg-data/', mode: 'status', status: 500 })],
-    ['an answer without an address', () => (emu.state.extra['startup:epg'] = 'malformed')],
+    ['a failed request', () => emu.scenario.fault({ route: 'epg', mode: 'status', status: 500 })],
+    ['an answer without an address', () => emu.scenario.serve('epg', 'malformed')],
   ])('falls back for the active edition on %s and records it', async (_label, arrange) => {
     arrange();
     buildSettings.LOCALE = 'si';

@@ -1,4 +1,4 @@
-import { startEmulator, type Emulator } from '../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../emulator';
 import { LoadingStatus } from '@/store/enums';
 import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
 import type { RootState } from '../rootReducer';
@@ -46,7 +46,7 @@ describe('getHeaderSubscribeItemSaga', () => {
     await emu.stop();
   });
   beforeEach(() => {
-    emu.reset();
+    emu.scenario.reset();
     store = createEmulatorStore(emu, 'q2-si-prod');
   });
   afterEach(() => teardownStore(store));
@@ -54,19 +54,19 @@ describe('getHeaderSubscribeItemSaga', () => {
   const status = () => store.getState().headerSubscribeItem.headerSubscribeItemDataLoading;
 
   it('stores the first item and is pending while it loads', async () => {
-    emu.setLatency(40);
+    emu.scenario.latency(40);
     const running = runWorker(store, getHeaderSubscribeItemSaga);
     expect(selectHeaderSubscribeItemDataLoading(store.getState())).toBe(true);
     await running;
     expect(status()).toBe(LoadingStatus.FULFILLED);
     expect(selectHeaderSubscribeItem(store.getState())).toMatchObject({ data: { label: 'Pretplati se' } });
     expect(selectHeaderSubscribeItemHasData(store.getState())).toBe(true);
-    const [request] = emu.log;
+    const [request] = emu.scenario.log;
     expect(request?.query).toEqual({ search: 'Header subscribe item mobile app' });
   });
 
   it('fulfils with an empty item when the menu has no items', async () => {
-    emu.state.extra['startup:headerSubscribeItem'] = 'empty';
+    emu.scenario.serve('headerSubscribeItem', 'empty');
     await runWorker(store, getHeaderSubscribeItemSaga);
     expect(status()).toBe(LoadingStatus.FULFILLED);
     expect(selectHeaderSubscribeItem(store.getState())).toEqual({});
@@ -75,7 +75,7 @@ describe('getHeaderSubscribeItemSaga', () => {
 
   it('is rejected on a network failure too, keeping the item it had', async () => {
     await runWorker(store, getHeaderSubscribeItemSaga);
-    emu.addFault({ path: '/api/v1/menus/', mode: 'reset' });
+    emu.scenario.fault({ route: 'menus', mode: 'reset' });
     store.dispatch(getHeaderSubscribeItem());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(status()).toBe(LoadingStatus.REJECTED);

@@ -1,4 +1,4 @@
-import { startEmulator, type Emulator, type FaultMode } from '../../../emulator/server';
+import { startEmulator, type Emulator, type FaultMode, type Variants } from '../../../emulator';
 import { buildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { createEmulatorStore, runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
@@ -17,12 +17,12 @@ import {
 import type { MenuSectionKey } from './menuSlice';
 import { MenuSectionReducerKeys as Keys } from './menuTypes';
 
-type Failure = { extra?: string; fault?: FaultMode };
+type Failure = { extra?: Variants['menus:otherMenu']; fault?: FaultMode };
 
 const MENU_PATH = '/api/v1/menus/';
 
 const menuSearches = (emu: Emulator) =>
-  emu.log.filter((entry) => entry.path === MENU_PATH).map((entry) => entry.query.search);
+  emu.scenario.log.filter((entry) => entry.path === MENU_PATH).map((entry) => entry.query.search);
 
 const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
   const started = Date.now();
@@ -44,7 +44,7 @@ describe('menu loads against the content platform', () => {
     await emu.stop();
   });
   beforeEach(() => {
-    emu.reset();
+    emu.scenario.reset();
     clearRecordedErrors();
     store = createEmulatorStore(emu);
   });
@@ -95,12 +95,12 @@ describe('menu loads against the content platform', () => {
     ],
   ])('the %s list loads its sections one after another', async (app, titles, untouched) => {
     buildSettings.APP = app;
-    emu.setLatency(20);
+    emu.scenario.latency(20);
     await runWorker(store, manageMenuSectionsSaga);
 
     expect(menuSearches(emu)).toEqual(titles);
     // One after another: each request starts only after the previous answer.
-    const times = emu.log.filter((entry) => entry.path === MENU_PATH).map((entry) => entry.time);
+    const times = emu.scenario.log.filter((entry) => entry.path === MENU_PATH).map((entry) => entry.time);
     times
       .slice(1)
       .forEach((time, index) => expect(time - (times[index] as number)).toBeGreaterThanOrEqual(15));
@@ -110,8 +110,8 @@ describe('menu loads against the content platform', () => {
   });
 
   it('goes on with the next section after one fails, and records the failure', async () => {
-    emu.state.extra['menus:socialShareAuthor'] = 'emptyResults';
-    emu.addFault({ path: MENU_PATH, mode: 'status', status: 500, times: 1 });
+    emu.scenario.serve('menus:socialShareAuthor', 'emptyResults');
+    emu.scenario.fault({ route: 'menus', mode: 'status', status: 500, times: 1 });
     await runWorker(store, manageMenuSectionsSaga);
 
     expect(status(Keys.MAIN_MENU_SECTION)).toBe(LoadingStatus.REJECTED);
@@ -136,8 +136,8 @@ describe('menu loads against the content platform', () => {
     const before = store.getState().menu.otherMenuSection;
     expect(before).toHaveLength(6);
 
-    if (failure.extra) emu.state.extra['menus:otherMenu'] = failure.extra;
-    if (failure.fault) emu.addFault({ path: MENU_PATH, mode: failure.fault });
+    if (failure.extra) emu.scenario.serve('menus:otherMenu', failure.extra);
+    if (failure.fault) emu.scenario.fault({ route: 'menus', mode: failure.fault });
     await runWorker(store, getMenuSectionSaga, { sectionName: Keys.OTHER_MENU_SECTION });
 
     expect(status(Keys.OTHER_MENU_SECTION)).toBe(expected);
@@ -146,7 +146,7 @@ describe('menu loads against the content platform', () => {
   });
 
   it('skips entries that are not menu items', async () => {
-    emu.state.extra['menus:mainMenu'] = 'malformedItems';
+    emu.scenario.serve('menus:mainMenu', 'malformedItems');
     await runWorker(store, getMenuSectionSaga, { sectionName: Keys.MAIN_MENU_SECTION });
     expect(selectMainMenuSection(store.getState()).map((item) => item.data.label)).toEqual(['Vesti']);
   });
@@ -173,12 +173,12 @@ describe('menu loads against the content platform', () => {
   it('sends the title encoded, so no character of it can change the query', async () => {
     await runWorker(store, getMenuSectionSaga, { sectionName: Keys.TV_MENU_SECTION });
     await getMenuSection('Sport & zabava?page=2#x');
-    const queries = emu.log.filter((entry) => entry.path === MENU_PATH).map((entry) => entry.query);
+    const queries = emu.scenario.log.filter((entry) => entry.path === MENU_PATH).map((entry) => entry.query);
     expect(queries).toEqual([{ search: 'TV section mobile app' }, { search: 'Sport & zabava?page=2#x' }]);
   });
 
   it('the retry actions run side by side, each to its own final status', async () => {
-    emu.setLatency(10);
+    emu.scenario.latency(10);
     store.dispatch(getMenuSections());
     store.dispatch(getOtherMenuSection());
     await waitFor(
@@ -196,7 +196,7 @@ describe('menu loads against the content platform', () => {
   });
 
   it('a second list load cancels the running one', async () => {
-    emu.setLatency(60);
+    emu.scenario.latency(60);
     store.dispatch(getMenuSections());
     await waitFor(() => menuSearches(emu).length === 1);
     store.dispatch(getMenuSections());
@@ -207,7 +207,7 @@ describe('menu loads against the content platform', () => {
   });
 
   it('a missing terms link gives the empty text', async () => {
-    emu.state.extra['menus:otherMenu'] = 'noTerms';
+    emu.scenario.serve('menus:otherMenu', 'noTerms');
     await runWorker(store, getMenuSectionSaga, { sectionName: Keys.OTHER_MENU_SECTION });
     expect(selectOtherMenuSectionTermsLink(store.getState())).toBe('');
     expect(selectOtherMenuSectionPrivacyLink(store.getState())).not.toBe('');

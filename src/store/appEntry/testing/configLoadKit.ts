@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildSettingsFor, type Family } from '../../../../emulator/hosts';
-import { startEmulator, type Emulator } from '../../../../emulator/server';
+import { startEmulator, type Emulator } from '../../../../emulator';
 import { buildSettings, type BuildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { axiosClient, setDefaultBasicCredentials } from '@/services/http/axiosClient';
@@ -37,7 +37,7 @@ export const createFamilyStore = (family: Family): AppStore => {
 
 /** Everything a configuration load leaves behind outside the store. */
 export const resetOutsideState = async (emulator: Emulator) => {
-  emulator.reset();
+  emulator.scenario.reset();
   await AsyncStorage.clear();
   await removeCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
   setDefaultBasicCredentials(null);
@@ -78,7 +78,7 @@ export const waitForStore = (
 /** Waits for a request to show up in the emulator's log. */
 export const waitForRequest = async (emulator: Emulator, path: string, timeoutMs = 5000) => {
   const until = Date.now() + timeoutMs;
-  while (!emulator.log.some((entry) => entry.path === path)) {
+  while (!emulator.scenario.log.some((entry) => entry.path === path)) {
     if (Date.now() > until) throw new Error(`no request to ${path}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -89,14 +89,14 @@ export const hostReachedBy = async (
   emulator: Emulator,
   path = '/api/v1/mobile-global-config/',
 ): Promise<string | undefined> => {
-  const before = emulator.log.length;
+  const before = emulator.scenario.log.length;
   await axiosClient.get(path).catch(() => undefined);
-  return emulator.log.slice(before).find((entry) => entry.path === path)?.hostId;
+  return emulator.scenario.log.slice(before).find((entry) => entry.path === path)?.hostId;
 };
 
 /** The load's requests as "host path", in arrival order. */
 export const requestTrail = (emulator: Emulator): string[] =>
-  emulator.log
+  emulator.scenario.log
     .filter((entry) => !entry.path.startsWith('/configcat/'))
     .map((entry) => `${entry.hostId} ${entry.path}`);
 
