@@ -1,4 +1,4 @@
-import { startEmulator, type Emulator } from '../server';
+import { startEmulator, type Emulator } from '../index';
 
 let emu: Emulator;
 beforeAll(async () => {
