@@ -1,6 +1,5 @@
 // The remote flag keys of both families. A constant present in both tables names the
-// same flag. This file is plain data: the local content platform reads it too, so the
-// flag configuration it serves always covers every key the app knows.
+// same flag. The local content platform keeps its own list; a test holds the two together.
 
 export const FeatureFlagsList = {
   BRID_VIDEO_PLAYER_MODULE: 'mobile-app-brid-module-temp',
