@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Slices } from '../slices';
-import { isRecord } from '../payloadGuards';
 import {
   AppStatus,
   AuthenticationStatus,
@@ -90,31 +89,28 @@ const appEntrySlice = createSlice({
       state.app.status = action.payload;
     },
     setHomePageActiveTopTabItem: (state, action: PayloadAction<HomePageActiveTopTabItem>) => {
-      if (isRecord(action.payload)) state.app.homePageActiveTopTabItem = action.payload;
+      state.app.homePageActiveTopTabItem = action.payload;
     },
     /** A missing table (discovery failed) is stored as an empty one. */
     setTemporaryEditionsApiUrls: (state, action: PayloadAction<EditionsApiUrls | null | undefined>) => {
-      state.api.temporaryEditionsApiUrls = isRecord(action.payload) ? action.payload : {};
+      state.api.temporaryEditionsApiUrls = action.payload ?? {};
     },
     setTestApiAuthStatus: (state, action: PayloadAction<AuthenticationStatus>) => {
       state.api.testApiAuthStatus = action.payload;
     },
-    /** Replaces the whole group; a value that is not a record (unreadable storage) is ignored. */
+    /** Replaces the whole group. */
     setGlobalSettings: (state, action: PayloadAction<GlobalSettings>) => {
-      if (isRecord(action.payload)) state.globalSettings = action.payload;
+      state.globalSettings = action.payload;
     },
     setActiveUrls: (state, action: PayloadAction<{ url: string }>) => {
-      state.api.activeUrl = action.payload?.url ?? '';
+      state.api.activeUrl = action.payload.url;
     },
     setEnvironment: (state, action: PayloadAction<Environments>) => {
       state.api.environment = action.payload;
     },
-    /**
-     * Replaces the record whole, as the platform sent it. A body that is not a record keeps the
-     * previous one, as a failed load does, so readers always find a record.
-     */
+    /** Replaces the record whole, as the platform sent it (checked where it arrived). */
     setMobileGlobalConfig: (state, action: PayloadAction<MobileGlobalConfig>) => {
-      if (isRecord(action.payload)) state.app.mobileGlobalConfig = action.payload;
+      state.app.mobileGlobalConfig = action.payload;
     },
     setActiveScreen: (state, action: PayloadAction<string>) => {
       state.app.activeScreen = action.payload;

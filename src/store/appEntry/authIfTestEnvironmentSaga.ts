@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { setDefaultBasicCredentials } from '@/services/http/axiosClient';
+import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { enrichAxiosError, makeMissingCredsAuthError } from '@/services/http/requestErrors';
 import { getCredentials, type StoredCredentials } from '@/services/secureStore/secureStore';
 import { appEntryApi } from './appEntryApi';
 import { selectIsTestEnvironment } from './appEntrySelectors';
+import { mobileGlobalConfigSchema } from './appEntrySchemas';
 import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from './testApiAuthConstants';
 
 /**
@@ -21,7 +23,8 @@ export function* authIfTestEnvironmentSaga(): SagaIterator {
       throw makeMissingCredsAuthError(undefined, undefined, 'AUTH_IF_TEST_ENV_UNAUTHORIZED');
     }
     setDefaultBasicCredentials(pair);
-    yield call(appEntryApi.getMobileGlobalConfig);
+    // An answer that is no configuration proves nothing.
+    parseAnswerOrThrow(mobileGlobalConfigSchema, yield call(appEntryApi.getMobileGlobalConfig));
   } catch (error) {
     throw enrichAxiosError(error, { tag: 'AUTH_IF_TEST_ENV' });
   }

@@ -3,10 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { hasDefaultBasicCredentials, setDefaultBasicCredentials } from '@/services/http/axiosClient';
+import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { enrichAxiosError, matchStatus } from '@/services/http/requestErrors';
 import { saveCredentials } from '@/services/secureStore/secureStore';
 import type { TestApiCredentials } from './appEntryActions';
 import { appEntryApi } from './appEntryApi';
+import { mobileGlobalConfigSchema } from './appEntrySchemas';
 import { setTestApiAuthStatus } from './appEntrySlice';
 import { AuthenticationStatus } from './appEntryTypes';
 import { getAppConfigDataSaga } from './configLoadSaga';
@@ -26,6 +28,7 @@ export function* unlockTestAPISaga(action: PayloadAction<TestApiCredentials>): S
     // The entered pair goes with this one request only; the client's defaults stay as they are.
     const body: unknown = yield call(appEntryApi.getMobileGlobalConfig, { auth: pair });
     if (!body) throw new Error('Empty response body');
+    parseAnswerOrThrow(mobileGlobalConfigSchema, body);
     yield call(saveCredentials, KEYCHAIN_API_BASIC_AUTH_SERVICE, pair);
     setDefaultBasicCredentials(pair);
   } catch (error) {

@@ -16,7 +16,7 @@ describe('banner schemas', () => {
     });
   });
 
-  it('reads broken parts of a rule as empty (no slots, count 0), and an answer that is no record as no rule', () => {
+  it('reads broken parts of a rule as empty (no slots, count 0), an answer without a body as no rule, and refuse one that is no record', () => {
     expect(
       dynamicBannerRuleSchema.parse({
         banners: 'none',
@@ -24,7 +24,8 @@ describe('banner schemas', () => {
         elements_number_step: 5,
       }),
     ).toEqual({ banners: [], elements_number_first_placeholder: 0, elements_number_step: 5 });
-    expect(dynamicBannerRuleSchema.parse([])).toBeNull();
+    expect(dynamicBannerRuleSchema.parse('')).toBeNull();
+    expect(dynamicBannerRuleSchema.safeParse([]).success).toBe(false);
   });
 
   it('refuses a page answer without a results list', () => {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { isRecord } from '@/services/text/valueHelpers';
-import { listSkippingBadItems } from '../schemaParts';
+import { emptyBodySchema, listSkippingBadItems } from '../schemaParts';
 import type { BannerAdUnit, BannerSet, BannerSlot, DynamicBannerRule } from './bannerTypes';
 
 // The banner answers. A slot without a text label, or an ad unit without a text unit id, is
@@ -34,12 +34,15 @@ export const bannerPageAnswerSchema = z
 
 const countSchema = z.number().nonnegative().catch(0);
 
-/** An insertion rule; an answer that holds no rule (not a record) gives none. */
+/**
+ * An insertion rule; an answer without a body holds no rule (the slice keeps an empty list
+ * then), and one that is not a record is no rule answer.
+ */
 export const dynamicBannerRuleSchema = z.union([
+  emptyBodySchema.transform(() => null),
   z.looseObject({
     banners: slotsSchema,
     elements_number_first_placeholder: countSchema,
     elements_number_step: countSchema,
   }) as z.ZodType<DynamicBannerRule>,
-  z.unknown().transform(() => null),
 ]);
