@@ -6,6 +6,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 type StorageCall = 'getItem' | 'setItem' | 'removeItem' | 'multiGet' | 'multiSet';
 
+/** The store's own mock of one call, for a test that must slow it down or watch it. */
+export const storageMock = <C extends StorageCall>(call: C) => jest.spyOn(AsyncStorage, call);
+
 /** Stores each text under its key, as it is. */
 export const seedStorage = async (entries: Record<string, string>): Promise<void> => {
   await AsyncStorage.multiSet(Object.entries(entries));
@@ -18,6 +21,8 @@ export const readStorage = (key: string): Promise<string | null> => AsyncStorage
 export const storedKeys = async (): Promise<string[]> => [...(await AsyncStorage.getAllKeys())];
 
 export const clearStorage = (): Promise<void> => AsyncStorage.clear();
+
+export const removeFromStorage = (key: string): Promise<void> => AsyncStorage.removeItem(key);
 
 /** The next call of this kind fails with `error`, as a full or broken disk would make it. */
 export const failStorageOnce = (call: StorageCall, error: Error = new Error('storage failed')): void => {

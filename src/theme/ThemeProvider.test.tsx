@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, readStorage, seedStorage, storageMock } from '../../jest/kits/storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { memo, useContext } from 'react';
 import { AppState, Text } from 'react-native';
@@ -70,7 +70,7 @@ const shown = () =>
     dark: boolean;
   };
 
-const storeTheme = (record: unknown) => AsyncStorage.setItem('theme', JSON.stringify(record));
+const storeTheme = (record: unknown) => seedStorage({ theme: JSON.stringify(record) });
 
 const setFlag = async (value: boolean, loading = false) => {
   await act(async () => mockFlag.set({ value, loading }));
@@ -107,7 +107,7 @@ const mount = async () => {
 };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   mockFlag.set({ value: false, loading: true });
   (AppState.addEventListener as jest.Mock).mockClear();
   mockSystemScheme = 'light';
@@ -125,7 +125,7 @@ describe('ThemeProvider', () => {
 
     await setFlag(false);
     expect(shown().dark).toBe(false);
-    expect(await AsyncStorage.getItem('theme')).toBe('{"value":"dark","auto":false}');
+    expect(await readStorage('theme')).toBe('{"value":"dark","auto":false}');
 
     await setFlag(true);
     await waitFor(() =>
@@ -141,9 +141,9 @@ describe('ThemeProvider', () => {
 
   it('starts from the light default before the first load completes', async () => {
     let release: (text: string | null) => void = () => undefined;
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (release = resolve)));
+    storageMock('getItem').mockImplementationOnce(
+      () => new Promise<string | null>((resolve) => (release = resolve)),
+    );
     await render(
       <ThemeProvider>
         <Probe />
@@ -189,7 +189,7 @@ describe('ThemeProvider', () => {
     await mount();
     await act(async () => latest.setScheme(choice));
     expect(shown()).toEqual({ isDark: dark, theme: record, dark });
-    await waitFor(async () => expect(await AsyncStorage.getItem('theme')).toBe(JSON.stringify(record)));
+    await waitFor(async () => expect(await readStorage('theme')).toBe(JSON.stringify(record)));
   });
 
   it('goes dark on a device without a system dark mode when the flag is on', async () => {
@@ -208,15 +208,13 @@ describe('ThemeProvider', () => {
     mockFlag.set({ value: true, loading: false });
     await mount();
     await act(async () => latest.setScheme('dark'));
-    await AsyncStorage.setItem('theme', text);
+    await seedStorage({ theme: text });
     await returnToForeground();
     await act(async () => undefined);
     expect(shown()).toEqual({ isDark: true, theme: { value: 'dark', auto: false }, dark: true });
 
     await act(async () => latest.setScheme('light'));
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('theme')).toBe('{"value":"light","auto":false}'),
-    );
+    await waitFor(async () => expect(await readStorage('theme')).toBe('{"value":"light","auto":false}'));
   });
 
   it('keeps a choice made while a load is still reading', async () => {
@@ -225,9 +223,9 @@ describe('ThemeProvider', () => {
     await mount();
 
     let release: () => void = () => undefined;
-    const original = AsyncStorage.getItem;
+    const original = readStorage;
     // The read takes what is stored when it starts and answers only when released.
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce((key: string) => {
+    storageMock('getItem').mockImplementationOnce((key: string) => {
       const read = original(key);
       return new Promise<string | null>((resolve) => {
         release = () => void read.then(resolve);
@@ -244,8 +242,8 @@ describe('ThemeProvider', () => {
     await storeTheme({ value: 'dark', auto: false });
     await mount();
     let release: () => void = () => undefined;
-    const original = AsyncStorage.getItem;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce((key: string) => {
+    const original = readStorage;
+    storageMock('getItem').mockImplementationOnce((key: string) => {
       const read = original(key);
       return new Promise<string | null>((resolve) => {
         release = () => void read.then(resolve);
@@ -300,7 +298,7 @@ describe('theme outside a provider', () => {
     expect(shown()).toEqual({ isDark: false, theme: { value: 'light', auto: true }, dark: false });
     expect(latest.colors).toBe(lightColors.colors);
     expect(() => latest.setScheme('dark')).not.toThrow();
-    expect(await AsyncStorage.getItem('theme')).toBeNull();
+    expect(await readStorage('theme')).toBeNull();
   });
 });
 

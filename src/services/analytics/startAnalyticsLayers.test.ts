@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, readStorage, seedStorage } from '../../../jest/kits/storage';
 import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from './analyticsCalls.fake';
 import { setConsentForCategory } from './consentCategories';
 import {
@@ -8,7 +8,7 @@ import {
 import { startAnalyticsLayers, type AnalyticsStart } from './startAnalyticsLayers';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   clearRecordedAnalyticsCalls();
 });
 afterEach(() => {
@@ -45,7 +45,14 @@ describe('startAnalyticsLayers', () => {
         ['setEnabled', true],
       ],
     ],
-    ['on, an edition the single-edition site does not serve', true, 'hr', '', 'orbel', [['setEnabled', false]]],
+    [
+      'on, an edition the single-edition site does not serve',
+      true,
+      'hr',
+      '',
+      'orbel',
+      [['setEnabled', false]],
+    ],
     ['on, an edition the Lumo site does not serve', true, 'hr', '', 'lumo', [['setEnabled', false]]],
   ])(
     'starts the audience measurement only when its switch is %s',
@@ -80,12 +87,12 @@ describe('ensureSmartoctoLifetimeCookie', () => {
     ],
     ['the stored one is exactly a year old', 'c-old', now - SMARTOCTO_LIFETIME_COOKIE_MAX_AGE_MS, false],
   ])('makes a new plain-text cookie when %s', async (_label, cookie, updated, renewed) => {
-    if (cookie) await AsyncStorage.setItem('smartoctoLifetimeCookie', cookie);
-    if (updated !== null) await AsyncStorage.setItem('smartoctoLastUpdateOfLifetimeCookie', String(updated));
+    if (cookie) await seedStorage({ smartoctoLifetimeCookie: cookie });
+    if (updated !== null) await seedStorage({ smartoctoLastUpdateOfLifetimeCookie: String(updated) });
     await ensureSmartoctoLifetimeCookie(now);
-    const stored = await AsyncStorage.getItem('smartoctoLifetimeCookie');
+    const stored = await readStorage('smartoctoLifetimeCookie');
     expect(stored !== cookie).toBe(renewed);
     expect(stored).toMatch(/^[0-9a-f-]{36}$|^c-old$/);
-    if (renewed) expect(await AsyncStorage.getItem('smartoctoLastUpdateOfLifetimeCookie')).toBe(String(now));
+    if (renewed) expect(await readStorage('smartoctoLastUpdateOfLifetimeCookie')).toBe(String(now));
   });
 });

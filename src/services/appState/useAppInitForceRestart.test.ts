@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, failStorageOnce, readStorage, seedStorage } from '../../../jest/kits/storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import type { PlatformOs } from '@/services/device/deviceInfoTypes';
@@ -15,7 +15,7 @@ const setPlatform = (os: PlatformOs) => {
 };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   jest.mocked(restartApp).mockClear();
   setPlatform('ios');
 });
@@ -29,16 +29,16 @@ describe('the iOS restart-once rule', () => {
     ['another text stored: marks 1 and restarts', 'yes', '1', true],
     ['"1" stored: marks 0 and stays', '1', '0', false],
   ])('%s', async (_label, stored, expected, restarts) => {
-    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    if (stored !== null) await seedStorage({ [KEY]: stored });
     await applyForceRestartRule();
-    expect(await AsyncStorage.getItem(KEY)).toBe(expected);
+    expect(await readStorage(KEY)).toBe(expected);
     expect(restartApp).toHaveBeenCalledTimes(restarts ? 1 : 0);
   });
 
   it('never restarts when the mark cannot be read or written, so a failing store cannot loop', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    failStorageOnce('setItem', new Error('full'));
     await applyForceRestartRule();
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    failStorageOnce('getItem', new Error('disk'));
     await applyForceRestartRule();
     expect(restartApp).not.toHaveBeenCalled();
   });
@@ -46,14 +46,14 @@ describe('the iOS restart-once rule', () => {
   it.each(['android', 'web'] as const)('never acts on %s', async (os) => {
     setPlatform(os);
     await applyForceRestartRule();
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await readStorage(KEY)).toBeNull();
     expect(restartApp).not.toHaveBeenCalled();
   });
 
   it('acts once per mount and only when enabled', async () => {
     const disabled = await renderHook(() => useAppInitForceRestart(false));
     await disabled.unmount();
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await readStorage(KEY)).toBeNull();
 
     const { rerender } = await renderHook((enabled: boolean) => useAppInitForceRestart(enabled), {
       initialProps: true,

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, readStorage } from '../../../jest/kits/storage';
 import { Dimensions } from 'react-native';
 import { buildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
@@ -33,7 +33,7 @@ describe('tablet layout', () => {
 
 describe('getUniqueDeviceId', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await clearStorage();
     clearRecordedErrors();
   });
 
@@ -41,7 +41,7 @@ describe('getUniqueDeviceId', () => {
     const [first, second] = await Promise.all([getUniqueDeviceId(), getUniqueDeviceId()]);
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(second).toBe(first);
-    expect(await AsyncStorage.getItem('webDeviceId')).toBe(first);
+    expect(await readStorage('webDeviceId')).toBe(first);
   });
 
   it('gives none and records the failure when the device cannot tell', async () => {

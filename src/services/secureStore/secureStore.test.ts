@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storedKeys } from '../../../jest/kits/storage';
 import { getCredentials, removeCredentials, saveCredentials } from './secureStore';
 
 describe('secure credential store (browser layer)', () => {
@@ -16,6 +16,6 @@ describe('secure credential store (browser layer)', () => {
     await removeCredentials('testApiBasicAuth');
     expect(await getCredentials('testApiBasicAuth')).toBeNull();
     expect(await getCredentials('other')).toEqual({ username: 'x', password: 'y' });
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await storedKeys()).toEqual([]);
   });
 });

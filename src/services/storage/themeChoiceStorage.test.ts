@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, failStorageOnce, readStorage, seedStorage } from '../../../jest/kits/storage';
 
 import { readThemeChoice, THEME_STORAGE_KEY, writeThemeChoice } from './themeChoiceStorage';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   jest.restoreAllMocks();
 });
 
@@ -12,7 +12,7 @@ describe('theme choice storage', () => {
     'writes %j as JSON text under "theme" and reads it back',
     async (record) => {
       await writeThemeChoice(record);
-      expect(await AsyncStorage.getItem('theme')).toBe(JSON.stringify(record));
+      expect(await readStorage('theme')).toBe(JSON.stringify(record));
       expect(await readThemeChoice()).toEqual(record);
     },
   );
@@ -24,14 +24,14 @@ describe('theme choice storage', () => {
     ['an auto that is not a boolean', JSON.stringify({ value: 'dark', auto: 'yes' })],
     ['a value that is not a text', JSON.stringify({ value: 1, auto: false })],
   ])('reads %s as unreadable', async (_case, text) => {
-    if (text !== null) await AsyncStorage.setItem(THEME_STORAGE_KEY, text);
+    if (text !== null) await seedStorage({ [THEME_STORAGE_KEY]: text });
     expect(await readThemeChoice()).toBeNull();
   });
 
   it('reads a failing store as unreadable and swallows a failing write', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store down'));
+    failStorageOnce('getItem', new Error('store down'));
     expect(await readThemeChoice()).toBeNull();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('store down'));
+    failStorageOnce('setItem', new Error('store down'));
     await expect(writeThemeChoice({ value: 'light', auto: false })).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage } from '../../../jest/kits/storage';
 import { runSaga } from 'redux-saga';
 import {
   clearRecordedAnalyticsCalls,
@@ -12,7 +12,7 @@ import { initAnalytics } from './initAnalytics';
 let store: AppStore;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   clearRecordedAnalyticsCalls();
   store = createStore(orbelReducers);
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStorage, removeFromStorage, seedStorage } from '../../../jest/kits/storage';
 import { startEmulator, type Emulator } from '../../../emulator';
 import {
   clearRecordedAnalyticsCalls,
@@ -90,7 +90,7 @@ afterEach(async () => {
 
 describe('getAppInitData', () => {
   it('loads every start-up list side by side and ends initialised', async () => {
-    await AsyncStorage.setItem('commenterName', JSON.stringify('Milica'));
+    await seedStorage({ commenterName: JSON.stringify('Milica') });
     emu.scenario.latency(LATENCY_MS);
     const started = Date.now();
     store.dispatch(getAppInitData());
@@ -111,9 +111,7 @@ describe('getAppInitData', () => {
     expect(state.appEntry.app.homePageVisitedStatus).toBe(
       HomePageVisitedStatus.HOME_PAGE_VISITED_WITHOUT_CONSENT,
     );
-    expect(await AsyncStorage.getItem('userEnteredHomepageAtLeastOnce')).toBe(
-      '"HOME_PAGE_VISITED_WITHOUT_CONSENT"',
-    );
+    expect(await readStorage('userEnteredHomepageAtLeastOnce')).toBe('"HOME_PAGE_VISITED_WITHOUT_CONSENT"');
     expect(getRecordedAnalyticsCalls()).toContainEqual(expect.objectContaining({ op: 'setConsent' }));
 
     // Every load's first request goes out at once: their windows overlap instead of queueing.
@@ -165,7 +163,7 @@ describe('getAppInitData', () => {
     await initEnded();
     expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
     expect(firstRequestTimes().menus).toBeDefined();
-    expect(await AsyncStorage.getItem('appTrackingTransparencySetupIsDone')).toBe('true');
+    expect(await readStorage('appTrackingTransparencySetupIsDone')).toBe('true');
 
     // Once answered, later runs ask no more.
     store.dispatch(getAppInitData());
@@ -178,7 +176,7 @@ describe('getAppInitData', () => {
     ['iOS once the prompt was handled', true, true],
   ] as const)('on %s asks nothing and loads right away', async (_label, asks, handled) => {
     setTrackingPromptShown(asks);
-    if (handled) await AsyncStorage.setItem('appTrackingTransparencySetupIsDone', 'true');
+    if (handled) await seedStorage({ appTrackingTransparencySetupIsDone: 'true' });
     store.dispatch(getAppInitData());
     await initEnded();
     expect(trackingAsks()).toBe(0);
@@ -252,11 +250,11 @@ describe('checkAndSetUserEnteredHomePageAtLeastOnceSaga', () => {
   ])('%s with consent enabled %s gives %s', async (before, consentEnabled, after) => {
     store.dispatch(setHomepageVisitedStatus(before));
     store.dispatch(setConsentStatus(consentEnabled ? ConsentStatus.ENABLED : ConsentStatus.DISABLED));
-    await AsyncStorage.removeItem('userEnteredHomepageAtLeastOnce');
+    await removeFromStorage('userEnteredHomepageAtLeastOnce');
     await runWorker(store, checkAndSetUserEnteredHomePageAtLeastOnceSaga);
 
     expect(store.getState().appEntry.app.homePageVisitedStatus).toBe(after ?? before);
-    const stored = await AsyncStorage.getItem('userEnteredHomepageAtLeastOnce');
+    const stored = await readStorage('userEnteredHomepageAtLeastOnce');
     expect(stored).toBe(after ? JSON.stringify(after) : null);
   });
 });
@@ -264,7 +262,7 @@ describe('checkAndSetUserEnteredHomePageAtLeastOnceSaga', () => {
 describe('getMyNewsFromAsyncStorage', () => {
   it('restores the stored record per edition', async () => {
     const saved = { rs: { 77: { id: 77, title: 'Vijesti', savedAt: 1 } }, hr: {}, ba: {}, si: {} };
-    await AsyncStorage.setItem('MY_NEWS', JSON.stringify(saved));
+    await seedStorage({ MY_NEWS: JSON.stringify(saved) });
     await runWorker(store, getMyNewsFromAsyncStorage);
     expect(store.getState().savedNews.myNews).toEqual(saved);
   });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, seedStorage } from '../../../jest/kits/storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
 import type { RootState } from '../rootReducer';
@@ -10,8 +10,8 @@ import { ConsentStatus } from './consentTypes';
 const KEY = 'USER_CONFIRMED_TERMS_OF_USE_KEY';
 
 const restoreWith = async (stored: string | null) => {
-  await AsyncStorage.clear();
-  if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+  await clearStorage();
+  if (stored !== null) await seedStorage({ [KEY]: stored });
   const store = configureStore({ reducer: combineReducers({ consent: consentReducer }) });
   await runSaga(
     { dispatch: store.dispatch, getState: store.getState },

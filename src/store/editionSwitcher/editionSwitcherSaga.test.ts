@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, readStorage, seedStorage, storageMock } from '../../../jest/kits/storage';
 import { startEmulator, type Emulator } from '../../../emulator';
 import { buildSettings } from '@/config/buildSettings';
 import { i18n } from '@/i18n/i18n';
@@ -58,7 +58,7 @@ describe('editions', () => {
     clearRecordedErrors();
     clearRecordedPushCalls();
     jest.mocked(restartApp).mockClear();
-    await AsyncStorage.clear();
+    await clearStorage();
     store = createEmulatorStore(emu);
   });
   afterEach(async () => {
@@ -101,7 +101,7 @@ describe('editions', () => {
     it('a stored edition sets the edition, its language and its list item in any letter case', async () => {
       emu.scenario.serve('menus:editionSwitcher', 'capitalMarkers');
       await loadList();
-      await AsyncStorage.setItem('activeEdition', '"ba"');
+      await seedStorage({ activeEdition: '"ba"' });
 
       await runWorker(store, addOrMergeActiveEditionWithReducer);
 
@@ -117,7 +117,7 @@ describe('editions', () => {
       ['a record', '{"edition":"ba"}'],
     ])('%s counts as no edition', async (_, text) => {
       buildSettings.LOCALE = 'rs';
-      await AsyncStorage.setItem('activeEdition', text);
+      await seedStorage({ activeEdition: text });
       await runWorker(store, addOrMergeActiveEditionWithReducer);
       expect(state().editionSwitcher.activeEdition).toBeNull();
       expect(selectActiveEdition(state())).toBe('rs');
@@ -187,7 +187,7 @@ describe('editions', () => {
   describe('changing the edition', () => {
     it('from the edition choice screen: stored, no push change, no restart', async () => {
       store.dispatch(changeEdition({ edition: Editions.HR, isEditionScreen: true }));
-      await waitFor(async () => (await AsyncStorage.getItem('activeEdition')) === '"hr"');
+      await waitFor(async () => (await readStorage('activeEdition')) === '"hr"');
 
       expect(state().editionSwitcher.activeEdition).toBe('hr');
       expect(getRecordedPushCalls()).toEqual([]);
@@ -213,7 +213,7 @@ describe('editions', () => {
     it('with restart: opts the subscription out, stores the edition and only then restarts', async () => {
       const order: string[] = [];
       // A slow device store: the restart must wait for the write to land.
-      const setItem = jest.mocked(AsyncStorage.setItem);
+      const setItem = storageMock('setItem');
       const write = setItem.getMockImplementation();
       setItem.mockImplementationOnce(async (key, value) => {
         await new Promise((resolve) => setTimeout(resolve, 50));
@@ -240,7 +240,7 @@ describe('editions', () => {
         await waitFor(() => jest.mocked(restartApp).mock.calls.length === 1);
       });
       expect(pushOps()).toEqual([]);
-      expect(await AsyncStorage.getItem('activeEdition')).toBe('"ba"');
+      expect(await readStorage('activeEdition')).toBe('"ba"');
     });
 
     it('a failing push service does not keep the reader in the old edition', async () => {
@@ -253,7 +253,7 @@ describe('editions', () => {
       } finally {
         optOut.mockRestore();
       }
-      expect(await AsyncStorage.getItem('activeEdition')).toBe('"hr"');
+      expect(await readStorage('activeEdition')).toBe('"hr"');
       expect(getRecordedErrors().map((error) => error.tag)).toEqual(['changeEditionSaga - push opt-out']);
     });
 
@@ -262,7 +262,7 @@ describe('editions', () => {
       await waitFor(() => getRecordedErrors().length === 1);
       expect(getRecordedErrors()[0]?.tag).toBe('changeEditionSaga - error');
       expect(state().editionSwitcher.activeEdition).toBeNull();
-      expect(await AsyncStorage.getItem('activeEdition')).toBeNull();
+      expect(await readStorage('activeEdition')).toBeNull();
       expect(getRecordedPushCalls()).toEqual([]);
       expect(restartApp).not.toHaveBeenCalled();
     });

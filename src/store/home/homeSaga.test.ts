@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, readStorage, seedStorage } from '../../../jest/kits/storage';
 import { waitFor } from '@testing-library/react-native';
 import {
   clearRecordedPushCalls,
@@ -15,7 +15,7 @@ let store: AppStore;
 const ops = () => getRecordedPushCalls().map((call) => call.op);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   clearRecordedPushCalls();
   clearShownSystemToasts();
   setFakePushAnswers({ permissionGranted: false });
@@ -36,27 +36,27 @@ describe('return to the foreground', () => {
   });
 
   it('opts in when they are on, then completes a permission granted in the system settings', async () => {
-    await AsyncStorage.multiSet([
-      ['initialSetupNotificationsSettingsIsDone', 'true'],
-      ['userTriedEnableNotificationsInSystemSettings', 'true'],
-    ]);
+    await seedStorage({
+      initialSetupNotificationsSettingsIsDone: 'true',
+      userTriedEnableNotificationsInSystemSettings: 'true',
+    });
     setFakePushAnswers({ permissionGranted: true });
     store.dispatch(setEnableNotifications(true));
     store.dispatch(handleAppStateChangeToForeground());
     await waitFor(() => expect(ops()).toEqual(['optIn', 'getPermission', 'optIn']));
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem('userTriedEnableNotificationsInSystemSettings')).toBe('false'),
+      expect(await readStorage('userTriedEnableNotificationsInSystemSettings')).toBe('false'),
     );
-    expect(await AsyncStorage.getItem('enablePushNotifications')).toBe('true');
+    expect(await readStorage('enablePushNotifications')).toBe('true');
     expect(getShownSystemToasts()).toHaveLength(1);
   });
 
   it('switches notifications off when the system permission was withdrawn', async () => {
-    await AsyncStorage.setItem('initialSetupNotificationsSettingsIsDone', 'true');
+    await seedStorage({ initialSetupNotificationsSettingsIsDone: 'true' });
     store.dispatch(setEnableNotifications(true));
     store.dispatch(handleAppStateChangeToForeground());
     await waitFor(() => expect(ops()).toEqual(['optIn', 'getPermission', 'optOut']));
-    await waitFor(async () => expect(await AsyncStorage.getItem('enablePushNotifications')).toBe('false'));
+    await waitFor(async () => expect(await readStorage('enablePushNotifications')).toBe('false'));
     expect(store.getState().notifications.isEnabled).toBe(false);
     expect(getShownSystemToasts()).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, failStorageOnce, readStorage, seedStorage } from '../../../jest/kits/storage';
 import { deepFreeze, menuItem } from '@/store/menu/testing/menuItems';
 import type { MenuItemRecord } from '@/store/menu/menuTypes';
 import {
@@ -79,12 +79,12 @@ describe('applyOrderByIds', () => {
 
 describe('loading and saving an order', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await clearStorage();
   });
 
   it('stores normalised ids under "menuOrder:" and the menu name', async () => {
     await saveMenuOrder('MAIN_MENU', [' Sport 1', 'NEWS']);
-    expect(await AsyncStorage.getItem('menuOrder:MAIN_MENU')).toBe('["sport 1","news"]');
+    expect(await readStorage('menuOrder:MAIN_MENU')).toBe('["sport 1","news"]');
     expect(await loadMenuOrder('MAIN_MENU')).toEqual(['sport 1', 'news']);
     expect(storageKey('MAIN_MENU')).toBe('menuOrder:MAIN_MENU');
   });
@@ -94,20 +94,20 @@ describe('loading and saving an order', () => {
     ['text that is not JSON', 'sport,news'],
     ['JSON that is not a list', '{"sport":1}'],
   ])('%s gives none', async (_, text) => {
-    if (text !== null) await AsyncStorage.setItem('menuOrder:MAIN_MENU', text);
+    if (text !== null) await seedStorage({ 'menuOrder:MAIN_MENU': text });
     expect(await loadMenuOrder('MAIN_MENU')).toBeNull();
   });
 
   it('normalises entries read back and saves a missing list as empty', async () => {
-    await AsyncStorage.setItem('menuOrder:MAIN_MENU', '[" Sport ", 7]');
+    await seedStorage({ 'menuOrder:MAIN_MENU': '[" Sport ", 7]' });
     expect(await loadMenuOrder('MAIN_MENU')).toEqual(['sport', '7']);
     await saveMenuOrder('MAIN_MENU', undefined);
-    expect(await AsyncStorage.getItem('menuOrder:MAIN_MENU')).toBe('[]');
+    expect(await readStorage('menuOrder:MAIN_MENU')).toBe('[]');
   });
 
   it('swallows a failing store', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    failStorageOnce('setItem', new Error('disk full'));
+    failStorageOnce('getItem', new Error('disk gone'));
     await expect(saveMenuOrder('MAIN_MENU', ['sport'])).resolves.toBeUndefined();
     await expect(loadMenuOrder('MAIN_MENU')).resolves.toBeNull();
   });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, failStorageOnce, readStorage, seedStorage } from '../../../jest/kits/storage';
 import { setMenuSection } from '@/store/menu/menuSlice';
 import { MenuSectionReducerKeys } from '@/store/menu/menuTypes';
 import { menuAnswer, menuItem } from '@/store/menu/testing/menuItems';
@@ -20,13 +20,13 @@ const loadMainMenu = (store: AppStore, ...labels: string[]) =>
 describe('the saved main-menu order', () => {
   let store: AppStore;
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await clearStorage();
     store = createStore();
   });
   afterEach(() => store.rootTask.cancel());
 
   it('preloads the main menu, unique labels first, in the saved order', async () => {
-    await AsyncStorage.setItem('menuOrder:MAIN_MENU', JSON.stringify(['sport 1', 'news']));
+    await seedStorage({ 'menuOrder:MAIN_MENU': JSON.stringify(['sport 1', 'news']) });
     loadMainMenu(store, 'News', 'Sport', 'Sport');
     await store.dispatch(preloadMenuOrder());
     expect(orderedLabels(store)).toEqual(['Sport 1', 'News', 'Sport']);
@@ -38,7 +38,7 @@ describe('the saved main-menu order', () => {
     ['an empty saved order', '[]'],
     ['an unreadable saved order', 'news|sport'],
   ])('with %s gives the main menu as it is', async (_, text) => {
-    if (text !== null) await AsyncStorage.setItem('menuOrder:MAIN_MENU', text);
+    if (text !== null) await seedStorage({ 'menuOrder:MAIN_MENU': text });
     loadMainMenu(store, 'News', 'Sport');
     await store.dispatch(preloadMenuOrder());
     expect(orderedLabels(store)).toEqual(['News', 'Sport']);
@@ -56,7 +56,7 @@ describe('the saved main-menu order', () => {
     expect(orderedLabels(store)).toEqual(['Kultura', 'News', 'Sport']);
     expect(selectMenuOrderInitialized(store.getState())).toBe(true);
     await saving;
-    expect(await AsyncStorage.getItem('menuOrder:MAIN_MENU')).toBe('["kultura","news","sport"]');
+    expect(await readStorage('menuOrder:MAIN_MENU')).toBe('["kultura","news","sport"]');
 
     const next = createStore();
     loadMainMenu(next, 'News', 'Sport', 'Kultura', 'Zabava');
@@ -66,10 +66,10 @@ describe('the saved main-menu order', () => {
   });
 
   it('keeps an edited order for the run when the write fails', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    failStorageOnce('setItem', new Error('disk full'));
     loadMainMenu(store, 'News', 'Sport');
     await store.dispatch(persistMenuOrder(['sport']));
     expect(orderedLabels(store)).toEqual(['Sport', 'News']);
-    expect(await AsyncStorage.getItem('menuOrder:MAIN_MENU')).toBeNull();
+    expect(await readStorage('menuOrder:MAIN_MENU')).toBeNull();
   });
 });

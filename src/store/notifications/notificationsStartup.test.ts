@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearStorage, readStorage, seedStorage } from '../../../jest/kits/storage';
 import { runSaga } from 'redux-saga';
 import { buildSettings } from '@/config/buildSettings';
 import {
@@ -22,7 +22,7 @@ const run = (saga: () => Generator) =>
 const ops = () => getRecordedPushCalls().map((call) => [call.op, ...call.args]);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   clearRecordedPushCalls();
   setFakePushAnswers({ permissionGranted: true, subscriptionId: 'sub-1' });
   Object.assign(buildSettings, { MULTI_TENANT: 'true', LOCALE: 'hr' });
@@ -47,7 +47,7 @@ describe('the push start', () => {
       oneSignalAppId: 'orbel-hr-blue',
       oneSignalUserId: 'sub-1',
     });
-    expect(await AsyncStorage.getItem('enablePushNotifications')).toBe('true');
+    expect(await readStorage('enablePushNotifications')).toBe('true');
 
     clearRecordedPushCalls();
     await run(initialNotificationsSetupSaga);
@@ -56,8 +56,8 @@ describe('the push start', () => {
 
   it('remembers the identity only when it changed', async () => {
     await run(initialNotificationsSetupSaga);
-    await AsyncStorage.setItem('previousOneSignalAppId', JSON.stringify('orbel-rs-blue'));
+    await seedStorage({ previousOneSignalAppId: JSON.stringify('orbel-rs-blue') });
     await run(setPreviousNotificationAppIDInAsyncStorage);
-    expect(await AsyncStorage.getItem('previousOneSignalAppId')).toBe('"orbel-hr-blue"');
+    expect(await readStorage('previousOneSignalAppId')).toBe('"orbel-hr-blue"');
   });
 });
