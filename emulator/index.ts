@@ -4,7 +4,18 @@ import { startServer, type EmulatorCore, type EmulatorOptions } from './core/ser
 import { MODULES, type RouteName, type Variants } from './modules';
 
 // The local content platform: every host on its own loopback port, answering from the
-// modules' fixtures and the seeded content, set up for a test through its scenario.
+// modules' fixtures and the seeded content, set up for a test through its scenario:
+//
+//   const emu = await startEmulator();
+//   emu.scenario.serve('menus:otherMenu', 'noTerms');
+//   emu.scenario.fault({ route: 'menus', query: { search: 'Main menu mobile app' }, mode: 'status', status: 500, times: 1 });
+//   emu.scenario.latency(150);
+//   emu.scenario.testDevice(deviceId, 'green');
+//   emu.scenario.log.filter((entry) => entry.route === 'menus');
+//
+// A process that only has an address speaks the same functions through `remoteScenario`.
+// A new resource is a module (its routes, and the fixture variants it can serve) listed in
+// modules.ts, with a sample request in contract.test.ts.
 
 declare module './core/scenario' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
