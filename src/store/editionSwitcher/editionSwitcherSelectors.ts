@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { buildSettings } from '@/config/buildSettings';
-import { isRecord } from '@/services/text/valueHelpers';
 import { LoadingStatus } from '@/store/enums';
 import { handleIsLoadingRejected } from '@/store/menu/handleIsLoadingRejected';
 import type { MenuItemRecord } from '@/store/menu/menuTypes';
+import type { ArchiveUrlPrefix } from '../appEntry/appEntryTypes';
 import type { RootState } from '../rootReducer';
 
 const selectStoredActiveEdition = (state: RootState) => state.editionSwitcher.activeEdition;
@@ -21,10 +21,7 @@ export const selectActiveEditionSwitcherItem = createSelector(
   [selectSwitcherItems, selectStoredActiveEdition],
   (items, edition): MenuItemRecord | undefined => {
     const match = edition
-      ? items.find((item) => {
-          const marker = item.data.title_attribute;
-          return typeof marker === 'string' && marker.toLowerCase().includes(edition);
-        })
+      ? items.find((item) => item.data.title_attribute?.toLowerCase().includes(edition))
       : undefined;
     return match ?? items[0];
   },
@@ -48,10 +45,9 @@ export const selectEditionSwitcherDisplayBottomSheet = (state: RootState) =>
   state.editionSwitcher.displayBottomSheet;
 
 const archivePrefixSegment = (state: RootState, segment: 'tag' | 'author'): string => {
-  const prefixes: unknown = state.appEntry.app.mobileGlobalConfig.archive_url_prefix;
-  const entry: unknown = isRecord(prefixes) ? prefixes[selectActiveEdition(state)] : undefined;
-  const value = isRecord(entry) ? entry[segment] : undefined;
-  return typeof value === 'string' ? value : '';
+  const prefixes: Partial<Record<string, ArchiveUrlPrefix>> | undefined =
+    state.appEntry.app.mobileGlobalConfig.archive_url_prefix;
+  return prefixes?.[selectActiveEdition(state)]?.[segment] ?? '';
 };
 
 /** The author-archive path segment of the active edition, also the author archive's title; "" when missing. */

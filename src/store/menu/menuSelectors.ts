@@ -43,10 +43,7 @@ export const selectSocialShareMenuSectionHasItems = (state: RootState): boolean 
 const otherSectionLink = (
   items: readonly MenuItemRecord[],
   marker: OtherMenuSectionTitleAttributes,
-): string => {
-  const link = items.find((item) => item.data.title_attribute === marker)?.data.link;
-  return typeof link === 'string' ? link : '';
-};
+): string => items.find((item) => item.data.title_attribute === marker)?.data.link ?? '';
 
 export const selectOtherMenuSectionPrivacyLink = (state: RootState): string =>
   otherSectionLink(selectOtherMenuSection(state), OtherMenuSectionTitleAttributes.PRIVACY_POLICY);
