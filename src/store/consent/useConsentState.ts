@@ -12,7 +12,7 @@ import { ConsentSDKStatus, ConsentStatus, type ConsentScreenEvent } from './cons
 // The assembled store's typed hook sits above this folder; the same typing, taken directly.
 const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
-export type ConsentState = {
+export type ConsentStateFlags = {
   /** The stored terms acceptance; none when nothing is stored. */
   termsOfUseAccepted: boolean | undefined;
   /** All three false while the banner step holds the SDK. */
@@ -22,7 +22,7 @@ export type ConsentState = {
 };
 
 /** The consent slice as the launch gates and gate screens read it; a new record only when a field changes. */
-export const useConsentState = (): ConsentState => {
+export const useConsentState = (): ConsentStateFlags => {
   const sdkStatus = useAppSelector(selectConsentSdkStatus);
   const consentStatus = useAppSelector(selectConsentStatus);
   const consentScreenEvent = useAppSelector(selectConsentScreenEvent);
