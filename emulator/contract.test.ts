@@ -202,6 +202,20 @@ describe('every route', () => {
     expect(statuses).toEqual(expected);
   });
 
+  it('refuses a fault on a route or a variant of a slot it does not have, in process and over HTTP', async () => {
+    expect(() => emu.scenario.fault({ route: 'nowhere' as RouteName, mode: 'reset' })).toThrow(
+      'no route nowhere',
+    );
+    expect(() => emu.scenario.serve('epg', 'nothing' as never)).toThrow('no variant');
+    const answer = await fetch(`${emu.origin('app')}/__emulator/scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ op: 'serve', slot: 'nowhere', variant: 'x' }),
+    });
+    expect(answer.status).toBe(400);
+    expect((await get(urlOf(SAMPLES.epg))).status).toBe(200);
+  });
+
   it('changes a named field to another type, and leaves out a named field', async () => {
     emu.scenario.fault({ route: 'epg', mode: 'wrongType', field: 'urlParams.language', times: 1 });
     emu.scenario.fault({ route: 'epg', mode: 'missingField', field: 'url', times: 1 });
@@ -244,6 +258,37 @@ describe('every route', () => {
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(text);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('the HTTP controls', () => {
+  const post = (path: string, body: unknown) =>
+    fetch(`${emu.origin('comments')}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('set the same scenario as the functions, on whichever host they reach', async () => {
+    await post('/__emulator/scenario', [
+      { op: 'serve', slot: 'epg', variant: 'malformed' },
+      { op: 'testDevice', deviceId: 'd-9', environment: 'blue' },
+    ]);
+    await post('/__emulator/state', { flags: { 'dark-mode': true }, variants: { languages: 'rsWithoutQ2' } });
+    await post('/__emulator/latency', { ms: 5 });
+    await post('/__emulator/faults', { route: 'health', mode: 'status', status: 418, times: 1 });
+    expect(emu.scenario.state).toMatchObject({
+      variants: { epg: 'malformed', languages: 'rsWithoutQ2' },
+      testDevices: { 'd-9': 'blue' },
+      flags: { 'dark-mode': true },
+    });
+    expect((await get(urlOf(SAMPLES.health))).status).toBe(418);
+
+    const log = (await (await fetch(`${emu.origin('feeds')}/__emulator/log`)).json()) as { route: string }[];
+    expect(log.map((entry) => entry.route)).toEqual(['health']);
+    await post('/__emulator/reset', {});
+    expect(emu.scenario.state.variants).toEqual({});
+    expect(emu.scenario.log).toEqual([]);
   });
 });
 

@@ -93,7 +93,10 @@ export type ScenarioCore = Scenario & {
   record: (entry: LoggedRequest) => void;
 };
 
-export const createScenario = (knownVariants: Readonly<Record<string, readonly string[]>>): ScenarioCore => {
+export const createScenario = (
+  knownVariants: Readonly<Record<string, readonly string[]>>,
+  knownRoutes: readonly string[],
+): ScenarioCore => {
   let state = initialState();
   let latency = 0;
   let faults: ActiveFault[] = [];
@@ -119,6 +122,9 @@ export const createScenario = (knownVariants: Readonly<Record<string, readonly s
       latency = Math.max(0, Number(ms) || 0);
     },
     fault: (fault) => {
+      const routes: readonly string[] = typeof fault.route === 'string' ? [fault.route] : fault.route;
+      const unknown = routes.filter((route) => route !== '*' && !knownRoutes.includes(route));
+      if (unknown.length > 0) throw new Error(`The emulator has no route ${unknown.join(', ')}`);
       faults.push({ ...fault, used: 0 });
     },
     serve: (slot, variant) => {

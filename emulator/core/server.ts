@@ -6,7 +6,7 @@ import { HOST_LAYOUT, type HostDirectory, type HostInfo } from '../hosts';
 import { applyCommand, commandsForState, type ScenarioCommand } from './commands';
 import { alterBody, MALFORMED_BODY } from './faults';
 import { Router } from './router';
-import { createScenario, type Scenario } from './scenario';
+import { createScenario, type Fault, type Scenario } from './scenario';
 import type { EmulatorModule, RequestContext, RouteResult, ScenarioState } from './types';
 
 export type EmulatorOptions = {
@@ -103,7 +103,7 @@ export const startServer = async <S = Scenario>(
     router.register(module.routes);
     Object.assign(variants, module.variants ?? {});
   }
-  const scenario = createScenario(variants);
+  const scenario = createScenario(variants, router.names());
   const hosts: HostDirectory = {};
   const servers: Server[] = [];
   const sockets = new Set<Socket>();
@@ -125,7 +125,7 @@ export const startServer = async <S = Scenario>(
       case 'POST /__emulator/latency':
         return run([{ op: 'latency', ms: Number(fields.ms) || 0 }]);
       case 'POST /__emulator/faults':
-        return run([{ op: 'fault', fault: body as never }]);
+        return run([{ op: 'fault', fault: body as Fault }]);
       case 'POST /__emulator/state':
         return run(commandsForState(fields as Partial<ScenarioState>));
       case 'GET /__emulator/log':
