@@ -19,5 +19,4 @@ describe('the splash screen on the device', () => {
     splashScreen.hide();
     expect(sdk.hide).toHaveBeenCalledTimes(1);
   });
-
 });

@@ -1,0 +1,4 @@
+import { createPortalNavigator } from './createPortalNavigator';
+import { lumoScreens } from './screenLists';
+
+export const LumoPortalNavigator = createPortalNavigator('Lumo', lumoScreens);

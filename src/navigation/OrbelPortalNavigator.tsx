@@ -1,0 +1,4 @@
+import { createPortalNavigator } from './createPortalNavigator';
+import { orbelScreens } from './screenLists';
+
+export const OrbelPortalNavigator = createPortalNavigator('Orbel', orbelScreens);

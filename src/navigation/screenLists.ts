@@ -1,0 +1,49 @@
+import {
+  ArchiveNewsPlaceholder,
+  ArticlePlaceholder,
+  CommentsPlaceholder,
+  FullScreenImagePlaceholder,
+  LandingPagePlaceholder,
+  LumoMenuPlaceholder,
+  SavedNewsPlaceholder,
+  SettingsPlaceholder,
+} from '@/screens/placeholders/placeholderScreens';
+import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
+import { AppEntry } from './AppEntry/AppEntry';
+import type { PortalScreen } from './createPortalNavigator';
+import { FULL_SCREEN_IMAGE_OPTIONS } from './portalScreenOptions';
+
+// Each family's root routes, in order. Screens still to come stand as placeholders. The Orbel
+// menu is a bottom tab, so only Lumo has a "MENU" route; the launch gates show their screens
+// in place of the navigator, so none of them is a route here.
+
+export const orbelScreens: readonly PortalScreen[] = [
+  { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
+  { name: RootNavigationScreens.SETTINGS, component: SettingsPlaceholder },
+  { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsPlaceholder },
+  { name: RootNavigationScreens.ARTICLE, component: ArticlePlaceholder },
+  { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
+  { name: RootNavigationScreens.COMMENTS, component: CommentsPlaceholder },
+  { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: LandingPagePlaceholder },
+  {
+    name: RootNavigationScreens.FULLSCREEN_IMAGE,
+    component: FullScreenImagePlaceholder,
+    options: FULL_SCREEN_IMAGE_OPTIONS,
+  },
+];
+
+export const lumoScreens: readonly PortalScreen[] = [
+  { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
+  { name: RootNavigationScreens.SETTINGS, component: SettingsPlaceholder },
+  { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsPlaceholder },
+  { name: RootNavigationScreens.ARTICLE, component: ArticlePlaceholder },
+  { name: RootNavigationScreens.MENU, component: LumoMenuPlaceholder },
+  { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
+  { name: RootNavigationScreens.COMMENTS, component: CommentsPlaceholder },
+  { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: LandingPagePlaceholder },
+  {
+    name: RootNavigationScreens.FULLSCREEN_IMAGE,
+    component: FullScreenImagePlaceholder,
+    options: FULL_SCREEN_IMAGE_OPTIONS,
+  },
+];

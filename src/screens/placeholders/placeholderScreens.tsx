@@ -1,0 +1,35 @@
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+// The root screens of features still to come, one stand-in per route.
+
+export const SettingsPlaceholder = () => (
+  <RoutePlaceholder description="Settings: text size, push messages, theme and the app's version." />
+);
+
+export const SavedNewsPlaceholder = () => (
+  <RoutePlaceholder description="Saved news: the articles kept on this device for offline reading." />
+);
+
+export const ArticlePlaceholder = () => (
+  <RoutePlaceholder description="Article: the article with its body, media and comments button." />
+);
+
+export const ArchiveNewsPlaceholder = () => (
+  <RoutePlaceholder description="Archive: the news of a category, tag or author, page by page." />
+);
+
+export const CommentsPlaceholder = () => (
+  <RoutePlaceholder description="Comments: the article's reader comments, replies and reports." />
+);
+
+export const LandingPagePlaceholder = () => (
+  <RoutePlaceholder description="Landing page: a page of teaser blocks opened from a menu or a block." />
+);
+
+export const FullScreenImagePlaceholder = () => (
+  <RoutePlaceholder description="Full-screen image: the article's pictures, swiped and zoomed." />
+);
+
+export const LumoMenuPlaceholder = () => (
+  <RoutePlaceholder description="Menu: the Lumo sections in the reader's order, search and settings." />
+);
