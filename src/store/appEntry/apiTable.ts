@@ -7,10 +7,10 @@ import { selectEnvironment, selectTemporaryEditionsApiUrls } from './appEntrySel
 import { APIFields, Environments, type EditionApiUrls, type EditionsApiUrls } from './appEntryTypes';
 import { lumoEditionsConfig } from './lumoEditionsConfig';
 
-const optionalText = dropInvalid(z.string());
-
 // The per-edition API table: how each family's discovery answer becomes one, and how a base
 // is looked up in it. Past these schemas every address in the table is a text.
+
+const optionalText = dropInvalid(z.string());
 
 const environmentUrlsSchema = z.object({
   green: optionalText,

@@ -7,8 +7,6 @@ import {
   type MobileGlobalConfig,
 } from './appEntryTypes';
 
-const optionalText = dropInvalid(z.string());
-
 // The start-up answers and stored values the configuration load reads, checked where they
 // arrive so that the app-entry reducers can take them as they are.
 
@@ -24,6 +22,7 @@ export const testDeviceEnvironmentSchema = z.union([
 ]);
 
 const text = z.string().catch('');
+const optionalText = dropInvalid(z.string());
 
 const archiveUrlPrefixSchema = z.object({ tag: text, author: text });
 
