@@ -48,7 +48,12 @@ const discoveredBase = z.string().nullish().catch(undefined);
 /** The Lumo discovery answer ("/api/v1/mobile-base-url/"); only its record `api` is read. */
 export const lumoDiscoverySchema = z.looseObject({
   api: z
-    .looseObject({ green: discoveredBase, blue: discoveredBase, prod: discoveredBase, prod_q1: discoveredBase })
+    .looseObject({
+      green: discoveredBase,
+      blue: discoveredBase,
+      prod: discoveredBase,
+      prod_q1: discoveredBase,
+    })
     .nullish()
     .catch(undefined),
 });

@@ -32,7 +32,11 @@ export {
   setActiveApiUrlsForQ1Q2,
   setToDefaultApi,
 } from './environmentSaga';
-export { getMobileGlobalConfigSaga, getRestAppConfig, syncAndResetEditionsAndApiUrlsData } from './restAppConfigSaga';
+export {
+  getMobileGlobalConfigSaga,
+  getRestAppConfig,
+  syncAndResetEditionsAndApiUrlsData,
+} from './restAppConfigSaga';
 export {
   getGlobalSettingsFromAsyncStorageSaga,
   mergeStoredGlobalSettings,

@@ -12,7 +12,9 @@ import { buildLumoTable, lumoDiscoverySchema, orbelTableSchema } from './apiTabl
 export function* getEditionApiUrlsOrbel(): SagaIterator {
   try {
     const body: unknown = yield call(appEntryApi.getEditionsInfo);
-    yield put(setTemporaryEditionsApiUrls(parseAnswerOrThrow(orbelTableSchema, body, 'getEditionApiUrlsOrbel')));
+    yield put(
+      setTemporaryEditionsApiUrls(parseAnswerOrThrow(orbelTableSchema, body, 'getEditionApiUrlsOrbel')),
+    );
   } catch {
     yield put(setTemporaryEditionsApiUrls({}));
   }

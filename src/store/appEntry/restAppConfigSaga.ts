@@ -31,7 +31,9 @@ export function* syncAndResetEditionsAndApiUrlsData(): SagaIterator {
 export function* getMobileGlobalConfigSaga(): SagaIterator {
   try {
     const body: unknown = yield call(appEntryApi.getMobileGlobalConfig);
-    yield put(setMobileGlobalConfig(parseAnswerOrThrow(mobileGlobalConfigSchema, body, 'getMobileGlobalConfig')));
+    yield put(
+      setMobileGlobalConfig(parseAnswerOrThrow(mobileGlobalConfigSchema, body, 'getMobileGlobalConfig')),
+    );
   } catch (error) {
     recordError(error, 'getMobileGlobalConfig');
   }
