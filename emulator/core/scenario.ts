@@ -72,8 +72,11 @@ export type Scenario<RouteName extends string = string, Slot extends string = st
   flagsByEdition: (rules: Record<string, Record<string, FlagValue>>) => void;
   clearLog: () => void;
   readonly log: readonly LoggedRequest[];
-  readonly state: Readonly<ScenarioState>;
+  /** What the scenario holds now; changed only through the functions above. */
+  readonly state: ScenarioSnapshot;
 };
+
+export type ScenarioSnapshot = { readonly [K in keyof ScenarioState]: Readonly<ScenarioState[K]> };
 
 /** Filled in by the module registry: slot → variant names. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
