@@ -75,6 +75,7 @@ const VENDORS = [
   { packages: ['expo-tracking-transparency'], home: ['src/services/analytics'] },
   { packages: ['expo-updates'], home: ['src/services/restart'] },
   { packages: ['expo-web-browser'], home: ['src/services/links'] },
+  { packages: ['react-native-onetrust-cmp'], home: ['src/services/consent'] },
 ];
 const vendorPatterns = (home) =>
   VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({

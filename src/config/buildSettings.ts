@@ -15,6 +15,8 @@ export type BuildSettings = {
   LUMO_API_Q1_PROD_URL: string;
   ONE_TRUST_IOS_KEY: string;
   ONE_TRUST_ANDROID_KEY: string;
+  /** The host the consent SDK loads its banner and category data from. */
+  ONE_TRUST_STORAGE_LOCATION: string;
   FAST_COMMENTS_BASE_URL: string;
   CONFIGCAT_SDK_KEY: string;
   /** The TV-guide web application's host, used when the platform sends no guide address. */
@@ -38,6 +40,7 @@ const DEFAULTS: BuildSettings = {
   LUMO_API_Q1_PROD_URL: '',
   ONE_TRUST_IOS_KEY: '',
   ONE_TRUST_ANDROID_KEY: '',
+  ONE_TRUST_STORAGE_LOCATION: 'cdn.cookielaw.org',
   FAST_COMMENTS_BASE_URL: 'https://eu.fastcomments.com/api/v1/',
   CONFIGCAT_SDK_KEY: 'gpyszzapu-fduue/xjijfq-dgllls',
   EPG_BASE_URL: 'https://cdn.orbel.rs',

@@ -1,17 +1,14 @@
-import { recordAnalyticsCall } from './analyticsCalls';
+import { getCmpConsentStatusForCateogoryId } from '@/services/consent/oneTrust';
+import { ConsentTypes } from '@/services/consent/consentSdkTypes';
 
-// What the consent platform says about the categories analytics depends on. This default layer
-// answers from a table that tests (and the web build's consent layer) can set.
+// The consent categories analytics depends on, as the consent SDK reports them.
 
 export type ConsentCategory = 'advertising' | 'performance';
 
-const granted: Record<ConsentCategory, boolean> = { advertising: false, performance: false };
-
-export const getConsentForCategory = async (category: ConsentCategory): Promise<boolean> => {
-  recordAnalyticsCall('consent', 'getConsentForCategory', category);
-  return granted[category];
+const CATEGORY_IDS: Record<ConsentCategory, ConsentTypes> = {
+  advertising: ConsentTypes.ADVERTISING,
+  performance: ConsentTypes.PERFORMANCE,
 };
 
-export const setConsentForCategory = (category: ConsentCategory, value: boolean): void => {
-  granted[category] = value;
-};
+export const getConsentForCategory = (category: ConsentCategory): Promise<boolean> =>
+  getCmpConsentStatusForCateogoryId(CATEGORY_IDS[category]);

@@ -1,6 +1,7 @@
 import { clearStorage, readStorage, seedStorage } from '../../../jest/kits/storage';
 import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from './analyticsCalls.fake';
-import { setConsentForCategory } from './consentCategories';
+import { resetConsentSdkFake, setConsentForCategory } from '@/services/consent/consentSdk.fake';
+import { ConsentTypes } from '@/services/consent/consentSdkTypes';
 import {
   ensureSmartoctoLifetimeCookie,
   SMARTOCTO_LIFETIME_COOKIE_MAX_AGE_MS,
@@ -12,8 +13,7 @@ beforeEach(async () => {
   clearRecordedAnalyticsCalls();
 });
 afterEach(() => {
-  setConsentForCategory('advertising', false);
-  setConsentForCategory('performance', false);
+  resetConsentSdkFake();
 });
 
 const start = (overrides: Partial<AnalyticsStart>) =>
@@ -68,7 +68,8 @@ describe('startAnalyticsLayers', () => {
   ])(
     'with consent management %s sets the analytics consent from the categories',
     async (consentEnabled, consent) => {
-      setConsentForCategory('performance', true);
+      setConsentForCategory(ConsentTypes.PERFORMANCE, 1);
+      setConsentForCategory(ConsentTypes.ADVERTISING, 0);
       await start({ consentEnabled });
       expect(callsOf('firebaseAnalytics')).toEqual([['setConsent', consent]]);
     },

@@ -38,3 +38,5 @@ const consentSlice = createSlice({
 export const { setInitSdkStatus, setConsentScreenEventState, setConsentStatus, setTermsOfUseScreenAccepted } =
   consentSlice.actions;
 export const consentReducer = consentSlice.reducer;
+
+export default consentReducer;

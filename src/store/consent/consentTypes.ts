@@ -13,8 +13,8 @@ export enum ConsentSDKStatus {
   USED_FOR_BANNER = 3,
 }
 
-/** The outcome of the consent banner step. */
-export enum ConsentScreenEvent {
-  SHOWING_CONSENT_SCREEN = 'SHOWING_CONSENT_SCREEN',
-  NOT_SHOWING_CONTINUE_WITH_FLOW = 'NOT_SHOWING_CONTINUE_WITH_FLOW',
-}
+// The banner step's outcome and the category identifiers are the consent layer's own words.
+export { ConsentScreenEvent, ConsentTypes } from '@/services/consent/consentSdkTypes';
+
+/** The `title_attribute` by which a menu item marks itself as the consent-settings entry. */
+export const MENU_CONSENT_ITEM_KEY = 'consent-config-item';
