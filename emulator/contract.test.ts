@@ -58,6 +58,8 @@ const SAMPLES: Record<RouteName, Sample> = {
   epgPage: { host: 'feeds', path: '/epg/', query: { identifier: 'orbel_rs' } },
   oembed: { host: 'third-party', path: '/oembed/youtube', query: { url: 'https://youtu.be/abc' } },
   webPage: { host: 'third-party', path: '/politika-privatnosti/' },
+  consentStart: { host: 'consent', path: '/consent/emulator-android-app', query: { language: 'sr' } },
+  consentBanner: { host: 'consent', path: '/consent/emulator-android-app/banner', query: { language: 'sr' } },
 };
 
 /** The request that shows each fixture slot's answer. */
@@ -72,6 +74,7 @@ const SLOT_SAMPLES: Record<Slot, Sample> = {
   embedProviders: SAMPLES.embedProviders,
   epg: SAMPLES.epg,
   contentExchange: SAMPLES.contentExchange,
+  consent: SAMPLES.consentStart,
   ...(Object.fromEntries(
     Object.entries(MENU_TITLES).map(([name, title]) => [
       `menus:${name}`,

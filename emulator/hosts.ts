@@ -2,7 +2,16 @@
 // so a test can tell which host a request went to.
 
 export type HostKind =
-  'app' | 'orbelEntry' | 'lumoEntry' | 'q1' | 'q2' | 'comments' | 'feeds' | 'socket' | 'thirdParty';
+  | 'app'
+  | 'orbelEntry'
+  | 'lumoEntry'
+  | 'q1'
+  | 'q2'
+  | 'comments'
+  | 'feeds'
+  | 'socket'
+  | 'thirdParty'
+  | 'consent';
 
 export type Environment = 'green' | 'blue' | 'prod';
 export type Family = 'orbel' | 'lumo';
@@ -43,6 +52,8 @@ const layout = (): Omit<HostInfo, 'origin'>[] => {
     { id: 'feeds', kind: 'feeds' },
     { id: 'socket', kind: 'socket' },
     { id: 'third-party', kind: 'thirdParty' },
+    // Last, so the fixed ports of the hosts before it stay where they were.
+    { id: 'consent', kind: 'consent' },
   );
   return hosts;
 };
@@ -65,6 +76,9 @@ export const buildSettingsFor = (hosts: HostDirectory, family: Family): Record<s
     API_BASE_URL_PROD: origin('lumo-q2-prod'),
     LUMO_API_Q1_PROD_URL: origin('lumo-q1-prod'),
     FAST_COMMENTS_BASE_URL: `${origin('comments')}/api/v1/`,
+    ONE_TRUST_IOS_KEY: 'emulator-ios-app',
+    ONE_TRUST_ANDROID_KEY: 'emulator-android-app',
+    ONE_TRUST_STORAGE_LOCATION: origin('consent'),
     // ConfigCat refuses keys outside its own format; the emulator's proxy accepts any.
     CONFIGCAT_SDK_KEY: 'configcat-proxy/emulator-key',
   };

@@ -15,6 +15,7 @@ import { menus } from './platform/menus';
 import { mobileGlobalConfig } from './platform/mobileGlobalConfig';
 import { probes } from './platform/probes';
 import { testDevices } from './platform/testDevices';
+import { consent } from './thirdParty/consent';
 import { thirdParty } from './thirdParty/thirdParty';
 
 // Every module of the emulator, in the order their routes are tried. The catch-all pages of
@@ -36,6 +37,7 @@ export const MODULES = [
   content,
   images,
   feeds,
+  consent,
   thirdParty,
 ] as const satisfies readonly EmulatorModule[];
 
