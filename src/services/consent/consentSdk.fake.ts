@@ -51,9 +51,11 @@ export const setConsentStartTimeout = (ms: number): void => webConsentSdkSeam.se
 export const playConsentSdk = (answers: {
   start?: () => Promise<ConsentStartResult>;
   shouldShowBanner?: () => Promise<boolean>;
+  consentForCategory?: (categoryId: string) => Promise<number>;
 }): void => {
   if (answers.start) consentSdk.start = answers.start;
   if (answers.shouldShowBanner) consentSdk.shouldShowBanner = answers.shouldShowBanner;
+  if (answers.consentForCategory) consentSdk.consentForCategory = answers.consentForCategory;
 };
 
 /** A promise that never settles: an SDK that never answers. */
