@@ -300,14 +300,14 @@ describe('the launch gates', () => {
     [
       'consent on, never visited: the consent screen',
       'orbel',
-      { ...FIRST_START, consent: ConsentStatus.ENABLED, sdk: ConsentSDKStatus.INITIALIZED },
+      { ...FIRST_START, consent: ConsentStatus.ENABLED, sdk: ConsentSDKStatus.USED_FOR_BANNER },
       ONLINE,
       SHOWN.consent,
     ],
     [
       'consent on, visited only without consent: the consent screen again',
       'lumo',
-      { consent: ConsentStatus.ENABLED, sdk: ConsentSDKStatus.INITIALIZED, terms: undefined },
+      { consent: ConsentStatus.ENABLED, sdk: ConsentSDKStatus.USED_FOR_BANNER, terms: undefined },
       ONLINE,
       SHOWN.consent,
     ],
