@@ -61,4 +61,11 @@ describe('reachability in the browser build', () => {
       browser.restore();
     }
   });
+
+  it('without a browser to ask, reports connected once, so nothing waits for a report', () => {
+    const seen: (boolean | null)[] = [];
+    const unsubscribe = reachability.subscribe((event) => seen.push(event.isConnected));
+    unsubscribe();
+    expect(seen).toEqual([true]);
+  });
 });
