@@ -16,10 +16,18 @@ import {
 import { CHECK_CONSENT_FLOW } from '@/store/consent/consentActions';
 import { setConsentStatus } from '@/store/consent/consentSlice';
 import { ConsentStatus } from '@/store/consent/consentTypes';
+import {
+  setActiveEdition,
+  setEditionSwitcherDataLoading,
+} from '@/store/editionSwitcher/editionSwitcherSlice';
+import { Editions } from '@/store/editionSwitcher/editionTypes';
+import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 import { LumoForceUpdate } from './lumo/LumoForceUpdate';
 import { Edition } from './orbel/Edition';
 import { TermsOfUseOrbel } from './orbel/TermsOfUseOrbel';
+import { ErrorScreenOnFirstInstall } from './orbel/ErrorScreenOnFirstInstall';
+import { deviceLanguage } from './deviceLanguage';
 
 const suite = setupConfigLoadSuite();
 
@@ -114,4 +122,34 @@ describe('the forced update', () => {
     await act(async () => fireEvent.press(screen.getByTestId('force_update_modal_button')));
     expect(openURL).toHaveBeenCalledWith(opened);
   });
+});
+
+describe('the Orbel first-install error screen', () => {
+  it.each([
+    ['hr', null, 'hr', 'Problem s internetskom vezom'],
+    ['bs', null, 'bs', 'Problem sa internet konekcijom'],
+    ['sl', null, 'sl', 'Težava z internetno povezavo'],
+    ['en', null, 'en', 'Problem with internet connection'],
+    ['de', null, 'en', 'Problem with internet connection'],
+    [null, null, 'en', 'Problem with internet connection'],
+    ['sr', null, 'sr', 'Problem sa internet konekcijom'],
+    ['hr', Editions.SI, 'sr', 'Problem sa internet konekcijom'],
+  ])(
+    'with the edition list failed, device language %p and edition %p, speaks %p',
+    async (language, edition, locale, text) => {
+      jest.spyOn(deviceLanguage, 'code').mockReturnValue(language);
+      pointBuildAt(suite.emu, 'orbel', { LOCALE: '' });
+      store = createFamilyStore('orbel');
+      store.dispatch(setEditionSwitcherDataLoading(LoadingStatus.REJECTED));
+      store.dispatch(setActiveEdition(edition));
+      await render(
+        <Provider store={store}>
+          <ErrorScreenOnFirstInstall />
+        </Provider>,
+      );
+      await act(async () => undefined);
+      expect(i18n.language).toBe(locale);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 });
