@@ -3,7 +3,7 @@ import { AppConfigLoader } from '@/components/AppConfigLoader/AppConfigLoader';
 import { TabletCenterLayout } from '@/components/TabletCenterLayout/TabletCenterLayout';
 import { SPACING } from '@/theme/scales';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { ConsentScreen } from './ConsentScreenMarker';
+import { ConsentScreen } from '../consent/ConsentScreen';
 import { ErrorScreenOnFirstInstall } from '../gateScreens/lumo/ErrorScreenOnFirstInstall';
 import { LumoForceUpdate } from '../gateScreens/lumo/LumoForceUpdate';
 import { TermsOfUseLumo } from '../gateScreens/lumo/TermsOfUseLumo';

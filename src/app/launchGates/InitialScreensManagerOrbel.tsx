@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { AppConfigLoader } from '@/components/AppConfigLoader/AppConfigLoader';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { ConsentScreen } from './ConsentScreenMarker';
+import { ConsentScreen } from '../consent/ConsentScreen';
 import { Edition } from '../gateScreens/orbel/Edition';
 import { ErrorScreenOnFirstInstall } from '../gateScreens/orbel/ErrorScreenOnFirstInstall';
 import { OrbelForceUpdate } from '../gateScreens/orbel/OrbelForceUpdate';
