@@ -13,9 +13,11 @@ import {
   type FakeReachability,
 } from '@/services/network/reachability.fake';
 import type { ReachabilityEvent } from '@/services/network/reachabilityTypes';
+import { installConsentBannerFake, resetConsentSdkFake } from '@/services/consent/consentSdk.fake';
 import { orientationService } from '@/services/orientation/orientationService';
 import { AppStatus, HomePageVisitedStatus } from '@/store/appEntry/appEntryTypes';
 import {
+  setActiveUrls,
   setAppStatus,
   setHomepageVisitedStatus,
   setMobileGlobalConfig,
@@ -26,7 +28,7 @@ import {
   setupConfigLoadSuite,
   waitForStore,
 } from '@/store/appEntry/testing/configLoadKit';
-import { CHECK_CONSENT_FLOW } from '@/store/consent/consentActions';
+import { CHECK_CONSENT_FLOW, initConsentSDKAction, START_CONSENT_FLOW } from '@/store/consent/consentActions';
 import {
   setConsentStatus,
   setInitSdkStatus,
@@ -381,6 +383,35 @@ describe('the launch gates', () => {
     expect(dispatchedTypes().includes(CHECK_CONSENT_FLOW)).toBe(asksForCheck);
     expect(dispatchedTypes()).toContain('GET_APP_CONFIG_DATA');
     await act(() => waitForStore(store, (state) => state.appEntry.app.status !== AppStatus.CONFIG_LOADING));
+  });
+
+  it('consent on, first start: the spinner while the SDK starts, then the app once the SDK needs no banner', async () => {
+    installConsentBannerFake();
+    try {
+      suite.emu.scenario.serve('consent', 'accepted');
+      await startGates('orbel', {
+        ...FIRST_START,
+        consent: ConsentStatus.ENABLED,
+        sdk: ConsentSDKStatus.INIT_IN_PROGRESS,
+      });
+      store.dispatch(setActiveUrls({ url: suite.emu.origin('q2-rs-prod') }));
+      await report(ONLINE);
+      expect(shown()).toEqual([SHOWN.spinner]);
+      await act(async () => {
+        store.dispatch(initConsentSDKAction());
+      });
+      await act(() =>
+        waitForStore(
+          store,
+          (state) =>
+            state.appEntry.app.homePageVisitedStatus === HomePageVisitedStatus.HOME_PAGE_VISITED_WITH_CONSENT,
+        ),
+      );
+      expect(shown()).toEqual([SHOWN.app]);
+      expect(dispatchedTypes()).toContain(START_CONSENT_FLOW);
+    } finally {
+      resetConsentSdkFake();
+    }
   });
 
   it('hides the error for good once the home page is visited, even offline', async () => {
