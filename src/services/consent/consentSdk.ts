@@ -58,6 +58,29 @@ const emit = (categoryId: string, consent: number) => {
   [...(listeners.get(categoryId) ?? [])].forEach((listener) => listener(consent));
 };
 
+// Like the device SDK, the browser keeps the reader's answer, so a reload does not lose it.
+const answerKey = (appId: string) => `consentAnswer:${appId}`;
+const storedAnswerSchema = z.record(z.string(), z.number());
+
+const readStoredAnswer = (appId: string): Record<string, number> | null => {
+  try {
+    const text = globalThis.localStorage?.getItem(answerKey(appId));
+    if (!text) return null;
+    const parsed = storedAnswerSchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : null;
+  } catch {
+    return null;
+  }
+};
+
+const storeAnswer = (appId: string, answered: Record<string, number>) => {
+  try {
+    globalThis.localStorage?.setItem(answerKey(appId), JSON.stringify(answered));
+  } catch {
+    // A browser that keeps nothing asks again on the next start.
+  }
+};
+
 const answerBanner = (accepted: boolean) => {
   const answered = Object.fromEntries(
     ALL_CONSENT_TYPES.map((id) => [
@@ -66,6 +89,7 @@ const answerBanner = (accepted: boolean) => {
     ]),
   );
   categories = answered;
+  if (session) storeAnswer(session.appId, answered);
   ALL_CONSENT_TYPES.forEach((id) => emit(id, answered[id] ?? REFUSED));
 };
 
@@ -118,12 +142,13 @@ export const consentSdk: ConsentSdkLayer = {
     const answer = startAnswerSchema.parse(await getJson(addressOf(pending), requestTimeoutMs));
     if (answer.status) {
       session = pending;
-      categories = answer.categories;
+      categories = readStoredAnswer(appId) ?? answer.categories;
     }
     return toConsentStartResult(answer);
   },
   shouldShowBanner: async () => {
     if (!session) throw new Error('The consent SDK is not started');
+    if (readStoredAnswer(session.appId)) return false;
     // The device SDK takes as long as it takes; the consent screen bounds the wait.
     return bannerAnswerSchema.parse(await getJson(addressOf(session, '/banner'), null)).shouldShowBanner;
   },

@@ -166,6 +166,42 @@ describe('the banner step', () => {
   });
 });
 
+describe('in the browser', () => {
+  const items = new Map<string, string>();
+  beforeEach(() => {
+    items.clear();
+    Object.assign(globalThis, {
+      localStorage: {
+        getItem: (key: string) => items.get(key) ?? null,
+        setItem: (key: string, value: string) => items.set(key, value),
+      },
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it("keeps the reader's answer: the next start reads it and needs no banner", async () => {
+    await startOneTrust(START);
+    await startOneTrustConsentFlow();
+    answerConsentBanner(true);
+
+    resetConsentSdkFake();
+    installConsentBannerFake();
+    await startOneTrust(START);
+    await expect(getCmpConsentStatusForCateogoryId(ConsentTypes.PERFORMANCE)).resolves.toBe(true);
+    await expect(startOneTrustConsentFlow()).resolves.toBe(ConsentScreenEvent.NOT_SHOWING_CONTINUE_WITH_FLOW);
+    expect(consentRequests().filter((entry) => entry.path.endsWith('/banner'))).toHaveLength(1);
+    expect(consentBannersShown()).toBe(0);
+  });
+
+  it('asks again when what it kept is unreadable', async () => {
+    items.set('consentAnswer:emulator-android-app', '{broken');
+    await startOneTrust(START);
+    await expect(startOneTrustConsentFlow()).resolves.toBe(ConsentScreenEvent.SHOWING_CONSENT_SCREEN);
+  });
+});
+
 describe('consent per category', () => {
   it.each([
     [1, true],
