@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { seedStorage } from '../../../jest/kits/storage';
 import { DEFAULT_BASIC_AUTH, type RouteName } from '../../../emulator';
 import { buildSettings } from '@/config/buildSettings';
 import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
@@ -323,7 +323,7 @@ describe('stored choices read back', () => {
     ['a list', '[1.3]'],
     ['a text', '"large"'],
   ])('global settings stored as %s leave the settings as they were', async (_, text) => {
-    await AsyncStorage.setItem(AsyncStorageKeyEnum.GLOBAL_SETTINGS, text);
+    await seedStorage({ [AsyncStorageKeyEnum.GLOBAL_SETTINGS]: text });
     const store = await configLoad('lumo')(() => undefined);
     expect(statusOf(store)).toBe(AppStatus.CONFIG_LOADED);
     expect(app(store).globalSettings).toEqual(initialGlobalSettings);
