@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,12 +10,15 @@ import { CustomText } from '@/components/CustomText/CustomText';
 import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalProvider';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { isDevCatalogueEnabled } from '@/config/buildSettings';
-import { PlaceholderHome } from '@/screens/PlaceholderHome/PlaceholderHome';
+import { RootNavigation } from '@/navigation/RootNavigation/RootNavigation';
 import { useAppInitForceRestart } from '@/services/appState/useAppInitForceRestart';
 import { useSetupListeners } from '@/services/appState/useSetupListeners';
+import { devWarnings } from '@/services/devWarnings/devWarnings';
 import { isIOS, isWeb } from '@/services/device/device';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
+import { nativeScreens } from '@/services/nativeScreens/nativeScreens';
 import { setOrientationForDevice } from '@/services/orientation/setOrientationForDevice';
+import { splashScreen } from '@/services/splash/splash';
 import { SystemToastHost } from '@/services/toast/SystemToastHost';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { useAppSelector } from '@/store/store';
@@ -25,11 +28,22 @@ import { FontVariants } from '@/theme/typography';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { AppConfigDataProvider } from './AppConfigDataProvider';
+import { AuthForTestEnvProvider } from './AuthForTestEnvProvider';
 import { DevCatalogue } from './devCatalogue';
+import { NotificationsProvider } from './NotificationsProvider';
 import { useCachedQueryListeners } from './useCachedQueryListeners';
 import { useConfigCatOptions } from './useConfigCatOptions';
+import { useStoredActiveEdition } from './useStoredActiveEdition';
+
+devWarnings.silence();
+nativeScreens.enable();
+// The splash stays up past the first frame; the shell takes it down itself.
+splashScreen.keepVisible();
 
 export const AppIds = { root: 'app_root', status: 'app_status' } as const;
+
+/** How long the splash stays over the first render. */
+export const SPLASH_HIDE_DELAY_MS = 800;
 
 /** The catalogue is opened on the web with "?catalogue" in a development build. */
 const wantsCatalogue = (): boolean =>
@@ -39,27 +53,59 @@ const wantsCatalogue = (): boolean =>
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).has('catalogue');
 
+/** Development builds, and the web builds of the demo and the journeys (those carry the catalogue). */
+const showsStartupStatus = (): boolean => __DEV__ || isDevCatalogueEnabled();
+
+/** The start-up status, for testers and the browser journeys. */
+const StartupStatus = () => {
+  const status = useAppSelector((state) => state.appEntry.app.status);
+  const { colors } = useThemeStyles();
+  return (
+    <CustomText
+      variant={FontVariants.Text12FontNormal}
+      color={colors.defaultGray500}
+      style={styles.status}
+      {...Accessibility(AppIds.status)}
+    >
+      {AppStatus[status]}
+    </CustomText>
+  );
+};
+
 /** The configuration ended in a rejection: the launch gates keep the home away. */
 const isConfigRejected = (status: AppStatus) =>
   status === AppStatus.CONFIG_REJECTED || status === AppStatus.CONFIG_REJECTED_WITH_AUTHORIZATION_ERROR;
 
-/** What stands beneath the launch gates until the navigation does. */
-const AppContent = () => {
-  useCachedQueryListeners();
+// LAUNCH-GATE SLOT: stands where the family's launch-gate manager goes (with the network
+// state above it) until that manager is wired in; it only keeps the home away after a
+// rejected configuration.
+const LaunchGatesSlot = ({ children }: { children: ReactNode }) => {
   const status = useAppSelector((state) => state.appEntry.app.status);
-  const { colors } = useThemeStyles();
+  return isConfigRejected(status) ? <View style={styles.fill} /> : <>{children}</>;
+};
+
+// CONSENT SLOT: stands where the consent gate goes until it is wired in.
+const ConsentSlot = ({ children }: { activeEdition: string; children: ReactNode }) => <>{children}</>;
+
+type ShellProps = { activeEdition: string };
+
+/** Elements beneath the toast host: from the test-environment login in to the root navigator. */
+const Shell = ({ activeEdition }: ShellProps) => {
+  useCachedQueryListeners();
   return (
     <View style={styles.fill} {...Accessibility(AppIds.root)}>
-      {isConfigRejected(status) ? <View style={styles.fill} /> : <PlaceholderHome />}
-      {/* The start-up status, for testers and the browser journeys. */}
-      <CustomText
-        variant={FontVariants.Text12FontNormal}
-        color={colors.defaultGray500}
-        style={styles.status}
-        {...Accessibility(AppIds.status)}
-      >
-        {AppStatus[status]}
-      </CustomText>
+      <AuthForTestEnvProvider>
+        <ConfirmationModalProvider>
+          <ConsentSlot activeEdition={activeEdition}>
+            <NotificationsProvider>
+              <LaunchGatesSlot>
+                <RootNavigation />
+              </LaunchGatesSlot>
+            </NotificationsProvider>
+          </ConsentSlot>
+        </ConfirmationModalProvider>
+      </AuthForTestEnvProvider>
+      {showsStartupStatus() ? <StartupStatus /> : null}
     </View>
   );
 };
@@ -70,21 +116,33 @@ const FontsGate = ({ children }: { children: ReactNode }) => {
   return loaded ? <>{children}</> : null;
 };
 
+/** Takes the splash down once the first render has had its time, unless the shell is gone first. */
+const useHideSplash = () => {
+  useEffect(() => {
+    const timer = setTimeout(() => splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+};
+
 /**
  * The application shell. Outer to inner: gesture root, safe area, the configuration gate
- * (nothing beneath it exists before the configuration is loaded), feature flags, theme,
- * toasts and the confirmation dialog. The typefaces load while the configuration does.
+ * (nothing beneath it exists while the configuration loads, so every load builds the rest
+ * anew), feature flags, theme, toasts, the test-environment login, the confirmation dialog,
+ * the consent gate, push-message handling, network state, the launch gates and the root
+ * navigator. The typefaces load while the configuration does.
  */
-export const App = () => {
+const AppView = () => {
   // Start loading the typefaces now, beside the configuration load; FontsGate waits for them.
   useAppFonts();
   // Follows the store: a new active API base or edition gives the flag client new options.
   const { configCatKey, configCatOptions } = useConfigCatOptions();
+  useHideSplash();
   useAppInitForceRestart(isIOS);
-  useSetupListeners();
   useEffect(() => {
     setOrientationForDevice();
   }, []);
+  const activeEdition = useStoredActiveEdition();
+  useSetupListeners();
 
   if (wantsCatalogue() && DevCatalogue) {
     return (
@@ -100,11 +158,9 @@ export const App = () => {
           <FeatureFlagsProvider configCatKey={configCatKey} configCatOptions={configCatOptions}>
             <ThemeProvider>
               <ToastProvider>
-                <ConfirmationModalProvider>
-                  <FontsGate>
-                    <AppContent />
-                  </FontsGate>
-                </ConfirmationModalProvider>
+                <FontsGate>
+                  <Shell activeEdition={activeEdition} />
+                </FontsGate>
               </ToastProvider>
             </ThemeProvider>
           </FeatureFlagsProvider>
@@ -114,6 +170,9 @@ export const App = () => {
     </GestureHandlerRootView>
   );
 };
+
+const App = memo(AppView);
+export default App;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,0 +1,159 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { splashCalls, resetSplashCalls } from '@/services/splash/splash.fake';
+import { devWarningsSilencedCount } from '@/services/devWarnings/devWarnings.fake';
+import { nativeScreensEnabledCount } from '@/services/nativeScreens/nativeScreens.fake';
+import * as device from '@/services/device/device';
+import * as flagClients from '@/services/featureFlags/configCatClient';
+import type { FlagClient } from '@/services/featureFlags/configCatClient';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import { RootNavigatorIds } from '@/navigation/RootNavigation/RootNavigation';
+import { getAppConfigData } from '@/store/appEntry/appEntryActions';
+import { AppStatus } from '@/store/appEntry/appEntryTypes';
+import {
+  createFamilyStore,
+  pointBuildAt,
+  setupConfigLoadSuite,
+  statusOf,
+  waitForStore,
+} from '@/store/appEntry/testing/configLoadKit';
+import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
+import type { AppStore } from '@/store/store';
+import { AppConfigDataProviderIds } from './AppConfigDataProvider';
+import App, { AppIds, SPLASH_HIDE_DELAY_MS } from './App';
+
+// The home stand-in starts the start-up load, which its own tests cover; here the main route
+// only has to be there.
+jest.mock('@/screens/PlaceholderHome/PlaceholderHome', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PlaceholderHome: () => <MockText testID="home_standIn">home</MockText> };
+});
+
+const suite = setupConfigLoadSuite();
+
+/** A flag client per start of the feature-flag provider (element 4), asking nothing of the network. */
+const idleFlagClient = (): FlagClient => ({
+  getValue: async (_key, defaultValue) => defaultValue,
+  setDefaultUser: () => undefined,
+  forceRefresh: async () => undefined,
+  onChange: () => () => undefined,
+  dispose: () => undefined,
+});
+
+let flagClientsMade: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue('shell-device');
+  flagClientsMade = jest.spyOn(flagClients, 'createFlagClient').mockImplementation(idleFlagClient);
+  resetSplashCalls();
+});
+
+const mountApp = async () => {
+  pointBuildAt(suite.emu, 'orbel');
+  const store = createFamilyStore('orbel');
+  const view = await render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return { store, view };
+};
+
+const settle = (store: AppStore) =>
+  act(async () => {
+    await waitForStore(store);
+  });
+
+/** Elements 4 to 13 stand: the shell beneath the toasts, the root navigator and its main route. */
+const chainStands = () =>
+  [AppIds.root, RootNavigatorIds.ROOT_NAVIGATOR_SAFE_AREA, 'home_standIn'].every(
+    (id) => screen.queryByTestId(id) !== null,
+  );
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('App', () => {
+  it('on load switches the development warnings off and the native screens on', () => {
+    expect(devWarningsSilencedCount()).toBe(1);
+    expect(nativeScreensEnabledCount()).toBe(1);
+  });
+
+  it('holds everything beneath the configuration gate back while the configuration loads', async () => {
+    suite.emu.scenario.latency(60);
+    const { store } = await mountApp();
+
+    expect(statusOf(store)).toBe(AppStatus.CONFIG_LOADING);
+    expect(screen.getByTestId(AppConfigDataProviderIds.LOADER)).toBeTruthy();
+    expect(chainStands()).toBe(false);
+    expect(screen.queryByTestId(AppIds.status)).toBeNull();
+    expect(flagClientsMade).not.toHaveBeenCalled();
+
+    await settle(store);
+    expect(statusOf(store)).toBe(AppStatus.CONFIG_LOADED);
+    expect(chainStands()).toBe(true);
+    expect(screen.getByTestId(AppIds.status).props.children).toBe('CONFIG_LOADED');
+    // The flag client starts only now, on the freshly chosen API base.
+    expect(flagClientsMade).toHaveBeenCalledTimes(1);
+    expect(flagClientsMade.mock.calls[0][1].baseUrl).toBe(
+      `${store.getState().appEntry.api.activeUrl.replace(/\/+$/, '')}/configcat`,
+    );
+  });
+
+  it('a configuration reload builds everything beneath the gate anew, the navigation stack too', async () => {
+    const { store } = await mountApp();
+    await settle(store);
+    await act(async () => NavigationService.push(RootNavigationScreens.ARTICLE, { articleId: 1 }));
+    expect(stack()).toEqual(['AppEntry', 'Article']);
+
+    suite.emu.scenario.latency(40);
+    await act(async () => {
+      store.dispatch(getAppConfigData());
+    });
+    expect(chainStands()).toBe(false);
+    expect(navigationRef.isReady()).toBe(false);
+
+    await settle(store);
+    expect(chainStands()).toBe(true);
+    expect(stack()).toEqual(['AppEntry']);
+    expect(flagClientsMade).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the splash screen', () => {
+  /** The configuration load never ends here: the store's flows are stopped before the app mounts. */
+  const mountWithEndlessLoad = async () => {
+    jest.useFakeTimers();
+    pointBuildAt(suite.emu, 'orbel');
+    const store = createFamilyStore('orbel');
+    store.rootTask.cancel();
+    const view = await render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    return { store, view };
+  };
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it(`is hidden ${SPLASH_HIDE_DELAY_MS} ms after the first render, whatever the configuration does`, async () => {
+    const { store } = await mountWithEndlessLoad();
+
+    await act(async () => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1));
+    expect(splashCalls()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(splashCalls()).toEqual(['hide']);
+    expect(statusOf(store)).toBe(AppStatus.CONFIG_LOADING);
+    await act(async () => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS * 10));
+    expect(splashCalls()).toEqual(['hide']);
+  });
+
+  it('is left alone by a shell that is gone before its time', async () => {
+    const { view } = await mountWithEndlessLoad();
+    await act(async () => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS / 2));
+    await view.unmount();
+    await act(async () => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS));
+    expect(splashCalls()).toEqual([]);
+  });
+});
