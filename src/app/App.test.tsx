@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { seedStorage } from '../../jest/kits/storage';
 import { Provider } from 'react-redux';
 import { splashCalls, resetSplashCalls } from '@/services/splash/splash.fake';
 import { devWarningsSilencedCount } from '@/services/devWarnings/devWarnings.fake';
@@ -6,6 +7,8 @@ import { nativeScreensEnabledCount } from '@/services/nativeScreens/nativeScreen
 import * as device from '@/services/device/device';
 import * as flagClients from '@/services/featureFlags/configCatClient';
 import type { FlagClient } from '@/services/featureFlags/configCatClient';
+import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
+import type { BuildSettings } from '@/config/buildSettings';
 import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import { RootNavigatorIds } from '@/navigation/RootNavigation/RootNavigation';
 import { getAppConfigData } from '@/store/appEntry/appEntryActions';
@@ -20,6 +23,7 @@ import {
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import type { AppStore } from '@/store/store';
 import { AppConfigDataProviderIds } from './AppConfigDataProvider';
+import * as consentGate from './consent/ConsentManagementProvider';
 import App, { AppIds, SPLASH_HIDE_DELAY_MS } from './App';
 
 // The home stand-in starts the start-up load, which its own tests cover; here the main route
@@ -48,8 +52,18 @@ beforeEach(() => {
   resetSplashCalls();
 });
 
-const mountApp = async () => {
-  pointBuildAt(suite.emu, 'orbel');
+/** By default a reader who has been here before: an edition chosen and the terms of use accepted. */
+const RETURNING_READER = {
+  [AsyncStorageKeyEnum.ACTIVE_EDITION]: '"rs"',
+  [AsyncStorageKeyEnum.USER_CONFIRMED_TERMS_OF_USE]: 'true',
+};
+
+const mountApp = async ({
+  stored = RETURNING_READER,
+  settings = {},
+}: { stored?: Record<string, string>; settings?: Partial<BuildSettings> } = {}) => {
+  pointBuildAt(suite.emu, 'orbel', settings);
+  await seedStorage(stored);
   const store = createFamilyStore('orbel');
   const view = await render(
     <Provider store={store}>
@@ -115,6 +129,38 @@ describe('App', () => {
     expect(chainStands()).toBe(true);
     expect(stack()).toEqual(['AppEntry']);
     expect(flagClientsMade).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the stored edition', () => {
+  const NOTHING: Record<string, string> = {};
+  it.each([
+    { reader: 'first install', settings: { MULTI_TENANT: 'true' }, stored: NOTHING, expected: '' },
+    {
+      reader: 'an edition chosen earlier',
+      settings: { MULTI_TENANT: 'true' },
+      stored: { [AsyncStorageKeyEnum.ACTIVE_EDITION]: '"hr"' },
+      expected: '"hr"',
+    },
+    {
+      reader: 'a single-edition build with another edition stored',
+      settings: { MULTI_TENANT: '', LOCALE: 'rs' },
+      stored: { [AsyncStorageKeyEnum.ACTIVE_EDITION]: '"hr"' },
+      expected: 'rs',
+    },
+  ])('reaches the consent gate as its raw text ($reader)', async ({ settings, stored, expected }) => {
+    const handed: string[] = [];
+    const Gate = consentGate.ConsentManagementProvider;
+    jest.spyOn(consentGate, 'ConsentManagementProvider').mockImplementation((props) => {
+      handed.push(props.activeEdition);
+      return Gate(props);
+    });
+    const { store } = await mountApp({ stored, settings });
+    await settle(store);
+
+    // The read is quick, so the gate, mounted after the configuration, mostly sees the text at once.
+    expect(handed.at(-1)).toBe(expected);
+    expect(handed.every((text) => text === '' || text === expected)).toBe(true);
   });
 });
 

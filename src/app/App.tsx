@@ -29,7 +29,10 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { AppConfigDataProvider } from './AppConfigDataProvider';
 import { AuthForTestEnvProvider } from './AuthForTestEnvProvider';
+import { ConsentManagementProvider } from './consent/ConsentManagementProvider';
 import { DevCatalogue } from './devCatalogue';
+import { InitialScreensManagerWrapper } from './launchGates/InitialScreensManagerWrapper';
+import { NetworkProvider } from './network/NetworkProvider';
 import { NotificationsProvider } from './NotificationsProvider';
 import { useCachedQueryListeners } from './useCachedQueryListeners';
 import { useConfigCatOptions } from './useConfigCatOptions';
@@ -72,21 +75,6 @@ const StartupStatus = () => {
   );
 };
 
-/** The configuration ended in a rejection: the launch gates keep the home away. */
-const isConfigRejected = (status: AppStatus) =>
-  status === AppStatus.CONFIG_REJECTED || status === AppStatus.CONFIG_REJECTED_WITH_AUTHORIZATION_ERROR;
-
-// LAUNCH-GATE SLOT: stands where the family's launch-gate manager goes (with the network
-// state above it) until that manager is wired in; it only keeps the home away after a
-// rejected configuration.
-const LaunchGatesSlot = ({ children }: { children: ReactNode }) => {
-  const status = useAppSelector((state) => state.appEntry.app.status);
-  return isConfigRejected(status) ? <View style={styles.fill} /> : <>{children}</>;
-};
-
-// CONSENT SLOT: stands where the consent gate goes until it is wired in.
-const ConsentSlot = ({ children }: { activeEdition: string; children: ReactNode }) => <>{children}</>;
-
 type ShellProps = { activeEdition: string };
 
 /** Elements beneath the toast host: from the test-environment login in to the root navigator. */
@@ -96,13 +84,15 @@ const Shell = ({ activeEdition }: ShellProps) => {
     <View style={styles.fill} {...Accessibility(AppIds.root)}>
       <AuthForTestEnvProvider>
         <ConfirmationModalProvider>
-          <ConsentSlot activeEdition={activeEdition}>
+          <ConsentManagementProvider activeEdition={activeEdition}>
             <NotificationsProvider>
-              <LaunchGatesSlot>
-                <RootNavigation />
-              </LaunchGatesSlot>
+              <NetworkProvider>
+                <InitialScreensManagerWrapper>
+                  <RootNavigation />
+                </InitialScreensManagerWrapper>
+              </NetworkProvider>
             </NotificationsProvider>
-          </ConsentSlot>
+          </ConsentManagementProvider>
         </ConfirmationModalProvider>
       </AuthForTestEnvProvider>
       {showsStartupStatus() ? <StartupStatus /> : null}
