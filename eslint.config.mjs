@@ -76,6 +76,8 @@ const VENDORS = [
   { packages: ['expo-updates'], home: ['src/services/restart'] },
   { packages: ['expo-web-browser'], home: ['src/services/links'] },
   { packages: ['react-native-onetrust-cmp'], home: ['src/services/consent'] },
+  { packages: ['expo-splash-screen'], home: ['src/services/splash'] },
+  { packages: ['react-native-screens'], home: ['src/services/nativeScreens'] },
 ];
 const vendorPatterns = (home) =>
   VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({
