@@ -1,7 +1,9 @@
 // Builds the web app for one family with the emulator's addresses baked in.
 // Usage: node scripts/buildWeb.mjs [--out dir] [--port basePort]   (APP=lumo for Lumo)
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
@@ -15,8 +17,13 @@ const flag = (name, fallback) => {
 
 export const buildWeb = ({ family, basePort, outDir, dev = true }) => {
   const hosts = originsByFixedPort(basePort);
+  // Metro keeps its cache in the temporary folder and its keys miss the baked-in settings:
+  // each family and port gets a folder of its own, so builds never borrow or wipe another's.
+  const tmp = resolve('node_modules/.cache', `metro-${family}-${basePort}`);
+  mkdirSync(tmp, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: tmp,
     ...buildSettingsFor(hosts, family),
     DEV_CATALOGUE: dev ? 'true' : '',
     EXPO_OFFLINE: '1',
