@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { clearStorage, failStorageOnce, seedStorage } from '../../jest/kits/storage';
+import { clearStorage, failStorageOnce, seedStorage, storageMock } from '../../jest/kits/storage';
 import { buildSettings } from '@/config/buildSettings';
 import { useStoredActiveEdition } from './useStoredActiveEdition';
 
@@ -53,7 +52,7 @@ describe('the stored edition handed to the consent gate', () => {
     Object.assign(buildSettings, settings);
     await seedStorage({ activeEdition: '"hr"' });
     failStorageOnce('getItem');
-    const readSpy = jest.mocked(AsyncStorage.getItem);
+    const readSpy = storageMock('getItem');
 
     const { result } = await renderHook(() => trackValues(useStoredActiveEdition()));
     await waitFor(() => expect(readSpy).toHaveBeenCalled());
