@@ -6,7 +6,7 @@ import {
   selectEditionSwitcherDataRejected,
 } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { useAppSelector } from '@/store/store';
-import { useNetworkState } from '../network/NetworkContext';
+import { useNetworkState } from '@/components/network/NetworkContext';
 import { useHomePageVisitedStatus } from './useHomePageVisitedStatus';
 
 export type InitialScreensErrorState = {

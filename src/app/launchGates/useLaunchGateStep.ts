@@ -3,7 +3,7 @@ import { useConsentState } from '@/store/consent/useConsentState';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { useAppSelector } from '@/store/store';
 import { useAppVersionCheck } from '../gateScreens/useAppVersionCheck';
-import { useNetworkState } from '../network/NetworkContext';
+import { useNetworkState } from '@/components/network/NetworkContext';
 import { useHomePageVisitedStatus } from './useHomePageVisitedStatus';
 import { useInitialScreensErrorState } from './useInitialScreensErrorState';
 

@@ -5,7 +5,7 @@ import {
   resetReachabilityFake,
   type FakeReachability,
 } from '@/services/network/reachability.fake';
-import { NetworkContext, type NetworkState } from './NetworkContext';
+import { NetworkContext, type NetworkState } from '@/components/network/NetworkContext';
 import { NetworkProvider } from './NetworkProvider';
 
 let network: FakeReachability;

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { reachability } from '@/services/network/reachability';
-import { NetworkContext, type NetworkState } from './NetworkContext';
+import { NetworkContext, type NetworkState } from '@/components/network/NetworkContext';
 
 /**
  * Gives everything beneath it the device's connection. Ready once the first reachability
