@@ -33,7 +33,7 @@ const vendorsCalled = () => getRecordedAnalyticsCalls().map((call) => `${call.ve
 describe('initAnalytics', () => {
   it.each([
     [false, ['firebaseAnalytics setConsent']],
-    [true, ['dotmetrics start', 'dotmetrics setEnabled', 'firebaseAnalytics setConsent']],
+    [true, ['dotmetrics init', 'dotmetrics enableAudienceMeasurements', 'firebaseAnalytics setConsent']],
   ])('with the store switch of the audience measurement %s', async (on, calls) => {
     store.dispatch(setAnalyticsDotmetricsEnabled(on));
     await run();
