@@ -183,21 +183,25 @@ describe('getAppInitData', () => {
     expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
   });
 
-  it('is rejected when the tracking request fails; a retry runs every load again', async () => {
+  it('records a failed tracking request and loads all the same; the next start asks again', async () => {
     setTrackingPromptShown(true);
     setTrackingPermissionResponder(() => Promise.reject(new Error('ATT unavailable')));
     store.dispatch(getAppInitData());
     await initEnded();
 
-    expect(statusOf()).toBe(AppStatus.HOMEPAGE_INIT_DATA_REJECTED);
-    expect(getRecordedErrors()).toContainEqual(expect.objectContaining({ tag: 'getAppInitData' }));
-    expect(emu.scenario.log).toEqual([]);
+    expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
+    expect(getRecordedErrors()).toContainEqual(
+      expect.objectContaining({ tag: 'requestForAppTrackingTransparencyPermissions' }),
+    );
+    expect(getRecordedErrors().map((error) => error.tag)).not.toContain('getAppInitData');
+    expect(Object.values(firstRequestTimes()).every((time) => time !== undefined)).toBe(true);
+    expect(await readStorage('appTrackingTransparencySetupIsDone')).toBeNull();
 
     setTrackingPermissionResponder(null);
     store.dispatch(getAppInitData());
     await initEnded();
-    expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
-    expect(Object.values(firstRequestTimes()).every((time) => time !== undefined)).toBe(true);
+    expect(trackingAsks()).toBe(2);
+    expect(await readStorage('appTrackingTransparencySetupIsDone')).toBe('true');
   });
 
   it('does not let a failed analytics start reject the start-up', async () => {
@@ -205,7 +209,7 @@ describe('getAppInitData', () => {
     store.dispatch(getAppInitData());
     await initEnded();
     expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
-    expect(getRecordedErrors()).toContainEqual(expect.objectContaining({ tag: 'initAnalytics' }));
+    expect(getRecordedErrors()).toContainEqual(expect.objectContaining({ tag: 'setGoogleConsentAnalytics' }));
   });
 
   it('ends before the push start reads its subscription; a retry cancels the earlier push start', async () => {
