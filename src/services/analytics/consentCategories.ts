@@ -1,7 +1,9 @@
-import { getCmpConsentStatusForCateogoryId } from '@/services/consent/oneTrust';
-import { ConsentTypes } from '@/services/consent/consentSdkTypes';
+import { consentSdk } from '@/services/consent/consentSdk';
+import { CONSENT_GIVEN, ConsentTypes } from '@/services/consent/consentSdkTypes';
 
-// The consent categories analytics depends on, as the consent SDK reports them.
+// The consent categories analytics depends on. They are read from the SDK itself, as the
+// consent layer's per-category read does, but a failing read reaches the caller so that it is
+// recorded rather than only counted as refused.
 
 export type ConsentCategory = 'advertising' | 'performance';
 
@@ -10,5 +12,6 @@ const CATEGORY_IDS: Record<ConsentCategory, ConsentTypes> = {
   performance: ConsentTypes.PERFORMANCE,
 };
 
-export const getConsentForCategory = (category: ConsentCategory): Promise<boolean> =>
-  getCmpConsentStatusForCateogoryId(CATEGORY_IDS[category]);
+/** Whether the reader consented to the category (only the SDK's value 1 is consent). */
+export const getConsentForCategory = async (category: ConsentCategory): Promise<boolean> =>
+  (await consentSdk.consentForCategory(CATEGORY_IDS[category])) === CONSENT_GIVEN;

@@ -71,9 +71,12 @@ export const initDotmetricsAnalytics = async (
     await setOptInDotmetricsAnalytics(false);
     return;
   }
-  const start = (apiKey?: string, callback?: DotmetricsCallback) =>
-    consentEnabled ? DotmetricsModule.tcfInit(apiKey, callback) : DotmetricsModule.init(apiKey, callback);
-  if (DotmetricsModule.takesApiKey) await start(iosApiKeyFor(edition, app), errorHandling);
-  else await start();
+  // The bridge's start takes no arguments at all where it takes no key.
+  if (DotmetricsModule.takesApiKey) {
+    const apiKey = iosApiKeyFor(edition, app);
+    if (consentEnabled) await DotmetricsModule.tcfInit(apiKey, errorHandling);
+    else await DotmetricsModule.init(apiKey, errorHandling);
+  } else if (consentEnabled) await DotmetricsModule.tcfInit();
+  else await DotmetricsModule.init();
   await setOptInDotmetricsAnalytics(true);
 };
