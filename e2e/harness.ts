@@ -4,6 +4,17 @@ import { startEmulator, type Emulator, type Family } from '../emulator';
 import { launchBrowser } from './browser';
 import { E2E_BASE_PORT, webBuildDir } from './ports';
 
+/** Device-store values as the app writes them (JSON text), for `storage`. */
+export const STORED = {
+  /** The Orbel reader chose the Serbian edition. */
+  orbelEdition: { activeEdition: JSON.stringify('rs') },
+  termsAccepted: { USER_CONFIRMED_TERMS_OF_USE_KEY: JSON.stringify(true) },
+} as const;
+
+/** The edition a returning reader of the family has stored: Lumo has only one and stores none. */
+export const storedEditionOf = (family: Family): Record<string, string> =>
+  family === 'orbel' ? STORED.orbelEdition : {};
+
 export type LaunchOptions = {
   family: Family;
   /** Emulator latency for every request, in ms. */
@@ -13,6 +24,11 @@ export type LaunchOptions = {
   /** Runs after the emulator is up and before the page loads (sets up its scenario). */
   beforeLoad?: (emulator: Emulator) => void | Promise<void>;
   viewport?: { width: number; height: number };
+  /**
+   * Values in the app's device store (localStorage on the web) before its first start, by key;
+   * written once, so a reload finds what the app itself stored since.
+   */
+  storage?: Record<string, string>;
 };
 
 export type LaunchedApp = {
@@ -22,6 +38,8 @@ export type LaunchedApp = {
   consoleErrors: string[];
   /** Reloads the page (keeps storage, so a device id stays the same). */
   reload: () => Promise<void>;
+  /** Takes the browser off the network or back on; the page hears it as offline/online events. */
+  setOffline: (offline: boolean) => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -50,6 +68,14 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: options.viewport ?? { width: 420, height: 860 } });
+  if (options.storage) {
+    // The session store survives reloads of the tab, so the seed is written on the first load only.
+    await context.addInitScript((values: Record<string, string>) => {
+      if (window.sessionStorage.getItem('e2eStorageSeeded')) return;
+      Object.entries(values).forEach(([key, value]) => window.localStorage.setItem(key, value));
+      window.sessionStorage.setItem('e2eStorageSeeded', 'true');
+    }, options.storage);
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
@@ -67,6 +93,7 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
     reload: async () => {
       await page.reload({ waitUntil: 'load' });
     },
+    setOffline: (offline) => context.setOffline(offline),
     close: async () => {
       await context.close();
       await emulator.stop();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Family, LoggedRequest } from '../emulator';
-import { closeBrowser, launchApp } from './harness';
+import { closeBrowser, launchApp, STORED, storedEditionOf } from './harness';
 
 const LATENCY_MS = 120;
 /**
@@ -28,7 +28,13 @@ describe('the initialisation load', () => {
 
   for (const family of ['orbel', 'lumo'] as Family[]) {
     it(`reaches APP_INITIALIZED after the configuration phase, its loads side by side (${family})`, async () => {
-      const app = await launchApp({ family, latencyMs: LATENCY_MS });
+      // A returning reader (edition chosen, terms accepted, consent management off) is let
+      // straight through the launch gates to the home, which starts the load.
+      const app = await launchApp({
+        family,
+        latencyMs: LATENCY_MS,
+        storage: { ...storedEditionOf(family), ...STORED.termsAccepted },
+      });
       try {
         await app.page.getByTestId('placeholderHome_initialized').waitFor({ timeout: 30_000 });
         const log = app.emulator.scenario.log.filter((entry) => entry.method === 'GET');
