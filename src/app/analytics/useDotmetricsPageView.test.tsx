@@ -5,6 +5,7 @@ import {
 } from '@/services/analytics/analyticsCalls.fake';
 import { setAnalyticsDotmetricsEnabled } from '@/store/appEntry/appEntrySlice';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
+import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { renderAnalyticsProbe, type AnalyticsHarness } from './testing/analyticsHarness';
 import { useDotmetricsPageView, type DotmetricsPageView } from './useDotmetricsPageView';
 
@@ -73,7 +74,7 @@ describe('useDotmetricsPageView', () => {
   it('reads the flag for the active edition and tags again at every return of focus', async () => {
     const view = await start({ pageType: 'tvProgram' });
     await act(async () => {
-      view.store.dispatch(setActiveEdition('ba'));
+      view.store.dispatch(setActiveEdition(Editions.BA));
     });
     expect(view.flagUsers[PAGE_VIEW_FLAG]?.at(-1)).toEqual(
       expect.objectContaining({ identifier: 'user', custom: expect.objectContaining({ edition: 'ba' }) }),

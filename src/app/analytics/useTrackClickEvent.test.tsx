@@ -6,6 +6,7 @@ import {
 } from '@/services/analytics/analyticsCalls.fake';
 import { setGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySlice';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
+import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { renderAnalyticsProbe, type AnalyticsHarness } from './testing/analyticsHarness';
 import { useTrackClickEvent, type TrackClickEvent } from './useTrackClickEvent';
 
@@ -24,7 +25,7 @@ const clicks = () =>
 const settingsBefore = { APP: buildSettings.APP, MULTI_TENANT: buildSettings.MULTI_TENANT };
 let harness: AnalyticsHarness<object> | undefined;
 
-const start = async ({ on = true, isConnected = true, edition = 'rs' } = {}) => {
+const start = async ({ on = true, isConnected = true, edition = Editions.RS } = {}) => {
   harness = await renderAnalyticsProbe(Probe, {}, { isConnected });
   const { store } = harness;
   await act(async () => {
@@ -47,7 +48,7 @@ afterEach(() => {
 
 describe('useTrackClickEvent', () => {
   it('logs "ui_click" with the sanitised parameters and the edition label', async () => {
-    await start({ edition: 'si' });
+    await start({ edition: Editions.SI });
     latest()({ clickClass: 'share_clicked', from: 'f'.repeat(150), value: true, page: null });
     latest()({ clickClass: 'font_size_changed', value: '3', enabled: true });
     expect(clicks()).toEqual([
@@ -63,7 +64,7 @@ describe('useTrackClickEvent', () => {
     buildSettings.APP = 'lumo';
     buildSettings.MULTI_TENANT = '';
     await start();
-    latest()({ clickClass: 'search_click', value: ['a'] });
+    latest()({ clickClass: 'search_click', value: ['a'] as unknown as string });
     expect(clicks()).toEqual([['ui_click', { click_class: 'search_click', edition: 'LumoRS' }]]);
   });
 
@@ -95,10 +96,10 @@ describe('useTrackClickEvent', () => {
   });
 
   it('is replaced when the edition label changes', async () => {
-    const view = await start({ edition: 'rs' });
+    const view = await start({ edition: Editions.RS });
     const before = latest();
     await act(async () => {
-      view.store.dispatch(setActiveEdition('hr'));
+      view.store.dispatch(setActiveEdition(Editions.HR));
     });
     expect(latest()).not.toBe(before);
     latest()({ clickClass: 'region_switch', from: 'header' });

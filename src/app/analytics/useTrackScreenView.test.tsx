@@ -5,6 +5,7 @@ import {
 } from '@/services/analytics/analyticsCalls.fake';
 import { firebaseAnalytics } from '@/services/analytics/firebaseAnalytics';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
+import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { act } from '@testing-library/react-native';
 import { renderAnalyticsProbe, type AnalyticsHarness } from './testing/analyticsHarness';
 import { useTrackScreenView, type ScreenView } from './useTrackScreenView';
@@ -43,7 +44,7 @@ describe('useTrackScreenView', () => {
   it('logs the focused screen with its name, class and edition label', async () => {
     const view = await start({ screenName: 'Latest news', screenClass: 'LatestNewsOrbelPage' });
     await act(async () => {
-      view.store.dispatch(setActiveEdition('si'));
+      view.store.dispatch(setActiveEdition(Editions.SI));
     });
     expect(screenViews()).toEqual([
       { screen_name: 'Latest news', screen_class: 'LatestNewsOrbelPage', edition: 'OrbelRS' },
