@@ -26,11 +26,11 @@ import { AppConfigDataProviderIds } from './AppConfigDataProvider';
 import * as consentGate from './consent/ConsentManagementProvider';
 import App, { AppIds, SPLASH_HIDE_DELAY_MS } from './App';
 
-// The home stand-in starts the start-up load, which its own tests cover; here the main route
-// only has to be there.
-jest.mock('@/screens/PlaceholderHome/PlaceholderHome', () => {
+// The bottom tabs' home starts the start-up load, which its own tests cover; here the main
+// route only has to be there.
+jest.mock('@/navigation/BottomTabs/PortalBottomTabsNavigator', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PlaceholderHome: () => <MockText testID="home_standIn">home</MockText> };
+  return { PortalBottomTabsNavigator: () => <MockText testID="home_standIn">home</MockText> };
 });
 
 const suite = setupConfigLoadSuite();

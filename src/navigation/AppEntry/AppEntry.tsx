@@ -1,16 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlaceholderHome } from '@/screens/PlaceholderHome/PlaceholderHome';
+import { PortalBottomTabsNavigator } from '../BottomTabs/PortalBottomTabsNavigator';
 
 /**
- * The main route, at the bottom of the root stack for the whole run. The placeholder home
- * stands in for the family's bottom tabs and home shell; the edition sheet and the global
- * loading overlay will be drawn after it, over the tabs.
+ * The main route, at the bottom of the root stack for the whole run: the family's bottom tabs.
+ * The edition sheet and the global loading overlay will be drawn after them, over the tabs.
  */
 const AppEntryView = () => (
   <SafeAreaProvider style={styles.wrapper}>
-    <PlaceholderHome />
+    <PortalBottomTabsNavigator />
   </SafeAreaProvider>
 );
 

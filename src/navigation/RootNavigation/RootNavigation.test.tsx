@@ -41,7 +41,7 @@ let store: AppStore;
 
 beforeEach(() => {
   store = createStore(orbelReducers);
-  // The home stand-in starts no start-up load in an initialised app.
+  // The home shell starts no start-up load in an initialised app.
   store.dispatch(setAppStatus(AppStatus.APP_INITIALIZED));
 });
 afterEach(async () => {
@@ -70,7 +70,10 @@ describe('RootNavigation', () => {
     await mountRoot();
     expect(screen.getByTestId(RootNavigatorIds.ROOT_NAVIGATOR_SAFE_AREA)).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(routes);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AppEntry');
+    const root = navigationRef.getRootState();
+    expect(root?.routes[root.index]?.name).toBe('AppEntry');
+    // The main route holds the bottom tabs, Home in front.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('lists each family in its order, the menu route in Lumo only', () => {

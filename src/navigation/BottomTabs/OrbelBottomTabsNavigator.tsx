@@ -1,0 +1,130 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { memo, useMemo } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  LatestNewsPlaceholder,
+  OldLatestNewsPlaceholder,
+  OrbelMenuPlaceholder,
+  SearchPlaceholder,
+  VideoNewsPlaceholder,
+} from '@/screens/placeholders/tabPlaceholders';
+import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
+import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
+import { FontIcons } from '@/theme/fontIcons';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+import { OrbelHome } from '../Home/HomeWithTopNavigation';
+import { BottomTabHeaders } from './BottomTabHeaders';
+import {
+  BottomNavigationRoutes,
+  BottomNavigationTranslationRouteLabels,
+  type BottomTabParamList,
+} from './bottomNavigationRoutes';
+import { TabBar } from './TabBar';
+import { TabBarButton } from './TabBarButton';
+import { TabsLoadingOverlay } from './TabsLoadingOverlay';
+import { useTabClickTracker } from './useTabClickTracker';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const SEARCH_CLICK = 'search_click';
+
+type TabKey = keyof typeof BottomNavigationRoutes;
+
+/** The tab's options: its own button (icon and translated label) and header. */
+const tabOptions = (
+  key: TabKey,
+  icon: FontIcons,
+  label: string,
+  header: BottomTabNavigationOptions['header'],
+): BottomTabNavigationOptions => ({
+  tabBarButton: ({ onPress }) => (
+    <TabBarButton icon={icon} label={label} onPress={onPress} routeName={BottomNavigationRoutes[key]} />
+  ),
+  ...(header ? { header } : { headerShown: false }),
+});
+
+/**
+ * The Orbel bottom tabs: Home, latest news (the list with partner tabs once its flag is known
+ * as on), menu, video and search, over the overlay of slug look-ups. Tabs are made when first
+ * shown and stay; going back from another tab returns to Home.
+ */
+const OrbelBottomTabsNavigatorView = () => {
+  const { colors } = useThemeStyles();
+  const { t } = useTranslation('navigation');
+  const microSites = useFeatureFlag(FeatureFlagsList.DEV_DISPLAY_LATEST_NEWS_WITH_MICRO_SITES_TAB);
+  const trackClick = useTabClickTracker();
+  const label = (key: TabKey) => t(`bottom.${BottomNavigationTranslationRouteLabels[key]}`);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      tabBarShowLabel: false,
+      tabBarStyle: { backgroundColor: colors.defaultWhite },
+      tabBarActiveTintColor: colors.primary600,
+      tabBarInactiveTintColor: colors.defaultGray500,
+      tabBarHideOnKeyboard: true,
+      tabBarAllowFontScaling: false,
+      lazy: true,
+    }),
+    [colors],
+  );
+  const searchListeners = useMemo(
+    () => ({ tabPress: () => trackClick({ clickClass: SEARCH_CLICK }) }),
+    [trackClick],
+  );
+
+  return (
+    <View style={styles.root}>
+      <Tab.Navigator
+        initialRouteName={BottomNavigationRoutes.HOME}
+        backBehavior="initialRoute"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={screenOptions}
+      >
+        <Tab.Screen
+          name={BottomNavigationRoutes.HOME}
+          component={OrbelHome}
+          options={tabOptions('HOME', FontIcons.Home, label('HOME'), BottomTabHeaders.renderDefaultHeader)}
+        />
+        <Tab.Screen
+          name={BottomNavigationRoutes.LATEST_NEWS}
+          component={microSites.value ? LatestNewsPlaceholder : OldLatestNewsPlaceholder}
+          options={tabOptions(
+            'LATEST_NEWS',
+            FontIcons.LatestNews,
+            label('LATEST_NEWS'),
+            BottomTabHeaders.renderDefaultHeader,
+          )}
+        />
+        <Tab.Screen
+          name={BottomNavigationRoutes.MENU}
+          component={OrbelMenuPlaceholder}
+          options={tabOptions('MENU', FontIcons.Menu, label('MENU'), BottomTabHeaders.renderMenuHeader)}
+        />
+        <Tab.Screen
+          name={BottomNavigationRoutes.VIDEO}
+          component={VideoNewsPlaceholder}
+          options={tabOptions(
+            'VIDEO',
+            FontIcons.VideoPage,
+            label('VIDEO'),
+            BottomTabHeaders.renderDefaultHeader,
+          )}
+        />
+        <Tab.Screen
+          name={BottomNavigationRoutes.SEARCH}
+          component={SearchPlaceholder}
+          options={tabOptions('SEARCH', FontIcons.Search, label('SEARCH'), undefined)}
+          listeners={searchListeners}
+        />
+      </Tab.Navigator>
+      <TabsLoadingOverlay />
+    </View>
+  );
+};
+
+export const OrbelBottomTabsNavigator = memo(OrbelBottomTabsNavigatorView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,6 @@
+import { isLumoBuild } from '@/config/buildSettings';
+import { LumoBottomTabsNavigator } from './LumoBottomTabsNavigator';
+import { OrbelBottomTabsNavigator } from './OrbelBottomTabsNavigator';
+
+/** The family's bottom tabs, chosen once when the module loads. */
+export const PortalBottomTabsNavigator = isLumoBuild() ? LumoBottomTabsNavigator : OrbelBottomTabsNavigator;

@@ -1,0 +1,66 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Accessibility } from '@/components/accessibility/Accessibility';
+import { Loader } from '@/components/Loader/Loader';
+import { getAppInitData } from '@/store/appEntry/appEntryActions';
+import { selectAppInitialized, selectHomepageInitDataRejected } from '@/store/appEntry/appEntrySelectors';
+import { MenuSectionReducerKeys } from '@/store/menu/menuTypes';
+import { selectMenuSectionLoading } from '@/store/menu/menuSelectors';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+import { afterInteractions } from './afterInteractions';
+import {
+  useDisplayTagPagesOnHomepageFlag,
+  useGetDotmetricsFeatureFlag,
+  useSetGoogleAnalyticsFeatureFlag,
+} from './useHomeFeatureFlags';
+import { useHomeRefresh } from './useHomeRefresh';
+
+export const HomePageIds = {
+  HOME_PAGE_ERROR_PAGE_WRAPPER: 'homePage_errorPageWrapper',
+  HOME_PAGE_LOADER: 'homePage_loader',
+} as const;
+
+/**
+ * The shell of both families' "Home" tab. Besides its content it carries the work that starts
+ * with the home: the flag copies, the initialisation load once the Dotmetrics flag is known,
+ * and the returns to the foreground. The content waits for the initialised app and its main
+ * menu; after a failed initialisation it shows at once, so its error page can offer a retry.
+ */
+const HomeView = ({ children }: { children?: ReactNode }) => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { colors } = useThemeStyles();
+  useSetGoogleAnalyticsFeatureFlag();
+  const dotmetricsKnown = useGetDotmetricsFeatureFlag();
+  useHomeRefresh();
+  useDisplayTagPagesOnHomepageFlag();
+
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        if (dotmetricsKnown && !selectAppInitialized(store.getState())) dispatch(getAppInitData());
+      }),
+    [dotmetricsKnown, dispatch, store],
+  );
+
+  const initialized = useAppSelector(selectAppInitialized);
+  const initRejected = useAppSelector(selectHomepageInitDataRejected);
+  const menuLoading = useAppSelector((state) =>
+    selectMenuSectionLoading(state, MenuSectionReducerKeys.MAIN_MENU_SECTION),
+  );
+
+  if ((initialized && !menuLoading) || initRejected) return <>{children}</>;
+  return (
+    <View style={styles.loading}>
+      <Loader color={colors.primary700} {...Accessibility(HomePageIds.HOME_PAGE_LOADER)} />
+    </View>
+  );
+};
+
+export const Home = memo(HomeView);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

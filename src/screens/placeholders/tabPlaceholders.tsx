@@ -1,0 +1,119 @@
+import { useRoute } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Accessibility } from '@/components/accessibility/Accessibility';
+import { CustomText } from '@/components/CustomText/CustomText';
+import { headerHeight } from '@/components/globalRefs/globalRefs';
+import { SPACING } from '@/theme/scales';
+import { FontVariants } from '@/theme/typography';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+
+export const TabPlaceholderIds = {
+  TAB: 'tabPlaceholder',
+  HEADER: 'tabHeaderPlaceholder',
+  TOP_TAB_PAGE: 'topTabPlaceholder_page',
+  TOP_TAB_ROUTE: 'topTabPlaceholder_route',
+} as const;
+
+/** Stands on a bottom tab until its screen is built: the tab's route and what will be here. */
+const TabPlaceholderView = ({ title, description }: { title: string; description: string }) => {
+  const { colors } = useThemeStyles();
+  return (
+    <View
+      style={[styles.root, { backgroundColor: colors.defaultWhite }]}
+      {...Accessibility(`${TabPlaceholderIds.TAB}_${title}`)}
+    >
+      <CustomText variant={FontVariants.Text20FontMedium} color={colors.defaultGray900} text={title} />
+      <CustomText
+        variant={FontVariants.Text14FontNormal}
+        color={colors.defaultGray700}
+        style={styles.description}
+        text={description}
+      />
+    </View>
+  );
+};
+
+const TabPlaceholder = memo(TabPlaceholderView);
+
+export const OldLatestNewsPlaceholder = () => (
+  <TabPlaceholder
+    title="OldLatestNews"
+    description="Latest news: the newest articles of the edition, page by page."
+  />
+);
+
+export const LatestNewsPlaceholder = () => (
+  <TabPlaceholder
+    title="LatestNews"
+    description="Latest news with the partner portals' tabs beside the edition's own list."
+  />
+);
+
+export const VideoNewsPlaceholder = () => (
+  <TabPlaceholder title="Video" description="Video news: the newest video articles, page by page." />
+);
+
+export const SearchPlaceholder = () => (
+  <TabPlaceholder
+    title="Search"
+    description="Search: a search field over the articles, with its own header."
+  />
+);
+
+export const OrbelMenuPlaceholder = () => (
+  <TabPlaceholder
+    title="Menu"
+    description="Menu: the edition switcher, the main menu's sections, TV, social links and settings."
+  />
+);
+
+export const EpgPlaceholder = () => (
+  <TabPlaceholder title="EPG" description="TV guide: the programme of the channels, in a web view." />
+);
+
+/** Stands where a tab's header will be: the main header with logo and actions. */
+export const TabHeaderPlaceholder = memo(({ routeName }: { routeName: string }) => {
+  const { colors } = useThemeStyles();
+  return (
+    <View
+      style={[styles.header, { backgroundColor: colors.primary700 }]}
+      {...Accessibility(`${TabPlaceholderIds.HEADER}_${routeName}`)}
+    >
+      <CustomText variant={FontVariants.Text16FontSemibold} color={colors.defaultWhite} text={routeName} />
+    </View>
+  );
+});
+TabHeaderPlaceholder.displayName = 'TabHeaderPlaceholder';
+
+/** Stands where a top tab's page will be: its route name and the page it will load. */
+export const TopTabPagePlaceholder = memo(({ pageId }: { pageId: string }) => {
+  const route = useRoute();
+  const { colors } = useThemeStyles();
+  return (
+    <View
+      style={[styles.root, { backgroundColor: colors.defaultWhite }]}
+      {...Accessibility(TabPlaceholderIds.TOP_TAB_PAGE)}
+    >
+      <CustomText
+        variant={FontVariants.Text20FontMedium}
+        color={colors.defaultGray900}
+        text={route.name}
+        {...Accessibility(TabPlaceholderIds.TOP_TAB_ROUTE)}
+      />
+      <CustomText
+        variant={FontVariants.Text14FontNormal}
+        color={colors.defaultGray700}
+        style={styles.description}
+        text={`Landing page ${pageId || '—'}: its blocks of teasers, banners and sub-navigation.`}
+      />
+    </View>
+  );
+});
+TopTabPagePlaceholder.displayName = 'TopTabPagePlaceholder';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, padding: SPACING.M16 },
+  description: { marginTop: SPACING.S8 },
+  header: { height: headerHeight, paddingHorizontal: SPACING.M16, justifyContent: 'center' },
+});
