@@ -15,7 +15,16 @@ import { MENU_TITLES } from './platform/menus';
 // mode does to it what it says, the test environments ask for the Basic pair, and every
 // address an answer links to is served too, under every fixture variant.
 
-type Sample = { host: string; path: string; query?: Record<string, string> };
+type Sample = {
+  host: string;
+  path: string;
+  query?: Record<string, string>;
+  /** GET when absent. */
+  method?: 'POST' | 'PUT';
+  body?: unknown;
+  /** 200 when absent. */
+  status?: number;
+};
 
 const q2 = (path: string, query?: Record<string, string>): Sample => ({ host: 'q2-rs-prod', path, query });
 
@@ -60,6 +69,21 @@ const SAMPLES: Record<RouteName, Sample> = {
   webPage: { host: 'third-party', path: '/politika-privatnosti/' },
   consentStart: { host: 'consent', path: '/consent/emulator-android-app', query: { language: 'sr' } },
   consentBanner: { host: 'consent', path: '/consent/emulator-android-app/banner', query: { language: 'sr' } },
+  smartoctoView: { host: 'smartocto', path: '/p', query: { f: '2593', t: '0' }, status: 204 },
+  smartoctoAttention: { host: 'smartocto', path: '/a', query: { f: '2593', at: '5', seq: '1' }, status: 204 },
+  smartoctoConversion: {
+    host: 'smartocto',
+    path: '/v1/',
+    method: 'POST',
+    body: { event: 'first-app-install', domain_id: '2593', ul: '' },
+    status: 204,
+  },
+  oneSignalPlayer: {
+    host: 'onesignal',
+    path: '/api/v1/players/sub-1',
+    method: 'PUT',
+    body: { app_id: 'a', notification_types: -2 },
+  },
 };
 
 /** The request that shows each fixture slot's answer. */
@@ -107,6 +131,16 @@ const get = async (url: string, init: RequestInit = {}): Promise<Answer> => {
   };
 };
 
+/** The method and JSON body of a sample that is not a plain GET. */
+const initOf = (sample: Sample): RequestInit =>
+  sample.method
+    ? {
+        method: sample.method,
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(sample.body),
+      }
+    : {};
+
 const isJson = (answer: Answer) => answer.type.startsWith('application/json');
 
 describe('every route', () => {
@@ -114,30 +148,31 @@ describe('every route', () => {
     const registered = MODULES.flatMap((module) => module.routes.map((route) => route.name)).sort();
     expect(Object.keys(SAMPLES).sort()).toEqual(registered);
     for (const [name, sample] of Object.entries(SAMPLES)) {
-      expect([name, (await get(urlOf(sample))).status]).toEqual([name, 200]);
+      expect([name, (await get(urlOf(sample), initOf(sample))).status]).toEqual([name, sample.status ?? 200]);
     }
   });
 
+  let init: RequestInit = {};
   const FAULT_CHECKS: Record<FaultMode, (normal: Answer, url: string) => Promise<void>> = {
     status: async (_normal, url) => {
-      expect((await get(url)).status).toBe(503);
+      expect((await get(url, init)).status).toBe(503);
     },
     timeout: async (_normal, url) => {
-      await expect(get(url, { signal: AbortSignal.timeout(150) })).rejects.toThrow();
+      await expect(get(url, { ...init, signal: AbortSignal.timeout(150) })).rejects.toThrow();
     },
     empty: async (_normal, url) => {
-      expect(await get(url)).toMatchObject({ status: 200, text: '' });
+      expect(await get(url, init)).toMatchObject({ status: 200, text: '' });
     },
     malformed: async (_normal, url) => {
-      const answer = await get(url);
+      const answer = await get(url, init);
       expect(answer.status).toBe(200);
       expect(() => JSON.parse(answer.text)).toThrow();
     },
     reset: async (_normal, url) => {
-      await expect(get(url)).rejects.toThrow();
+      await expect(get(url, init)).rejects.toThrow();
     },
     wrongType: async (normal, url) => {
-      const answer = await get(url);
+      const answer = await get(url, init);
       if (!isJson(normal)) return expect(answer.text).toBe(normal.text);
       const before: unknown = JSON.parse(normal.text);
       const after: unknown = JSON.parse(answer.text);
@@ -145,7 +180,7 @@ describe('every route', () => {
       expect(after).not.toEqual(before);
     },
     missingField: async (normal, url) => {
-      const answer = await get(url);
+      const answer = await get(url, init);
       if (!isJson(normal)) return expect(answer.text).toBe(normal.text);
       const before = JSON.parse(normal.text) as Record<string, unknown>;
       const after = JSON.parse(answer.text) as Record<string, unknown>;
@@ -160,7 +195,8 @@ describe('every route', () => {
     '%s fails in every mode, once',
     async (route, sample) => {
       const url = urlOf(sample);
-      const normal = await get(url);
+      init = initOf(sample);
+      const normal = await get(url, init);
       for (const [mode, check] of Object.entries(FAULT_CHECKS) as [
         FaultMode,
         (typeof FAULT_CHECKS)[FaultMode],
@@ -176,7 +212,7 @@ describe('every route', () => {
         });
         await check(normal, url);
         // Spent after one call: the next answer is the normal one again.
-        expect(await get(url)).toEqual(normal);
+        expect(await get(url, init)).toEqual(normal);
       }
     },
     20_000,
@@ -383,7 +419,10 @@ describe('every link', () => {
 
   it('resolves from every answer of every prod content host, and from the whole seed', async () => {
     const { seen, broken } = await crawl([
-      ...Object.values(SAMPLES).map(urlOf),
+      // Requests that carry data (analytics, push) link to nothing.
+      ...Object.values(SAMPLES)
+        .filter((sample) => !sample.method && !sample.status)
+        .map(urlOf),
       ...q2Hosts().flatMap((host) =>
         [...Object.values(SLOT_SAMPLES), SAMPLES.mobileGlobalConfig]
           .filter((sample) => sample.host.startsWith('q2-'))

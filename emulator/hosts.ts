@@ -11,7 +11,9 @@ export type HostKind =
   | 'feeds'
   | 'socket'
   | 'thirdParty'
-  | 'consent';
+  | 'consent'
+  | 'smartocto'
+  | 'oneSignal';
 
 export type Environment = 'green' | 'blue' | 'prod';
 export type Family = 'orbel' | 'lumo';
@@ -54,6 +56,8 @@ const layout = (): Omit<HostInfo, 'origin'>[] => {
     { id: 'third-party', kind: 'thirdParty' },
     // Last, so the fixed ports of the hosts before it stay where they were.
     { id: 'consent', kind: 'consent' },
+    { id: 'smartocto', kind: 'smartocto' },
+    { id: 'onesignal', kind: 'oneSignal' },
   );
   return hosts;
 };
@@ -81,6 +85,9 @@ export const buildSettingsFor = (hosts: HostDirectory, family: Family): Record<s
     ONE_TRUST_STORAGE_LOCATION: origin('consent'),
     // ConfigCat refuses keys outside its own format; the emulator's proxy accepts any.
     CONFIGCAT_SDK_KEY: 'configcat-proxy/emulator-key',
+    SMARTOCTO_API_URL: origin('smartocto'),
+    SMARTOCOTO_CONVERSIONS_API_URL: `${origin('smartocto')}/v1/`,
+    ONESIGNAL_API_URL: origin('onesignal'),
   };
 };
 

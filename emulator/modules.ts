@@ -16,6 +16,8 @@ import { mobileGlobalConfig } from './platform/mobileGlobalConfig';
 import { probes } from './platform/probes';
 import { testDevices } from './platform/testDevices';
 import { consent } from './thirdParty/consent';
+import { oneSignal } from './thirdParty/oneSignal';
+import { smartocto } from './thirdParty/smartocto';
 import { thirdParty } from './thirdParty/thirdParty';
 
 // Every module of the emulator, in the order their routes are tried. The catch-all pages of
@@ -38,6 +40,8 @@ export const MODULES = [
   images,
   feeds,
   consent,
+  smartocto,
+  oneSignal,
   thirdParty,
 ] as const satisfies readonly EmulatorModule[];
 

@@ -13,7 +13,11 @@ export type LoggedRequest = {
   host: string;
   path: string;
   query: Record<string, string>;
+  /** The query's pairs in the order the client sent them. */
+  queryPairs: [string, string][];
   headers: Record<string, string>;
+  /** The request body (parsed JSON, else its text); absent when there was none. */
+  body?: unknown;
   /** The route that answered, or "" when none did. */
   route: string;
 };

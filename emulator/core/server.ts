@@ -193,6 +193,8 @@ export const startServer = async <S = Scenario>(
       host: req.headers.host ?? '',
       path,
       query: Object.fromEntries(url.searchParams),
+      queryPairs: [...url.searchParams],
+      ...(body === undefined ? {} : { body }),
       headers: Object.fromEntries(
         Object.entries(req.headers).map(([key, value]) => [
           key,

@@ -21,11 +21,49 @@ export type BuildSettings = {
   CONFIGCAT_SDK_KEY: string;
   /** The TV-guide web application's host, used when the platform sends no guide address. */
   EPG_BASE_URL: string;
+  /** The content-analytics ingestion endpoint, base of "/p" and "/a". */
+  SMARTOCTO_API_URL: string;
+  /** The content-analytics conversions endpoint; ends in "/v1/". */
+  SMARTOCOTO_CONVERSIONS_API_URL: string;
+  /** The push service's REST API, without the "/api/v1/players/" path. */
+  ONESIGNAL_API_URL: string;
   /** Development only: include the component catalogue screen. */
   DEV_CATALOGUE: string;
   /** Development only: treat the device as a tablet (the web cannot tell). */
   DEV_TABLET: string;
-};
+} & Record<OneSignalAppIdSetting, string>;
+
+const PUSH_ENVIRONMENTS = ['green', 'blue', 'prod'] as const;
+const PUSH_EDITIONS = ['rs', 'hr', 'ba', 'si'] as const;
+type PushEnvironment = (typeof PUSH_ENVIRONMENTS)[number];
+
+/** The push app of each family and environment (and Orbel edition) is a build setting of its own. */
+export type OneSignalAppIdSetting =
+  | `ONESIGNAL_APP_ID_ORBEL_${Uppercase<PushEnvironment>}_${Uppercase<(typeof PUSH_EDITIONS)[number]>}`
+  | `ONESIGNAL_APP_ID_LUMO_${Uppercase<PushEnvironment>}`;
+
+export const oneSignalAppIdSetting = (
+  family: AppFamily,
+  environment: string,
+  edition?: string,
+): OneSignalAppIdSetting =>
+  (family === 'lumo'
+    ? `ONESIGNAL_APP_ID_LUMO_${environment.toUpperCase()}`
+    : `ONESIGNAL_APP_ID_ORBEL_${environment.toUpperCase()}_${(edition ?? '').toUpperCase()}`) as OneSignalAppIdSetting;
+
+// Dummy identifiers in the shape of the real ones; a release build sets its own.
+const dummyUuid = (index: number) => `00000000-0000-4000-8000-${String(index + 1).padStart(12, '0')}`;
+const ONESIGNAL_DEFAULTS = Object.fromEntries(
+  [
+    ...PUSH_ENVIRONMENTS.flatMap((environment) =>
+      PUSH_EDITIONS.map((edition) => oneSignalAppIdSetting('orbel', environment, edition)),
+    ),
+    ...PUSH_ENVIRONMENTS.map((environment) => oneSignalAppIdSetting('lumo', environment)),
+  ].map((key, index) => [key, dummyUuid(index)]),
+) as Record<OneSignalAppIdSetting, string>;
+
+/** The names of the push app settings, for app.config and tests. */
+export const ONESIGNAL_APP_ID_SETTINGS = Object.keys(ONESIGNAL_DEFAULTS) as OneSignalAppIdSetting[];
 
 export const resolveFamily = (app: unknown): AppFamily => (app === 'lumo' ? 'lumo' : 'orbel');
 
@@ -44,6 +82,10 @@ const DEFAULTS: BuildSettings = {
   FAST_COMMENTS_BASE_URL: 'https://eu.fastcomments.com/api/v1/',
   CONFIGCAT_SDK_KEY: 'gpyszzapu-fduue/xjijfq-dgllls',
   EPG_BASE_URL: 'https://cdn.orbel.rs',
+  SMARTOCTO_API_URL: 'https://ingestion.smartocto.example',
+  SMARTOCOTO_CONVERSIONS_API_URL: 'https://conversions.smartocto.example/v1/',
+  ONESIGNAL_API_URL: 'https://onesignal.com',
+  ...ONESIGNAL_DEFAULTS,
   DEV_CATALOGUE: '',
   DEV_TABLET: '',
 };

@@ -1,3 +1,20 @@
-// The Smartocto session-cookie listener; it is filled in with the analytics services. Until then
-// mounting it does nothing.
-export const useSessionCookieListener = (): void => undefined;
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import {
+  SESSION_COOKIE_LISTENER_START,
+  SESSION_COOKIE_LISTENER_STOP,
+} from '@/services/smartocto/smartoctoSessionStorage';
+
+/**
+ * The content-analytics session identifier for the life of the shell: the store's flow loads
+ * the stored one and renews it on returns to the foreground between these two actions.
+ */
+export const useSessionCookieListener = (): void => {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch({ type: SESSION_COOKIE_LISTENER_START });
+    return () => {
+      dispatch({ type: SESSION_COOKIE_LISTENER_STOP });
+    };
+  }, [dispatch]);
+};
