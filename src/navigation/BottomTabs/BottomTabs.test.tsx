@@ -17,6 +17,7 @@ import { setAppStatus } from '@/store/appEntry/appEntrySlice';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { setTagBySlugLoadingState, setAuthorBySlugLoadingState } from '@/store/archiveNews/archiveNewsSlice';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
+import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { LoadingStatus } from '@/store/enums';
 import { setMenuSection, setMenuSectionsLoading } from '@/store/menu/menuSlice';
 import { MenuSectionReducerKeys } from '@/store/menu/menuTypes';
@@ -46,7 +47,7 @@ beforeEach(() => {
   clearRecordedAnalyticsCalls();
   store = createStore(orbelReducers);
   // An initialised app with its main menu in: the shell shows the top tabs at once.
-  store.dispatch(setActiveEdition('rs'));
+  store.dispatch(setActiveEdition(Editions.RS));
   store.dispatch(
     setMenuSection({
       sectionName: MenuSectionReducerKeys.MAIN_MENU_SECTION,
@@ -91,7 +92,7 @@ const tabsState = () => navigationRef.getRootState() as Nested;
 const focusedTab = () => tabsState().routes[tabsState().index]?.name;
 const focusedTopTab = () => {
   const top = tabsState().routes.find((route) => route.name === 'Home')?.state;
-  return top ? top.routes[top.index]?.name : undefined;
+  return top ? top.routes[top.index ?? 0]?.name : undefined;
 };
 
 describe('the Orbel bottom tabs', () => {

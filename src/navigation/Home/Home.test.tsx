@@ -116,7 +116,7 @@ const rootState = () => navigationRef.getRootState() as Nested;
 const homeTab = () => rootState().routes[0]?.state?.routes.find((route) => route.name === 'Home');
 const focusedTopTab = () => {
   const top = homeTab()?.state;
-  return top ? top.routes[top.index]?.name : undefined;
+  return top ? top.routes[top.index ?? 0]?.name : undefined;
 };
 
 describe('the home shell', () => {
