@@ -31,7 +31,9 @@ type MenuName = keyof typeof MENU_TITLES;
 const EMPTY = ['emptyResults', 'emptyItems'] as const;
 
 const menuVariants = {
-  'menus:mainMenu': [...EMPTY, 'malformedItems'],
+  // Besides broken items: 25 linked tabs, tabs by their title-attribute tokens, labels that
+  // meet in lower case, and a first tab that opens no page.
+  'menus:mainMenu': [...EMPTY, 'malformedItems', 'manyLinked', 'tabTokens', 'sameLabels', 'firstWithoutLink'],
   'menus:otherMenu': [...EMPTY, 'noTerms'],
   'menus:editionSwitcher': [...EMPTY, 'capitalMarkers'],
   'menus:tvSection': EMPTY,

@@ -1,0 +1,90 @@
+import { getAppConfigData } from '@/store/appEntry/appEntryActions';
+import {
+  createFamilyStore,
+  pointBuildAt,
+  setupConfigLoadSuite,
+  waitForStore,
+} from '@/store/appEntry/testing/configLoadKit';
+import { setDisplayTagPagesOnHomepage } from '@/store/archiveNews/archiveNewsSlice';
+import { LoadingStatus } from '@/store/enums';
+import type { AppStore } from '@/store/store';
+import { GET_MENU_SECTIONS } from './menuActions';
+import { selectFirstTopNavigationItemForRefresh, selectNavigationItems } from './navigationItemsSelectors';
+
+// The home's tabs as the real store makes them from main-menu answers of the local platform.
+
+const suite = setupConfigLoadSuite();
+type MainMenuVariant = 'manyLinked' | 'tabTokens' | 'sameLabels' | 'firstWithoutLink';
+
+const loadMainMenu = async (variant: MainMenuVariant | null): Promise<AppStore> => {
+  pointBuildAt(suite.emu, 'orbel');
+  suite.emu.scenario.serve('menus:mainMenu', variant);
+  const store = createFamilyStore('orbel');
+  store.dispatch(getAppConfigData());
+  await waitForStore(store);
+  store.dispatch({ type: GET_MENU_SECTIONS });
+  await waitForStore(
+    store,
+    (state) => state.menu.menuSectionsLoading.mainMenuSection === LoadingStatus.FULFILLED,
+  );
+  return store;
+};
+
+const routeNames = (store: AppStore) => selectNavigationItems(store.getState()).map((item) => item.routeName);
+
+describe('navigation items from the platform', () => {
+  it.each([
+    {
+      variant: 'manyLinked' as const,
+      names: Array.from({ length: 20 }, (_, index) => `rubrika ${index + 1}`),
+      first: { pageId: '2001', screenLabel: 'rubrika 1' },
+    },
+    { variant: 'sameLabels' as const, names: ['sport', 'sport 2', 'vesti', 'vesti 1', 'vesti 1 2'] },
+    {
+      variant: 'firstWithoutLink' as const,
+      names: ['najnovije', 'naslovna', 'vesti'],
+      first: { pageId: '', screenLabel: 'najnovije' },
+    },
+    // The edition's own menu: the item without a label is no tab.
+    { variant: null, names: ['naslovna', 'vesti', 'sport', 'sport 1', 'sport 2'] },
+  ])('the main menu $variant makes the tabs $names', async ({ variant, names, first }) => {
+    const store = await loadMainMenu(variant);
+    expect(routeNames(store)).toEqual(names);
+    if (first) expect(selectFirstTopNavigationItemForRefresh(store.getState())).toEqual(first);
+  });
+
+  it('reads the title-attribute tokens, the tag-only tab only while tag pages are on the home', async () => {
+    const store = await loadMainMenu('tabTokens');
+    expect(routeNames(store)).toEqual([
+      'naslovna',
+      'izbori',
+      'promo',
+      'promo px',
+      'promo crveno',
+      'najnovije',
+    ]);
+    const byName = Object.fromEntries(
+      selectNavigationItems(store.getState()).map((item) => [item.routeName, item.data]),
+    );
+    expect(byName.promo).toMatchObject({
+      promoPage: 'x',
+      promoPageBgColor: '#ff0000',
+      promoPageLogoHeight: 40,
+    });
+    expect(byName['promo px']?.promoPageLogoHeight).toBe(0);
+    expect(byName['promo crveno']).not.toHaveProperty('promoPageBgColor');
+    expect(byName.najnovije?.isLatestNews).toBe(true);
+    expect(byName.naslovna).not.toHaveProperty('promoPageLogoHeight');
+
+    store.dispatch(setDisplayTagPagesOnHomepage(true));
+    expect(routeNames(store)).toEqual([
+      'naslovna',
+      'teme',
+      'izbori',
+      'promo',
+      'promo px',
+      'promo crveno',
+      'najnovije',
+    ]);
+  });
+});
