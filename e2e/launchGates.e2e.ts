@@ -172,25 +172,18 @@ describe('launch gates', () => {
     });
   }
 
-  // The edition gate asks for the edition with the build's default (LOCALE, never empty) filled
-  // in, so a reader without a stored edition is not asked yet: kept visible, not failing the run.
-  const editionGate = { todo: 'the edition gate must read the stored edition, not the default' };
-  it(
-    'orbel: without a stored edition the reader chooses one first, and the app goes on in it',
-    editionGate,
-    async () => {
-      await journey({ family: 'orbel' }, async (app) => {
-        await shows(app, ID.edition);
-        assert.equal(await countOf(app, ID.terms), 0, 'the terms wait for the edition');
-        const proceed = app.page.getByTestId(ID.editionContinue);
-        assert.equal(await proceed.getAttribute('aria-disabled'), 'true', 'nothing is chosen yet');
+  it('orbel: without a stored edition the reader chooses one first, and the app goes on in it', async () => {
+    await journey({ family: 'orbel' }, async (app) => {
+      await shows(app, ID.edition);
+      assert.equal(await countOf(app, ID.terms), 0, 'the terms wait for the edition');
+      const proceed = app.page.getByTestId(ID.editionContinue);
+      assert.equal(await proceed.getAttribute('aria-disabled'), 'true', 'nothing is chosen yet');
 
-        await app.page.getByTestId(`${ID.editionItem}_hr`).click();
-        await proceed.click();
-        await shows(app, ID.terms);
-        assert.match((await app.page.getByTestId(ID.terms).textContent()) ?? '', /Hrvatska/);
-        assert.equal(await storedValue(app, 'activeEdition'), JSON.stringify('hr'));
-      });
-    },
-  );
+      await app.page.getByTestId(`${ID.editionItem}_hr`).click();
+      await proceed.click();
+      await shows(app, ID.terms);
+      assert.match((await app.page.getByTestId(ID.terms).textContent()) ?? '', /Hrvatska/);
+      assert.equal(await storedValue(app, 'activeEdition'), JSON.stringify('hr'));
+    });
+  });
 });

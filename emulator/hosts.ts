@@ -73,7 +73,8 @@ export const buildSettingsFor = (hosts: HostDirectory, family: Family): Record<s
   return {
     APP: family,
     MULTI_TENANT: family === 'orbel' ? 'true' : '',
-    LOCALE: 'rs',
+    // Orbel readers choose their edition on the first start; Lumo runs its one edition.
+    LOCALE: family === 'orbel' ? '' : 'rs',
     ENTRY_BASE_URL: origin(family === 'orbel' ? 'orbel-entry' : 'lumo-entry'),
     API_BASE_URL_GREEN: origin('lumo-q2-green'),
     API_BASE_URL_BLUE: origin('lumo-q2-blue'),

@@ -96,7 +96,7 @@ const readExtra = (): Partial<Record<keyof BuildSettings, unknown>> => {
   return raw && typeof raw === 'object' ? (raw as Partial<Record<keyof BuildSettings, unknown>>) : {};
 };
 
-const resolve = (raw: Partial<Record<keyof BuildSettings, unknown>>): BuildSettings => {
+export const resolveBuildSettings = (raw: Partial<Record<keyof BuildSettings, unknown>>): BuildSettings => {
   const settings = { ...DEFAULTS };
   (Object.keys(DEFAULTS) as (keyof BuildSettings)[]).forEach((key) => {
     const value = raw[key];
@@ -105,6 +105,11 @@ const resolve = (raw: Partial<Record<keyof BuildSettings, unknown>>): BuildSetti
     }
   });
   settings.APP = resolveFamily(raw.APP);
+  // The multi-edition build has no default edition unless one is set: its reader chooses on the
+  // first start. A single-edition build without the setting runs the one edition there is.
+  if (typeof raw.LOCALE !== 'string' || raw.LOCALE === '') {
+    settings.LOCALE = settings.MULTI_TENANT === 'true' ? '' : DEFAULTS.LOCALE;
+  }
   return settings;
 };
 
@@ -112,7 +117,7 @@ const resolve = (raw: Partial<Record<keyof BuildSettings, unknown>>): BuildSetti
  * The build settings, resolved once. Read fields at call time (tests adjust them through
  * `jest/buildSettings.ts`); the family is fixed for the run.
  */
-export const buildSettings: BuildSettings = resolve(readExtra());
+export const buildSettings: BuildSettings = resolveBuildSettings(readExtra());
 
 export const isLumoBuild = (): boolean => buildSettings.APP === 'lumo';
 export const isMultiTenantBuild = (): boolean => buildSettings.MULTI_TENANT === 'true';
