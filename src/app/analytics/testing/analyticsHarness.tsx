@@ -30,6 +30,9 @@ export type AnalyticsHarness<P> = {
   unmount: () => void;
 };
 
+// The tab view ends each of its transitions, the first one too, on a timer of its own.
+const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
@@ -98,9 +101,14 @@ export const renderAnalyticsProbe = async <P extends object>(
 
   const view = await render(<Shell />);
   await settle();
+  await settleTabs();
   const run = async (change: () => void) => {
     await act(async () => change());
     await settle();
+  };
+  const switchTab = async (change: () => void) => {
+    await run(change);
+    await settleTabs();
   };
   return {
     store,
@@ -108,8 +116,8 @@ export const renderAnalyticsProbe = async <P extends object>(
     update: (props) => run(() => controls?.setProps(props)),
     setConnected: (connected) => run(() => controls?.setConnected(connected)),
     setFlags: (next) => run(() => controls?.setFlags(next)),
-    focusOther: () => run(() => navigation.navigate('other')),
-    focusProbe: () => run(() => navigation.navigate('probe')),
+    focusOther: () => switchTab(() => navigation.navigate('other')),
+    focusProbe: () => switchTab(() => navigation.navigate('probe')),
     unmount: () => {
       view.unmount();
       store.rootTask.cancel();
