@@ -16,6 +16,8 @@ import { clearRecordedPushCalls, getRecordedPushCalls } from '@/services/push/pu
 import { runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
 import { setConsentStatus } from '@/store/consent/consentSlice';
 import { ConsentStatus } from '@/store/consent/consentTypes';
+import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
+import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 import { getAppConfigData, getAppInitData } from './appEntryActions';
@@ -220,6 +222,9 @@ describe('getAppInitData', () => {
     };
     const pushOps = (op: string) => getRecordedPushCalls().filter((call) => call.op === op).length;
     const optChanges = () => pushOps('optIn') + pushOps('optOut');
+    // The multi-edition build has a push app per edition: the reader has chosen one.
+    store.dispatch(setActiveEdition(Editions.RS));
+    await seedStorage({ activeEdition: JSON.stringify(Editions.RS) });
 
     store.dispatch(getAppInitData());
     await flushUntil(() => statusOf() === AppStatus.APP_INITIALIZED && pushOps('initialize') === 1);
@@ -228,6 +233,9 @@ describe('getAppInitData', () => {
     store.dispatch(getAppInitData());
     await flushUntil(() => statusOf() === AppStatus.APP_INITIALIZED && pushOps('initialize') === 2);
     await flushUntil(() => optChanges() >= afterSetup * 2);
+    // Each set-up ends by reading the subscription; the second then starts its 10 s wait.
+    await flushUntil(() => pushOps('getSubscriptionId') === 2);
+    for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
     const beforeWait = optChanges();
 
     jest.advanceTimersByTime(10000);

@@ -3,8 +3,12 @@ import { waitFor } from '@testing-library/react-native';
 import {
   clearRecordedPushCalls,
   getRecordedPushCalls,
-  setFakePushAnswers,
 } from '@/services/push/pushService.fake';
+import {
+  getPermissionCalls,
+  resetPermissionsFake,
+  setPermissionAnswers,
+} from '@/services/permissions/permissions.fake';
 import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { setEnableNotifications } from '@/store/notifications/notificationsSlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
@@ -18,7 +22,7 @@ beforeEach(async () => {
   await clearStorage();
   clearRecordedPushCalls();
   clearShownSystemToasts();
-  setFakePushAnswers({ permissionGranted: false });
+  resetPermissionsFake();
   store = createStore(orbelReducers);
 });
 
@@ -40,10 +44,11 @@ describe('return to the foreground', () => {
       initialSetupNotificationsSettingsIsDone: 'true',
       userTriedEnableNotificationsInSystemSettings: 'true',
     });
-    setFakePushAnswers({ permissionGranted: true });
+    setPermissionAnswers({ granted: true });
     store.dispatch(setEnableNotifications(true));
     store.dispatch(handleAppStateChangeToForeground());
-    await waitFor(() => expect(ops()).toEqual(['optIn', 'getPermission', 'optIn']));
+    await waitFor(() => expect(ops()).toEqual(['optIn', 'optIn']));
+    expect(getPermissionCalls()).toEqual(['checkNotifications']);
     await waitFor(async () =>
       expect(await readStorage('userTriedEnableNotificationsInSystemSettings')).toBe('false'),
     );
@@ -55,7 +60,8 @@ describe('return to the foreground', () => {
     await seedStorage({ initialSetupNotificationsSettingsIsDone: 'true' });
     store.dispatch(setEnableNotifications(true));
     store.dispatch(handleAppStateChangeToForeground());
-    await waitFor(() => expect(ops()).toEqual(['optIn', 'getPermission', 'optOut']));
+    await waitFor(() => expect(ops()).toEqual(['optIn', 'optOut']));
+    expect(getPermissionCalls()).toEqual(['checkNotifications']);
     await waitFor(async () => expect(await readStorage('enablePushNotifications')).toBe('false'));
     expect(store.getState().notifications.isEnabled).toBe(false);
     expect(getShownSystemToasts()).toHaveLength(1);

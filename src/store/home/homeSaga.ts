@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { finishSettingNotificationsIfUserChangedSystemSettingsSaga } from '@/store/notifications/finishSettingNotificationsIfUserChangedSystemSettingsSaga';
+import { finishSettingNotificationsIfUserChangedSystemSettingsSaga } from '@/store/notifications/notificationsWorkers';
 import { pushService } from '@/services/push/pushService';
 import { selectNotificationsEnabled } from '@/store/notifications/notificationsSelectors';
 import { takeLatestSafe } from '../sagaEffects';

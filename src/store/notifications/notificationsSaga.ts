@@ -1,7 +1,26 @@
-import { idleFlow } from '../sagaEffects';
-import { HANDLE_TOGGLE_PUSH_NOTIFICATIONS } from './notificationsActions';
+import type { SagaIterator } from 'redux-saga';
+import { takeLatestSafe } from '../sagaEffects';
+import {
+  GET_DEVICE_STATE_ONESIGNAL,
+  HANDLE_TOGGLE_PUSH_NOTIFICATIONS,
+  SET_DISABLE_PUSH_NOTIFICATIONS,
+  SET_ENABLE_PUSH_NOTIFICATIONS,
+} from './notificationsActions';
+import {
+  disablePushNotificationsSaga,
+  enablePushNotificationsSaga,
+  getDeviceStateOneSignalSaga,
+  handleTogglePushNotificationsSaga,
+} from './notificationsWorkers';
 
-// Placeholder: the push-messaging flow answers its action types and does nothing until its feature lands.
-export const NotificatonsSagaActionTypes = [HANDLE_TOGGLE_PUSH_NOTIFICATIONS] as const;
+function* disableWithToast(): SagaIterator {
+  yield* disablePushNotificationsSaga(true);
+}
 
-export const NotificatonsSaga = idleFlow(NotificatonsSagaActionTypes);
+/** The push watcher: the latest action of each type wins over a worker of that type still running. */
+export function* NotificatonsSaga(): SagaIterator {
+  yield takeLatestSafe(HANDLE_TOGGLE_PUSH_NOTIFICATIONS, handleTogglePushNotificationsSaga);
+  yield takeLatestSafe(SET_ENABLE_PUSH_NOTIFICATIONS, enablePushNotificationsSaga);
+  yield takeLatestSafe(SET_DISABLE_PUSH_NOTIFICATIONS, disableWithToast);
+  yield takeLatestSafe(GET_DEVICE_STATE_ONESIGNAL, getDeviceStateOneSignalSaga);
+}

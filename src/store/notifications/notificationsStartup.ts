@@ -1,88 +1,121 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
-import { buildSettings, isMultiTenantBuild } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
-import { finishSettingNotificationsIfUserChangedSystemSettingsSaga } from './finishSettingNotificationsIfUserChangedSystemSettingsSaga';
+import { permissions } from '@/services/permissions/permissions';
+import { oneSignalOptOutUserRequest } from '@/services/push/oneSignalRest';
 import { pushService } from '@/services/push/pushService';
 import { getAsyncStorageData, setAsyncStorageData } from '@/services/storage/storage';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
-import { selectEnvironment } from '@/store/appEntry/appEntrySelectors';
-import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
-import type { RootState } from '../rootReducer';
-import { storedAppIdSchema, storedFlagSchema } from './notificationsSchemas';
+import { storedAppIdSchema } from './notificationsSchemas';
+import { getCurrentOneSignalAppId } from './notificationsPushApp';
+import { selectNotificationsEnabled } from './notificationsSelectors';
 import { setEnableNotifications, setOneSignalAppId, setOneSignalUserId } from './notificationsSlice';
+import {
+  disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledInApp,
+  enableCoreNotificationsMethodsIfUserHasPermissionsSaga,
+  finishSettingNotificationsIfUserChangedSystemSettingsSaga,
+  getOneSignalUserId,
+  INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE,
+  readFlag,
+  recordPushFailure,
+} from './notificationsWorkers';
 
-// The push-messaging start that the initialisation load runs beside its joined loads. The
-// push feature's own flow owns the rest of push messaging; these are its start-up steps.
+// The push start of every run, inside the initialisation load: the SDK with this build's push
+// app, the opt-out of the app used before, the reader's stored choice, and on the first run
+// the permission dialog.
 
-const INITIAL_SETUP_DONE_KEY = 'initialSetupNotificationsSettingsIsDone';
+export { finishSettingNotificationsIfUserChangedSystemSettingsSaga };
 
-/** The subscription identifier is read this long after the start, once the SDK has one. */
+/** The opt-out of the previous app is sent this long after the SDK started. */
+export const OPT_OUT_DELAY_MS = 3000;
+/** The subscription is re-read and re-applied this long after the set-up. */
 export const PUSH_SUBSCRIPTION_READ_DELAY_MS = 10000;
 
-/**
- * The push application identifier of the family, the environment and, in the multi-edition
- * build, the edition. The push feature brings the real identifiers; until then each identity
- * is named by its parts, which keeps every identity apart.
- */
-export const oneSignalAppIdFor = (family: string, environment: string, edition: string): string =>
-  isMultiTenantBuild() ? `${family}-${edition}-${environment}` : `${family}-${environment}`;
-
-const selectOneSignalAppId = (state: RootState) =>
-  oneSignalAppIdFor(buildSettings.APP, selectEnvironment(state), selectActiveEdition(state));
-
-/**
- * Starts the push SDK with the identity of this build, restores the reader's choice and, on the
- * first start, asks the notification permission. Records and swallows its own failures.
- */
-export function* initialNotificationsSetupSaga(): SagaIterator {
-  try {
-    const appId: string = yield select(selectOneSignalAppId);
-    yield call([pushService, pushService.initialize], appId);
-    yield put(setOneSignalAppId(appId));
-
-    const enabled = storedFlagSchema.parse(
-      yield call(getAsyncStorageData, AsyncStorageKeyEnum.ENABLE_PUSH_NOTIFICATIONS),
-    );
-    yield put(setEnableNotifications(enabled));
-    yield call(finishSettingNotificationsIfUserChangedSystemSettingsSaga, false);
-
-    const setupDone = storedFlagSchema.parse(yield call(getAsyncStorageData, INITIAL_SETUP_DONE_KEY));
-    if (!setupDone) {
-      const granted: boolean = yield call([pushService, pushService.requestPermission]);
-      yield put(setEnableNotifications(granted));
-      if (granted) yield call([pushService, pushService.optIn]);
-      yield call(setAsyncStorageData, { key: AsyncStorageKeyEnum.ENABLE_PUSH_NOTIFICATIONS, value: granted });
-      yield call(setAsyncStorageData, { key: INITIAL_SETUP_DONE_KEY, value: true });
-    }
-
-    const subscriptionId: string | null = yield call([pushService, pushService.getSubscriptionId]);
-    if (subscriptionId) yield put(setOneSignalUserId(subscriptionId));
-  } catch (error) {
-    recordError(error, 'initialNotificationsSetupSaga');
-  }
-}
-
-/** Waits for the SDK, reads the subscription, then opts it in or out as the reader chose. */
-export function* handleNotificationsSwitchOnEditionChangeAfterInit(): SagaIterator {
-  yield delay(PUSH_SUBSCRIPTION_READ_DELAY_MS);
-  const subscriptionId: string | null = yield call([pushService, pushService.getSubscriptionId]);
-  if (subscriptionId) yield put(setOneSignalUserId(subscriptionId));
-  const isEnabled: boolean = yield select((state: RootState) => state.notifications.isEnabled);
-  if (isEnabled) {
-    yield call([pushService, pushService.optIn]);
-  } else {
-    yield call([pushService, pushService.optOut]);
-  }
-}
-
-/** Remembers the identity the SDK runs with, so that the next start can tell a change. */
-export function* setPreviousNotificationAppIDInAsyncStorage(): SagaIterator {
-  const current: string = yield select((state: RootState) => state.notifications.oneSignalAppId);
-  if (!current) return;
-  const previous = storedAppIdSchema.parse(
+function* readPreviousAppId(): SagaIterator<string | null> {
+  return storedAppIdSchema.parse(
     yield call(getAsyncStorageData, AsyncStorageKeyEnum.PREVIOUS_ONE_SIGNAL_APP_ID),
   );
+}
+
+/** Switches the device off in the push app it used before, over REST; failures are ignored. */
+export function* oneSignalOptOutUser(): SagaIterator {
+  try {
+    const subscriptionId: string | null = yield call([pushService, pushService.getSubscriptionId]);
+    const previous: string | null = yield call(readPreviousAppId);
+    yield delay(OPT_OUT_DELAY_MS);
+    if (subscriptionId && previous) yield call(oneSignalOptOutUserRequest, subscriptionId, previous);
+  } catch {
+    // Sent again on the next start.
+  }
+}
+
+export function* oneSignalOptOutUserFromPreviousEnvironment(current: string): SagaIterator {
+  try {
+    const previous: string | null = yield call(readPreviousAppId);
+    if (previous && previous !== current) yield call(oneSignalOptOutUser);
+  } catch {
+    // As the opt-out itself: ignored.
+  }
+}
+
+export function* mergeStorageToReducerState(): SagaIterator {
+  const enabled: boolean = yield call(readFlag, AsyncStorageKeyEnum.ENABLE_PUSH_NOTIFICATIONS);
+  yield put(setEnableNotifications(enabled));
+}
+
+export function* setupNotificationsSettings(): SagaIterator {
+  const setupDone: boolean = yield call(readFlag, INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE);
+  if (setupDone) {
+    yield call(disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledInApp);
+    return;
+  }
+  yield put(setEnableNotifications(true));
+  yield call([permissions, permissions.requestNotifications]);
+  yield call(enableCoreNotificationsMethodsIfUserHasPermissionsSaga, false);
+  yield call(setAsyncStorageData, { key: INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE, value: true });
+}
+
+export function* initialNotificationsSetupSaga(): SagaIterator {
+  try {
+    const appId: string | null = yield call(getCurrentOneSignalAppId);
+    if (!appId) {
+      // Nothing to start; the re-check and the record of the app are skipped too.
+      recordError(new Error('No push app identifier for this build'), 'initialNotificationsSetupSaga');
+      return;
+    }
+    yield call([pushService, pushService.initialize], appId);
+    yield call(oneSignalOptOutUserFromPreviousEnvironment, appId);
+    yield put(setOneSignalAppId(appId));
+    yield call(mergeStorageToReducerState);
+    yield call(finishSettingNotificationsIfUserChangedSystemSettingsSaga, false);
+    yield call(setupNotificationsSettings);
+    yield call(getOneSignalUserId);
+  } catch (error) {
+    recordPushFailure(error, 'InitialNotificationsSetup error', 'initialNotificationsSetupSaga');
+  }
+}
+
+export function* handleNotificationsSwitchOnEditionChange(): SagaIterator {
+  const enabled: boolean = yield select(selectNotificationsEnabled);
+  if (enabled) yield call([pushService, pushService.optIn]);
+  else yield call([pushService, pushService.optOut]);
+}
+
+/** Ten seconds after the set-up: the subscription read again, then opted in or out by the switch. */
+export function* handleNotificationsSwitchOnEditionChangeAfterInit(): SagaIterator {
+  const appId: string | null = yield call(getCurrentOneSignalAppId);
+  if (!appId) return;
+  yield delay(PUSH_SUBSCRIPTION_READ_DELAY_MS);
+  const id: string | null = yield call([pushService, pushService.getSubscriptionId]);
+  yield put(setOneSignalUserId(id ?? ''));
+  yield call(handleNotificationsSwitchOnEditionChange);
+}
+
+/** Records this run's push app as the previous one, for the next start to compare. */
+export function* setPreviousNotificationAppIDInAsyncStorage(): SagaIterator {
+  const current: string | null = yield call(getCurrentOneSignalAppId);
+  if (!current) return;
+  const previous: string | null = yield call(readPreviousAppId);
   if (previous !== current) {
     yield call(setAsyncStorageData, { key: AsyncStorageKeyEnum.PREVIOUS_ONE_SIGNAL_APP_ID, value: current });
   }

@@ -40,14 +40,24 @@ const keys = (entry: LoggedRequest | undefined) => entry?.queryPairs.map(([key])
 
 /** Lets real I/O finish while the flows' clock stands still. */
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 2000 && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+  // The real clock bounds the wait: the faked one stands still.
+  const start = process.hrtime.bigint();
+  while (!done() && process.hrtime.bigint() - start < 5_000_000_000n) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
   expect(done()).toBe(true);
+};
+const realPause = async (ms: number) => {
+  const start = process.hrtime.bigint();
+  while (process.hrtime.bigint() - start < BigInt(ms) * 1_000_000n) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 };
 /** Moves the flows' clock on in steps, letting requests land between them. */
 const advance = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 500) {
-    await jest.advanceTimersByTimeAsync(Math.min(500, left));
-    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  for (let left = ms; left > 0; left -= 1000) {
+    await jest.advanceTimersByTimeAsync(Math.min(1000, left));
+    await realPause(15);
   }
 };
 
