@@ -4,6 +4,7 @@ import {
   clearRecordedAnalyticsCalls,
   getRecordedAnalyticsCalls,
 } from '@/services/analytics/analyticsCalls.fake';
+import { firebaseAnalytics } from '@/services/analytics/firebaseAnalytics';
 import { setGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySlice';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
@@ -106,5 +107,25 @@ describe('useTrackClickEvent', () => {
     expect(clicks()).toEqual([
       ['ui_click', { click_class: 'region_switch', edition: 'OrbelHR', from: 'header' }],
     ]);
+  });
+});
+
+describe('a failing analytics call', () => {
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('analytics down');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('analytics down'))],
+  ])('that %s never reaches the tapped control', async (_label, failure) => {
+    await start();
+    const logEvent = jest
+      .spyOn(firebaseAnalytics, 'logEvent')
+      .mockImplementation(failure as () => Promise<void>);
+    expect(() => latest()({ clickClass: 'search_click' })).not.toThrow();
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    logEvent.mockRestore();
   });
 });

@@ -21,5 +21,10 @@ export const logClickEvent = (event: ClickEvent, gate: ClickGate): void => {
   if (!gate.gaEnabled || enabled === false || !gate.isConnected) return;
   if (typeof clickClass !== 'string' || clickClass === '') return;
   const params = sanitizeForGA({ click_class: clickClass, edition: gate.label, from, value, page });
-  firebaseAnalytics.logEvent(UI_CLICK_EVENT, params).catch(() => undefined);
+  // A failing SDK call, thrown or rejected, never reaches the tapped control.
+  try {
+    firebaseAnalytics.logEvent(UI_CLICK_EVENT, params).catch(() => undefined);
+  } catch {
+    // Dropped like a closed gate.
+  }
 };
