@@ -1,4 +1,4 @@
-import { pushMemory, type PushCall } from './pushService';
+import { pushMemory, type PushCall } from './pushRecorder';
 import type { PushClick } from './pushTypes';
 
 export const getRecordedPushCalls = (): readonly PushCall[] => pushMemory.calls;

@@ -1,6 +1,6 @@
 import { TurboModuleRegistry } from 'react-native';
 import type { NotificationClickEvent } from 'react-native-onesignal';
-import { pushService as recorder } from './pushService';
+import { pushRecorder as recorder } from './pushRecorder';
 import type { PushLayer } from './pushTypes';
 
 // Push messaging through the OneSignal SDK (onesignal-expo-plugin sets up the native

@@ -1,0 +1,64 @@
+import { Platform } from 'react-native';
+
+// The app's own native module, as expo-modules-core hands it over (or not, in a build without it).
+const mockNative = {
+  init: jest.fn(async () => undefined),
+  tcfInit: jest.fn(async () => undefined),
+  enableAudienceMeasurements: jest.fn(async () => undefined),
+  disableAudienceMeasurements: jest.fn(async () => undefined),
+  tagPageViewWithAttributes: jest.fn(async () => undefined),
+};
+let mockLinked = true;
+jest.mock('expo-modules-core', () => ({
+  ...jest.requireActual('expo-modules-core'),
+  requireOptionalNativeModule: () => (mockLinked ? mockNative : null),
+}));
+
+const load = () => {
+  let layer!: typeof import('./dotmetricsModule.native').DotmetricsModule;
+  jest.isolateModules(() => {
+    layer = (require('./dotmetricsModule') as typeof import('./dotmetricsModule.native')).DotmetricsModule;
+  });
+  return layer;
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockLinked = true;
+});
+
+describe('the audience-measurement bridge on the device', () => {
+  it('starts with the key on iOS and without arguments on Android, and answers the callback', async () => {
+    const module = load();
+    const callback = jest.fn();
+    await module.tcfInit('key-ba', callback);
+    expect(mockNative.tcfInit).toHaveBeenCalledWith(...(Platform.OS === 'ios' ? ['key-ba'] : []));
+    expect(module.takesApiKey).toBe(Platform.OS === 'ios');
+    expect(callback).toHaveBeenCalledWith();
+  });
+
+  it('hands a failure of the SDK to the callback as an error record', async () => {
+    mockNative.enableAudienceMeasurements.mockRejectedValueOnce(
+      Object.assign(new Error('not started'), { code: 'DotmetricsUnavailable' }),
+    );
+    const callback = jest.fn();
+    await load().enableAudienceMeasurements(callback);
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'DotmetricsUnavailable', message: 'not started' }),
+    );
+  });
+
+  it('without the module every call reports the module missing, and page views never throw', async () => {
+    mockLinked = false;
+    const module = load();
+    const callback = jest.fn();
+    await module.init('key', callback);
+    await module.disableAudienceMeasurements(callback);
+    await expect(module.tagPageViewWithAttributes({ pageType: 'landing' })).resolves.toBeUndefined();
+    expect(callback.mock.calls).toEqual([
+      [expect.objectContaining({ name: 'DotmetricsUnavailable' })],
+      [expect.objectContaining({ name: 'DotmetricsUnavailable' })],
+    ]);
+    expect(mockNative.init).not.toHaveBeenCalled();
+  });
+});
