@@ -6,6 +6,29 @@ const env = (name: string): string => process.env[name] ?? '';
 
 const family = env('APP') === 'lumo' ? 'lumo' : 'orbel';
 
+// The push app of each family, environment and Orbel edition is a build setting of its own.
+const PUSH_ENVIRONMENTS = ['GREEN', 'BLUE', 'PROD'];
+const ONESIGNAL_APP_ID_SETTINGS = [
+  ...PUSH_ENVIRONMENTS.flatMap((environment) =>
+    ['RS', 'HR', 'BA', 'SI'].map((edition) => `ONESIGNAL_APP_ID_ORBEL_${environment}_${edition}`),
+  ),
+  ...PUSH_ENVIRONMENTS.map((environment) => `ONESIGNAL_APP_ID_LUMO_${environment}`),
+];
+
+// Firebase (Analytics, Crashlytics) is built in only when the Google service files are named;
+// without them the device build keeps its recording layers.
+const googleServicesJson = env('GOOGLE_SERVICES_JSON');
+const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
+const withFirebase = googleServicesJson !== '' || googleServiceInfoPlist !== '';
+const firebasePlugins: ExpoConfig['plugins'] = withFirebase
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      // The Firebase pods are static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ]
+  : [];
+
 const buildSettings = {
   APP: family,
   MULTI_TENANT: env('MULTI_TENANT'),
@@ -21,6 +44,10 @@ const buildSettings = {
   FAST_COMMENTS_BASE_URL: env('FAST_COMMENTS_BASE_URL'),
   CONFIGCAT_SDK_KEY: env('CONFIGCAT_SDK_KEY'),
   EPG_BASE_URL: env('EPG_BASE_URL'),
+  SMARTOCTO_API_URL: env('SMARTOCTO_API_URL'),
+  SMARTOCOTO_CONVERSIONS_API_URL: env('SMARTOCOTO_CONVERSIONS_API_URL'),
+  ONESIGNAL_API_URL: env('ONESIGNAL_API_URL'),
+  ...Object.fromEntries(ONESIGNAL_APP_ID_SETTINGS.map((name) => [name, env(name)])),
   DEV_CATALOGUE: env('DEV_CATALOGUE'),
   DEV_TABLET: env('DEV_TABLET'),
 };
@@ -60,9 +87,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: family === 'lumo' ? 'com.lumo.news' : 'com.orbel.news',
     supportsTablet: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: family === 'lumo' ? 'com.lumo.news' : 'com.orbel.news',
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -77,6 +106,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'This identifier will be used to deliver personalised ads and measure their reach.',
       },
     ],
+    [
+      'onesignal-expo-plugin',
+      { mode: env('ONESIGNAL_MODE') === 'production' ? 'production' : 'development' },
+    ],
+    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+    [
+      './modules/dotmetrics/app.plugin.js',
+      {
+        androidSdk: env('DOTMETRICS_ANDROID_SDK'),
+        androidEntryClass: env('DOTMETRICS_ANDROID_ENTRY_CLASS'),
+        androidRepository: env('DOTMETRICS_ANDROID_REPOSITORY'),
+      },
+    ],
+    ...firebasePlugins,
   ],
   extra: { buildSettings },
 });

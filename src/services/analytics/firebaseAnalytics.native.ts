@@ -21,7 +21,7 @@ const loadAnalytics = (): AnalyticsModule | null => {
 const sdkLayer = (sdk: AnalyticsModule): FirebaseAnalyticsLayer => {
   const analytics = sdk.getAnalytics();
   return {
-    logEvent: (name, params) => sdk.logEvent(analytics, name, params),
+    logEvent: async (name, params) => sdk.logEvent(analytics, name, params),
     logScreenView: (params) => sdk.logScreenView(analytics, params),
     setConsent: async (consent) => sdk.setConsent(analytics, { ...consent }),
   };
