@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { headerHeight } from '@/components/globalRefs/globalRefs';
+import { PageId } from '@/store/smartocto/smartoctoActions';
+import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
 import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
@@ -89,6 +91,8 @@ TabHeaderPlaceholder.displayName = 'TabHeaderPlaceholder';
 /** Stands where a top tab's page will be: its route name and the page it will load. */
 export const TopTabPagePlaceholder = memo(({ pageId }: { pageId: string }) => {
   const route = useRoute();
+  // Tracked as the landing pages will be.
+  useSmartoctoPageConfig(PageId.HOME);
   const { colors } = useThemeStyles();
   return (
     <View
