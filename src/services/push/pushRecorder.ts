@@ -19,6 +19,24 @@ const record = (op: string, ...args: unknown[]) => {
   if (calls.length > MAX_CALLS) calls.shift();
 };
 
+const SUBSCRIPTION_KEY = 'webPushSubscriptionId';
+
+/** A browser's own subscription: made once and kept with the page's storage. */
+const pageSubscriptionId = (): string | null => {
+  const storage = (globalThis as { localStorage?: Storage }).localStorage;
+  if (!storage) return null;
+  try {
+    let id = storage.getItem(SUBSCRIPTION_KEY);
+    if (!id) {
+      id = `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+      storage.setItem(SUBSCRIPTION_KEY, id);
+    }
+    return id;
+  } catch {
+    return null;
+  }
+};
+
 const emitClick = (click: PushClick) => [...listeners].forEach((listener) => listener(click));
 
 /** What the journeys read back: the app id the layer was started with. */
@@ -53,7 +71,7 @@ export const pushRecorder: PushLayer = {
   },
   getSubscriptionId: async () => {
     record('getSubscriptionId');
-    return answers.subscriptionId;
+    return answers.subscriptionId ?? pageSubscriptionId();
   },
   addClickListener: (listener) => {
     listeners.add(listener);
