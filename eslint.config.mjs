@@ -78,6 +78,11 @@ const VENDORS = [
   { packages: ['react-native-onetrust-cmp'], home: ['src/services/consent'] },
   { packages: ['expo-splash-screen'], home: ['src/services/splash'] },
   { packages: ['react-native-screens'], home: ['src/services/nativeScreens'] },
+  { packages: ['react-native-onesignal'], home: ['src/services/push'] },
+  { packages: ['react-native-permissions'], home: ['src/services/permissions'] },
+  { packages: ['@react-native-firebase/app'], home: ['src/services/analytics', 'src/services/crashReporting'] },
+  { packages: ['@react-native-firebase/analytics', 'expo-modules-core'], home: ['src/services/analytics'] },
+  { packages: ['@react-native-firebase/crashlytics'], home: ['src/services/crashReporting'] },
 ];
 const vendorPatterns = (home) =>
   VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({
