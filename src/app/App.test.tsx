@@ -19,7 +19,7 @@ import {
   setupConfigLoadSuite,
   statusOf,
   waitForStore,
-} from '@/store/appEntry/testing/configLoadKit';
+} from '../../jest/kits/configLoadKit';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import type { AppStore } from '@/store/store';
 import { AppConfigDataProviderIds } from './AppConfigDataProvider';

@@ -13,7 +13,7 @@ import {
   statusOf,
   waitForStore,
   setupConfigLoadSuite,
-} from '@/store/appEntry/testing/configLoadKit';
+} from '../../jest/kits/configLoadKit';
 import { useAppSelector, type AppStore } from '@/store/store';
 import { AppConfigDataProvider, AppConfigDataProviderIds } from './AppConfigDataProvider';
 

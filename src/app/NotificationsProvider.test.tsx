@@ -10,7 +10,7 @@ import { installFakeAppState } from '@/services/appState/appStateOwner.fake';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import * as links from '@/services/links/links';
 import { emitPushClick, pushClickListenerCount } from '@/services/push/pushService.fake';
-import { teardownStore } from '@/store/api/testing/emulatorStore';
+import { teardownStore } from '../../jest/kits/emulatorStore';
 import { setAppStatus, setGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySlice';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { setOneSignalAppId } from '@/store/notifications/notificationsSlice';

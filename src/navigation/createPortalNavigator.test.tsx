@@ -2,7 +2,7 @@ import { TabRouter, createNavigatorFactory, useNavigationBuilder } from '@react-
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { teardownStore } from '@/store/api/testing/emulatorStore';
+import { teardownStore } from '../../jest/kits/emulatorStore';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';

@@ -2,7 +2,7 @@ import type { z } from 'zod';
 import { startEmulator, type Emulator, type Fault, type RouteName } from '../../emulator';
 import { axiosClient } from '@/services/http/axiosClient';
 import { parseAnswer } from '@/services/http/parseAnswer';
-import { createEmulatorStore, teardownStore } from './api/testing/emulatorStore';
+import { createEmulatorStore, teardownStore } from '../../jest/kits/emulatorStore';
 import { authorAnswerSchema, tagAnswerSchema } from './archiveNews/archiveNewsSchemas';
 import { articleListAnswerSchema, articleRecordSchema } from './article/articleSchemas';
 import { setArticle } from './article/articleSlice';

@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore } from '@/store/store';
-import { teardownStore } from '@/store/api/testing/emulatorStore';
+import { teardownStore } from '../../jest/kits/emulatorStore';
 import { getReduxState } from './sagaEffects';
 
 describe('getReduxState', () => {

@@ -17,7 +17,7 @@ import {
   setupConfigLoadSuite,
   statusOf,
   waitForStore,
-} from '@/store/appEntry/testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 import { setConsentStatus } from '@/store/consent/consentSlice';
 import { ConsentSDKStatus, ConsentStatus } from '@/store/consent/consentTypes';
 import { useAppSelector, type AppStore } from '@/store/store';

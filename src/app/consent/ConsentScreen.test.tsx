@@ -19,7 +19,7 @@ import {
   pointBuildAt,
   setupConfigLoadSuite,
   waitForStore,
-} from '@/store/appEntry/testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 import { initConsentSDKAction } from '@/store/consent/consentActions';
 import { setConsentStatus } from '@/store/consent/consentSlice';
 import { ConsentScreenEvent, ConsentSDKStatus, ConsentStatus } from '@/store/consent/consentTypes';

@@ -12,7 +12,7 @@ import {
   pointBuildAt,
   setupConfigLoadSuite,
   waitForStore,
-} from '@/store/appEntry/testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 import { CHECK_CONSENT_FLOW } from '@/store/consent/consentActions';
 import { setConsentStatus } from '@/store/consent/consentSlice';
 import { ConsentStatus } from '@/store/consent/consentTypes';

@@ -27,7 +27,7 @@ import {
   pointBuildAt,
   setupConfigLoadSuite,
   waitForStore,
-} from '@/store/appEntry/testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 import { CHECK_CONSENT_FLOW, initConsentSDKAction, START_CONSENT_FLOW } from '@/store/consent/consentActions';
 import {
   setConsentStatus,

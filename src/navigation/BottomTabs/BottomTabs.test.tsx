@@ -12,7 +12,7 @@ import {
 } from '@/services/analytics/analyticsCalls.fake';
 import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
-import { teardownStore } from '@/store/api/testing/emulatorStore';
+import { teardownStore } from '../../../jest/kits/emulatorStore';
 import { setAppStatus } from '@/store/appEntry/appEntrySlice';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { setTagBySlugLoadingState, setAuthorBySlugLoadingState } from '@/store/archiveNews/archiveNewsSlice';
@@ -21,7 +21,7 @@ import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { LoadingStatus } from '@/store/enums';
 import { setMenuSection, setMenuSectionsLoading } from '@/store/menu/menuSlice';
 import { MenuSectionReducerKeys } from '@/store/menu/menuTypes';
-import { menuAnswer, menuItem } from '@/store/menu/testing/menuItems';
+import { menuAnswer, menuItem } from '../../../jest/kits/menuItems';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import { LumoBottomTabsNavigator } from './LumoBottomTabsNavigator';

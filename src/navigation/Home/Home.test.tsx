@@ -20,7 +20,7 @@ import {
   pointBuildAt,
   setupConfigLoadSuite,
   waitForStore,
-} from '@/store/appEntry/testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 import { HANDLE_APP_STATE_CHANGE_TO_FOREGROUND } from '@/store/home/homeActions';
 import { GET_LANDING_PAGE_CONTENT } from '@/store/landingPage/landingPageActions';
 import type { AppStore } from '@/store/store';

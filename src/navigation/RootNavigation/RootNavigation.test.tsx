@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildSettings, resolveFamily } from '@/config/buildSettings';
 import { RoutePlaceholderIds } from '@/screens/placeholders/RoutePlaceholder';
-import { teardownStore } from '@/store/api/testing/emulatorStore';
+import { teardownStore } from '../../../jest/kits/emulatorStore';
 import { setAppStatus } from '@/store/appEntry/appEntrySlice';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';

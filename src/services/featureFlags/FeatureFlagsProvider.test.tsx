@@ -8,11 +8,7 @@ import { useConfigCatOptions } from '@/app/useConfigCatOptions';
 import { buildSettings } from '@/config/buildSettings';
 import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { setActiveUrls } from '@/store/appEntry/appEntrySlice';
-import {
-  createFamilyStore,
-  pointBuildAt,
-  setupConfigLoadSuite,
-} from '@/store/appEntry/testing/configLoadKit';
+import { createFamilyStore, pointBuildAt, setupConfigLoadSuite } from '../../../jest/kits/configLoadKit';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { FeatureFlagsProvider } from './FeatureFlagsProvider';

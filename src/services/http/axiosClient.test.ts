@@ -1,5 +1,5 @@
 import { DEFAULT_BASIC_AUTH, startEmulator, type Emulator } from '../../../emulator';
-import { createEmulatorStore, teardownStore } from '@/store/api/testing/emulatorStore';
+import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
 import { setActiveUrls, setEnvironment, setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { Environments } from '@/store/appEntry/appEntryTypes';
 import type { AppStore } from '@/store/store';
@@ -67,7 +67,10 @@ describe('axiosClient', () => {
     store.dispatch(setActiveUrls({ url: `${origin('third-party')}/__platform/` }));
     await axiosClient.get('/headlines');
     await axiosClient.get('headlines');
-    expect(emu.scenario.log.map((entry) => entry.path)).toEqual(['/__platform/headlines', '/__platform/headlines']);
+    expect(emu.scenario.log.map((entry) => entry.path)).toEqual([
+      '/__platform/headlines',
+      '/__platform/headlines',
+    ]);
   });
 
   it('takes another base for one request, and then the active one again', async () => {

@@ -2,7 +2,7 @@ import { DEFAULT_BASIC_AUTH, startEmulator, type Emulator } from '../../../emula
 import { buildSettings } from '@/config/buildSettings';
 import { removeCredentials, saveCredentials } from '@/services/secureStore/secureStore';
 import { apiBase } from '@/store/api/apiBase';
-import { createEmulatorStore, teardownStore } from '@/store/api/testing/emulatorStore';
+import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
 import { setActiveUrls, setEnvironment, setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { Environments } from '@/store/appEntry/appEntryTypes';
 import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthConstants';

@@ -7,7 +7,7 @@ import type { AppStore } from '../store';
 import { apiBase, invalidateTags } from './apiBase';
 import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthConstants';
 import { nextOffsetWhileFull } from './nextPageWhileFull';
-import { createEmulatorStore, teardownStore } from './testing/emulatorStore';
+import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
 
 type Headline = { id: number; title: string };
 type HeadlinesPage = { count: number; results: Headline[] };

@@ -6,7 +6,7 @@ import { configureNetworkReachability } from '@/services/network/networkState';
 import type { AppStore } from '@/store/store';
 import { apiBase } from './apiBase';
 import { setupCachedQueryListeners } from './cachedQueryListeners';
-import { createEmulatorStore, teardownStore } from './testing/emulatorStore';
+import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
 
 const headlinesApi = apiBase.injectEndpoints({
   endpoints: (build) => ({

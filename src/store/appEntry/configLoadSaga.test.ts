@@ -19,7 +19,7 @@ import {
   waitForRequest,
   waitForStore,
   setupConfigLoadSuite,
-} from './testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 
 const suite = setupConfigLoadSuite();
 

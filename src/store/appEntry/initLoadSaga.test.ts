@@ -13,7 +13,7 @@ import {
 import type { TrackingPermissionStatus } from '@/services/analytics/trackingPermissionTypes';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { clearRecordedPushCalls, getRecordedPushCalls } from '@/services/push/pushService.fake';
-import { runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
+import { runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
 import { setConsentStatus } from '@/store/consent/consentSlice';
 import { ConsentStatus } from '@/store/consent/consentTypes';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
@@ -30,7 +30,7 @@ import {
   resetOutsideState,
   restoreBuildSettings,
   waitForStore,
-} from './testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 
 /** The requests of the initialisation load's parallel step, by the load that sends them. */
 const LOADS: Record<string, (path: string, search?: string) => boolean> = {

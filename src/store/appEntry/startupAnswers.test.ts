@@ -19,7 +19,7 @@ import {
   setupConfigLoadSuite,
   statusOf,
   waitForStore,
-} from './testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 
 // Every start-up answer is checked where it arrives: an answer of the wrong type, without a
 // field the flow needs, or that is not JSON leaves the same status and fallback as a request

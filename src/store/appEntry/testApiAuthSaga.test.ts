@@ -17,7 +17,7 @@ import {
   waitForStore,
   teardownStore,
   setupConfigLoadSuite,
-} from './testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 
 const DEVICE_ID = 'test-device-0042';
 

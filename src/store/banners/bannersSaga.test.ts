@@ -1,5 +1,5 @@
 import { startEmulator, type Emulator } from '../../../emulator';
-import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
+import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
 import type { AppStore } from '../store';
 import { getAllBanners } from './bannersSaga';
 import { bannersReducer, setBanners, setDynamicBanners, setDynamicInFeedBanners } from './bannersSlice';

@@ -12,7 +12,7 @@ import {
   pointBuildAt,
   setupConfigLoadSuite,
   waitForStore,
-} from '@/store/appEntry/testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import type { Editions } from '@/store/editionSwitcher/editionTypes';
 import type { AppStore } from '@/store/store';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { teardownStore } from '@/store/api/testing/emulatorStore';
+import { teardownStore } from '../../../jest/kits/emulatorStore';
 import { setGlobalLoader } from '@/store/appEntry/appEntrySlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';

@@ -10,7 +10,7 @@ import {
   setFakePushAnswers,
 } from '@/services/push/pushService.fake';
 import { restartApp } from '@/services/restart/restartApp';
-import { createEmulatorStore, runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
+import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
 import { setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
 import { LoadingStatus } from '@/store/enums';
 import { getOtherMenuSection } from '@/store/menu/menuActions';

@@ -1,6 +1,6 @@
 import { startEmulator, type Emulator } from '../../../emulator';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
-import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
+import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
 import type { AppStore } from '../store';
 import { defaultEmbedProviders } from './defaultEmbedProviders';
 import { compileEmbedProviders, findEmbedProvider } from './embedProviderPatterns';

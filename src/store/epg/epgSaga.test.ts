@@ -1,7 +1,7 @@
 import { startEmulator, type Emulator } from '../../../emulator';
 import { buildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
-import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
+import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
 import type { AppStore } from '../store';
 import { handleMakeFallbackEPGConfigParams } from './epgConfig';
 import { getEPGConfigParamsSaga } from './epgSaga';

@@ -1,6 +1,6 @@
 import { startEmulator, type Emulator } from '../../../emulator';
 import { LoadingStatus } from '@/store/enums';
-import { createEmulatorStore, runWorker, teardownStore } from '../api/testing/emulatorStore';
+import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
 import type { RootState } from '../rootReducer';
 import type { AppStore } from '../store';
 import { getHeaderSubscribeItem, getHeaderSubscribeItemSaga } from './headerSubscribeItemSaga';

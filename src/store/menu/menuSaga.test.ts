@@ -1,7 +1,7 @@
 import { startEmulator, type Emulator, type FaultMode, type Variants } from '../../../emulator';
 import { buildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
-import { createEmulatorStore, runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
+import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 import { getMenuSections, getOtherMenuSection } from './menuActions';

@@ -14,7 +14,7 @@ import {
   type SetMenuSectionsLoadingPayload,
 } from './menuSlice';
 import { MenuSectionReducerKeys as Keys } from './menuTypes';
-import { menuAnswer, menuItem } from './testing/menuItems';
+import { menuAnswer, menuItem } from '../../../jest/kits/menuItems';
 
 describe('menu reducers', () => {
   it.each([

@@ -4,7 +4,7 @@ import {
   pointBuildAt,
   setupConfigLoadSuite,
   waitForStore,
-} from '@/store/appEntry/testing/configLoadKit';
+} from '../../../jest/kits/configLoadKit';
 import { setDisplayTagPagesOnHomepage } from '@/store/archiveNews/archiveNewsSlice';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';

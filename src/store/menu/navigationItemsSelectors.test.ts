@@ -11,7 +11,7 @@ import {
   selectNavigationItemsLabels,
   selectOrderedNavigationItems,
 } from './navigationItemsSelectors';
-import { menuAnswer, menuItem } from './testing/menuItems';
+import { menuAnswer, menuItem } from '../../../jest/kits/menuItems';
 
 const linked = (label?: string, data: MenuItemData = {}, id = 1): MenuItemRecord =>
   menuItem(label, { internal_link: { id, slug: `page-${id}` }, ...data });

@@ -1,4 +1,4 @@
-import { deepFreeze, menuItem } from './testing/menuItems';
+import { deepFreeze, menuItem } from '../../../jest/kits/menuItems';
 import { updateDuplicateLabels } from './updateDuplicateLabels';
 
 const labels = (items: { data: { label?: string } }[]) => items.map((item) => item.data.label);

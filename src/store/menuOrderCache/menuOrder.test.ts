@@ -1,5 +1,5 @@
 import { clearStorage, failStorageOnce, readStorage, seedStorage } from '../../../jest/kits/storage';
-import { deepFreeze, menuItem } from '@/store/menu/testing/menuItems';
+import { deepFreeze, menuItem } from '../../../jest/kits/menuItems';
 import type { MenuItemRecord } from '@/store/menu/menuTypes';
 import {
   applyOrderByIds,

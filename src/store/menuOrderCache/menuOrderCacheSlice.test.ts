@@ -1,7 +1,7 @@
 import { clearStorage, failStorageOnce, readStorage, seedStorage } from '../../../jest/kits/storage';
 import { setMenuSection } from '@/store/menu/menuSlice';
 import { MenuSectionReducerKeys } from '@/store/menu/menuTypes';
-import { menuAnswer, menuItem } from '@/store/menu/testing/menuItems';
+import { menuAnswer, menuItem } from '../../../jest/kits/menuItems';
 import { createStore, type AppStore } from '@/store/store';
 import { selectMenuOrderInitialized, selectOrderedMainMenu } from './menuOrderCacheSelectors';
 import { persistMenuOrder, preloadMenuOrder } from './menuOrderCacheSlice';

@@ -15,7 +15,7 @@ import {
   setFakePushAnswers,
 } from '@/services/push/pushService.fake';
 import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
-import { runWorker, teardownStore } from '@/store/api/testing/emulatorStore';
+import { runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
 import { initPushNotifications } from '@/store/appEntry/initLoadSaga';
 import { setEnvironment } from '@/store/appEntry/appEntrySlice';
 import { Environments } from '@/store/appEntry/appEntryTypes';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { installFakeAppState } from '@/services/appState/appStateOwner.fake';
 import { setActiveUrls, setAnalyticsSmartoctoEnabled } from '@/store/appEntry/appEntrySlice';
-import { teardownStore } from '@/store/api/testing/emulatorStore';
+import { teardownStore } from '../../../jest/kits/emulatorStore';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import { INIT_SMARTOCTO_ON_PAGE, PAGE_EXIT, SETUP_PAGE_ATTENTION_TIME_REQUESTS } from './smartoctoActions';

@@ -1,16 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { buildSettingsFor, type Family } from '../../../../emulator/hosts';
-import { startEmulator, type Emulator } from '../../../../emulator';
+import { buildSettingsFor, type Family } from '../../emulator/hosts';
+import { startEmulator, type Emulator } from '../../emulator';
 import { buildSettings, type BuildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { axiosClient, setDefaultBasicCredentials } from '@/services/http/axiosClient';
 import { removeCredentials } from '@/services/secureStore/secureStore';
 import { lumoReducers } from '@/store/portals/lumoSpecificSlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
-import { teardownStore } from '@/store/api/testing/emulatorStore';
+import { teardownStore } from './emulatorStore';
+import { clearStorage } from './storage';
 import { createStore, type AppStore } from '@/store/store';
-import { AppStatus } from '../appEntryTypes';
-import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '../testApiAuthConstants';
+import { AppStatus } from '@/store/appEntry/appEntryTypes';
+import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthConstants';
 
 // Test support for the configuration phase: build settings pointed at the in-process
 // emulator, a real store, and a clean client, storage and credential store between tests.
@@ -38,7 +38,7 @@ export const createFamilyStore = (family: Family): AppStore => {
 /** Everything a configuration load leaves behind outside the store. */
 export const resetOutsideState = async (emulator: Emulator) => {
   emulator.scenario.reset();
-  await AsyncStorage.clear();
+  await clearStorage();
   await removeCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
   setDefaultBasicCredentials(null);
   clearRecordedErrors();

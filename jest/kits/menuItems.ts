@@ -1,4 +1,9 @@
-import { MenuItemTypes, type MenuAnswer, type MenuItemData, type MenuItemRecord } from '../menuTypes';
+import {
+  MenuItemTypes,
+  type MenuAnswer,
+  type MenuItemData,
+  type MenuItemRecord,
+} from '@/store/menu/menuTypes';
 
 // Test support: small menu items and answers in the platform's shape.
 

@@ -1,9 +1,9 @@
 import { runSaga, type Saga } from 'redux-saga';
-import type { Emulator } from '../../../../emulator';
+import type { Emulator } from '../../emulator';
 import { setActiveUrls } from '@/store/appEntry/appEntrySlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
-import { apiBase } from '../apiBase';
+import { apiBase } from '@/store/api/apiBase';
 
 // Test support: a real store whose content requests go to one host of the local content
 // platform, as they would after the configuration load (both request paths read the store's
