@@ -17,9 +17,13 @@ import { KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthCon
 
 const saved: BuildSettings = { ...buildSettings };
 
-/** Points the build settings at the emulator for `family`; `restoreBuildSettings` undoes it. */
+/**
+ * Points the build settings at the emulator for `family`; `restoreBuildSettings` undoes it. The
+ * flows run with "rs" as the default edition unless a test says otherwise: in the app the first
+ * edition is chosen at the launch gates, before any of these flows run.
+ */
 export const pointBuildAt = (emulator: Emulator, family: Family, overrides: Partial<BuildSettings> = {}) => {
-  Object.assign(buildSettings, buildSettingsFor(emulator.hosts, family), overrides);
+  Object.assign(buildSettings, buildSettingsFor(emulator.hosts, family), { LOCALE: 'rs' }, overrides);
 };
 
 export const restoreBuildSettings = () => {
