@@ -75,6 +75,7 @@ const VENDORS = [
   { packages: ['expo-tracking-transparency'], home: ['src/services/analytics'] },
   { packages: ['expo-updates'], home: ['src/services/restart'] },
   { packages: ['expo-web-browser'], home: ['src/services/links'] },
+  { packages: ['expo-localization'], home: ['src/services/localization'] },
   { packages: ['react-native-onetrust-cmp'], home: ['src/services/consent'] },
   { packages: ['expo-splash-screen'], home: ['src/services/splash'] },
   { packages: ['react-native-screens'], home: ['src/services/nativeScreens'] },

@@ -1,8 +1,21 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
+import {
+  selectAppConfigRejectedWithAuthorizationError,
+  selectIsTestEnvironment,
+} from '@/store/appEntry/appEntrySelectors';
+import { useAppSelector } from '@/store/store';
+import { AuthForTestEnv } from './testLogin/AuthForTestEnv';
 
 /**
- * The test-environment login gate. On a "green" or "blue" device without a working login it
- * will show the login screen in place of everything beneath; until that screen is built it
- * lets its children through.
+ * The test-environment login gate: a "green" or "blue" device whose configuration phase was
+ * refused for want of a working pair sees the login instead of everything beneath. "prod"
+ * never does, whatever the status.
  */
-export const AuthForTestEnvProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
+const AuthForTestEnvProviderView = ({ children }: { children?: ReactNode }) => {
+  const isTestEnvironment = useAppSelector(selectIsTestEnvironment);
+  const refused = useAppSelector(selectAppConfigRejectedWithAuthorizationError);
+  if (isTestEnvironment && refused) return <AuthForTestEnv />;
+  return <>{children}</>;
+};
+
+export const AuthForTestEnvProvider = memo(AuthForTestEnvProviderView);
