@@ -91,6 +91,7 @@ const SLOT_SAMPLES: Record<Slot, Sample> = {
   languages: SAMPLES.languages,
   mobileBaseUrl: SAMPLES.mobileBaseUrl,
   testDevices: SAMPLES.testDevices,
+  mobileGlobalConfig: SAMPLES.mobileGlobalConfig,
   headerSubscribeItem: q2('/api/v1/menus/', { search: 'Header subscribe item mobile app' }),
   'banners:home_page': SAMPLES.banners,
   'banners:article_page': q2('/api/v1/banners/', { page_type: 'article_page' }),

@@ -34,8 +34,8 @@ const menuVariants = {
   // Besides broken items: 25 linked tabs, tabs by their title-attribute tokens, labels that
   // meet in lower case, and a first tab that opens no page.
   'menus:mainMenu': [...EMPTY, 'malformedItems', 'manyLinked', 'tabTokens', 'sameLabels', 'firstWithoutLink'],
-  'menus:otherMenu': [...EMPTY, 'noTerms'],
-  'menus:editionSwitcher': [...EMPTY, 'capitalMarkers'],
+  'menus:otherMenu': [...EMPTY, 'noTerms', 'noLinks', 'twoPrivacy', 'capitalPrivacy'],
+  'menus:editionSwitcher': [...EMPTY, 'capitalMarkers', 'fiveItems'],
   'menus:tvSection': EMPTY,
   'menus:localSection': EMPTY,
   'menus:socialShare': EMPTY,

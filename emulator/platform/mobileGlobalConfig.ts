@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { fixtureFolder } from '../core/fixtures';
+import { fixtureFolder, variantOf } from '../core/fixtures';
 import { defineModule } from '../core/types';
 
 // The app-wide configuration of an edition: minimum versions, store links, archive prefixes,
@@ -8,7 +8,34 @@ const fixtures = fixtureFolder(join(__dirname, 'mobileGlobalConfig'));
 
 const withoutScheme = (origin: string) => origin.replace(/^[a-z]+:\/\//, '');
 
+// Minimum versions against the build's own 1.0.0: the slot "mobileGlobalConfig" serves one of
+// these in place of the fixture's. Android's minimum is the one every non-iOS build reads.
+const MINIMUMS = {
+  minimumAbove: { ios_min_required: '1.0.0', android_min_required: '2.0.0' },
+  minimumAboveOnIos: { ios_min_required: '2.0.0', android_min_required: '1.0.0' },
+  minimumEqual: { ios_min_required: '1.0.0', android_min_required: '1.0.0' },
+  minimumShorter: { ios_min_required: '1.0', android_min_required: '1.0' },
+  minimumFourParts: { ios_min_required: '1.0.0.9', android_min_required: '1.0.0.9' },
+  minimumPreRelease: { ios_min_required: '2.4.0-beta', android_min_required: '2.4.0-beta' },
+  minimumEmpty: { ios_min_required: '', android_min_required: '' },
+} as const;
+type MinimumVariant = keyof typeof MINIMUMS;
+const isMinimumVariant = (variant: string | undefined): variant is MinimumVariant =>
+  variant !== undefined && Object.prototype.hasOwnProperty.call(MINIMUMS, variant);
+
 export const mobileGlobalConfig = defineModule({
+  variants: {
+    mobileGlobalConfig: [
+      'minimumAbove',
+      'minimumAboveOnIos',
+      'minimumEqual',
+      'minimumShorter',
+      'minimumFourParts',
+      'minimumPreRelease',
+      'minimumEmpty',
+      'noStoreLinks',
+    ],
+  } as const satisfies Record<string, readonly (MinimumVariant | 'noStoreLinks')[]>,
   routes: [
     {
       name: 'mobileGlobalConfig',
@@ -19,9 +46,12 @@ export const mobileGlobalConfig = defineModule({
         const body = fixtures.read<Record<string, unknown>>('mobileGlobalConfig', ctx);
         const labels = fixtures.read<Record<string, unknown>>('liveBlogLabels', ctx);
         const socket = body.web_socket as { url: string; prefix: string };
+        const variant = variantOf(ctx.scenario.variants, 'mobileGlobalConfig');
         return {
           body: {
             ...body,
+            ...(isMinimumVariant(variant) ? { version: MINIMUMS[variant] } : {}),
+            ...(variant === 'noStoreLinks' ? { app_store_links: { ios: '', android: '', huawei: '' } } : {}),
             // The platform gives the socket's address without its scheme.
             web_socket: { ...socket, url: withoutScheme(socket.url) },
             live_blog: labels[ctx.host.edition ?? 'rs'] ?? body.live_blog,

@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import { readStorage } from '../../../jest/kits/storage';
 import { i18n } from '@/i18n/i18n';
 import { deviceInfo } from '@/services/device/deviceInfo';
+import { resetLocalizationFake, setPreferredLanguage } from '@/services/localization/localization.fake';
 import { getAppConfigData } from '@/store/appEntry/appEntryActions';
-import { setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
+import { setAnalyticsSmartoctoEnabled, setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
+import { inAppBrowser } from '@/services/links/inAppBrowser';
 import {
   createFamilyStore,
   pointBuildAt,
@@ -19,6 +21,7 @@ import { ConsentStatus } from '@/store/consent/consentTypes';
 import {
   setActiveEdition,
   setEditionSwitcherDataLoading,
+  setEditionSwitcherItems,
 } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { LoadingStatus } from '@/store/enums';
@@ -27,7 +30,6 @@ import { LumoForceUpdate } from './lumo/LumoForceUpdate';
 import { Edition } from './orbel/Edition';
 import { TermsOfUseOrbel } from './orbel/TermsOfUseOrbel';
 import { ErrorScreenOnFirstInstall } from './orbel/ErrorScreenOnFirstInstall';
-import { deviceLanguage } from './deviceLanguage';
 
 const suite = setupConfigLoadSuite();
 
@@ -49,7 +51,10 @@ const loadAndShow = async (family: 'orbel' | 'lumo', element: ReactElement, loca
 const CONTINUE = 'editionScreen_countrySelection_footerButton';
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-afterEach(() => i18n.changeLanguage('rs'));
+afterEach(() => {
+  resetLocalizationFake();
+  void i18n.changeLanguage('rs');
+});
 
 describe('Edition', () => {
   it.each([
@@ -137,7 +142,7 @@ describe('the Orbel first-install error screen', () => {
   ])(
     'with the edition list failed, device language %p and edition %p, speaks %p',
     async (language, edition, locale, text) => {
-      jest.spyOn(deviceLanguage, 'code').mockReturnValue(language);
+      setPreferredLanguage(language);
       pointBuildAt(suite.emu, 'orbel', { LOCALE: '' });
       store = createFamilyStore('orbel');
       store.dispatch(setEditionSwitcherDataLoading(LoadingStatus.REJECTED));
@@ -152,4 +157,106 @@ describe('the Orbel first-install error screen', () => {
       expect(screen.getByText(text)).toBeTruthy();
     },
   );
+});
+
+const listMaxHeight = () => {
+  const style = [screen.getByTestId('editionScreen_content_list').props.style].flat(3) as Array<
+    Record<string, unknown> | undefined
+  >;
+  return style.map((part) => part?.maxHeight).find((value) => value !== undefined);
+};
+
+describe('Edition rows', () => {
+  it.each([
+    [null, 4, 260],
+    ['fiveItems', 5, 290],
+    ['emptyItems', 0, 260],
+  ] as const)('the list %p has %p rows, at most %p high', async (variant, rows, height) => {
+    if (variant) suite.emu.scenario.serve('menus:editionSwitcher', variant);
+    await loadAndShow('orbel', <Edition />, '');
+    expect(screen.queryAllByTestId(/^editionScreen_countrySelection_item_[a-z]{2}$/)).toHaveLength(rows);
+    expect(listMaxHeight()).toBe(height);
+    expect(isDisabled(CONTINUE)).toBe(true);
+  });
+
+  it('upper-case markers switch the language too; a row is drawn selected only by its own marker', async () => {
+    suite.emu.scenario.serve('menus:editionSwitcher', 'capitalMarkers');
+    await loadAndShow('orbel', <Edition />, '');
+    await act(async () => fireEvent.press(screen.getByTestId('editionScreen_countrySelection_item_hr')));
+    expect(i18n.language).toBe('hr');
+    expect(screen.getAllByTestId(/_activeIcon_/).map((mark) => mark.props.testID)).toEqual([
+      'editionScreen_countrySelection_item_activeIcon_hr',
+    ]);
+    expect(store.getState().editionSwitcher.activeEdition ?? null).toBeNull();
+  });
+
+  it('a tap on a row without a marker shows Serbian, selects no row and keeps continue disabled', async () => {
+    await loadAndShow('orbel', <Edition />, '');
+    await act(async () => {
+      store.dispatch(
+        setEditionSwitcherItems({
+          results: [
+            {
+              items: [
+                { type: 'external_link', data: { label: 'Bez oznake' } },
+                { type: 'external_link', data: { label: 'Druga' } },
+              ],
+            },
+          ],
+        } as never),
+      );
+    });
+    await act(async () => fireEvent.press(screen.getByText('Bez oznake')));
+    expect(i18n.language).toBe('sr');
+    expect(screen.queryAllByTestId(/_activeIcon/)).toHaveLength(0);
+    expect(isDisabled(CONTINUE)).toBe(true);
+  });
+
+  it.each([
+    [true, ['CHANGE_EDITION', 'CONVERSION_EVENT', 'GET_REST_APP_CONFIG']],
+    [false, ['CHANGE_EDITION', 'GET_REST_APP_CONFIG']],
+  ])('with content analytics %p, continue sends %j in that order', async (smartocto, types) => {
+    await loadAndShow('orbel', <Edition />, '');
+    await act(async () => {
+      store.dispatch(setAnalyticsSmartoctoEnabled(smartocto));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('editionScreen_countrySelection_item_ba')));
+    dispatched.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId(CONTINUE)));
+    expect(dispatchedTypes().filter((type) => types.includes(type) || type === 'CONVERSION_EVENT')).toEqual(
+      types,
+    );
+    expect(dispatched.mock.calls[0]?.[0]).toEqual({
+      type: 'CHANGE_EDITION',
+      payload: { edition: 'ba', isEditionScreen: true },
+    });
+    await act(() => waitForStore(store));
+    expect(store.getState().appEntry.api.activeUrl).toBe(suite.emu.origin('q2-ba-prod'));
+  });
+});
+
+describe('the terms links', () => {
+  it.each([
+    [null, '/politika-privatnosti/', '/uslovi-koriscenja/'],
+    ['twoPrivacy', '/politika-privatnosti/', '/uslovi-koriscenja/'],
+    ['capitalPrivacy', null, '/uslovi-koriscenja/'],
+    ['noLinks', null, null],
+  ] as const)('with the other menu %p: privacy %p, terms %p', async (variant, privacy, terms) => {
+    if (variant) suite.emu.scenario.serve('menus:otherMenu', variant);
+    const opened = jest.spyOn(inAppBrowser, 'open').mockResolvedValue(undefined as never);
+    jest.spyOn(inAppBrowser, 'isAvailable').mockResolvedValue(true);
+    await loadAndShow('orbel', <TermsOfUseOrbel />);
+    const link = (id: string) => screen.getByTestId(`termsOfUse_modalView_body_textLink${id}`);
+    for (const [id, path] of [
+      ['Privacy', privacy],
+      ['Terms', terms],
+    ] as const) {
+      expect(typeof link(id).props.onPress).toBe(path ? 'function' : 'undefined');
+      if (!path) continue;
+      opened.mockClear();
+      await act(async () => fireEvent.press(link(id)));
+      expect(opened).toHaveBeenCalledWith(`${suite.emu.origin('third-party')}${path}`, expect.anything());
+    }
+    expect(screen.getByTestId('termsOfUse_container')).toBeTruthy();
+  });
 });

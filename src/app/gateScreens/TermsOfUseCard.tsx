@@ -20,10 +20,9 @@ type TermsOfUseCardProps = {
   description: string;
 };
 
-/** An address the platform did not publish cannot be opened: the word stays plain text. */
-const openIfPublished = (link: string) => () => {
-  if (link) void openLinkInAppBrowser(link);
-};
+/** An address the platform did not publish cannot be opened: its words stay plain text. */
+const linkProps = (link: string, style: { color: string }) =>
+  link ? { style, accessibilityRole: 'link' as const, onPress: () => void openLinkInAppBrowser(link) } : {};
 
 /**
  * The terms of use in their plain form: the agreement sentence, whose privacy-policy and
@@ -51,15 +50,13 @@ export const TermsOfUseCard = ({ backgroundColor, description }: TermsOfUseCardP
               key="privacy"
               {...Accessibility(TermsOfUseModalIds.TERMS_OF_USE_MODAL_VIEW_BODY_TEXT_LINK_PRIVACY)}
               variant={FontVariants.Text16FontNormal}
-              style={link}
-              onPress={openIfPublished(privacyLink)}
+              {...linkProps(privacyLink, link)}
             />,
             <CustomText
               key="terms"
               {...Accessibility(TermsOfUseModalIds.TERMS_OF_USE_MODAL_VIEW_BODY_TEXT_LINK_TERMS)}
               variant={FontVariants.Text16FontNormal}
-              style={link}
-              onPress={openIfPublished(termsLink)}
+              {...linkProps(termsLink, link)}
             />,
           ]}
         />

@@ -1,16 +1,24 @@
 import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Accessibility } from '@/components/accessibility/Accessibility';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { CustomText } from '@/components/CustomText/CustomText';
 import { i18n } from '@/i18n/i18n';
+import { screenHeight } from '@/services/device/device';
+import { localization } from '@/services/localization/localization';
 import {
   selectActiveEdition,
   selectEditionSwitcherDataRejected,
 } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { useAppSelector } from '@/store/store';
+import { RADIUS, SPACING } from '@/theme/scales';
+import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { GateScreenButton } from '../GateScreenButton';
-import { GateScreenFrame } from '../GateScreenFrame';
-import { ErrorScreenOnFirstInstallIds } from '../gateScreenIds';
-import { deviceLanguage, editionCodeForDeviceLanguage } from '../deviceLanguage';
+import { editionCodeForDeviceLanguage } from '../deviceLanguage';
+import { ErrorScreenOnFirstInstallIds as Ids } from '../gateScreenIds';
+import { GlobeIcon } from '../GlobeIcon';
+import { OrbelWelcomeFrame } from '../OrbelWelcomeFrame';
 import { useErrorOnFirstScreenHandlers } from '../useErrorOnFirstScreenHandlers';
 
 /**
@@ -22,30 +30,63 @@ const useDeviceLanguageWithoutEdition = () => {
   const editionListRejected = useAppSelector(selectEditionSwitcherDataRejected);
   useEffect(() => {
     if (editionListRejected && !activeEdition) {
-      void i18n.changeLanguage(editionCodeForDeviceLanguage(deviceLanguage.code()));
+      void i18n.changeLanguage(editionCodeForDeviceLanguage(localization.preferredLanguage()));
     }
   }, [activeEdition, editionListRejected]);
 };
 
-/** The Orbel first-install error, in its plain form: the connection problem and a retry. */
+/** The Orbel first-install error: the connection problem and a way to start again. */
 const ErrorScreenOnFirstInstallView = ({ onRetry }: { onRetry?: () => void }) => {
   const { t } = useTranslation('errorFallback');
   const { colors } = useThemeStyles();
   const { handleRetry } = useErrorOnFirstScreenHandlers({ onRetry });
   useDeviceLanguageWithoutEdition();
   return (
-    <GateScreenFrame
-      testID={ErrorScreenOnFirstInstallIds.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_WRAPPER}
-      backgroundColor={colors.primary600}
-      description={t('connectionErrorOnFirstInstall.description')}
+    <OrbelWelcomeFrame
+      testID={Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_WRAPPER}
+      backgroundTestID={Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_BACKGROUND}
+      contentStyle={styles.screen}
     >
-      <GateScreenButton
-        testID={ErrorScreenOnFirstInstallIds.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_RETRY}
-        label={t('connectionErrorOnFirstInstall.button.retry')}
+      <View style={styles.middle}>
+        <GlobeIcon
+          {...Accessibility(Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_ICON)}
+          size={screenHeight * 0.15}
+        />
+        <CustomText
+          {...Accessibility(Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_DESCRIPTION)}
+          variant={FontVariants.HeadingsMobileH4}
+          color={colors.defaultWhite}
+          style={styles.description}
+          text={t('connectionErrorOnFirstInstall.description')}
+        />
+      </View>
+      <CustomButton
+        {...Accessibility(Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_RETRY)}
+        accessibilityRole="button"
+        backgroundColor={colors.defaultWhite}
+        style={styles.button}
+        labelProps={{
+          text: t('connectionErrorOnFirstInstall.button.retry'),
+          variant: FontVariants.Text20FontMedium,
+          color: colors.primary600,
+        }}
         onPress={handleRetry}
       />
-    </GateScreenFrame>
+    </OrbelWelcomeFrame>
   );
 };
 
 export const ErrorScreenOnFirstInstall = memo(ErrorScreenOnFirstInstallView);
+
+const styles = StyleSheet.create({
+  screen: { padding: SPACING.L24 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.L24 },
+  description: { textAlign: 'center', maxWidth: 320 },
+  button: {
+    width: '100%',
+    maxWidth: 320,
+    paddingVertical: SPACING.M12,
+    borderRadius: RADIUS.R6,
+    alignItems: 'center',
+  },
+});
