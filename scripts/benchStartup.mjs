@@ -81,6 +81,12 @@ const measure = async (browser, emulator, family, latencyMs) => {
   emulator.scenario.latency(latencyMs);
   const context = await browser.newContext();
   try {
+    // A returning reader: the edition is chosen and the terms accepted, so the launch gates let
+    // the app through as they do on every later start.
+    await context.addInitScript(() => {
+      window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
+      window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+    });
     await context.addInitScript(watchStatus);
     const page = await context.newPage();
     const started = Date.now();
