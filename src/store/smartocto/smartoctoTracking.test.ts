@@ -72,7 +72,8 @@ beforeAll(async () => {
 });
 afterAll(() => emu.stop());
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
+  // The real clock (hrtime) bounds the waits for I/O.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'], now: NOW });
   emu.scenario.reset();
   await clearStorage();
   clearRecordedErrors();
