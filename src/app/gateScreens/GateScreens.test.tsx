@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { readStorage } from '../../../jest/kits/storage';
 import { i18n } from '@/i18n/i18n';
 import { deviceInfo } from '@/services/device/deviceInfo';
+import type { FlagClient } from '@/services/featureFlags/configCatClient';
+import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
 import { resetLocalizationFake, setPreferredLanguage } from '@/services/localization/localization.fake';
 import { getAppConfigData } from '@/store/appEntry/appEntryActions';
 import { setAnalyticsSmartoctoEnabled, setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
@@ -30,6 +32,7 @@ import { LumoForceUpdate } from './lumo/LumoForceUpdate';
 import { Edition } from './orbel/Edition';
 import { TermsOfUseOrbel } from './orbel/TermsOfUseOrbel';
 import { ErrorScreenOnFirstInstall } from './orbel/ErrorScreenOnFirstInstall';
+import { useAppVersionCheck } from './useAppVersionCheck';
 
 const suite = setupConfigLoadSuite();
 
@@ -258,5 +261,70 @@ describe('the terms links', () => {
       expect(opened).toHaveBeenCalledWith(`${suite.emu.origin('third-party')}${path}`, expect.anything());
     }
     expect(screen.getByTestId('termsOfUse_container')).toBeTruthy();
+  });
+});
+
+describe('the version check against the platform', () => {
+  let flagOn = true;
+  let bump: () => void = () => undefined;
+  const flagClient: FlagClient = {
+    getValue: async (key) => key === 'mob-force-update' && flagOn,
+    setDefaultUser: () => undefined,
+    forceRefresh: async () => undefined,
+    onChange: () => () => undefined,
+    dispose: () => undefined,
+  };
+  const Probe = () => {
+    const [revision, setRevision] = useState(0);
+    bump = () => setRevision((value) => value + 1);
+    return (
+      <FeatureFlagsContext.Provider value={{ client: flagClient, revision }}>
+        <Shown />
+      </FeatureFlagsContext.Provider>
+    );
+  };
+  const Shown = () => {
+    const { showForceUpdate } = useAppVersionCheck();
+    return <Text testID="lock">{String(showForceUpdate)}</Text>;
+  };
+  const locked = () => screen.getByTestId('lock').props.children as string;
+
+  it.each([
+    ['minimumAbove', 'true'],
+    ['minimumAboveOnIos', 'false'],
+    ['minimumEqual', 'false'],
+    ['minimumShorter', 'false'],
+    ['minimumFourParts', 'false'],
+    ['minimumPreRelease', 'false'],
+    ['minimumEmpty', 'false'],
+  ] as const)('with the configuration %p, build 1.0.0 on the web: locked %p', async (variant, expected) => {
+    flagOn = true;
+    jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('1.0.0');
+    suite.emu.scenario.serve('mobileGlobalConfig', variant);
+    await loadAndShow('lumo', <Probe />);
+    await act(async () => undefined);
+    expect(locked()).toBe(expected);
+  });
+
+  it('stays locked under a lowered minimum while the flag is on, and the flag going off lifts it', async () => {
+    flagOn = true;
+    jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('1.0.0');
+    suite.emu.scenario.serve('mobileGlobalConfig', 'minimumAbove');
+    await loadAndShow('lumo', <Probe />);
+    await act(async () => undefined);
+    expect(locked()).toBe('true');
+    await act(async () => {
+      store.dispatch(
+        setMobileGlobalConfig({
+          version: { ios_min_required: '', android_min_required: '0.1.0' },
+          app_store_links: { ios: '', android: '', huawei: '' },
+        }),
+      );
+    });
+    expect(locked()).toBe('true');
+    flagOn = false;
+    await act(async () => bump());
+    await act(async () => undefined);
+    expect(locked()).toBe('false');
   });
 });
