@@ -9,7 +9,7 @@ import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { selectOneSignalAppId } from '@/store/notifications/notificationsSelectors';
 import { useAppSelector } from '@/store/store';
-import { useTrackClickEvent, type TrackClickEvent } from './analytics/useTrackClickEvent';
+import { useTrackClickEvent, type TrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 import { NotificationService } from './NotificationService';
 
 /** Counts a tapped message under its class with the platform suffix, when it is counted at all. */

@@ -23,7 +23,7 @@ import {
 import { TabBar } from './TabBar';
 import { TabBarButton } from './TabBarButton';
 import { TabsLoadingOverlay } from './TabsLoadingOverlay';
-import { useTabClickTracker } from './useTabClickTracker';
+import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -53,7 +53,7 @@ const OrbelBottomTabsNavigatorView = () => {
   const { colors } = useThemeStyles();
   const { t } = useTranslation('navigation');
   const microSites = useFeatureFlag(FeatureFlagsList.DEV_DISPLAY_LATEST_NEWS_WITH_MICRO_SITES_TAB);
-  const trackClick = useTabClickTracker();
+  const trackClick = useTrackClickEvent();
   const label = (key: TabKey) => t(`bottom.${BottomNavigationTranslationRouteLabels[key]}`);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(

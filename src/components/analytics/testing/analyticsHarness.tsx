@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render } from '@testing-library/react-native';
 import { createContext, useContext, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { NetworkContext } from '@/app/network/NetworkContext';
+import { NetworkContext } from '@/components/network/NetworkContext';
 import type { FlagClient, FlagUser } from '@/services/featureFlags/configCatClient';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';

@@ -5,7 +5,7 @@ import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { useAppSelector } from '@/store/store';
-import { useNetworkState } from '@/app/network/NetworkContext';
+import { useNetworkState } from '@/components/network/NetworkContext';
 
 export type ScreenView = { screenName?: string | null; screenClass?: string | null; enabled?: boolean };
 
