@@ -207,6 +207,24 @@ describe('the test-environment login', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('is disabled and spins while the pair is being checked', async () => {
+    await start(Environments.GREEN);
+    await type(DEFAULT_BASIC_AUTH.username, DEFAULT_BASIC_AUTH.password);
+    suite.emu.scenario.latency(300);
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.AUTH_SCREEN_UNLOCK_API_BUTTON)));
+    expect(store.getState().appEntry.api.testApiAuthStatus).toBe(AuthenticationStatus.CHECKING);
+    expect(unlockButtonDisabled()).toBe(true);
+    expect(screen.getByTestId('customButton_loader_root')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(IDS.AUTH_SCREEN_UNLOCK_API_BUTTON)));
+    expect(unlocks()).toHaveLength(1);
+    await act(() =>
+      waitForStore(
+        store,
+        (state) => state.appEntry.api.testApiAuthStatus === AuthenticationStatus.AUTHENTICATED,
+      ),
+    );
+  });
+
   it('a right pair whose reload is refused with 401 shows the login again, without a toast', async () => {
     await start(Environments.GREEN);
     await type(DEFAULT_BASIC_AUTH.username, DEFAULT_BASIC_AUTH.password);
