@@ -81,7 +81,10 @@ const VENDORS = [
   { packages: ['react-native-screens'], home: ['src/services/nativeScreens'] },
   { packages: ['react-native-onesignal'], home: ['src/services/push'] },
   { packages: ['react-native-permissions'], home: ['src/services/permissions'] },
-  { packages: ['@react-native-firebase/app'], home: ['src/services/analytics', 'src/services/crashReporting'] },
+  {
+    packages: ['@react-native-firebase/app'],
+    home: ['src/services/analytics', 'src/services/crashReporting'],
+  },
   { packages: ['@react-native-firebase/analytics', 'expo-modules-core'], home: ['src/services/analytics'] },
   { packages: ['@react-native-firebase/crashlytics'], home: ['src/services/crashReporting'] },
 ];

@@ -15,7 +15,11 @@ type FeatureFlagsProviderProps = {
  * a new client; a new default user (another edition) changes the client's user, so the flags
  * follow an edition chosen without a restart.
  */
-export const FeatureFlagsProvider = ({ configCatKey, configCatOptions, children }: FeatureFlagsProviderProps) => {
+export const FeatureFlagsProvider = ({
+  configCatKey,
+  configCatOptions,
+  children,
+}: FeatureFlagsProviderProps) => {
   const { baseUrl, defaultUser } = configCatOptions;
   const [client, setClient] = useState<FlagClient | null | undefined>(undefined);
   const [revision, setRevision] = useState(0);

@@ -39,9 +39,7 @@ export enum CustomErrors {
  * included. Takes any thrown value.
  */
 export const getRejectedStatus = (error: unknown): LoadingStatus =>
-  isNetworkProblem(toApiProblem(error))
-    ? LoadingStatus.REJECTED_WITH_NETWORK_ERROR
-    : LoadingStatus.REJECTED;
+  isNetworkProblem(toApiProblem(error)) ? LoadingStatus.REJECTED_WITH_NETWORK_ERROR : LoadingStatus.REJECTED;
 
 const loadingStatusValues = new Set<unknown>(Object.values(LoadingStatus));
 

@@ -1,9 +1,6 @@
 import { clearStorage, readStorage, seedStorage } from '../../../jest/kits/storage';
 import { waitFor } from '@testing-library/react-native';
-import {
-  clearRecordedPushCalls,
-  getRecordedPushCalls,
-} from '@/services/push/pushService.fake';
+import { clearRecordedPushCalls, getRecordedPushCalls } from '@/services/push/pushService.fake';
 import {
   getPermissionCalls,
   resetPermissionsFake,
