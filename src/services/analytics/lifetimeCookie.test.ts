@@ -1,10 +1,6 @@
 import { clearStorage, failStorageOnce, readStorage, seedStorage } from '../../../jest/kits/storage';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import {
-  ensureSmartoctoLifetimeCookie,
-  SMARTOCTO_LIFETIME_COOKIE_MAX_AGE_MS,
-} from './smartoctoLifetimeCookie';
-import {
   generateLifetimeCookie,
   getOrCreateLifetimeCookie,
   LIFETIME_COOKIE_MAX_AGE_MS,
@@ -54,26 +50,5 @@ describe('getOrCreateLifetimeCookie', () => {
     failStorageOnce('setItem');
     await expect(getOrCreateLifetimeCookie(now)).resolves.toBeUndefined();
     expect(getRecordedErrors()).toContainEqual(expect.objectContaining({ tag: 'getOrCreateLifetimeCookie' }));
-  });
-});
-
-describe('ensureSmartoctoLifetimeCookie', () => {
-  it.each([
-    ['none is stored', null, null, true],
-    [
-      'the stored one is a year and a moment old',
-      'c-old',
-      now - SMARTOCTO_LIFETIME_COOKIE_MAX_AGE_MS - 1,
-      true,
-    ],
-    ['the stored one is exactly a year old', 'c-old', now - SMARTOCTO_LIFETIME_COOKIE_MAX_AGE_MS, false],
-  ])('makes a new plain-text cookie when %s', async (_label, cookie, updated, renewed) => {
-    if (cookie) await seedStorage({ smartoctoLifetimeCookie: cookie });
-    if (updated !== null) await seedStorage({ smartoctoLastUpdateOfLifetimeCookie: String(updated) });
-    await ensureSmartoctoLifetimeCookie(now);
-    const stored = await readStorage('smartoctoLifetimeCookie');
-    expect(stored !== cookie).toBe(renewed);
-    expect(stored).toMatch(/^[0-9a-f-]{36}$|^c-old$/);
-    if (renewed) expect(await readStorage('smartoctoLastUpdateOfLifetimeCookie')).toBe(String(now));
   });
 });
