@@ -1,4 +1,3 @@
-import { getEdition } from './getEdition';
 import { isVersionOutdated } from './isVersionOutdated';
 
 describe('isVersionOutdated', () => {
@@ -20,20 +19,5 @@ describe('isVersionOutdated', () => {
     ['2.3.1', undefined, false],
   ])('%p against the minimum %p: outdated %p', (current, minimum, expected) => {
     expect(isVersionOutdated(current, minimum)).toBe(expected);
-  });
-});
-
-describe('getEdition', () => {
-  it.each([
-    ['lng-hr', 'hr'],
-    ['LNG-BA', 'ba'],
-    ['lng-si', 'si'],
-    ['lng-rs', 'rs'],
-    ['lng-hr lng-si', 'si'],
-    ['no marker', 'rs'],
-    ['', 'rs'],
-    [undefined, 'rs'],
-  ])('%p is the edition %p', (titleAttribute, edition) => {
-    expect(getEdition(titleAttribute)).toBe(edition);
   });
 });

@@ -22,7 +22,7 @@ import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { EditionIds } from '../gateScreenIds';
-import { getEdition } from '../getEdition';
+import { getEdition } from '@/store/editionSwitcher/getEdition';
 import { OrbelWelcomeFrame } from '../OrbelWelcomeFrame';
 import { EditionItem } from './EditionItem';
 

@@ -10,7 +10,7 @@ import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { EditionIds } from '../gateScreenIds';
-import { getEdition } from '../getEdition';
+import { getEdition } from '@/store/editionSwitcher/getEdition';
 import { SelectionMark } from '../SelectionMark';
 
 const FLAG_SIZE: RenderSizeType = { size: ImageSizeEnum.RENDITION, priority: 'high' };

@@ -1,4 +1,4 @@
-import { Editions } from '@/store/editionSwitcher/editionTypes';
+import { Editions } from './editionTypes';
 
 /**
  * The edition code an edition-list item stands for, from its title attribute. The markers are
