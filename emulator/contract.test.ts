@@ -100,6 +100,7 @@ const SLOT_SAMPLES: Record<Slot, Sample> = {
   epg: SAMPLES.epg,
   contentExchange: SAMPLES.contentExchange,
   consent: SAMPLES.consentStart,
+  'pages:branding': SAMPLES.pageBranding,
   ...(Object.fromEntries(
     Object.entries(MENU_TITLES).map(([name, title]) => [
       `menus:${name}`,
@@ -229,6 +230,12 @@ describe('every route', () => {
     expect((await get(urlOf(SAMPLES.menus))).status).toBe(500);
     expect((await get(urlOf(SLOT_SAMPLES['menus:otherMenu']))).status).toBe(200);
     expect((await get(urlOf({ ...SAMPLES.menus, host: 'q2-hr-prod' }))).status).toBe(500);
+  });
+
+  it('lets a fault pick one page of the pages path by its path segment', async () => {
+    emu.scenario.fault({ route: 'page', params: { id: '1002' }, mode: 'status', status: 500 });
+    expect((await get(urlOf(q2('/api/v1/pages/1002/')))).status).toBe(500);
+    expect((await get(urlOf(SAMPLES.page))).status).toBe(200);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { images } from './platform/images';
 import { latestNewsConfiguration } from './platform/latestNewsConfiguration';
 import { menus } from './platform/menus';
 import { mobileGlobalConfig } from './platform/mobileGlobalConfig';
+import { pages } from './platform/pages';
 import { probes } from './platform/probes';
 import { testDevices } from './platform/testDevices';
 import { consent } from './thirdParty/consent';
@@ -37,6 +38,7 @@ export const MODULES = [
   contentExchange,
   latestNewsConfiguration,
   content,
+  pages,
   images,
   feeds,
   consent,

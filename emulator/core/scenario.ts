@@ -34,6 +34,8 @@ export type Fault<RouteName extends string = string> = {
   route: RouteName | readonly RouteName[] | '*';
   /** Query parameters the request must carry with these values (others may be there too). */
   query?: Record<string, string>;
+  /** Path segments of the route the request must have ({ id: '1002' } of "/api/v1/pages/:id/"). */
+  params?: Record<string, string>;
   /** A host id ("q2-rs-prod") or host kind ("q2"); any host when absent. */
   host?: string;
   method?: Method;
@@ -96,6 +98,7 @@ export type ScenarioCore = Scenario & {
     method: string;
     route: string;
     query: URLSearchParams;
+    params?: Record<string, string>;
   }) => ActiveFault | undefined;
   record: (entry: LoggedRequest) => void;
 };
@@ -115,6 +118,8 @@ export const createScenario = (
     if (fault.host && fault.host !== request.host.id && fault.host !== request.host.kind) return false;
     const routes = typeof fault.route === 'string' ? [fault.route] : fault.route;
     if (!routes.includes('*') && !routes.includes(request.route)) return false;
+    if (!Object.entries(fault.params ?? {}).every(([key, value]) => request.params?.[key] === value))
+      return false;
     return Object.entries(fault.query ?? {}).every(([key, value]) => request.query.get(key) === value);
   };
 

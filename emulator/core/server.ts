@@ -212,6 +212,7 @@ export const startServer = async <S = Scenario>(
       method,
       route: match?.route.name ?? '',
       query: url.searchParams,
+      params: match?.params ?? {},
     });
     switch (fault?.mode) {
       case 'timeout':

@@ -2,8 +2,6 @@ import {
   articleList,
   articleRecord,
   authorBySlug,
-  landingPage,
-  pageBranding,
   tagById,
   tagBySlug,
   underArticleSection,
@@ -11,7 +9,7 @@ import {
 import { notFound } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 
-// Articles, lists, landing pages and the tag and author lookups, all derived from the seed
+// Articles, lists and the tag and author lookups (landing pages: pages.ts), all derived from the seed
 // under emulator/content, answered on every content host.
 
 const found = (body: unknown): RouteResult => (body === null ? notFound() : { body });
@@ -72,20 +70,6 @@ export const content = defineModule({
       path: '/api/v1/articles/:id/under-article-section/',
       hosts: ['q2'],
       handle: (ctx) => found(underArticleSection(ctx.host.origin, idParam(ctx), pageBanner(ctx))),
-    },
-    {
-      name: 'page',
-      method: 'GET',
-      path: '/api/v1/pages/:id/',
-      hosts: ['q2'],
-      handle: (ctx) => found(landingPage(ctx.host.origin, idParam(ctx), pageBanner(ctx))),
-    },
-    {
-      name: 'pageBranding',
-      method: 'GET',
-      path: '/api/v1/pages/:id/branding/',
-      hosts: ['q2'],
-      handle: (ctx) => found(pageBranding(ctx.host.origin, idParam(ctx))),
     },
     {
       name: 'tagBySlug',
