@@ -1,0 +1,207 @@
+import { startEmulator, type Emulator } from '../../../emulator';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { LoadingStatus } from '@/store/enums';
+import {
+  selectPageBranding,
+  selectPageBrandingLoadingStatus,
+} from '@/store/pageBranding/pageBrandingSelectors';
+import type { AppStore } from '@/store/store';
+import { getLandingPageContent, getPageBrandingContent } from './landingPageActions';
+import {
+  selectCategoryInfo,
+  selectLandingPage,
+  selectLandingPageSlug,
+  selectPageLoaded,
+  selectPageLoadingStatus,
+} from './landingPageSelectors';
+import type { PageId } from './landingPageSlice';
+
+// The landing-page flow on the real store against the local content platform.
+
+const waitFor = async (check: () => boolean, timeoutMs = 6000) => {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+const SETTLED: readonly (LoadingStatus | undefined)[] = [
+  LoadingStatus.FULFILLED,
+  LoadingStatus.REJECTED,
+  LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
+];
+
+describe('landing pages against the content platform', () => {
+  let emu: Emulator;
+  let store: AppStore;
+
+  beforeAll(async () => {
+    emu = await startEmulator();
+  });
+  afterAll(async () => {
+    await emu.stop();
+  });
+  beforeEach(() => {
+    emu.scenario.reset();
+    clearRecordedErrors();
+  });
+  afterEach(async () => {
+    await teardownStore(store);
+  });
+
+  const open = (hostId = 'q2-rs-prod') => {
+    store = createEmulatorStore(emu, hostId);
+    return store;
+  };
+  const status = (pageId: PageId) => selectPageLoadingStatus(store.getState(), pageId);
+  const load = async (pageId: PageId, extra: { refreshing?: boolean; forceStore?: boolean } = {}) => {
+    store.dispatch(getLandingPageContent({ pageId, ...extra }));
+    await waitFor(() => SETTLED.includes(status(pageId)));
+  };
+  const pageRequests = () =>
+    emu.scenario.log.filter((entry) => entry.route === 'page').map((entry) => entry.path);
+  const tags = () => getRecordedErrors().map((record) => record.tag);
+
+  it.each([
+    ['q2-rs-prod', 1001, 'naslovna'],
+    ['q2-hr-prod', 2001, 'naslovnica'],
+    ['lumo-q2-prod', 5001, 'pocetna'],
+  ])('loads a home page on %s and stores its rows, feeds and banners', async (hostId, pageId, slug) => {
+    open(hostId);
+    await load(pageId);
+    expect(status(pageId)).toBe(LoadingStatus.FULFILLED);
+    const page = selectLandingPage(store.getState(), pageId);
+    expect(page).toMatchObject({ id: pageId, slug });
+    expect(page?.rows.length).toBeGreaterThan(3);
+    expect(page?.banners.map((banner) => banner.label)).toContain('billboard_banner');
+    expect(pageRequests()).toEqual([`/api/v1/pages/${pageId}/`]);
+  });
+
+  it('takes an empty app row list over the web rows: nothing stored, yet the load is fulfilled', async () => {
+    open();
+    await load(9102);
+    expect(status(9102)).toBe(LoadingStatus.FULFILLED);
+    expect(selectLandingPage(store.getState(), 9102)).toBeUndefined();
+  });
+
+  it('stores a rowless page only when forced, and the archive texts are read from it', async () => {
+    open();
+    await load(9103);
+    expect(selectLandingPage(store.getState(), 9103)).toBeUndefined();
+    expect(selectCategoryInfo(store.getState(), 9103)).toEqual({
+      archive_title: '',
+      archive_description: '',
+    });
+    await load(9103, { forceStore: true });
+    expect(selectCategoryInfo(store.getState(), 9103)).toEqual({
+      archive_title: 'Hronika',
+      archive_description: 'Sve vesti iz hronike, najnovije prve.',
+    });
+    expect(selectLandingPageSlug(store.getState(), 9103)).toBe('arhiva-kategorije');
+  });
+
+  it.each([
+    ['an error status', 'status' as const, LoadingStatus.REJECTED],
+    ['no answer', 'reset' as const, LoadingStatus.REJECTED_WITH_NETWORK_ERROR],
+  ])(
+    'keeps the page after a refresh that gets %s, with the rejected status and one record',
+    async (_l, mode, rejected) => {
+      open();
+      await load(1002);
+      const held = selectLandingPage(store.getState(), 1002);
+      emu.scenario.fault({ route: 'page', mode, times: 1 });
+      await load(1002, { refreshing: true });
+      expect(status(1002)).toBe(rejected);
+      expect(selectLandingPage(store.getState(), 1002)).toBe(held);
+      expect(tags()).toEqual(['getLandingPageSaga - 5']);
+    },
+  );
+
+  it('fails a body that is not JSON as a rejected load, recorded once, without a throw', async () => {
+    open();
+    await load(9106);
+    expect(status(9106)).toBe(LoadingStatus.REJECTED);
+    expect(tags()).toEqual(['getLandingPageSaga - 1']);
+    expect(store.rootTask.isRunning()).toBe(true);
+  });
+
+  it('reads and writes one page for 12 and "12"', async () => {
+    open();
+    await load(1002);
+    expect(selectLandingPage(store.getState(), '1002')).toBe(selectLandingPage(store.getState(), 1002));
+    await load('1002', { refreshing: true });
+    expect(Object.keys(store.getState().landingPage.pageLoadingStatus)).toEqual(['1002']);
+    expect(selectPageLoaded(store.getState(), 1002)).toBe(true);
+  });
+
+  it('completes both of two pages asked for in quick succession', async () => {
+    open();
+    emu.scenario.latency(60);
+    store.dispatch(getLandingPageContent({ pageId: 1002 }));
+    store.dispatch(getLandingPageContent({ pageId: 1003 }));
+    await waitFor(() => SETTLED.includes(status(1002)) && SETTLED.includes(status(1003)));
+    expect([status(1002), status(1003)]).toEqual([LoadingStatus.FULFILLED, LoadingStatus.FULFILLED]);
+    expect(selectLandingPageSlug(store.getState(), 1003)).toBe('sport');
+  });
+
+  it('asks the platform for an empty page id but stores neither a page nor a status', async () => {
+    open();
+    store.dispatch(getLandingPageContent({ pageId: '' }));
+    await waitFor(() => getRecordedErrors().length > 0);
+    expect(emu.scenario.log.map((entry) => entry.path)).toEqual(['/api/v1/pages//']);
+    expect(store.getState().landingPage).toEqual({ pages: {}, pageLoadingStatus: {} });
+  });
+
+  it('keeps an outside page id inside the pages path', async () => {
+    open();
+    await load('../menus');
+    expect(emu.scenario.log.map((entry) => entry.route)).toEqual(['page']);
+    expect(status('../menus')).toBe(LoadingStatus.REJECTED);
+  });
+
+  describe('branding', () => {
+    const brandingStatus = (pageId: PageId) => selectPageBrandingLoadingStatus(store.getState(), pageId);
+    const loadBranding = async (pageId: PageId, refreshing?: boolean) => {
+      store.dispatch(getPageBrandingContent({ pageId, refreshing }));
+      await waitFor(() => SETTLED.includes(brandingStatus(pageId)));
+    };
+
+    it('stores the branding, and an empty answer later keeps it while still fulfilling', async () => {
+      open();
+      await loadBranding(1002);
+      const held = selectPageBranding(store.getState(), 1002);
+      expect(held).toMatchObject({ title: 'Vesti', branding_json: { brand_color: '#233e99' } });
+      emu.scenario.serve('pages:branding', 'empty');
+      await loadBranding(1002, true);
+      expect(brandingStatus(1002)).toBe(LoadingStatus.FULFILLED);
+      expect(selectPageBranding(store.getState(), 1002)).toBe(held);
+    });
+
+    it('gives up after 3000 ms with the network error, recorded with the attempt', async () => {
+      open();
+      const started = Date.now();
+      await loadBranding(9102);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+      expect(Date.now() - started).toBeLessThan(3900);
+      expect(brandingStatus(9102)).toBe(LoadingStatus.REJECTED_WITH_NETWORK_ERROR);
+      expect(tags()).toEqual(['getPageBrandingSaga - 1']);
+    });
+
+    it('does not cancel a page load, nor one page another', async () => {
+      open();
+      emu.scenario.latency(60);
+      store.dispatch(getPageBrandingContent({ pageId: 1002 }));
+      store.dispatch(getPageBrandingContent({ pageId: 1003 }));
+      store.dispatch(getLandingPageContent({ pageId: 1002 }));
+      await waitFor(() => [1002, 1003].every((id) => SETTLED.includes(brandingStatus(id))));
+      await waitFor(() => SETTLED.includes(status(1002)));
+      expect([brandingStatus(1002), brandingStatus(1003), status(1002)]).toEqual([
+        LoadingStatus.FULFILLED,
+        LoadingStatus.FULFILLED,
+        LoadingStatus.FULFILLED,
+      ]);
+    });
+  });
+});
