@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 
+import { useNavigateToFirstTabAndScrollToTop as useGoHome } from '@/components/backNavigation/useNavigateToFirstTabAndScrollToTop';
 import { RootNavigationScreens } from '@/store/enums';
 
-// The error page's two ways out lead into the navigation shell, which registers how they are
-// done once it exists. Until then each request is recorded and handed to whatever handler is
-// registered (none by default), so the page's buttons work and can be observed.
+// The error page's two ways out. Going home is the app's go-home action; opening saved news
+// waits for its screen. Each request is also recorded and handed to whatever handler is
+// registered (none by default), so the buttons can be observed outside the navigation too
+// (the component catalogue, tests).
 
 export type ErrorPageNavigationRequest =
   | { kind: 'firstTabScrollToTop'; route: RootNavigationScreens.ENTRY_APP; tab: 'Home' }
@@ -36,11 +38,13 @@ const request = (next: ErrorPageNavigationRequest) => {
 };
 
 /** Back one screen where possible, then the first top tab of the home tab, scrolled to its top and reloaded. */
-export const useNavigateToFirstTabAndScrollToTop = (): (() => void) =>
-  useCallback(
-    () => request({ kind: 'firstTabScrollToTop', route: RootNavigationScreens.ENTRY_APP, tab: 'Home' }),
-    [],
-  );
+export const useNavigateToFirstTabAndScrollToTop = (): (() => void) => {
+  const goHome = useGoHome();
+  return useCallback(() => {
+    request({ kind: 'firstTabScrollToTop', route: RootNavigationScreens.ENTRY_APP, tab: 'Home' });
+    goHome();
+  }, [goHome]);
+};
 
 /** The saved-news screen, from the current screen's navigation. */
 export const useNavigateToSavedNews = (): (() => void) =>

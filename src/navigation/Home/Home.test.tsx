@@ -26,7 +26,7 @@ import { GET_LANDING_PAGE_CONTENT } from '@/store/landingPage/landingPageActions
 import type { AppStore } from '@/store/store';
 import { AppEntry } from '../AppEntry/AppEntry';
 import { HomePageIds } from './Home';
-import { TopNavigationIds } from './TopNavigationPlaceholder';
+import { TopNavigationIds } from './TopNavigation/topNavigationTypes';
 
 // The home shell on the real store against the emulator, inside the family's bottom tabs and
 // a root stack, with the flag client and the app state driven by the test.

@@ -1,24 +1,21 @@
 import { memo } from 'react';
 import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
 import { ErrorPageVariants } from '@/components/ErrorPage/errorPageTypes';
-import { selectNavigationItems, selectOrderedNavigationItems } from '@/store/menu/navigationItemsSelectors';
-import { useAppSelector } from '@/store/store';
 import { Home, HomePageIds } from './Home';
-import { TopNavigationPlaceholder } from './TopNavigationPlaceholder';
+import { OrbelTopNavigation } from './TopNavigation/OrbelTopNavigation';
 import { useHomeErrorState } from './useHomeErrorState';
 
 /**
  * The home content behind its error page: a failed main menu or initialisation load shows the
  * connection-error page, whose retry requests the initialisation load again.
  */
-const HomeErrorFallback = ({ ordered }: { ordered: boolean }) => {
+const HomeErrorFallback = () => {
   const {
     navigationMenuRejected,
     navigationMenuRejectedWithNetworkError,
     homepageInitDataRejected,
     restartInitialAppData,
   } = useHomeErrorState();
-  const items = useAppSelector(ordered ? selectOrderedNavigationItems : selectNavigationItems);
   return (
     <WithErrorPageFallback
       testID={HomePageIds.HOME_PAGE_ERROR_PAGE_WRAPPER}
@@ -29,23 +26,26 @@ const HomeErrorFallback = ({ ordered }: { ordered: boolean }) => {
       overrideVariant={ErrorPageVariants.INTERNET_CONNECTION_ERROR}
       onRetry={restartInitialAppData}
     >
-      <TopNavigationPlaceholder items={items} />
+      <OrbelTopNavigation />
     </WithErrorPageFallback>
   );
 };
 
-/** The Orbel "Home" tab: the shell around the top navigation in the server's order. */
+/** The Orbel "Home" tab: the shell around the top navigation. */
 export const OrbelHome = memo(() => (
   <Home>
-    <HomeErrorFallback ordered={false} />
+    <HomeErrorFallback />
   </Home>
 ));
 OrbelHome.displayName = 'OrbelHome';
 
-/** The Lumo "Home" tab on the same shell; its tabs follow the reader's saved order. */
+/**
+ * The Lumo "Home" tab on the same shell. Its own branded top navigation, in the reader's
+ * saved order, is not built yet: until then it shows the shared one.
+ */
 export const LumoHome = memo(() => (
   <Home>
-    <HomeErrorFallback ordered />
+    <HomeErrorFallback />
   </Home>
 ));
 LumoHome.displayName = 'LumoHome';

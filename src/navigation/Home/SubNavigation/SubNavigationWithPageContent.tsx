@@ -1,0 +1,131 @@
+import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import type { LandingPageTemplateProps, PageScrollHandle } from '@/blocks/landingPage/landingPageTypes';
+import { useTrackScreenView } from '@/components/analytics/useTrackScreenView';
+import { HomeArchivePage } from '@/screens/HomeArchivePage/HomeArchivePage';
+import { LatestNews } from '@/screens/LatestNews/LatestNews';
+import { OrbelLandingPage } from '@/screens/OrbelLandingPage/OrbelLandingPage';
+import type { MenuItemRecord } from '@/store/menu/menuTypes';
+import { BottomNavigationRoutes } from '../../BottomTabs/bottomNavigationRoutes';
+import { HOME_SCREEN_CLASS } from '../TopNavigation/PromoScreen';
+import { useTopNavigation } from '../TopNavigation/TopNavigationProvider';
+import { SubNavigation } from './SubNavigation';
+import {
+  handleCheckIsTagPage,
+  RESET_SUB_ITEM,
+  type ActiveSubItem,
+  type SubNavigationRecord,
+} from './subNavigationTypes';
+import { useSubNavigationMenuNavigation } from './useSubNavigationMenuNavigation';
+import { useTopNavigationEvents } from './useTopNavigationEvents';
+import { useTrackInitialHomePageFromPushNotification } from './useTrackInitialHomePageFromPushNotification';
+
+export type SubNavigationTemplates = {
+  landingPage?: ComponentType<LandingPageTemplateProps>;
+  latestNews?: ComponentType;
+  /** The list template the archive page draws with. */
+  archivePage?: ComponentType<object>;
+};
+
+export type SubNavigationWithPageContentProps = {
+  pageName: string;
+  landingPage: { id: string };
+  archivePage: { id: string };
+  subNavigation: SubNavigationRecord;
+  bottomTabPageName: string;
+  isLatestNews?: boolean;
+  templates?: SubNavigationTemplates;
+  additionalWrapperStyles?: StyleProp<ViewStyle>;
+};
+
+const pageIdOf = (id: string): number | undefined => (id ? Number(id) : undefined);
+
+/**
+ * A top tab's content: its sub-item bar, when it has sub items, over the page the tab and the
+ * active sub item choose: the latest news, a tag archive or a landing page. It logs the tab's
+ * screen views and follows the shared events of the top navigation.
+ */
+const SubNavigationWithPageContentView = ({
+  pageName,
+  landingPage,
+  archivePage,
+  subNavigation,
+  bottomTabPageName,
+  isLatestNews,
+  templates,
+  additionalWrapperStyles,
+}: SubNavigationWithPageContentProps) => {
+  const [activeSubItem, setActiveSubItem] = useState<ActiveSubItem>(RESET_SUB_ITEM);
+  const subNavRef = useRef<FlatList<MenuItemRecord> | null>(null);
+  const landingRef = useRef<PageScrollHandle | null>(null);
+  const archiveRef = useRef<PageScrollHandle | null>(null);
+  const archiveFallbackRef = useRef<PageScrollHandle | null>(null);
+  const { activeTabName } = useTopNavigation();
+
+  const scrollToTop = useCallback(() => {
+    [landingRef, archiveRef, archiveFallbackRef].forEach((handle) => handle.current?.scrollSubItemToTop());
+  }, []);
+
+  useTopNavigationEvents();
+  useSubNavigationMenuNavigation({ pageName, subNavigation, setActiveSubItem, subNavRef });
+
+  const screenName = activeSubItem.id !== undefined ? activeSubItem.label : activeTabName;
+  useTrackScreenView({ screenName, screenClass: HOME_SCREEN_CLASS });
+  useTrackInitialHomePageFromPushNotification({ screenName, screenClass: HOME_SCREEN_CLASS });
+
+  const isHomeBottomTabPage = bottomTabPageName === BottomNavigationRoutes.HOME;
+  const LandingTemplate = templates?.landingPage ?? OrbelLandingPage;
+  const LatestNewsTemplate = templates?.latestNews ?? LatestNews;
+  const subPage = { id: activeSubItem.id, slug: activeSubItem.slug };
+
+  let page;
+  if (isLatestNews) {
+    page = <LatestNewsTemplate />;
+  } else if (handleCheckIsTagPage(archivePage, activeSubItem)) {
+    page = (
+      <HomeArchivePage
+        ref={archiveRef}
+        template={templates?.archivePage}
+        page={{ id: pageIdOf(archivePage.id), name: pageName }}
+        subPage={subPage}
+        isHomeBottomTabPage={isHomeBottomTabPage}
+      />
+    );
+  } else {
+    page = (
+      <LandingTemplate
+        ref={landingRef}
+        page={{ id: pageIdOf(landingPage.id), name: pageName }}
+        subPage={{ ...subPage, subNavRef }}
+        archiveCategory={{ ref: archiveFallbackRef }}
+        isHomeBottomTabPage={isHomeBottomTabPage}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.root}>
+      {subNavigation.items.length > 0 && (
+        <SubNavigation
+          subNavRef={subNavRef}
+          wrapperStyle={subNavigation.wrapperStyle}
+          itemTextProps={subNavigation.itemTextProps}
+          itemDimensionOptions={subNavigation.itemDimensionOptions}
+          activeSubItem={activeSubItem}
+          subItems={subNavigation.items}
+          subItemOpenedFromMenu={subNavigation.itemOpenedFromMenu?.subNavigationItem}
+          setActiveSubItem={setActiveSubItem}
+          scrollToTop={scrollToTop}
+          additionalWrapperStyles={additionalWrapperStyles}
+        />
+      )}
+      {page}
+    </View>
+  );
+};
+
+export const SubNavigationWithPageContent = memo(SubNavigationWithPageContentView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,61 @@
+import { memo, useImperativeHandle, type ComponentType, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Accessibility } from '@/components/accessibility/Accessibility';
+import { CustomText } from '@/components/CustomText/CustomText';
+import type {
+  PageDescription,
+  PageScrollHandle,
+  SubPageDescription,
+} from '@/blocks/landingPage/landingPageTypes';
+import { ArchiveScreenType } from '@/store/enums';
+import { SPACING } from '@/theme/scales';
+import { FontVariants } from '@/theme/typography';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+
+export const HomeArchivePageIds = {
+  WRAPPER: 'homeArchivePagePlaceholder',
+} as const;
+
+export type HomeArchivePageProps = {
+  /** The list template the archive is drawn with. */
+  template?: ComponentType<object>;
+  screenType?: ArchiveScreenType;
+  page: PageDescription;
+  subPage?: Pick<SubPageDescription, 'id' | 'slug'>;
+  isHomeBottomTabPage?: boolean;
+  ref?: Ref<PageScrollHandle>;
+};
+
+/**
+ * Stands where the archive page of the home tabs will be: the paged list of a tag (or
+ * category) archive, of the sub page's id when one is selected, else of the page's. Names the
+ * archive it will load and answers its host's scroll request.
+ */
+const HomeArchivePageView = ({
+  screenType = ArchiveScreenType.TAG,
+  page,
+  subPage,
+  ref,
+}: HomeArchivePageProps) => {
+  const { colors } = useThemeStyles();
+  const archiveId = subPage?.id ?? page.id;
+  useImperativeHandle(ref, () => ({ scrollSubItemToTop: () => undefined }), []);
+  return (
+    <View
+      style={[styles.root, { backgroundColor: colors.defaultWhite }]}
+      {...Accessibility(`${HomeArchivePageIds.WRAPPER}_${archiveId ?? 'none'}`)}
+    >
+      <CustomText
+        variant={FontVariants.Text16FontMedium}
+        color={colors.defaultGray900}
+        text={`Archive ${screenType} ${archiveId ?? '–'} · ${page.name}`}
+      />
+    </View>
+  );
+};
+
+export const HomeArchivePage = memo(HomeArchivePageView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, padding: SPACING.M16 },
+});
