@@ -50,6 +50,16 @@ const buildSettings = {
   ...Object.fromEntries(ONESIGNAL_APP_ID_SETTINGS.map((name) => [name, env(name)])),
   DEV_CATALOGUE: env('DEV_CATALOGUE'),
   DEV_TABLET: env('DEV_TABLET'),
+  DEV_AD_SERVER_URL: env('DEV_AD_SERVER_URL'),
+  GOOGLE_MOBILE_ADS_ANDROID_APP_ID: env('GOOGLE_MOBILE_ADS_ANDROID_APP_ID'),
+  GOOGLE_MOBILE_ADS_IOS_APP_ID: env('GOOGLE_MOBILE_ADS_IOS_APP_ID'),
+};
+
+// The ad SDK refuses to start without an app id; the ad network's sample apps stand in until a
+// build names its own.
+const adsAppIds = {
+  androidAppId: buildSettings.GOOGLE_MOBILE_ADS_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
+  iosAppId: buildSettings.GOOGLE_MOBILE_ADS_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
 };
 
 // The feature-flag SDK refuses a key outside its own formats, and the app then reads every remote
@@ -111,6 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { mode: env('ONESIGNAL_MODE') === 'production' ? 'production' : 'development' },
     ],
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+    ['react-native-google-mobile-ads', adsAppIds],
     [
       './modules/dotmetrics/app.plugin.js',
       {

@@ -87,6 +87,8 @@ const VENDORS = [
   },
   { packages: ['@react-native-firebase/analytics', 'expo-modules-core'], home: ['src/services/analytics'] },
   { packages: ['@react-native-firebase/crashlytics'], home: ['src/services/crashReporting'] },
+  { packages: ['react-native-google-mobile-ads'], home: ['src/services/ads'] },
+  { packages: ['react-content-loader'], home: ['src/blocks/skeletons'] },
 ];
 const vendorPatterns = (home) =>
   VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({
@@ -134,6 +136,13 @@ const layerZones = [
   zone({ files: ['src/app/**', 'index.ts'], home: 'src/app' }),
   zone({ files: ['src/{navigation,screens,portals}/**'], layer: 'navigation and screens', from: 'A screen' }),
   zone({ files: ['src/{blocks,postCard,banners}/**'], layer: 'blocks', from: 'A block' }),
+  // The skeleton drawer is drawn only by the skeleton kit's two primitives.
+  zone({
+    files: ['src/blocks/skeletons/**'],
+    layer: 'blocks',
+    from: 'A block',
+    home: 'src/blocks/skeletons',
+  }),
   zone({ files: ['src/components/**'], layer: 'components', from: 'The UI kit' }),
   zone({
     files: ['src/theme/**'],

@@ -84,6 +84,11 @@ const SAMPLES: Record<RouteName, Sample> = {
     method: 'PUT',
     body: { app_id: 'a', notification_types: -2 },
   },
+  adRequest: {
+    host: 'ads',
+    path: '/gampad/ads',
+    query: { iu: '/2180/orbel_rs_app/probe', sz: '320x100|320x50', npa: '1', cust_params: 'category=home' },
+  },
 };
 
 /** The request that shows each fixture slot's answer. */
@@ -96,11 +101,16 @@ const SLOT_SAMPLES: Record<Slot, Sample> = {
   'banners:home_page': SAMPLES.banners,
   'banners:article_page': q2('/api/v1/banners/', { page_type: 'article_page' }),
   'banners:archive_page': q2('/api/v1/banners/', { page_type: 'archive_page' }),
+  'banners:delivery': SAMPLES.banners,
   embedProviders: SAMPLES.embedProviders,
   epg: SAMPLES.epg,
   contentExchange: SAMPLES.contentExchange,
   consent: SAMPLES.consentStart,
   'pages:branding': SAMPLES.pageBranding,
+  // The switches name one unit each; another unit is served as ever.
+  'ads:fail': SAMPLES.adRequest,
+  'ads:late': SAMPLES.adRequest,
+  'ads:otherSize': SAMPLES.adRequest,
   ...(Object.fromEntries(
     Object.entries(MENU_TITLES).map(([name, title]) => [
       `menus:${name}`,

@@ -13,7 +13,8 @@ export type HostKind =
   | 'thirdParty'
   | 'consent'
   | 'smartocto'
-  | 'oneSignal';
+  | 'oneSignal'
+  | 'ads';
 
 export type Environment = 'green' | 'blue' | 'prod';
 export type Family = 'orbel' | 'lumo';
@@ -58,6 +59,7 @@ const layout = (): Omit<HostInfo, 'origin'>[] => {
     { id: 'consent', kind: 'consent' },
     { id: 'smartocto', kind: 'smartocto' },
     { id: 'onesignal', kind: 'oneSignal' },
+    { id: 'ads', kind: 'ads' },
   );
   return hosts;
 };
@@ -89,6 +91,7 @@ export const buildSettingsFor = (hosts: HostDirectory, family: Family): Record<s
     SMARTOCTO_API_URL: origin('smartocto'),
     SMARTOCOTO_CONVERSIONS_API_URL: `${origin('smartocto')}/v1/`,
     ONESIGNAL_API_URL: origin('onesignal'),
+    DEV_AD_SERVER_URL: origin('ads'),
   };
 };
 

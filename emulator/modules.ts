@@ -16,6 +16,7 @@ import { mobileGlobalConfig } from './platform/mobileGlobalConfig';
 import { pages } from './platform/pages';
 import { probes } from './platform/probes';
 import { testDevices } from './platform/testDevices';
+import { ads } from './thirdParty/ads';
 import { consent } from './thirdParty/consent';
 import { oneSignal } from './thirdParty/oneSignal';
 import { smartocto } from './thirdParty/smartocto';
@@ -44,6 +45,7 @@ export const MODULES = [
   consent,
   smartocto,
   oneSignal,
+  ads,
   thirdParty,
 ] as const satisfies readonly EmulatorModule[];
 

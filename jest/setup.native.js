@@ -33,3 +33,33 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+
+// react-native-google-mobile-ads ships no jest mock. This one keeps the documented surface the
+// ad view uses: the SDK's start (`mobileAds().initialize()`), the size names, and a banner view
+// that passes its props to a plain view, where a test reads them and fires its events.
+jest.mock('react-native-google-mobile-ads', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const initialize = jest.fn(async () => []);
+  const mobileAds = jest.fn(() => ({ initialize }));
+  const sizes = [
+    'BANNER',
+    'FULL_BANNER',
+    'LARGE_BANNER',
+    'LEADERBOARD',
+    'MEDIUM_RECTANGLE',
+    'ANCHORED_ADAPTIVE_BANNER',
+    'LARGE_ANCHORED_ADAPTIVE_BANNER',
+    'INLINE_ADAPTIVE_BANNER',
+    'WIDE_SKYSCRAPER',
+  ];
+  const BannerAdSize = Object.fromEntries(sizes.map((size) => [size, size]));
+  const GAMBannerAd = (props) => React.createElement(View, { ...props, testID: 'GAMBannerAd' });
+  return {
+    __esModule: true,
+    default: mobileAds,
+    BannerAdSize,
+    GAMBannerAdSize: { ...BannerAdSize, FLUID: 'FLUID' },
+    GAMBannerAd,
+  };
+});

@@ -4,16 +4,23 @@ import { defineModule } from '../core/types';
 
 // Ad slots per page type, and the insertion rules of in-text and in-feed banners. The unit ids
 // carry the answering host's family and edition. A page type's set is the slot
-// "banners:<page type>"; "empty" answers it with no sets.
+// "banners:<page type>"; "empty" answers it with no sets, "edgeCases" with a set that lacks the
+// billboard, repeats "in_feed_1", has a footer slot without units and a side unit without sizes.
+// "banners:delivery" "late" holds the page types' sets back for BANNERS_LATE_MS.
 const fixtures = fixtureFolder(join(__dirname, 'banners'));
 
 const PAGE_TYPES = ['home_page', 'article_page', 'archive_page'] as const;
 
+export const BANNERS_LATE_MS = 3000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export const banners = defineModule({
   variants: {
-    'banners:home_page': ['empty'],
-    'banners:article_page': ['empty'],
-    'banners:archive_page': ['empty'],
+    'banners:home_page': ['empty', 'edgeCases'],
+    'banners:article_page': ['empty', 'edgeCases'],
+    'banners:archive_page': ['empty', 'edgeCases'],
+    'banners:delivery': ['late'],
   },
   routes: [
     {
@@ -21,13 +28,20 @@ export const banners = defineModule({
       method: 'GET',
       path: '/api/v1/banners/',
       hosts: ['q2'],
-      handle: (ctx) => {
+      handle: async (ctx) => {
+        if (variantOf(ctx.scenario.variants, 'banners:delivery') === 'late') await sleep(BANNERS_LATE_MS);
         const pageType = ctx.query.get('page_type') ?? '';
         const known = (PAGE_TYPES as readonly string[]).includes(pageType);
-        if (!known || variantOf(ctx.scenario.variants, `banners:${pageType}`) === 'empty') {
+        const variant = variantOf(ctx.scenario.variants, `banners:${pageType}`);
+        if (!known || variant === 'empty') {
           return { body: fixtures.read('banners.empty', ctx) };
         }
-        return { body: fixtures.read(`banners.${pageType}`, ctx) };
+        return {
+          body: fixtures.read(
+            variant === 'edgeCases' ? `banners.${pageType}.edgeCases` : `banners.${pageType}`,
+            ctx,
+          ),
+        };
       },
     },
     {

@@ -31,6 +31,11 @@ export type BuildSettings = {
   DEV_CATALOGUE: string;
   /** Development only: treat the device as a tablet (the web cannot tell). */
   DEV_TABLET: string;
+  /** Development only: the host the browser build asks for its ads (no ad network serves the web). */
+  DEV_AD_SERVER_URL: string;
+  /** The Google Mobile Ads app ids of the device builds, written in by the ad SDK's config plugin. */
+  GOOGLE_MOBILE_ADS_ANDROID_APP_ID: string;
+  GOOGLE_MOBILE_ADS_IOS_APP_ID: string;
 } & Record<OneSignalAppIdSetting, string>;
 
 const PUSH_ENVIRONMENTS = ['green', 'blue', 'prod'] as const;
@@ -88,6 +93,10 @@ const DEFAULTS: BuildSettings = {
   ...ONESIGNAL_DEFAULTS,
   DEV_CATALOGUE: '',
   DEV_TABLET: '',
+  DEV_AD_SERVER_URL: '',
+  // The ad network's published sample apps; a release build names its own.
+  GOOGLE_MOBILE_ADS_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+  GOOGLE_MOBILE_ADS_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
 };
 
 const readExtra = (): Partial<Record<keyof BuildSettings, unknown>> => {
