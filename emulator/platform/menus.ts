@@ -32,8 +32,19 @@ const EMPTY = ['emptyResults', 'emptyItems'] as const;
 
 const menuVariants = {
   // Besides broken items: 25 linked tabs, tabs by their title-attribute tokens, labels that
-  // meet in lower case, and a first tab that opens no page.
-  'menus:mainMenu': [...EMPTY, 'malformedItems', 'manyLinked', 'tabTokens', 'sameLabels', 'firstWithoutLink'],
+  // meet in lower case, and a first tab that opens no page; every kind of top tab (promo,
+  // in-app browser, tag with sub items, latest news with sub items, pictures); and the faults
+  // a home must survive together (duplicates, no label, a first tab without a page).
+  'menus:mainMenu': [
+    ...EMPTY,
+    'malformedItems',
+    'manyLinked',
+    'tabTokens',
+    'sameLabels',
+    'firstWithoutLink',
+    'topNavigation',
+    'faultTabs',
+  ],
   'menus:otherMenu': [...EMPTY, 'noTerms', 'noLinks', 'twoPrivacy', 'capitalPrivacy'],
   'menus:editionSwitcher': [...EMPTY, 'capitalMarkers', 'fiveItems'],
   'menus:tvSection': EMPTY,
