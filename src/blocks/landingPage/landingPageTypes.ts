@@ -43,3 +43,20 @@ export interface LandingPageTemplateProps {
   /** The host's handle on the page (`rootListRef`); filled in the tab view. */
   ref?: Ref<PageScrollHandle>;
 }
+
+/** The part of a scrolling list the page effects use. */
+export interface ScrollableList {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+}
+
+/** The page's banner state, held by the page (`useForceRefreshCounter`, `useDisplayFooterBanner`). */
+export interface StickyBannerHandlers {
+  incrementForceRefreshCounter: () => void;
+  toggleDisplayFooterBanner: (value: boolean) => void;
+}
+
+/** The host's handle on the page and the page's own scrolling list. */
+export interface LandingPageRefs {
+  rootListRef?: Ref<PageScrollHandle>;
+  landingPageListRef: RefObject<ScrollableList | null>;
+}
