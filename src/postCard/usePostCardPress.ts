@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+
+import { useTrackClickEvent, type ClickEvent } from '@/components/analytics/useTrackClickEvent';
+import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
+import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
+import { openLinkInAppBrowser } from '@/services/links/links';
+import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
+
+import { useRootNavigation } from './articleNavigation/useRootNavigation';
+import { PostCardTypeVariants, type PostCardInteraction } from './postCardTypes';
+
+export type PostCardPressInput = {
+  interaction?: PostCardInteraction;
+  type?: PostCardTypeVariants | `${PostCardTypeVariants}`;
+  isExternalBlock?: boolean;
+  analyticsData?: ClickEvent;
+};
+
+/** Where a press on a card leads, given the live-blog flag; decided apart from drawing so it is plain to test. */
+export type PostCardPressOutcome =
+  { kind: 'none' } | { kind: 'browser'; url: string } | { kind: 'article'; params: Record<string, unknown> };
+
+export const postCardPressOutcome = (
+  { interaction, type, isExternalBlock }: PostCardPressInput,
+  liveBlogOn: boolean,
+): PostCardPressOutcome => {
+  if (!interaction) return { kind: 'none' };
+  const { articleUrl, isLiveBlog, postID, navigationExtraParams } = interaction;
+  if (isLiveBlog && articleUrl && !liveBlogOn) return { kind: 'browser', url: articleUrl };
+  if ((isExternalBlock && articleUrl) || type === PostCardTypeVariants.EXTERNAL) {
+    // An imported item without an address has nowhere to go.
+    return articleUrl ? { kind: 'browser', url: articleUrl } : { kind: 'none' };
+  }
+  return { kind: 'article', params: { articleId: postID, ...navigationExtraParams } };
+};
+
+/** The card's press: its click event first, then the in-app browser or a new "Article" screen. */
+export const usePostCardPress = ({
+  interaction,
+  type,
+  isExternalBlock,
+  analyticsData,
+}: PostCardPressInput) => {
+  const trackClick = useTrackClickEvent();
+  const { value: liveBlogOn } = useFeatureFlag(FeatureFlagsList.LIVE_BLOG);
+  const { push } = useRootNavigation();
+
+  return useCallback(() => {
+    if (analyticsData?.clickClass) trackClick(analyticsData);
+    const outcome = postCardPressOutcome({ interaction, type, isExternalBlock }, liveBlogOn);
+    if (outcome.kind === 'browser') void openLinkInAppBrowser(outcome.url);
+    if (outcome.kind === 'article') push(RootNavigationScreens.ARTICLE, outcome.params);
+  }, [analyticsData, trackClick, interaction, type, isExternalBlock, liveBlogOn, push]);
+};
