@@ -26,6 +26,7 @@ import { DialogSection } from './sections/DialogSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
 import { ImageSection } from './sections/ImageSection';
 import { LoaderSection } from './sections/LoaderSection';
+import { PostCardSection } from './sections/PostCardSection';
 import { ScalableTextSection } from './sections/ScalableTextSection';
 import { TabletSection } from './sections/TabletSection';
 import { TextSection } from './sections/TextSection';
@@ -87,6 +88,7 @@ const CatalogueScreen = () => {
         <ToastSection />
         <DialogSection />
         <ErrorPageSection />
+        <PostCardSection />
       </ScrollView>
     </View>
   );
