@@ -64,8 +64,9 @@ const renderStack = async () => {
   await act(async () => jest.advanceTimersByTime(10));
 };
 
-const routes = () => navigationRef.getRootState().routes.map((route) => route.name);
-const entryParams = () => navigationRef.getRootState().routes[0]?.params;
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+const routes = () => rootRoutes().map((route) => route.name);
+const entryParams = () => rootRoutes()[0]?.params;
 const toasts = () => getShownSystemToasts().map((toast) => toast.message);
 const openArticle = () => act(async () => navigationRef.navigate('Article' as never));
 const at = async (ms: number, step: () => unknown) => {

@@ -2,6 +2,7 @@ import '@/i18n/i18n';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
@@ -286,13 +287,12 @@ describe('screen views', () => {
     await renderHome();
     clearRecordedAnalyticsCalls();
     await act(async () =>
-      navigationRef.navigate(
-        'Home' as never,
-        {
+      navigationRef.dispatch(
+        CommonActions.navigate('Home', {
           screen: 'vesti',
           subNavigationItem: { id: 1011, label: 'Politika' },
           navigatedFromMenuScreen: true,
-        } as never,
+        }),
       ),
     );
     await settle();
