@@ -103,6 +103,14 @@ const HomeTopTabs = () => (
 );
 
 const navigationRef = createNavigationContainerRef();
+/** Opens a top tab with route parameters, as the shortcut to the first tab does. */
+const openTopTab = (pageId: number, params: Record<string, unknown>) =>
+  act(() => {
+    (navigationRef.navigate as (name: string, params: unknown) => void)('Home', {
+      screen: `top-${pageId}`,
+      params,
+    });
+  });
 
 const renderShell = () =>
   render(
@@ -269,14 +277,12 @@ describe('landing page effects in a home tab', () => {
     await press('top-9102');
     await untilShown(9102);
     const before = pageRequests(9102).length;
-    await act(() =>
-      navigationRef.navigate('Home', { screen: 'top-9102', params: { scrollToTop: true } } as never),
-    );
+    await openTopTab(9102, { scrollToTop: true });
     await settle();
     expect(probeOf(9102).list.current.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(pageRequests(9102).length - before).toBeGreaterThanOrEqual(1);
     const topState = navigationRef.getRootState().routes[0]?.state;
-    const route = topState?.routes.find((candidate) => candidate.name === 'top-9102');
+    const route = (topState?.routes ?? []).find((candidate) => candidate.name === 'top-9102');
     expect(route?.params).toMatchObject({ scrollToTop: false });
   });
 
@@ -286,9 +292,7 @@ describe('landing page effects in a home tab', () => {
     await untilShown(1001);
     const probe = probeOf(1001);
     await press('top-1001');
-    await act(() =>
-      navigationRef.navigate('Home', { screen: 'top-1001', params: { scrollToTop: true } } as never),
-    );
+    await openTopTab(1001, { scrollToTop: true });
     await settle();
     expect(probe.list.current.scrollToOffset).not.toHaveBeenCalled();
     expect(probe.handle.current).toBeNull();
