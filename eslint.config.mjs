@@ -75,6 +75,7 @@ const VENDORS = [
   { packages: ['expo-tracking-transparency'], home: ['src/services/analytics'] },
   { packages: ['expo-updates'], home: ['src/services/restart'] },
   { packages: ['expo-web-browser'], home: ['src/services/links'] },
+  { packages: ['htmlparser2', 'entities'], home: ['src/services/html'] },
   { packages: ['expo-localization'], home: ['src/services/localization'] },
   { packages: ['react-native-onetrust-cmp'], home: ['src/services/consent'] },
   { packages: ['expo-splash-screen'], home: ['src/services/splash'] },

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { LoadingStatus } from '../enums';
 import { Slices } from '../slices';
+import { articleKey } from './articleKey';
 import type { ArticleFeeds, ArticleRecord, UnderArticleSection } from './articleTypes';
 
 export type ArticleId = string | number;
@@ -38,10 +39,20 @@ const articleSlice = createSlice({
   reducers: {
     /** Files the record under its own id, whatever id the load asked for. */
     setArticle: (state, action: PayloadAction<ArticleRecord>) => {
-      state.data[String(action.payload.id)] = action.payload;
+      state.data[articleKey(action.payload.id)] = action.payload;
+    },
+    /**
+     * Files the record also under the id a load asked for, when the answer carries another
+     * one: the screen of that id then finds the record its load fulfilled.
+     */
+    setArticleUnderRequestedId: (
+      state,
+      action: PayloadAction<{ articleId: ArticleId; article: ArticleRecord }>,
+    ) => {
+      state.data[articleKey(action.payload.articleId)] = action.payload.article;
     },
     setLoadingStatusGetArticle: (state, action: PayloadAction<StatusById>) => {
-      state.loadingStatusGetArticle[String(action.payload.articleId)] = action.payload.status;
+      state.loadingStatusGetArticle[articleKey(action.payload.articleId)] = action.payload.status;
     },
     /** Kept only with rows and articles, so an empty answer never hides a section shown before. */
     setUnderArticleSection: (
@@ -50,11 +61,11 @@ const articleSlice = createSlice({
     ) => {
       const { articleId, underArticleSection } = action.payload;
       if (underArticleSection.rows.length > 0 && hasFeeds(underArticleSection.articles)) {
-        state.underArticleSection[String(articleId)] = underArticleSection;
+        state.underArticleSection[articleKey(articleId)] = underArticleSection;
       }
     },
     setUnderArticleSectionLoadingStatus: (state, action: PayloadAction<StatusById>) => {
-      state.loadingStatusUnderArticleSection[String(action.payload.articleId)] = action.payload.status;
+      state.loadingStatusUnderArticleSection[articleKey(action.payload.articleId)] = action.payload.status;
     },
     setInAppBrowserIsOpened: (state, action: PayloadAction<boolean>) => {
       state.inAppBrowserIsOpened = action.payload;
@@ -70,6 +81,7 @@ const articleSlice = createSlice({
 
 export const {
   setArticle,
+  setArticleUnderRequestedId,
   setLoadingStatusGetArticle,
   setUnderArticleSection,
   setUnderArticleSectionLoadingStatus,

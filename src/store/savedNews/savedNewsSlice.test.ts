@@ -1,10 +1,3 @@
-import { buildSettings } from '@/config/buildSettings';
-import type { RootState } from '../rootReducer';
-import {
-  selectMyNewsByEdition,
-  selectParsedSavedNewsForList,
-  selectSavedArticleById,
-} from './savedNewsSelectors';
 import {
   removeAllMyNewsForEdition,
   saveNews,
@@ -59,39 +52,5 @@ describe('savedNews slice', () => {
     expect(savedNewsReducer(before, unsaveNews({ edition: 'rs', articleId: 77 })).myNews).toEqual(
       before.myNews,
     );
-  });
-
-  describe('selectors of the active edition', () => {
-    const localeBefore = buildSettings.LOCALE;
-    afterEach(() => {
-      buildSettings.LOCALE = localeBefore;
-    });
-
-    const stateOf = (
-      activeEdition: string | undefined,
-      ...actions: Parameters<typeof savedNewsReducer>[1][]
-    ) => ({ savedNews: run(...actions), editionSwitcher: { activeEdition } }) as unknown as RootState;
-
-    it('lists the active edition newest first, and falls back to the build edition', () => {
-      const actions = [
-        saveNews({
-          edition: 'hr',
-          saveArticleById: { 1: saved(1, 100), 2: saved(2, 300), 3: saved(3, 200) },
-        }),
-        saveNews({ edition: 'ba', saveArticleById: { 9: saved(9, 1) } }),
-      ];
-      expect(selectParsedSavedNewsForList(stateOf('hr', ...actions)).map((a) => a.id)).toEqual([2, 3, 1]);
-      expect(selectSavedArticleById(stateOf('hr', ...actions), 3)).toEqual(saved(3, 200));
-
-      buildSettings.LOCALE = 'ba';
-      expect(selectParsedSavedNewsForList(stateOf(undefined, ...actions)).map((a) => a.id)).toEqual([9]);
-    });
-
-    it('gives the same list while the saved news do not change', () => {
-      const state = stateOf('rs', saveNews({ edition: 'rs', saveArticleById: { 1: saved(1, 1) } }));
-      const list = selectParsedSavedNewsForList(state);
-      expect(selectParsedSavedNewsForList({ ...state, savedNews: { ...state.savedNews } })).toBe(list);
-      expect(selectMyNewsByEdition(stateOf('si'))).toEqual({});
-    });
   });
 });

@@ -1,0 +1,263 @@
+import { decodeHtmlEntity } from '@/services/html/htmlEntities';
+import { parseHtml, type ParsedHtmlNode } from '@/services/html/htmlParser';
+import { isRecord } from '@/services/text/valueHelpers';
+import type { BannerSlot } from '@/store/banners/bannerTypes';
+import { ArticleBodyTypes, ArticleBodyTypesParseMap } from '../enums/articleTypes';
+import { SupportedHtmlTags } from './htmlTags';
+
+// Preparing an article body for drawing: HTML blocks cleaned and parsed into node lists, and
+// in-text banners placed between the body's elements by the count rules of the in-text
+// banner configuration. Both families' article screens and the live blog call these.
+
+export type { ParsedHtmlNode };
+
+/** An in-text banner, as a block between blocks or as a node inside a rich-text block. */
+export type InTextBanner = { block_type: ArticleBodyTypes.DYNAMIC_BANNER; content: BannerSlot };
+
+/** A node of a prepared rich-text block: parsed HTML, or a banner placed between its nodes. */
+export type BodyNode = ParsedHtmlNode | InTextBanner;
+
+/** A block of an article's body, as sent; fields other than `block_type` depend on its kind. */
+export type ArticleBodyBlock = { block_type?: unknown; [field: string]: unknown };
+
+/** A body block after preparation: parsed kinds carry their node list in `value`. */
+export type PreparedBodyBlock = ArticleBodyBlock | InTextBanner;
+
+/**
+ * The in-text banner configuration. A count the platform did not send stays absent: a missing
+ * first position places no banner at all, which is not the same as 0.
+ */
+export type InTextBannerConfig = {
+  banners: BannerSlot[];
+  elements_number_first_placeholder?: number;
+  elements_number_step?: number;
+};
+
+/** Advanced by the banner passes, so one banner is never placed twice. */
+export type BannerIndex = { current: number };
+
+export type BannerRule = (count: number, config: InTextBannerConfig, bannerIndex: BannerIndex) => boolean;
+
+export const LT_PLACEHOLDER = '__LT_PLACEHOLDER__';
+
+// Entities the last decoding step leaves alone: quotes are the parser's (a decoded quote
+// would end an attribute value early), capitals too.
+const LOWER_CASE_ENTITY = /&[#a-z0-9]+;/g;
+const QUOTE_ENTITY = /^&(quot|apos|#0*3[49]|#x0*2[27]);$/;
+
+/** Cleans an HTML text for parsing, step by step in a fixed order. */
+export const removeUnwantedCharactersFromString = (html: string): string =>
+  html
+    .replace(/[\t\n]/g, ' ')
+    .replace(/<!--[\s\S]*?-->/g, (comment) => (comment.includes('\r') ? comment : ''))
+    .replace(/&nbsp;/g, ' ')
+    .replace(/ alt /g, ' ')
+    .replace(/&gt;/g, '>')
+    .replace(/&lt;/g, LT_PLACEHOLDER)
+    .replace(/&mdash;/g, '\u2014')
+    .replace(LOWER_CASE_ENTITY, (entity) => {
+      if (QUOTE_ENTITY.test(entity)) return entity;
+      // A less-than sign that was text must never open a tag, however it was written.
+      return decodeHtmlEntity(entity).replace(/</g, LT_PLACEHOLDER);
+    })
+    .replace(/&amp;/g, '&');
+
+const isTextNode = (node: BodyNode): node is ParsedHtmlNode & { type: 'text' } =>
+  'type' in node && node.type === 'text';
+
+/** Turns the less-than placeholders of every text node, at any depth, back into "<" (in place). */
+export const restorePlaceholdersForLessThan = (nodes: readonly BodyNode[]): void => {
+  const stack = [...nodes];
+  while (stack.length > 0) {
+    const node = stack.pop() as BodyNode;
+    if (isTextNode(node) && typeof node.content === 'string' && node.content.includes(LT_PLACEHOLDER)) {
+      node.content = node.content.split(LT_PLACEHOLDER).join('<');
+    }
+    if ('children' in node && Array.isArray(node.children)) {
+      for (const child of node.children) stack.push(child);
+    }
+  }
+};
+
+const VANISHING_WHEN_EMPTY = new Set<string>([SupportedHtmlTags.PARAGRAPH, SupportedHtmlTags.BR]);
+
+/**
+ * A new list without line breaks and without paragraphs left empty once their own empty
+ * paragraphs and line breaks are gone; text and other elements stay.
+ */
+export const cleanEmptyParagraphsAndBreaklines = <N extends BodyNode>(nodes: readonly N[]): N[] =>
+  nodes
+    .map((node) =>
+      'children' in node && Array.isArray(node.children) && node.children.length > 0
+        ? { ...node, children: cleanEmptyParagraphsAndBreaklines(node.children) }
+        : node,
+    )
+    .filter(
+      (node) =>
+        !(
+          'children' in node &&
+          Array.isArray(node.children) &&
+          node.children.length === 0 &&
+          VANISHING_WHEN_EMPTY.has(node.name)
+        ),
+    );
+
+/** The node list of one HTML text, cleaned, parsed and tidied. */
+export const prepareHtml = (html: unknown): ParsedHtmlNode[] => {
+  if (typeof html !== 'string' || html === '') return [];
+  const nodes = parseHtml(removeUnwantedCharactersFromString(html));
+  restorePlaceholdersForLessThan(nodes);
+  return cleanEmptyParagraphsAndBreaklines(nodes);
+};
+
+const isParsedKind = (kind: unknown): boolean =>
+  typeof kind === 'string' && ArticleBodyTypesParseMap[kind as ArticleBodyTypes] === true;
+
+export type PreparedBlockOutcome = { block: ArticleBodyBlock; error?: unknown };
+
+/**
+ * One block prepared in its own guard: a block whose HTML cannot be prepared gets an empty
+ * node list, and the failure is handed back for the caller to report.
+ */
+export const prepareBodyBlock = (block: ArticleBodyBlock): PreparedBlockOutcome => {
+  if (!isRecord(block) || !isParsedKind(block.block_type)) return { block };
+  const source = block.block_type === ArticleBodyTypes.ANTRFILE ? block.content : block.value;
+  try {
+    return { block: { ...block, value: prepareHtml(source) } };
+  } catch (error) {
+    return { block: { ...block, value: [] }, error };
+  }
+};
+
+/**
+ * A body block ready for drawing: a rich-text, Antrfile or live-blog block gets the node list
+ * of its HTML in `value` (an Antrfile keeps its `content`); other blocks come back unchanged.
+ */
+export const parseBodyItem = (block: ArticleBodyBlock): ArticleBodyBlock => prepareBodyBlock(block).block;
+
+const isWholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
+const bannersOf = (config: InTextBannerConfig | null | undefined): readonly BannerSlot[] =>
+  isRecord(config) && Array.isArray(config.banners) ? config.banners : [];
+
+const hasBannerLeft = (config: InTextBannerConfig, bannerIndex: BannerIndex) =>
+  bannerIndex.current < bannersOf(config).length;
+
+/** The first banner: after element number `elements_number_first_placeholder`, when one is left. */
+export const shouldInsertPrimaryBannerHandler: BannerRule = (count, config, bannerIndex) =>
+  isRecord(config) &&
+  isWholeNumber(config.elements_number_first_placeholder) &&
+  count === config.elements_number_first_placeholder &&
+  hasBannerLeft(config, bannerIndex);
+
+/**
+ * The further banners: after every `elements_number_step`-th element past the first banner.
+ * A step that is missing, not a whole number or not above 0 places none, so a bad step can
+ * neither put a banner after every element nor keep the pass from ending.
+ */
+export const shouldInsertStepBannerHandler: BannerRule = (count, config, bannerIndex) => {
+  if (!isRecord(config)) return false;
+  const first = config.elements_number_first_placeholder;
+  const step = config.elements_number_step;
+  if (!isWholeNumber(first) || first < 0 || !isWholeNumber(step) || step <= 0) return false;
+  const distance = count - first - 1;
+  return distance > 0 && distance % step === 0 && hasBannerLeft(config, bannerIndex);
+};
+
+const isRichText = (block: unknown): block is ArticleBodyBlock & { value: BodyNode[] } =>
+  isRecord(block) && block.block_type === ArticleBodyTypes.RICH_TEXT_EDITOR && Array.isArray(block.value);
+
+export const isInTextBanner = (item: unknown): item is InTextBanner =>
+  isRecord(item) && item.block_type === ArticleBodyTypes.DYNAMIC_BANNER;
+
+/**
+ * One banner pass over a body: every top-level node of a rich-text block and every other
+ * block is one element; after each element for which `rule` holds, the next banner of the
+ * configuration is placed (inside the rich-text block when the element is one of its nodes).
+ * Banners placed by this pass are not counted. Rich-text blocks are copied, others passed on.
+ */
+export const insertBanners = (
+  blocks: readonly PreparedBodyBlock[],
+  config: InTextBannerConfig | null | undefined,
+  rule: BannerRule,
+  bannerIndex: BannerIndex,
+  startCount = 0,
+): PreparedBodyBlock[] => {
+  if (!Array.isArray(blocks)) return [];
+  const banners = bannersOf(config);
+  if (!config || banners.length === 0) return [...blocks];
+  let count = startCount;
+  const bannerAfterNext = (): InTextBanner | undefined => {
+    count += 1;
+    if (!rule(count, config, bannerIndex)) return undefined;
+    const content = banners[bannerIndex.current] as BannerSlot;
+    bannerIndex.current += 1;
+    return { block_type: ArticleBodyTypes.DYNAMIC_BANNER, content };
+  };
+  const output: PreparedBodyBlock[] = [];
+  for (const block of blocks) {
+    if (isRichText(block)) {
+      const nodes: BodyNode[] = [];
+      for (const node of block.value) {
+        nodes.push(node);
+        const banner = bannerAfterNext();
+        if (banner) nodes.push(banner);
+      }
+      output.push({ ...block, value: nodes });
+    } else {
+      output.push(block);
+      const banner = bannerAfterNext();
+      if (banner) output.push(banner);
+    }
+  }
+  return output;
+};
+
+/** The body without an in-text banner at its very end (also as the last node of a last rich-text block). */
+export const removeTrailingBannerHandler = (blocks: readonly PreparedBodyBlock[] | null | undefined) => {
+  if (!Array.isArray(blocks) || blocks.length === 0) return [];
+  const last = blocks[blocks.length - 1];
+  if (isInTextBanner(last)) return blocks.slice(0, -1);
+  if (isRichText(last) && last.value.length > 0 && isInTextBanner(last.value[last.value.length - 1])) {
+    return [...blocks.slice(0, -1), { ...last, value: last.value.slice(0, -1) }];
+  }
+  return [...blocks];
+};
+
+/** Both banner passes over prepared blocks, then the trailing banner removed. */
+export const placeInTextBanners = (
+  blocks: readonly PreparedBodyBlock[],
+  config: InTextBannerConfig | null | undefined,
+): PreparedBodyBlock[] => {
+  const bannerIndex: BannerIndex = { current: 0 };
+  const first = insertBanners(blocks, config, shouldInsertPrimaryBannerHandler, bannerIndex);
+  const stepped = insertBanners(first, config, shouldInsertStepBannerHandler, bannerIndex);
+  return removeTrailingBannerHandler(stepped);
+};
+
+export type PreparedBody = { blocks: PreparedBodyBlock[]; errors: unknown[] };
+
+/**
+ * A whole body prepared: each block in its own guard (a failing block keeps its place with an
+ * empty node list), entries that are no block skipped, then the banners placed over the rest.
+ * The failures come back for the caller to report.
+ */
+export const prepareArticleBody = (
+  body: unknown,
+  config: InTextBannerConfig | null | undefined,
+): PreparedBody => {
+  if (!Array.isArray(body)) return { blocks: [], errors: [] };
+  const errors: unknown[] = [];
+  const blocks = body.filter(isRecord).map((block) => {
+    const outcome = prepareBodyBlock(block);
+    if (outcome.error !== undefined) errors.push(outcome.error);
+    return outcome.block;
+  });
+  try {
+    return { blocks: placeInTextBanners(blocks, config), errors };
+  } catch (error) {
+    // The blocks are drawn without banners rather than not at all.
+    return { blocks, errors: [...errors, error] };
+  }
+};
