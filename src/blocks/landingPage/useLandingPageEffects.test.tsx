@@ -281,7 +281,7 @@ describe('landing page effects in a home tab', () => {
     await settle();
     expect(probeOf(9102).list.current.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(pageRequests(9102).length - before).toBeGreaterThanOrEqual(1);
-    const topState = navigationRef.getRootState().routes[0]?.state;
+    const topState = navigationRef.getRootState()?.routes[0]?.state;
     const route = (topState?.routes ?? []).find((candidate) => candidate.name === 'top-9102');
     expect(route?.params).toMatchObject({ scrollToTop: false });
   });
