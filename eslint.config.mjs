@@ -89,6 +89,7 @@ const VENDORS = [
   { packages: ['@react-native-firebase/analytics', 'expo-modules-core'], home: ['src/services/analytics'] },
   { packages: ['@react-native-firebase/crashlytics'], home: ['src/services/crashReporting'] },
   { packages: ['react-native-google-mobile-ads'], home: ['src/services/ads'] },
+  { packages: ['react-native-webview'], home: ['src/services/webView'] },
   { packages: ['react-content-loader'], home: ['src/blocks/skeletons'] },
 ];
 const vendorPatterns = (home) =>

@@ -34,6 +34,31 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
+// react-native-webview ships no jest mock. This one keeps the documented surface the app's web
+// view uses: a component that passes its props to a plain view (a test reads and calls them
+// from there) and the instance methods behind its ref, shared so a test can check them.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const instance = {
+    stopLoading: jest.fn(),
+    reload: jest.fn(),
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    injectJavaScript: jest.fn(),
+    postMessage: jest.fn(),
+    requestFocus: jest.fn(),
+    clearCache: jest.fn(),
+  };
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => instance, []);
+    return React.createElement(View, props);
+  });
+  WebView.displayName = 'WebView';
+  WebView.mockInstance = instance;
+  return { __esModule: true, default: WebView, WebView };
+});
+
 // react-native-google-mobile-ads ships no jest mock. This one keeps the documented surface the
 // ad view uses: the SDK's start (`mobileAds().initialize()`), the size names, and a banner view
 // that passes its props to a plain view, where a test reads them and fires its events.

@@ -1,0 +1,117 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isWebUrl } from '@/services/links/links';
+import { readHeightMessage } from './webViewMessages';
+import { heightReporterScript, VIEWPORT_AFTER_LOAD } from './webViewScripts';
+import type { SelfSizingWebViewProps, WebViewLayer, WebViewSource } from './webViewTypes';
+
+// The web's web view: a sandboxed iframe. Scripts run, but in an opaque origin (never
+// allow-same-origin), so the page reaches neither the app's document, its storage nor its
+// cookies, and cannot navigate the app. Links leave through new tabs that escape the sandbox;
+// the frame's own script stops links to anything but web addresses. Only height messages
+// from this very frame are taken.
+
+/** What the frame may do: run scripts, open links in new tabs (outside the sandbox), play full screen. */
+export const FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
+
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+const POST_HEIGHT = 'parent.postMessage({type:"height",value:height},"*");';
+
+/** Links to anything but a web address do nothing; web addresses open in a new tab. */
+const LINK_GUARD =
+  `document.addEventListener('click',function(event){var target=event.target;` +
+  `var link=target&&target.closest?target.closest('a[href]'):null;` +
+  `if(link&&!/^https?:$/i.test(link.protocol)){event.preventDefault();}},true);`;
+
+/** The document the frame shows for markup: viewport, base address, our scripts first, then the markup. */
+export const frameDocument = (html: string, baseUrl?: string): string => {
+  const base =
+    baseUrl && isWebUrl(baseUrl)
+      ? `<base href="${attribute(baseUrl)}" target="_blank">`
+      : '<base target="_blank">';
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    `<meta name="viewport" content="${VIEWPORT_AFTER_LOAD}">${base}` +
+    '<style>html,body{margin:0;padding:0;background:transparent;}</style>' +
+    `<script>${LINK_GUARD}${heightReporterScript(POST_HEIGHT)}</script>` +
+    `</head><body>${html}</body></html>`
+  );
+};
+
+/** The frame's content attributes: markup as `srcdoc`, an address as `src` only when it is http(s). */
+export const frameContent = (source: WebViewSource): { srcDoc: string } | { src: string } | null => {
+  if ('html' in source) return { srcDoc: frameDocument(source.html, source.baseUrl) };
+  return isWebUrl(source.uri) ? { src: source.uri.trim() } : null;
+};
+
+/** The height in a message, when it comes from the given frame's window and is sane. */
+export const heightFromFrame = (
+  event: { source: unknown; data: unknown },
+  frameWindow: unknown,
+): number | null =>
+  frameWindow != null && event.source === frameWindow ? readHeightMessage(event.data) : null;
+
+type FrameElement = { contentWindow: unknown };
+
+const SelfSizingIframe = ({
+  source,
+  decideNavigation,
+  onContentHeight,
+  renderLoading,
+  style,
+  testID,
+}: SelfSizingWebViewProps) => {
+  const frame = useRef<FrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const content = frameContent(source);
+  // An address is the frame's first top-level load: it passes the same policy as on devices.
+  const refused =
+    content !== null &&
+    'src' in content &&
+    decideNavigation({ url: content.src, isTopFrame: true, newWindow: false }) !== 'load';
+
+  useEffect(() => {
+    const target = (globalThis as { window?: { addEventListener?: unknown } }).window as
+      Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined;
+    if (!onContentHeight || typeof target?.addEventListener !== 'function') return undefined;
+    const listener = (event: MessageEvent) => {
+      const height = heightFromFrame(event, frame.current?.contentWindow);
+      if (height !== null) onContentHeight(height);
+    };
+    target.addEventListener('message', listener);
+    return () => target.removeEventListener('message', listener);
+  }, [onContentHeight]);
+
+  const onLoad = useCallback(() => setLoaded(true), []);
+
+  if (!content || refused) return null;
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {createElement('iframe', {
+        ...content,
+        ref: frame,
+        sandbox: FRAME_SANDBOX,
+        referrerPolicy: 'no-referrer',
+        allow: 'fullscreen; encrypted-media; picture-in-picture',
+        scrolling: 'no',
+        title: testID ?? 'embed',
+        onLoad,
+        style: iframeStyle,
+      })}
+      {!loaded && renderLoading ? renderLoading() : null}
+    </View>
+  );
+};
+
+const iframeStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
+
+export const webView: WebViewLayer = { View: SelfSizingIframe };
+
+/** A web view that reports its content's height; see `SelfSizingWebViewProps`. */
+export const SelfSizingWebView = (props: SelfSizingWebViewProps) => <webView.View {...props} />;
