@@ -1,0 +1,142 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { installFakeAdServer } from '@/services/ads/adServer.fake';
+import { bannersReducer, setBanners } from '@/store/banners/bannersSlice';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { closeButtonPlacement, StickyFooterBanner } from './BannerSticky';
+import { ScreenFocusContext } from './screenFocus';
+import { restingOffset, STICKY_BANNER_HIDDEN_OFFSET } from './useStickyBanner';
+
+jest.mock('@/postCard/visibility', () => require('./testing/mockVisibilitySensor'));
+
+const FOOTER_UNIT = '/2180/orbel_rs_app/home_footer';
+const makeStore = () => configureStore({ reducer: { banners: bannersReducer } });
+let store: ReturnType<typeof makeStore>;
+let ads: ReturnType<typeof installFakeAdServer>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = makeStore();
+  store.dispatch(
+    setBanners({
+      pageType: 'home_page',
+      data: {
+        banners: [{ label: 'footer_banner', app: [{ unit_id: FOOTER_UNIT, banner_sizes: ['320x100'] }] }],
+      },
+    }),
+  );
+  ads = installFakeAdServer();
+});
+afterEach(() => {
+  ads.uninstall();
+  jest.useRealTimers();
+});
+
+type PageProps = { displayFooterBanner: boolean; focused?: boolean; counter?: number };
+const Shell = ({ focused = true, children }: { focused?: boolean; children: ReactNode }) => (
+  <Provider store={store}>
+    <ThemeProvider>
+      <ScreenFocusContext.Provider value={focused}>{children}</ScreenFocusContext.Provider>
+    </ThemeProvider>
+  </Provider>
+);
+const Page = ({ displayFooterBanner, focused, counter = 1 }: PageProps) => (
+  <Shell focused={focused}>
+    <StickyFooterBanner
+      forceRefreshCounter={counter}
+      screenType="home"
+      bannerPageVariant="home_page"
+      displayFooterBanner={displayFooterBanner}
+      targeting={{ category: 'home' }}
+    />
+  </Shell>
+);
+
+const WRAPPER = 'footerBanner_animated_wrapper_home';
+const offset = () => {
+  const style = StyleSheet.flatten(screen.getByTestId(WRAPPER).props.style) as {
+    transform: { translateY: number }[];
+  };
+  return style.transform[0]?.translateY;
+};
+const time = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const serveFooter = async () => {
+  await act(async () => ads.requestsFor(FOOTER_UNIT).at(-1)!.serve({ width: 320, height: 100 }));
+  await time(50);
+};
+
+describe('the sticky footer banner', () => {
+  it('without a billboard that lets it, stays below the screen even with its ad', async () => {
+    await render(<Page displayFooterBanner={false} />);
+    expect(ads.requestsFor(FOOTER_UNIT)).toHaveLength(1);
+    await serveFooter();
+    await time(1500);
+    expect(offset()).toBe(STICKY_BANNER_HIDDEN_OFFSET);
+  });
+
+  it('waits for its ad, then slides up over 1000 ms, and down again while the billboard is in view', async () => {
+    const view = await render(<Page displayFooterBanner />);
+    await time(1500);
+    expect(offset()).toBe(STICKY_BANNER_HIDDEN_OFFSET);
+
+    await serveFooter();
+    await time(500);
+    expect(offset()).toBeGreaterThan(0);
+    expect(offset()).toBeLessThan(STICKY_BANNER_HIDDEN_OFFSET);
+    await time(600);
+    expect(offset()).toBe(0);
+
+    await view.rerender(<Page displayFooterBanner={false} />);
+    await time(1100);
+    expect(offset()).toBe(STICKY_BANNER_HIDDEN_OFFSET);
+  });
+
+  it('once closed stays away until the screen comes back, which mounts it anew with a new ad', async () => {
+    const view = await render(<Page displayFooterBanner />);
+    await serveFooter();
+    await time(1100);
+    await fireEvent.press(screen.getByTestId('footerBanner_button_home'));
+    await time(1100);
+    expect(screen.queryByTestId(WRAPPER)).toBeNull();
+
+    await view.rerender(<Page displayFooterBanner={false} />);
+    await view.rerender(<Page displayFooterBanner />);
+    await time(1100);
+    expect(screen.queryByTestId(WRAPPER)).toBeNull();
+
+    await view.rerender(<Page displayFooterBanner={false} focused={false} />);
+    await view.rerender(<Page displayFooterBanner focused />);
+    expect(screen.getByTestId(WRAPPER)).toBeTruthy();
+    expect(ads.requestsFor(FOOTER_UNIT)).toHaveLength(2);
+  });
+
+  it('counts a close at once, even when the billboard comes back while it slides down', async () => {
+    const view = await render(<Page displayFooterBanner />);
+    await serveFooter();
+    await time(1100);
+    await fireEvent.press(screen.getByTestId('footerBanner_button_home'));
+    await time(300);
+    await view.rerender(<Page displayFooterBanner={false} />);
+    await time(300);
+    await view.rerender(<Page displayFooterBanner />);
+    await time(1500);
+    expect(screen.queryByTestId(WRAPPER)).toBeNull();
+  });
+
+  it.each([
+    ['a 360-wide phone: flush with a 320-wide ad, 36 above the row', 360, false, { right: 20, top: -36 }],
+    ['a 412-wide phone: 24 right of the ad, 12 above the row', 412, false, { right: 22, top: -12 }],
+    ['a tablet', 768, true, { right: 200, top: -20 }],
+  ])('places the close button on %s', (_case, width, tablet, expected) => {
+    expect(closeButtonPlacement(width, tablet)).toEqual(expected);
+  });
+
+  it('rests 8 above the bottom edge on tablets and on it on phones', () => {
+    expect([restingOffset(true), restingOffset(false)]).toEqual([-8, 0]);
+  });
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { Rect } from 'react-content-loader/native';
+import type { RectProps } from 'react-native-svg';
+
+import { RADIUS } from '@/theme/scales';
+
+const DEFAULT_BAR_HEIGHT = 14;
+
+export type SkeletonRectProps = {
+  left?: number;
+  top?: number;
+  /** Corner radius; 0 draws square corners. */
+  radius?: number;
+  width?: number | string;
+  /** 14 when missing or 0. */
+  height?: number;
+} & Omit<RectProps, 'x' | 'y' | 'rx' | 'ry' | 'width' | 'height'>;
+
+/** One bar of a skeleton, inside a `SkeletonWrapper`. */
+export const SkeletonRect = memo(({ left, top, radius, width, height, ...rest }: SkeletonRectProps) => {
+  const corner = typeof radius === 'number' ? radius : RADIUS.R4;
+  return (
+    <Rect
+      x={left ?? 0}
+      y={top ?? 0}
+      rx={corner}
+      ry={corner}
+      width={width ?? 0}
+      height={height || DEFAULT_BAR_HEIGHT}
+      {...rest}
+    />
+  );
+});
+SkeletonRect.displayName = 'SkeletonRect';
