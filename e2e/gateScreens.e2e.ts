@@ -6,7 +6,7 @@ import { closeBrowser, launchApp, STORED, storedEditionOf, type LaunchedApp } fr
 // The launch-gate screens in Chromium, against the emulator: what a first start, a locked-out
 // version, an unaccepted terms of use and a test device show, and how each is passed.
 
-const HOME = 'placeholderHome_initialized';
+const HOME = 'homepage_topNavigation_wrapper';
 const WAIT = { timeout: 30_000 };
 
 const FAMILIES: Family[] = ['orbel', 'lumo'];

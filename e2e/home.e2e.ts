@@ -36,9 +36,11 @@ const tabButtonIds = async (app: LaunchedApp): Promise<string[]> => {
   return ids.filter((id) => TAB_BUTTON.test(id));
 };
 
-/** The route name shown by the top tab in front. */
-const shownTopTab = (app: LaunchedApp) =>
-  app.page.locator('[data-testid="topTabPlaceholder_route"]:visible').first().textContent();
+/** The route name of the top tab in front: its label in lower case. */
+const SELECTED_TOP_TAB_TEXT =
+  '[data-testid^="homepage_topNavigation_tabButton_"][aria-selected="true"] [data-testid^="homepage_topNavigation_tabText_"]';
+const shownTopTab = async (app: LaunchedApp) =>
+  (await app.page.locator(SELECTED_TOP_TAB_TEXT).first().textContent())?.toLowerCase();
 
 const untilHome = async (app: LaunchedApp) => {
   await app.page.getByTestId('homepage_topNavigation_wrapper').waitFor({ timeout: TIMEOUT });
@@ -100,14 +102,10 @@ describe('the home and its bottom tabs', () => {
     await journey({ family: 'orbel' }, async (app) => {
       await untilHome(app);
       await app.page.getByTestId('homepage_topNavigation_tabButton_1').click();
-      await app.page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="topTabPlaceholder_route"]')].some(
-            (element) => (element as HTMLElement).offsetParent !== null && element.textContent === 'vesti',
-          ),
-        undefined,
-        { timeout: TIMEOUT },
-      );
+      await app.page
+        .locator('[data-testid="homepage_topNavigation_tabButton_1"][aria-selected="true"]')
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await shownTopTab(app), 'vesti');
       await app.page.getByTestId('bottomNavigation_tab_bar_btn_video_inactive').click();
       await app.page.getByTestId('tabPlaceholder_Video').waitFor({ timeout: TIMEOUT });
 

@@ -36,7 +36,7 @@ describe('the initialisation load', () => {
         storage: { ...storedEditionOf(family), ...STORED.termsAccepted },
       });
       try {
-        await app.page.getByTestId('placeholderHome_initialized').waitFor({ timeout: 30_000 });
+        await app.page.getByTestId('homepage_topNavigation_wrapper').waitFor({ timeout: 30_000 });
         const log = app.emulator.scenario.log.filter((entry) => entry.method === 'GET');
 
         const configEnd = log.filter((entry) => entry.path === '/api/v1/mobile-global-config/').at(-1);

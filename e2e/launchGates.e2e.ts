@@ -17,7 +17,7 @@ const FAMILIES: Family[] = ['orbel', 'lumo'];
 
 const ID = {
   root: 'rootNavigator_safeArea',
-  home: 'placeholderHome_initialized',
+  home: 'homepage_topNavigation_wrapper',
   status: 'app_status',
   banner: 'consentBanner',
   bannerAccept: 'consentBanner_accept',

@@ -36,7 +36,7 @@ const watchStatus = () => {
     }
     if (
       window.__appInitializedAt === undefined &&
-      (document.querySelector('[data-testid="placeholderHome_initialized"]') || shows('APP_INITIALIZED'))
+      (document.querySelector('[data-testid="homepage_topNavigation_wrapper"]') || shows('APP_INITIALIZED'))
     ) {
       window.__appInitializedAt = performance.now();
     }
