@@ -66,6 +66,8 @@ const SAMPLES: Record<RouteName, Sample> = {
   contentExchangeFeed: { host: 'feeds', path: '/content-exchange/region.json' },
   epgPage: { host: 'feeds', path: '/epg/', query: { identifier: 'orbel_rs' } },
   oembed: { host: 'third-party', path: '/oembed/youtube', query: { url: 'https://youtu.be/abc' } },
+  embedPlayer: { host: 'third-party', path: '/embed/youtube/abc' },
+  embedPage: { host: 'third-party', path: '/embed-pages/links' },
   webPage: { host: 'third-party', path: '/politika-privatnosti/' },
   consentStart: { host: 'consent', path: '/consent/emulator-android-app', query: { language: 'sr' } },
   consentBanner: { host: 'consent', path: '/consent/emulator-android-app/banner', query: { language: 'sr' } },

@@ -18,6 +18,7 @@ import { probes } from './platform/probes';
 import { testDevices } from './platform/testDevices';
 import { ads } from './thirdParty/ads';
 import { consent } from './thirdParty/consent';
+import { oembed } from './thirdParty/oembed';
 import { oneSignal } from './thirdParty/oneSignal';
 import { smartocto } from './thirdParty/smartocto';
 import { thirdParty } from './thirdParty/thirdParty';
@@ -46,6 +47,7 @@ export const MODULES = [
   smartocto,
   oneSignal,
   ads,
+  oembed,
   thirdParty,
 ] as const satisfies readonly EmulatorModule[];
 

@@ -67,7 +67,7 @@ describe('getEmbedProvidersSaga', () => {
     await runWorker(store, getEmbedProvidersSaga);
 
     const patterns = Object.keys(selectEmbedProvidersData(store.getState()));
-    expect(patterns).toHaveLength(6);
+    expect(patterns).toHaveLength(13);
     expect(patterns[0]).toBe('^https://www\\.tiktok\\.com/@.+$');
     expect(patterns.some((pattern) => pattern.includes('visualisation'))).toBe(false);
     expect(getRecordedErrors()).toEqual([
