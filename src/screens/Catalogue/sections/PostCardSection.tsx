@@ -31,7 +31,8 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const PHOTO = '/original_images/beograd-most.jpg';
 const SQUARE_PHOTO = '/original_images/zagreb-trg.png';
-const MISSING_PHOTO = '/original_images/nema-fotografije.jpg';
+// Asked for unchanged from the media path, so a journey can make this one image fail.
+const FAULTY_PHOTO = '/media/original_images/zagreb-trg.png';
 
 type Teaser = {
   id: number;
@@ -43,6 +44,7 @@ type Teaser = {
   modified_at?: string;
   categories?: { id: number; title: string; slug: string }[];
   featured_image?: { id: number; download_url: string } | null;
+  quality?: boolean;
   breaking_news_toggle?: boolean;
   live_blog_show_badge?: boolean;
   live_blog_has_entries?: boolean;
@@ -71,7 +73,10 @@ const cardRecords = (item: Teaser): { content: PostCardContent; interaction: Pos
   const category = item.categories?.[0];
   return {
     content: {
-      thumbnailData: extractImageFromFeaturedBlock(item.featured_image, ImageSizeEnum.RENDITION),
+      thumbnailData: extractImageFromFeaturedBlock(
+        item.featured_image,
+        item.quality ? ImageSizeEnum.QUALITY : ImageSizeEnum.RENDITION,
+      ),
       badges: {
         isVideo: item.has_video_featured_zone === true,
         hasGallery: false,
@@ -126,7 +131,7 @@ const GALLERY: GalleryEntry[] = [
   },
   {
     variant: PostCardVariants.SMALL,
-    item: teaser(114, { featured_image: { id: 9, download_url: MISSING_PHOTO } }),
+    item: teaser(114, { featured_image: { id: 9, download_url: FAULTY_PHOTO }, quality: true }),
   },
 ];
 
