@@ -44,7 +44,9 @@ const jsonKey = (value: unknown): string => {
     return String(value);
   }
 };
-const sameJson = (a: unknown, b: unknown) => a === b || jsonKey(a) === jsonKey(b);
+const isObject = (value: unknown) => typeof value === 'object' && value !== null;
+const sameJson = (a: unknown, b: unknown) =>
+  a === b || (isObject(a) && isObject(b) && jsonKey(a) === jsonKey(b));
 
 const teasersOf = (value: unknown): ArticleRecord[] => {
   if (Array.isArray(value)) return value as ArticleRecord[];
@@ -55,6 +57,8 @@ const teasersOf = (value: unknown): ArticleRecord[] => {
 type Walk = {
   output: PageBlock[];
   feeds: readonly unknown[] | Record<string, unknown>;
+  /** The list form's entries by feed id, in list order. */
+  entriesById: Map<string, unknown[]>;
   /** Per feed id, how many of its entries earlier blocks took; absent without duplication. */
   counters?: Map<string, number>;
   pool: Node[];
@@ -62,10 +66,20 @@ type Walk = {
 
 const isFeedList = (feeds: Walk['feeds']): feeds is readonly unknown[] => Array.isArray(feeds);
 
-const feedEntriesOf = (walk: Walk, feedId: unknown): unknown[] =>
-  isFeedList(walk.feeds)
-    ? walk.feeds.filter((entry) => isRecord(entry) && sameJson(entry.feed_id, feedId))
-    : [];
+const indexFeeds = (feeds: Walk['feeds']) => {
+  const byId = new Map<string, unknown[]>();
+  if (!isFeedList(feeds)) return byId;
+  for (const entry of feeds) {
+    if (!isRecord(entry)) continue;
+    const key = jsonKey(entry.feed_id);
+    const entries = byId.get(key);
+    if (entries) entries.push(entry);
+    else byId.set(key, [entry]);
+  }
+  return byId;
+};
+
+const feedEntriesOf = (walk: Walk, feedId: unknown): unknown[] => walk.entriesById.get(jsonKey(feedId)) ?? [];
 
 const contentArticles = (walk: Walk, node: Node): ArticleRecord[] => {
   const feedId = node.feed_id;
@@ -126,7 +140,7 @@ export const processContent = (
     for (const entry of feeds) if (isRecord(entry)) counters.set(jsonKey(entry.feed_id), 0);
   }
   const pool = (Array.isArray(record.banners) ? record.banners : []).filter(isRecord);
-  visit({ output, feeds, counters, pool }, getRows(record));
+  visit({ output, feeds, entriesById: indexFeeds(feeds), counters, pool }, getRows(record));
 };
 
 /** The page's entries in order; none for a missing record or an empty row list. */
