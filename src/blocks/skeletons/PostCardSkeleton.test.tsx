@@ -65,7 +65,7 @@ describe('PostCardSkeleton', () => {
   ])('%s', async (_case, variant, direction, picture, barsStyle) => {
     await draw(<PostCardSkeleton variant={variant} wrapperStyles={{ marginBottom: 2 }} />);
     expect(screen.getByTestId('postCard_skeleton')).toHaveStyle({
-      flexDirection: direction,
+      flexDirection: direction as 'row' | 'column',
       marginTop: 16,
       marginBottom: 2,
     });
