@@ -103,6 +103,7 @@ const SLOT_SAMPLES: Record<Slot, Sample> = {
   'banners:home_page': SAMPLES.banners,
   'banners:article_page': q2('/api/v1/banners/', { page_type: 'article_page' }),
   'banners:archive_page': q2('/api/v1/banners/', { page_type: 'archive_page' }),
+  'banners:dynamic-in-text': SAMPLES.bannersDynamicInText,
   'banners:delivery': SAMPLES.banners,
   embedProviders: SAMPLES.embedProviders,
   epg: SAMPLES.epg,
@@ -543,14 +544,15 @@ describe('the seeded content', () => {
     expect(ids.sort()).toEqual([...seedIndex().articles].sort());
   });
 
-  it('serves every listed article by id with the same record plus its body', async () => {
+  it('serves every listed article by id with the same record plus its body, its tags as a tags record', async () => {
     const { results } = await list({ limit: '100' });
-    for (const teaser of results) {
+    for (const { tags, ...teaser } of results as (List['results'][number] & { tags: { slug: string }[] })[]) {
       const article = JSON.parse((await get(urlOf(q2(`/api/v1/articles/${teaser.id}/`)))).text) as Record<
         string,
         unknown
       >;
       expect(article).toMatchObject(teaser);
+      expect(article.tags).toMatchObject({ tags_list: tags.map(({ slug }) => ({ slug })) });
       expect(Array.isArray(article.body) && article.body.length > 0).toBe(true);
     }
   });

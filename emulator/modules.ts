@@ -2,6 +2,7 @@ import type { EmulatorModule } from './core/types';
 import { feeds } from './feeds/feeds';
 import { languages } from './entry/languages';
 import { mobileBaseUrl } from './entry/mobileBaseUrl';
+import { articles } from './platform/articles';
 import { banners } from './platform/banners';
 import { content } from './platform/content';
 import { contentExchange } from './platform/contentExchange';
@@ -40,6 +41,7 @@ export const MODULES = [
   contentExchange,
   latestNewsConfiguration,
   content,
+  articles,
   pages,
   images,
   feeds,

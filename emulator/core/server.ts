@@ -78,6 +78,15 @@ const json = (res: ServerResponse, status: number, body: unknown) => {
   res.end(JSON.stringify(body ?? null));
 };
 
+const dropConnection = (req: IncomingMessage, how: 'hang' | 'reset') => {
+  if (how === 'reset') {
+    req.socket.destroy();
+    return;
+  }
+  // Never answer; the client gives up on its own. Bounded so the server can stop.
+  setTimeout(() => req.socket.destroy(), 120_000).unref();
+};
+
 const send = (res: ServerResponse, result: RouteResult) => {
   const headers: Record<string, string> = { ...(result.headers ?? {}) };
   if (result.raw !== undefined) {
@@ -216,12 +225,9 @@ export const startServer = async <S = Scenario>(
     });
     switch (fault?.mode) {
       case 'timeout':
-        // Never answer; the client gives up on its own. Bounded so the server can stop.
-        setTimeout(() => req.socket.destroy(), 120_000).unref();
-        return;
+        return dropConnection(req, 'hang');
       case 'reset':
-        req.socket.destroy();
-        return;
+        return dropConnection(req, 'reset');
       case 'status':
         return json(res, fault.status ?? 500, { detail: `Emulated failure ${fault.status ?? 500}` });
       case 'empty':
@@ -259,6 +265,7 @@ export const startServer = async <S = Scenario>(
       };
       try {
         const result = await match.route.handle(ctx);
+        if (result.drop) return dropConnection(req, result.drop);
         const altered =
           fault && result.raw === undefined ? { ...result, body: alterBody(fault, result.body) } : result;
         send(res, altered);

@@ -21,6 +21,8 @@ export type RouteResult = {
   raw?: string | Buffer;
   contentType?: string;
   headers?: Record<string, string>;
+  /** No answer: "hang" holds the connection until the client gives up, "reset" drops it. */
+  drop?: 'hang' | 'reset';
 };
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -7,9 +7,14 @@ import { defineModule } from '../core/types';
 // "banners:<page type>"; "empty" answers it with no sets, "edgeCases" with a set that lacks the
 // billboard, repeats "in_feed_1", has a footer slot without units and a side unit without sizes.
 // "banners:delivery" "late" holds the page types' sets back for BANNERS_LATE_MS.
+// "banners:dynamic-in-text" serves other in-text rules (IN_TEXT_RULES), each in a file
+// "banners.dynamic-in-text.<variant>"; a rule that fails to load is a fault on its route.
 const fixtures = fixtureFolder(join(__dirname, 'banners'));
 
 const PAGE_TYPES = ['home_page', 'article_page', 'archive_page'] as const;
+
+/** In-text rules: first position and step, a missing one of either, no banners to place. */
+export const IN_TEXT_RULES = ['f2s3', 'f1s1', 'f0', 's0', 'sMissing', 'fMissing', 'emptyBanners'] as const;
 
 export const BANNERS_LATE_MS = 3000;
 
@@ -21,6 +26,7 @@ export const banners = defineModule({
     'banners:article_page': ['empty', 'edgeCases'],
     'banners:archive_page': ['empty', 'edgeCases'],
     'banners:delivery': ['late'],
+    'banners:dynamic-in-text': IN_TEXT_RULES,
   },
   routes: [
     {
@@ -49,7 +55,12 @@ export const banners = defineModule({
       method: 'GET',
       path: '/api/v1/banners/dynamic-in-text/',
       hosts: ['q2'],
-      handle: (ctx) => ({ body: fixtures.read('banners.dynamic-in-text', ctx) }),
+      handle: (ctx) => {
+        const rule = variantOf(ctx.scenario.variants, 'banners:dynamic-in-text');
+        return {
+          body: fixtures.read(rule ? `banners.dynamic-in-text.${rule}` : 'banners.dynamic-in-text', ctx),
+        };
+      },
     },
     {
       name: 'bannersDynamicInFeed',

@@ -1,15 +1,9 @@
-import {
-  articleList,
-  articleRecord,
-  authorBySlug,
-  tagById,
-  tagBySlug,
-  underArticleSection,
-} from '../content/model';
+import { articleList, authorBySlug, tagById, tagBySlug } from '../content/model';
 import { notFound } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 
-// Articles, lists and the tag and author lookups (landing pages: pages.ts), all derived from the seed
+// Article lists and the tag and author lookups (landing pages: pages.ts, one article and the
+// section below it: articles.ts), all derived from the seed
 // under emulator/content, answered on every content host.
 
 const found = (body: unknown): RouteResult => (body === null ? notFound() : { body });
@@ -23,14 +17,6 @@ const numberOf = (query: URLSearchParams, name: string): number | undefined => {
   const value = query.get(name);
   return value !== null && /^\d+$/.test(value) ? Number(value) : undefined;
 };
-
-const pageBanner = (ctx: RequestContext) => (label: string) => ({
-  label,
-  app: {
-    unit_id: `/2180/${ctx.host.family ?? 'orbel'}_${ctx.host.edition ?? 'rs'}_app/page_${label}`,
-    banner_sizes: label === 'billboard_banner' ? ['320x100', '320x50'] : ['300x250'],
-  },
-});
 
 export const content = defineModule({
   routes: [
@@ -56,20 +42,6 @@ export const content = defineModule({
         };
         return { body: articleList(ctx.host.origin, filter, query) };
       },
-    },
-    {
-      name: 'article',
-      method: 'GET',
-      path: '/api/v1/articles/:id/',
-      hosts: ['q2'],
-      handle: (ctx) => found(articleRecord(ctx.host.origin, idParam(ctx))),
-    },
-    {
-      name: 'underArticleSection',
-      method: 'GET',
-      path: '/api/v1/articles/:id/under-article-section/',
-      hosts: ['q2'],
-      handle: (ctx) => found(underArticleSection(ctx.host.origin, idParam(ctx), pageBanner(ctx))),
     },
     {
       name: 'tagBySlug',
