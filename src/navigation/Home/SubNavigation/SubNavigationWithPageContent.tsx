@@ -70,8 +70,11 @@ const SubNavigationWithPageContentView = ({
   useSubNavigationMenuNavigation({ pageName, subNavigation, setActiveSubItem, subNavRef });
 
   const screenName = activeSubItem.id !== undefined ? activeSubItem.label : activeTabName;
-  useTrackScreenView({ screenName, screenClass: HOME_SCREEN_CLASS });
-  useTrackInitialHomePageFromPushNotification({ screenName, screenClass: HOME_SCREEN_CLASS });
+  // The focused tab's name arrives with the navigator's first state event, just after the
+  // first tab's content mounts: a view without a name would be a view of nothing.
+  const named = screenName !== '';
+  useTrackScreenView({ screenName, screenClass: HOME_SCREEN_CLASS, enabled: named });
+  useTrackInitialHomePageFromPushNotification({ screenName, screenClass: HOME_SCREEN_CLASS, enabled: named });
 
   const isHomeBottomTabPage = bottomTabPageName === BottomNavigationRoutes.HOME;
   const LandingTemplate = templates?.landingPage ?? OrbelLandingPage;

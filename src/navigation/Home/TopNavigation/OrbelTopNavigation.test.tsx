@@ -278,6 +278,7 @@ describe('screen views', () => {
     expect(screenViews()).toContainEqual(
       expect.objectContaining({ screen_name: 'naslovna', screen_class: 'LandingPage' }),
     );
+    expect(screenViews().filter((view) => !view.screen_name)).toEqual([]);
     await pressTopTab(TABS.sport);
     expect(screenViews().at(-1)).toEqual(expect.objectContaining({ screen_name: 'sport' }));
   });
