@@ -1,11 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { headerHeight } from '@/components/globalRefs/globalRefs';
-import { PageId } from '@/store/smartocto/smartoctoActions';
-import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
 import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
@@ -13,8 +10,6 @@ import { useThemeStyles } from '@/theme/useThemeStyles';
 export const TabPlaceholderIds = {
   TAB: 'tabPlaceholder',
   HEADER: 'tabHeaderPlaceholder',
-  TOP_TAB_PAGE: 'topTabPlaceholder_page',
-  TOP_TAB_ROUTE: 'topTabPlaceholder_route',
 } as const;
 
 /** Stands on a bottom tab until its screen is built: the tab's route and what will be here. */
@@ -87,34 +82,6 @@ export const TabHeaderPlaceholder = memo(({ routeName }: { routeName: string }) 
   );
 });
 TabHeaderPlaceholder.displayName = 'TabHeaderPlaceholder';
-
-/** Stands where a top tab's page will be: its route name and the page it will load. */
-export const TopTabPagePlaceholder = memo(({ pageId }: { pageId: string }) => {
-  const route = useRoute();
-  // Tracked as the landing pages will be.
-  useSmartoctoPageConfig(PageId.HOME);
-  const { colors } = useThemeStyles();
-  return (
-    <View
-      style={[styles.root, { backgroundColor: colors.defaultWhite }]}
-      {...Accessibility(TabPlaceholderIds.TOP_TAB_PAGE)}
-    >
-      <CustomText
-        variant={FontVariants.Text20FontMedium}
-        color={colors.defaultGray900}
-        text={route.name}
-        {...Accessibility(TabPlaceholderIds.TOP_TAB_ROUTE)}
-      />
-      <CustomText
-        variant={FontVariants.Text14FontNormal}
-        color={colors.defaultGray700}
-        style={styles.description}
-        text={`Landing page ${pageId || '—'}: its blocks of teasers, banners and sub-navigation.`}
-      />
-    </View>
-  );
-});
-TopTabPagePlaceholder.displayName = 'TopTabPagePlaceholder';
 
 const styles = StyleSheet.create({
   root: { flex: 1, padding: SPACING.M16 },
