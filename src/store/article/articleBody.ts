@@ -1,7 +1,7 @@
 import { decodeHtmlEntity } from '@/services/html/htmlEntities';
 import { parseHtml, type ParsedHtmlNode } from '@/services/html/htmlParser';
 import { isRecord } from '@/services/text/valueHelpers';
-import type { BannerSlot } from '@/store/banners/bannerTypes';
+import type { BannerSlot, DynamicBannerRule } from '@/store/banners/bannerTypes';
 import { ArticleBodyTypes, ArticleBodyTypesParseMap } from '../enums/articleTypes';
 import { SupportedHtmlTags } from './htmlTags';
 
@@ -27,11 +27,7 @@ export type PreparedBodyBlock = ArticleBodyBlock | InTextBanner;
  * The in-text banner configuration. A count the platform did not send stays absent: a missing
  * first position places no banner at all, which is not the same as 0.
  */
-export type InTextBannerConfig = {
-  banners: BannerSlot[];
-  elements_number_first_placeholder?: number;
-  elements_number_step?: number;
-};
+export type InTextBannerConfig = DynamicBannerRule;
 
 /** Advanced by the banner passes, so one banner is never placed twice. */
 export type BannerIndex = { current: number };

@@ -32,7 +32,12 @@ export const bannerPageAnswerSchema = z
     return isRecord(first) ? { ...first, banners: slotsSchema.parse(first.banners) } : undefined;
   });
 
-const countSchema = z.number().nonnegative().catch(0);
+/**
+ * A count of body elements or list entries. One the platform did not send, or sent as no
+ * whole number of at least 0, stays absent: a missing first position places no banner, which
+ * 0 would not say.
+ */
+const countSchema = z.number().int().nonnegative().optional().catch(undefined);
 
 /**
  * An insertion rule; an answer without a body holds no rule (the slice keeps an empty list

@@ -44,10 +44,10 @@ export type BannerSlot = {
 /** The rule for banners mixed into article text or news lists. */
 export type DynamicBannerRule = {
   banners: BannerSlot[];
-  /** The first banner follows that many body elements or list entries. */
-  elements_number_first_placeholder: number;
-  /** Each further banner follows that many more. */
-  elements_number_step: number;
+  /** The first banner follows that many body elements or list entries; absent when not sent. */
+  elements_number_first_placeholder?: number;
+  /** Each further banner follows that many more; absent when not sent. */
+  elements_number_step?: number;
 };
 
 /** A page type's banner set; the article and archive sets also carry their insertion rule. */
