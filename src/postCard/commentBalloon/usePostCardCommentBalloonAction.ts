@@ -4,7 +4,7 @@ import { setGlobalLoader } from '@/store/appEntry/appEntrySlice';
 import { LoadingStatus } from '@/store/enums';
 import { useAppDispatch } from '@/store/store';
 
-import { useArticleFetch } from '../articleNavigation/useArticleFetch';
+import { articleRequestId, useArticleFetch } from '../articleNavigation/useArticleFetch';
 import { useNavigateToCommentsScreen } from '../articleNavigation/useNavigateToCommentsScreen';
 
 const isRejected = (status: LoadingStatus | undefined) =>
@@ -38,13 +38,15 @@ export const usePostCardCommentBalloonAction = (articleId: number | string | und
       openCommentsScreenAndScrollToCommentsTitle();
       return;
     }
+    // No article can load for an id that is no number: no overlay that nothing would take down.
+    if (articleRequestId(articleId) === null) return;
     tapStatus.current = articleLoadingStatus;
     moved.current = false;
     waitingRef.current = true;
     setWaiting(true);
     dispatch(setGlobalLoader(true));
     getArticleData(true);
-  }, [articleLoadingStatus, openCommentsScreenAndScrollToCommentsTitle, dispatch, getArticleData]);
+  }, [articleId, articleLoadingStatus, openCommentsScreenAndScrollToCommentsTitle, dispatch, getArticleData]);
 
   useEffect(() => {
     if (!waiting) return;

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -35,7 +35,7 @@ export const createCardShell = (): CardShell => ({
 });
 
 /** Renders a card piece in the real store, the theme, a recording navigator and a flag client. */
-export const renderWithCardShell = (shell: CardShell, element: ReactElement) => {
+export const renderWithCardShell = async (shell: CardShell, element: ReactElement) => {
   const client: FlagClient = {
     getValue: (key: string) => Promise.resolve(Boolean(shell.flags[key])),
   } as unknown as FlagClient;
@@ -48,5 +48,8 @@ export const renderWithCardShell = (shell: CardShell, element: ReactElement) => 
       </FeatureFlagsContext.Provider>
     </Provider>
   );
-  return render(element, { wrapper: Wrapper });
+  const rendered = await render(element, { wrapper: Wrapper });
+  // Let the flag answers settle first: the theme may draw its children anew once they arrive.
+  await act(async () => undefined);
+  return rendered;
 };
