@@ -19,6 +19,7 @@ import { useThemeStyles } from '@/theme/useThemeStyles';
 
 import { CatalogueTheme, useCatalogueTheme } from './CatalogueTheme';
 import { ComponentCatalogueIds } from './ComponentCatalogueIds';
+import { BannerSection } from './sections/BannerSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { CatalogueChip } from './sections/CatalogueChip';
 import { CatalogueReadout, CatalogueSection, catalogueStyles } from './sections/CatalogueSection';
@@ -89,6 +90,7 @@ const CatalogueScreen = () => {
         <DialogSection />
         <ErrorPageSection />
         <PostCardSection />
+        <BannerSection />
       </ScrollView>
     </View>
   );
