@@ -165,6 +165,29 @@ describe('the top tabs', () => {
     expect(colourOf(`homepage_topNavigation_tabText_${TABS.naslovna}`)).toBe(paletteColors.primary600);
   });
 
+  it.each([
+    { case: 'its own colour', tab: TABS.sport, colour: '#1e88e5' },
+    {
+      case: 'the primary colour for a tag tab, whatever its own',
+      tab: TABS.izbori,
+      colour: paletteColors.primary600,
+    },
+    {
+      case: 'the primary colour without a colour of its own',
+      tab: TABS.naslovna,
+      colour: paletteColors.primary600,
+    },
+  ])('the indicator under the pressed tab takes $case', async ({ tab, colour }) => {
+    await loadMainMenu();
+    await renderHome();
+    await pressTopTab(TABS.sport);
+    await pressTopTab(tab);
+    const indicators = screen.container.queryAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 2,
+    );
+    expect(indicators.map((node) => StyleSheet.flatten(node.props.style).backgroundColor)).toEqual([colour]);
+  });
+
   it('a promo tab opens its link over the app, shows its page behind it and logs it', async () => {
     await loadMainMenu();
     await renderHome();
