@@ -7,7 +7,10 @@ const fixtures = fixtureFolder(join(__dirname, 'headerSubscribeItem'));
 
 export const HEADER_SUBSCRIBE_TITLE = 'Header subscribe item mobile app';
 
-export const headerSubscribeVariants = { headerSubscribeItem: ['empty', 'noLink', 'emptyResults'] } as const;
+// imageOnly: a link with only a text-less picture, the whole button.
+export const headerSubscribeVariants = {
+  headerSubscribeItem: ['empty', 'noLink', 'emptyResults', 'imageOnly'],
+} as const;
 
 export const headerSubscribeAnswer = (ctx: FixtureContext & { scenario: ScenarioState }): RouteResult => {
   const variant = variantOf(ctx.scenario.variants, 'headerSubscribeItem');

@@ -46,7 +46,8 @@ const menuVariants = {
     'faultTabs',
   ],
   'menus:otherMenu': [...EMPTY, 'noTerms', 'noLinks', 'twoPrivacy', 'capitalPrivacy'],
-  'menus:editionSwitcher': [...EMPTY, 'capitalMarkers', 'fiveItems'],
+  // svgFlagFaults: one flag holds a character reference, one is a PNG, and a fifth item has no marker.
+  'menus:editionSwitcher': [...EMPTY, 'capitalMarkers', 'fiveItems', 'svgFlagFaults'],
   'menus:tvSection': EMPTY,
   'menus:localSection': EMPTY,
   'menus:socialShare': EMPTY,
