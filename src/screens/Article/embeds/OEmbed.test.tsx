@@ -14,7 +14,6 @@ import { setEmbedProviders } from '@/store/embedProviders/embedProvidersSlice';
 import type { AppStore } from '@/store/store';
 import { OEmbed } from './OEmbed';
 import { EMBED_SIDE_MARGIN } from './SocialEmbed';
-import { EMBED_SCRIPT } from './socialEmbedTypes';
 
 // Embed nodes against the emulator's provider table and oEmbed answers. Without a visibility
 // observer (jest) the box reports itself in view, so each embed mounts its recorded web view.
@@ -69,7 +68,7 @@ describe('an embed node', () => {
   ])('%s', async (_label, url, scripts) => {
     const source = await sourceFor(url, `${KEY}_twitter_3`);
     const html = source && 'html' in source ? source.html : '';
-    expect(html.split(EMBED_SCRIPT.twitter).length - 1).toBe(scripts);
+    expect(html.split('platform.twitter.com/widgets.js').length - 1).toBe(scripts);
   });
 
   it('shows an address no provider knows as the page itself, unnamed', async () => {
