@@ -29,6 +29,7 @@ export const VisibilitySensor = ({
       return;
     }
     let last: boolean | undefined;
+    const margin = `${-bottom}px 0px ${-top}px 0px`;
     const observer = new IntersectionObserver(
       (entries) => {
         const entry = entries[entries.length - 1];
@@ -39,7 +40,9 @@ export const VisibilitySensor = ({
         onChangeRef.current(visible);
         if (triggerOnce) observer.disconnect();
       },
-      { rootMargin: `${-bottom}px 0px ${-top}px 0px`, threshold: 0 },
+      // A box inside a scrolling list is clipped by the list before the window's margin counts, so
+      // the list's scrollport gets the same margin.
+      { rootMargin: margin, scrollMargin: margin, threshold: 0 },
     );
     observer.observe(target);
     return () => observer.disconnect();
