@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomButton } from '@/components/CustomButton/CustomButton';
@@ -22,13 +22,15 @@ export const describeRouteParams = (params: unknown): string =>
 type RoutePlaceholderProps = {
   /** What the screen will be, in a line. */
   description: string;
+  /** What the route already shows of its data, below the description. */
+  children?: ReactNode;
 };
 
 /**
  * Stands on a root route until its screen is built: the route's name, what will be here, the
  * params it was opened with, and a way back.
  */
-const RoutePlaceholderView = ({ description }: RoutePlaceholderProps) => {
+const RoutePlaceholderView = ({ description, children }: RoutePlaceholderProps) => {
   const navigation = useNavigation();
   const route = useRoute();
   const { colors } = useThemeStyles();
@@ -50,6 +52,7 @@ const RoutePlaceholderView = ({ description }: RoutePlaceholderProps) => {
         style={styles.description}
         text={description}
       />
+      {children}
       <ScrollView style={[styles.params, { backgroundColor: colors.defaultGray100 }]}>
         <CustomText
           variant={FontVariants.Text12FontNormal}

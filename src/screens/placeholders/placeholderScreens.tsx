@@ -10,9 +10,8 @@ export const SavedNewsPlaceholder = () => (
   <RoutePlaceholder description="Saved news: the articles kept on this device for offline reading." />
 );
 
-export const ArticlePlaceholder = () => (
-  <RoutePlaceholder description="Article: the article with its body, media and comments button." />
-);
+/** Loads the article by the route's id and shows what the store holds of it. */
+export { ArticleDataPlaceholder as ArticlePlaceholder } from './ArticleDataPlaceholder';
 
 export const ArchiveNewsPlaceholder = () => (
   <RoutePlaceholder description="Archive: the news of a category, tag or author, page by page." />
