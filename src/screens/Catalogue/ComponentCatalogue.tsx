@@ -24,6 +24,7 @@ import { ButtonSection } from './sections/ButtonSection';
 import { CatalogueChip } from './sections/CatalogueChip';
 import { CatalogueReadout, CatalogueSection, catalogueStyles } from './sections/CatalogueSection';
 import { DialogSection } from './sections/DialogSection';
+import { EmbedSection } from './sections/EmbedSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
 import { ImageSection } from './sections/ImageSection';
 import { LoaderSection } from './sections/LoaderSection';
@@ -91,6 +92,7 @@ const CatalogueScreen = () => {
         <ErrorPageSection />
         <PostCardSection />
         <BannerSection />
+        <EmbedSection />
       </ScrollView>
     </View>
   );
