@@ -15,12 +15,13 @@ import {
 import type { ReachabilityEvent } from '@/services/network/reachabilityTypes';
 import { installConsentBannerFake, resetConsentSdkFake } from '@/services/consent/consentSdk.fake';
 import { orientationService } from '@/services/orientation/orientationService';
-import { AppStatus, HomePageVisitedStatus } from '@/store/appEntry/appEntryTypes';
+import { AppStatus, HomePageVisitedStatus, type EditionsApiUrls } from '@/store/appEntry/appEntryTypes';
 import {
   setActiveUrls,
   setAppStatus,
   setHomepageVisitedStatus,
   setMobileGlobalConfig,
+  setTemporaryEditionsApiUrls,
 } from '@/store/appEntry/appEntrySlice';
 import {
   createFamilyStore,
@@ -100,7 +101,17 @@ type Start = {
   edition: Editions | null;
   /** Minimum app version on this platform, from the mobile global configuration. */
   minimum: string;
+  /** The per-edition API table the load found; by default one the discovery would give. */
+  table?: EditionsApiUrls;
 };
+
+/** The table of a discovery that answered: the "rs" bases of the emulator. */
+const discoveredTable = (): EditionsApiUrls => ({
+  rs: {
+    api: { prod: suite.emu.origin('q1-prod') },
+    apiQ2: { prod: suite.emu.origin('q2-rs-prod') },
+  },
+});
 
 /** A later start with consent off and the terms accepted: straight to the app. */
 const LATER_START: Start = {
@@ -133,6 +144,7 @@ const startGates = async (
   store.dispatch(setHomepageVisitedStatus(state.visited));
   store.dispatch(setEditionSwitcherDataLoading(state.editionList));
   store.dispatch(setActiveEdition(state.edition));
+  store.dispatch(setTemporaryEditionsApiUrls(state.table ?? discoveredTable()));
   store.dispatch(
     setMobileGlobalConfig({
       version: { ios_min_required: state.minimum, android_min_required: state.minimum },
@@ -241,6 +253,14 @@ describe('the launch gates', () => {
       SHOWN.error,
     ],
     ['offline on a first start with consent off', 'lumo', FIRST_START, OFFLINE, SHOWN.error],
+    [
+      'a load that found no API table on a first start, though it ended loaded',
+      'lumo',
+      { ...FIRST_START, table: {} },
+      ONLINE,
+      SHOWN.error,
+    ],
+    ['no API table after a home visit: no error gate', 'lumo', { table: {} }, ONLINE, SHOWN.app],
     [
       'a rejected configuration after a home visit, offline: no error gate',
       'orbel',

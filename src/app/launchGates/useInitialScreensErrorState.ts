@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { selectAppConfigRejected } from '@/store/appEntry/appEntrySelectors';
+import { selectApiUrlsExists, selectAppConfigRejected } from '@/store/appEntry/appEntrySelectors';
 import { useConsentState } from '@/store/consent/useConsentState';
 import {
   selectActiveEdition,
@@ -19,10 +19,13 @@ export type InitialScreensErrorState = {
  * Whether the first-install error screen is due. Until the home page has been reached the app
  * has nothing to fall back on, so a failed start shows it. Being offline before the terms or
  * consent latches it: it stays up after the connection returns, until the reader retries.
+ * A load that found no API table counts as failed even when it ended loaded (a failed Lumo
+ * discovery does): nothing past the gates could be fetched.
  */
 export const useInitialScreensErrorState = (): InitialScreensErrorState => {
   const editionListRejected = useAppSelector(selectEditionSwitcherDataRejected);
   const configRejected = useAppSelector(selectAppConfigRejected);
+  const apiTableMissing = !useAppSelector(selectApiUrlsExists);
   const activeEdition = useAppSelector(selectActiveEdition);
   const { homepageVisited } = useHomePageVisitedStatus();
   const { isConnected } = useNetworkState();
@@ -45,6 +48,7 @@ export const useInitialScreensErrorState = (): InitialScreensErrorState => {
     setErrorScreenActive(
       editionListRejected ||
         configRejected ||
+        apiTableMissing ||
         (editionKnown && consentEnabled && sdkNotStarted) ||
         offlineBeforeConsent ||
         offlineLatch,
@@ -52,6 +56,7 @@ export const useInitialScreensErrorState = (): InitialScreensErrorState => {
   }, [
     editionListRejected,
     configRejected,
+    apiTableMissing,
     homepageVisited,
     isConnected,
     activeEdition,
