@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { kitchenSinkArticle, largeArticle } from '../emulator/platform/articles/records';
+import { setBanners, setDynamicBanners } from '@/store/banners/bannersSlice';
+import { selectArticleBody } from '@/store/article/articleSelectors';
+import { setArticle } from '@/store/article/articleSlice';
+import { createRootReducer, type RootState } from '@/store/rootReducer';
+
+// `npm run bench:body`: the median time to prepare the 2 MB body and the kitchen-sink body
+// through `selectArticleBody` (clean-up, parsing, both banner passes), with the cost per
+// kilobyte of body text, and whether the record came out as it went in. Not a test: it prints.
+
+const RUNS = 15;
+const ORIGIN = 'http://127.0.0.1:1';
+const RULE = JSON.parse(
+  readFileSync(join(__dirname, '../emulator/platform/banners/banners.dynamic-in-text.json'), 'utf8'),
+) as unknown;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+const print = (line: string) => process.stdout.write(`${line}\n`);
+
+const reducer = createRootReducer();
+
+const measure = (name: string, record: { id: number; body: unknown }) => {
+  const kilobytes = Buffer.byteLength(JSON.stringify(record.body)) / 1024;
+  const before = JSON.stringify(record);
+  const base = [
+    setBanners({ pageType: 'article_page', data: { banners: [] } }),
+    setDynamicBanners({ data: RULE as never }),
+  ].reduce(reducer, reducer(undefined, { type: '@@init' }));
+  const times: number[] = [];
+  let blocks = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    // A new record each run, so the memoised selector prepares the body again.
+    const state = reducer(base, setArticle({ ...record })) as RootState;
+    const started = performance.now();
+    blocks = selectArticleBody(record.id)(state).length;
+    times.push(performance.now() - started);
+  }
+  const ms = median(times);
+  print(
+    `${name}: ${kilobytes.toFixed(0)} KB, ${blocks} prepared blocks, median ${ms.toFixed(1)} ms over ${RUNS} runs, ` +
+      `${((ms / kilobytes) * 1000).toFixed(1)} µs per KB; record unchanged: ${JSON.stringify(record) === before}`,
+  );
+};
+
+describe('body preparation bench', () => {
+  it('prints the preparation times', () => {
+    measure('2 MB body', largeArticle(ORIGIN));
+    measure('kitchen-sink body', kitchenSinkArticle(ORIGIN));
+  });
+});
