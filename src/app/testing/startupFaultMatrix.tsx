@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Emulator, RouteName } from '../../../emulator';
+import type { Fault } from '../../../emulator/core/scenario';
+import { createFamilyStore, pointBuildAt, setupConfigLoadSuite } from '../../../jest/kits/configLoadKit';
+import { seedStorage } from '../../../jest/kits/storage';
+import * as device from '@/services/device/device';
+import { axiosClient } from '@/services/http/axiosClient';
+import * as restart from '@/services/restart/restartApp';
+import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
+import { AppStatus, HomePageVisitedStatus } from '@/store/appEntry/appEntryTypes';
+import type { AppStore } from '@/store/store';
+import App from '../App';
+
+// The start-up fault matrix: the whole app, its real store and flag client against the
+// emulator, one request failing in one way. The reader goes through the gates a healthy first
+// start shows (edition choice, terms of use) and must end on Home or on a screen that says
+// what happened; once the fault is lifted, that screen's way out must reach Home.
+
+export type Family = 'orbel' | 'lumo';
+
+/** Where a start can end: Home, or a screen with a way out. */
+export enum End {
+  HOME = 'Home',
+  HOME_ERROR = 'home error page',
+  FIRST_INSTALL_ERROR = 'first-install error',
+}
+
+export type Reader = 'returning' | 'first';
+
+type MatrixFault = Fault<RouteName>;
+
+export type FaultMode = { label: string; fault: Pick<MatrixFault, 'mode' | 'status'> };
+
+export const FAULT_MODES: readonly FaultMode[] = [
+  { label: 'status 500', fault: { mode: 'status', status: 500 } },
+  { label: 'status 404', fault: { mode: 'status', status: 404 } },
+  { label: 'a time-out', fault: { mode: 'timeout' } },
+  { label: 'malformed JSON', fault: { mode: 'malformed' } },
+  { label: 'an empty body', fault: { mode: 'empty' } },
+  { label: 'a reset', fault: { mode: 'reset' } },
+];
+
+/** One start-up request: where it goes, and where each reader ends when it fails. */
+export type StartupRequest = {
+  request: string;
+  target: Pick<MatrixFault, 'route' | 'query'>;
+  returning: End;
+  /** A first start's end; rows of the initialisation phase leave it out (it runs past the gates). */
+  first?: End;
+};
+
+/** One row of the table: family, request, fault mode and reader. */
+export type MatrixCase = [name: string, request: StartupRequest, mode: FaultMode, reader: Reader];
+
+/** The table rows of one family: every request in every mode, for each reader it names. */
+export const matrixCases = (requests: readonly StartupRequest[]): MatrixCase[] =>
+  requests.flatMap((request) =>
+    FAULT_MODES.flatMap((mode) =>
+      (['returning', 'first'] as const)
+        .filter((reader) => reader === 'returning' || request.first !== undefined)
+        .map((reader): MatrixCase => [
+          `${request.request}, ${mode.label}, ${reader} reader`,
+          request,
+          mode,
+          reader,
+        ]),
+    ),
+  );
+
+export const menuSearch = (title: string) => ({ route: 'menus', query: { search: title } }) as const;
+
+/** The client's time-out, cut short so that a hung request fails within the test. */
+const SHORT_REQUEST_TIMEOUT_MS = 300;
+
+const ON_SCREEN = {
+  [End.HOME]: 'homepage_topNavigation_tabButton_0',
+  [End.HOME_ERROR]: 'homePage_errorPageWrapper',
+  [End.FIRST_INSTALL_ERROR]: 'errorScreen_onFirstInstall_wrapper',
+  edition: 'editionScreen_wrapper',
+  terms: 'termsOfUse_container',
+} as const;
+type OnScreen = keyof typeof ON_SCREEN;
+
+const stored = (family: Family, reader: Reader): Record<string, string> => {
+  if (reader === 'first') return {};
+  return {
+    ...(family === 'orbel' ? { [AsyncStorageKeyEnum.ACTIVE_EDITION]: JSON.stringify('rs') } : {}),
+    [AsyncStorageKeyEnum.USER_CONFIRMED_TERMS_OF_USE]: 'true',
+    [AsyncStorageKeyEnum.USER_ENTERED_HOMEPAGE_AT_LEAST_ONCE]: JSON.stringify(
+      HomePageVisitedStatus.HOME_PAGE_VISITED_WITHOUT_CONSENT,
+    ),
+  };
+};
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const SETTLED: readonly AppStatus[] = [
+  AppStatus.CONFIG_LOADED,
+  AppStatus.CONFIG_REJECTED,
+  AppStatus.APP_INITIALIZED,
+  AppStatus.HOMEPAGE_INIT_DATA_REJECTED,
+];
+
+type Client = { defaults: { timeout?: number } };
+
+/** Drives one app through a start; `start` mounts it, the other steps follow the reader. */
+export const startupDriver = (emulator: () => Emulator) => {
+  let store: AppStore;
+  let unmount: () => Promise<void> = async () => undefined;
+  let restarts: jest.SpyInstance;
+  let family: Family = 'orbel';
+  const client = axiosClient as unknown as Client;
+  const timeout = client.defaults.timeout;
+
+  const mount = async () => {
+    store = createFamilyStore(family);
+    const view = await render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    unmount = () => view.unmount();
+  };
+
+  const onScreen = (): OnScreen[] =>
+    (Object.keys(ON_SCREEN) as OnScreen[]).filter((key) => screen.queryByTestId(ON_SCREEN[key]) !== null);
+
+  /**
+   * What the reader is left with once the app has come to rest: the one screen shown, the
+   * same for several looks in a row at a settled status. Else a description of what shows.
+   */
+  const restingScreen = async (withinMs = 9000): Promise<OnScreen | string> => {
+    const until = Date.now() + withinMs;
+    let last = '';
+    let sameLooks = 0;
+    while (Date.now() < until) {
+      await pause(30);
+      const shown = onScreen();
+      const look =
+        shown.length === 1 && SETTLED.includes(store.getState().appEntry.app.status) ? (shown[0] ?? '') : '';
+      sameLooks = look !== '' && look === last ? sameLooks + 1 : 0;
+      last = look;
+      if (sameLooks >= 3) return look as OnScreen;
+    }
+    return `nothing settled: [${onScreen().join(', ')}] at ${AppStatus[store.getState().appEntry.app.status]}`;
+  };
+
+  const press = async (testID: string) => {
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  };
+
+  /** Goes through the gates of a first start (the first edition, the terms) to where the start ends. */
+  const throughTheGates = async (): Promise<OnScreen | string> => {
+    for (let gate = 0; gate < 4; gate += 1) {
+      const resting = await restingScreen();
+      if (resting === 'edition') {
+        await press('editionScreen_countrySelection_item_rs');
+        await press('editionScreen_countrySelection_footerButton');
+      } else if (resting === 'terms') {
+        await press('termsOfUse_modalView_btn');
+      } else {
+        return resting;
+      }
+    }
+    return restingScreen();
+  };
+
+  return {
+    get store() {
+      return store;
+    },
+    /** Seeds the reader's device, sets the fault and mounts the app. */
+    start: async (startFamily: Family, reader: Reader, fault: MatrixFault) => {
+      family = startFamily;
+      jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue('fault-matrix-device');
+      restarts = jest.spyOn(restart, 'restartApp').mockResolvedValue();
+      pointBuildAt(emulator(), family, family === 'orbel' && reader === 'first' ? { LOCALE: '' } : {});
+      await seedStorage(stored(family, reader));
+      client.defaults.timeout = SHORT_REQUEST_TIMEOUT_MS;
+      emulator().scenario.fault(fault);
+      await mount();
+    },
+    throughTheGates,
+    /** Whether the failing request was made at all (a fault nobody meets proves nothing). */
+    faultMet: ({ route, query = {} }: StartupRequest['target']): boolean =>
+      emulator().scenario.log.some(
+        (entry) =>
+          entry.route === route && Object.entries(query).every(([key, value]) => entry.query[key] === value),
+      ),
+    /** Lifts every fault and takes the way out of `end`; gives where the reader ends then. */
+    wayOut: async (end: OnScreen | string): Promise<OnScreen | string> => {
+      emulator().scenario.reset();
+      if (end === End.FIRST_INSTALL_ERROR) await press('errorScreen_onFirstInstall_retry');
+      if (end === End.HOME_ERROR) {
+        const before = restarts.mock.calls.length;
+        await press('errorPage_restart_button');
+        // The app's own restart: a new process reads the device store afresh.
+        if (restarts.mock.calls.length > before) {
+          await unmount();
+          await mount();
+        }
+      }
+      return throughTheGates();
+    },
+    restartsAsked: () => restarts.mock.calls.length,
+    finish: () => {
+      client.defaults.timeout = timeout;
+    },
+  };
+};
+
+/**
+ * The table of one family: each request failing in each mode ends where its row says, and
+ * once the fault is lifted the way out of that screen reaches Home. One emulator per file.
+ */
+export const runStartupFaultMatrix = (family: Family, requests: readonly StartupRequest[]) => {
+  const suite = setupConfigLoadSuite();
+  const app = startupDriver(() => suite.emu);
+  afterEach(() => app.finish());
+
+  it.each(matrixCases(requests))('%s', async (_, request, mode, reader) => {
+    await app.start(family, reader, { ...request.target, ...mode.fault });
+    const end = await app.throughTheGates();
+    expect(app.faultMet(request.target)).toBe(true);
+    expect(end).toBe(reader === 'first' ? request.first : request.returning);
+    expect(await app.wayOut(end)).toBe(End.HOME);
+  });
+};
