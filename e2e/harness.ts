@@ -71,6 +71,8 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
   if (options.storage) {
     // The session store survives reloads of the tab, so the seed is written on the first load only.
     await context.addInitScript((values: Record<string, string>) => {
+      // Only the app's own page: a sandboxed frame inside it (a web view) may not touch storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('e2eStorageSeeded')) return;
       Object.entries(values).forEach(([key, value]) => window.localStorage.setItem(key, value));
       window.sessionStorage.setItem('e2eStorageSeeded', 'true');
