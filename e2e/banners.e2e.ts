@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Emulator, Family, LoggedRequest } from '../emulator';
-import { closeBrowser, launchApp, STORED, storedEditionOf, type LaunchedApp } from './harness';
+import { closeBrowser, launchApp, storedEditionOf, type LaunchedApp } from './harness';
 
 // Banners in the browser, on the catalogue's banner page fed with the family's home banner set:
 // the billboard, in-feed banners of both strategies down a long scroll and the sticky footer,
