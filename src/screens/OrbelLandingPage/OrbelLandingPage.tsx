@@ -14,6 +14,8 @@ import { useLandingPageData } from '@/blocks/landingPage/useLandingPageData';
 import { useLandingPageEffects } from '@/blocks/landingPage/useLandingPageEffects';
 import { LoadingStatus } from '@/store/enums';
 import { selectPageLoadingStatus } from '@/store/landingPage/landingPageSelectors';
+import { PageId } from '@/store/smartocto/smartoctoActions';
+import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
 import { useAppSelector } from '@/store/store';
 import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
@@ -60,6 +62,7 @@ const OrbelLandingPageView = ({
   const { incrementForceRefreshCounter } = useForceRefreshCounter();
   const { toggleDisplayFooterBanner } = useDisplayFooterBanner();
   const landingPageListRef = useRef<FlatList<PageBlock>>(null);
+  useSmartoctoPageConfig(PageId.HOME);
   useLandingPageEffects({
     variant,
     page,
