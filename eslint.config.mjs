@@ -82,6 +82,7 @@ const VENDORS = [
   { packages: ['react-native-screens'], home: ['src/services/nativeScreens'] },
   { packages: ['react-native-onesignal'], home: ['src/services/push'] },
   { packages: ['react-native-permissions'], home: ['src/services/permissions'] },
+  { packages: ['@gorhom/bottom-sheet'], home: ['src/services/bottomSheet'] },
   {
     packages: ['@react-native-firebase/app'],
     home: ['src/services/analytics', 'src/services/crashReporting'],

@@ -1,8 +1,11 @@
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
-import { TabHeaderPlaceholder } from '@/screens/placeholders/tabPlaceholders';
+import { LumoTabHeader } from './LumoTabHeader';
+import { MainHeaderDefault } from '@/components/Header/MainHeaderDefault';
+import { MainHeaderMenu } from '@/components/Header/MainHeaderMenu';
 
-/** The tab headers: the menu's own header and the default main header. */
+/** The tab headers: the menu's own header, the default main header, and the Lumo family's. */
 export const BottomTabHeaders = {
-  renderMenuHeader: (props: BottomTabHeaderProps) => <TabHeaderPlaceholder routeName={props.route.name} />,
-  renderDefaultHeader: (props: BottomTabHeaderProps) => <TabHeaderPlaceholder routeName={props.route.name} />,
+  renderMenuHeader: () => <MainHeaderMenu />,
+  renderDefaultHeader: (props: BottomTabHeaderProps) => <MainHeaderDefault {...props} />,
+  renderLumoHeader: () => <LumoTabHeader />,
 };

@@ -39,7 +39,7 @@ const LumoBottomTabsNavigatorView = () => {
       tabBarHideOnKeyboard: true,
       tabBarAllowFontScaling: false,
       lazy: true,
-      header: BottomTabHeaders.renderDefaultHeader,
+      header: BottomTabHeaders.renderLumoHeader,
     }),
     [colors],
   );

@@ -2,14 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomText } from '@/components/CustomText/CustomText';
-import { headerHeight } from '@/components/globalRefs/globalRefs';
 import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 export const TabPlaceholderIds = {
   TAB: 'tabPlaceholder',
-  HEADER: 'tabHeaderPlaceholder',
 } as const;
 
 /** Stands on a bottom tab until its screen is built: the tab's route and what will be here. */
@@ -69,22 +67,7 @@ export const EpgPlaceholder = () => (
   <TabPlaceholder title="EPG" description="TV guide: the programme of the channels, in a web view." />
 );
 
-/** Stands where a tab's header will be: the main header with logo and actions. */
-export const TabHeaderPlaceholder = memo(({ routeName }: { routeName: string }) => {
-  const { colors } = useThemeStyles();
-  return (
-    <View
-      style={[styles.header, { backgroundColor: colors.primary700 }]}
-      {...Accessibility(`${TabPlaceholderIds.HEADER}_${routeName}`)}
-    >
-      <CustomText variant={FontVariants.Text16FontSemibold} color={colors.defaultWhite} text={routeName} />
-    </View>
-  );
-});
-TabHeaderPlaceholder.displayName = 'TabHeaderPlaceholder';
-
 const styles = StyleSheet.create({
   root: { flex: 1, padding: SPACING.M16 },
   description: { marginTop: SPACING.S8 },
-  header: { height: headerHeight, paddingHorizontal: SPACING.M16, justifyContent: 'center' },
 });
