@@ -30,11 +30,6 @@ const journey = async (app: LaunchedApp, steps: (app: LaunchedApp) => Promise<vo
   }
 };
 
-const shoot = async (app: LaunchedApp, name: string) => {
-  mkdirSync(SHOTS, { recursive: true });
-  await app.page.getByTestId(GALLERY).screenshot({ path: join(SHOTS, `${name}.png`) });
-};
-
 const opacityOf = (app: LaunchedApp, testId: string) =>
   app.page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
@@ -48,6 +43,15 @@ const waitForOpacity = (app: LaunchedApp, testId: string, value: number) =>
     { timeout: 5_000 },
   );
 
+/** The gallery once its pictures have faded in. */
+const shoot = async (app: LaunchedApp, name: string) => {
+  mkdirSync(SHOTS, { recursive: true });
+  await app.page.getByTestId(GALLERY).evaluate((gallery) => gallery.scrollIntoView({ block: 'start' }));
+  await waitForOpacity(app, 'postCard_thumbnail_animationWrapper_gallery_0', 1);
+  await waitForOpacity(app, 'postCard_thumbnail_animationWrapper_gallery_12', 1);
+  await app.page.getByTestId(GALLERY).screenshot({ path: join(SHOTS, `${name}.png`) });
+};
+
 const navigationReadout = async (app: LaunchedApp, pattern: RegExp) =>
   app.page.getByTestId(NAVIGATION).filter({ hasText: pattern }).waitFor({ timeout: 5_000 });
 
@@ -55,12 +59,16 @@ describe('post card', () => {
   after(closeBrowser);
 
   it('draws every variant with badges, without category or date, with comments off and external, in light, dark and tablet', async () => {
-    await journey(await openCatalogue(), async (app) => {
+    // A window tall enough for the whole gallery, so every picture is in view for the screenshots.
+    await journey(await openCatalogue({ viewport: { width: 420, height: 4200 } }), async (app) => {
       const { page } = app;
+      await page.getByTestId(GALLERY).scrollIntoViewIfNeeded();
       for (let index = 0; index < 14; index += 1) {
         await page.getByTestId(`catalogue_postCard_${index}`).waitFor();
       }
       await page.getByTestId('postCard_breakingBadge_gallery_0').waitFor();
+      // The latest-news card's time badge: a clock time, three hours back.
+      assert.match((await page.getByTestId('timeBadge_label_gallery_3').textContent()) ?? '', /^\d\d:\d\d$/);
       await page.getByTestId('postCard_liveBadge_gallery_1').waitFor();
       // The breaking-news card: live before breaking in its top row.
       const top = page.getByTestId('postCard_metaInfo_topArea_wrapper_gallery_6');
@@ -82,7 +90,7 @@ describe('post card', () => {
       await shoot(app, 'gallery-dark');
     });
     await journey(
-      await openCatalogue({ query: '?catalogue&tablet=1', viewport: { width: 1024, height: 1366 } }),
+      await openCatalogue({ query: '?catalogue&tablet=1', viewport: { width: 1024, height: 4200 } }),
       (app) => shoot(app, 'gallery-tablet'),
     );
   });

@@ -77,7 +77,9 @@ export const postCardWrapperStylesPerVariant: Readonly<Partial<Record<string, Vi
 const UNDERLINE = { borderBottomColor: POST_CARD_UNDERLINE_COLOR };
 const NO_ELEMENTS: readonly string[] = [];
 // iOS cards do not dim while pressed.
-const PRESSED_OPACITY = isAndroid ? PressableOpacityValues.MEDIUM : PressableOpacityValues.DEFAULT;
+export const POST_CARD_PRESSED_OPACITY = isAndroid
+  ? PressableOpacityValues.MEDIUM
+  : PressableOpacityValues.DEFAULT;
 
 /** The configurable article teaser: its variant's layout, drawn from the card's two records. */
 const PostCardView = ({
@@ -115,7 +117,7 @@ const PostCardView = ({
   return (
     <PressableOpacity
       {...forwardAccessibilityProps(identifier, PostCardIds.POST_CARD_WRAPPER)}
-      activeOpacity={PRESSED_OPACITY}
+      activeOpacity={POST_CARD_PRESSED_OPACITY}
       onPress={onPress}
       style={outerStyle}
     >

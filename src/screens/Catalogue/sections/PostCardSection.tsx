@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Accessibility } from '@/components/accessibility/Accessibility';
@@ -11,11 +11,16 @@ import {
   type PostCardInteraction,
 } from '@/postCard/postCardTypes';
 import { PostCardVariants } from '@/postCard/postCardVariants';
+import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
+import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
+import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { extractImageFromFeaturedBlock, ImageSizeEnum } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
-import { CatalogueReadout, CatalogueSection } from './CatalogueSection';
+import { CatalogueChip } from './CatalogueChip';
+import { CatalogueReadout, CatalogueSection, catalogueStyles } from './CatalogueSection';
 
 // The post card in all twelve variants, built from teasers shaped like the platform's list
 // items, with a long column for the fade-in on scroll. Presses are recorded, not navigated:
@@ -23,6 +28,8 @@ import { CatalogueReadout, CatalogueSection } from './CatalogueSection';
 
 export const PostCardCatalogueIds = {
   NAVIGATION: 'catalogue_postCard_navigation',
+  EDITION_RS: 'catalogue_postCard_edition_rs',
+  EDITION_SI: 'catalogue_postCard_edition_si',
   GALLERY: 'catalogue_postCard_gallery',
   COLUMN: 'catalogue_postCard_column',
 } as const;
@@ -166,11 +173,37 @@ const Caption = ({ text }: { text: string }) => {
   return <CustomText text={text} variant={FontVariants.Text12FontNormal} color={colors.defaultGray600} />;
 };
 
+/** Time badges speak the edition's language; a build for several editions has none until chosen. */
+const EditionChoice = () => {
+  const dispatch = useAppDispatch();
+  const edition = useAppSelector(selectActiveEdition);
+  useEffect(() => {
+    if (!edition) dispatch(setActiveEdition(Editions.RS));
+  }, [edition, dispatch]);
+  return (
+    <View style={catalogueStyles.row}>
+      <CatalogueChip
+        testID={PostCardCatalogueIds.EDITION_RS}
+        label="rs"
+        active={edition === Editions.RS}
+        onPress={() => dispatch(setActiveEdition(Editions.RS))}
+      />
+      <CatalogueChip
+        testID={PostCardCatalogueIds.EDITION_SI}
+        label="si"
+        active={edition === Editions.SI}
+        onPress={() => dispatch(setActiveEdition(Editions.SI))}
+      />
+    </View>
+  );
+};
+
 export const PostCardSection = () => {
   const gallery = useMemo(() => GALLERY.map((entry) => ({ ...entry, ...cardRecords(entry.item) })), []);
   const column = useMemo(() => COLUMN.map(cardRecords), []);
   return (
     <CatalogueSection name="postCard" title="Kartice članaka">
+      <EditionChoice />
       <RecordingNavigation>
         <View {...Accessibility(PostCardCatalogueIds.GALLERY)}>
           {gallery.map((entry, index) => (
