@@ -42,7 +42,7 @@ export const seededArticle = (origin: string, id: number) => {
   const base = articleRecord(origin, id);
   const seed = seedById.get(id);
   if (!base || !seed) return null;
-  const { tags, authors, body, ...rest } = base;
+  const { tags, authors, body: _body, ...rest } = base;
   const related = ARTICLES.find((candidate) => candidate.id !== id && candidate.category === seed.category);
   const html = richBody(seed.paragraphs, related?.id ?? 6001, origin);
   return {
@@ -55,7 +55,12 @@ export const seededArticle = (origin: string, id: number) => {
     authors: authors.map(authorOf),
     body: [
       { block_type: 'RichTextEditor', value: html[0] ?? '' },
-      body[1],
+      {
+        block_type: 'ImageWithCaption',
+        image: { ...imageRecord(origin, seed.image), copyright: 'Foto: Tanjug' },
+        caption: rest.featured_image.title,
+        link: null,
+      },
       ...html.slice(1).map((value) => ({ block_type: 'RichTextEditor', value })),
     ],
     branding: null,
