@@ -10,6 +10,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { PageBrandColorContext } from '@/components/pageBrandColor/PageBrandColorContext';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { NavigationEventOptions } from './topNavigationTypes';
 
@@ -85,7 +86,11 @@ export const TopNavigationProvider = ({ children }: { children?: ReactNode }) =>
     }),
     [navigationEvent, activeTabName, pageBrandColor, changeNavigationEvent, changeTabIndicatorColor],
   );
-  return <TopNavigationContext.Provider value={value}>{children}</TopNavigationContext.Provider>;
+  return (
+    <TopNavigationContext.Provider value={value}>
+      <PageBrandColorContext.Provider value={pageBrandColor}>{children}</PageBrandColorContext.Provider>
+    </TopNavigationContext.Provider>
+  );
 };
 
 /** The state of the enclosing top navigation; outside one, the initial state with setters that do nothing. */

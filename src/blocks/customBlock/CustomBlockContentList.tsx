@@ -1,0 +1,139 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Accessibility } from '@/components/accessibility/Accessibility';
+import type { PostCardAnalyticsData } from '@/postCard/postCardTypes';
+import type { PostCardVariantName } from '@/postCard/postCardVariants';
+import { SPACING } from '@/theme/scales';
+
+import { BlockElements, SupportedBlocks } from '../blockVocabulary';
+import { blockPartId } from '../blockHeader/headerRules';
+import { useProcessedArticlesForBlock } from './articleCaps';
+import type { BlockArticle } from './blockCardRecords';
+import { useCheckIsColoredBlock } from './blockColors';
+import type { SectionBranding } from './blockColorTypes';
+import { CustomBlockPostCardItem } from './CustomBlockPostCardItem';
+import {
+  articlesOf,
+  blockIdOf,
+  type CustomBlockData,
+  type ListWithArrowButtonScrollProps,
+} from './customBlockTypes';
+
+export type CustomBlockContentListProps = {
+  data: CustomBlockData;
+  blockIndex: number;
+  overridePostCardVariant?: PostCardVariantName;
+  listWithArrowButtonScrollProps?: ListWithArrowButtonScrollProps;
+  branding?: SectionBranding | null;
+  isExternalBlock?: boolean;
+  analyticsData?: PostCardAnalyticsData;
+};
+
+/** How many cards the video block's window shows. */
+export const VIDEO_WINDOW_SIZE = 6;
+export const VIDEO_LIST_HEIGHT = 401;
+
+/** The positions of the video window that starts at `currentIndex` (counted from 1). */
+export const videoWindowOf = <T,>(articles: readonly T[], currentIndex: number | undefined) =>
+  typeof currentIndex === 'number' && currentIndex >= 1
+    ? articles
+        .map((article, position) => ({ article, position }))
+        .filter(
+          ({ position }) => position >= currentIndex - 1 && position < currentIndex - 1 + VIDEO_WINDOW_SIZE,
+        )
+    : [];
+
+const keyOf = (article: BlockArticle, position: number) => `${String(article?.id ?? '')}_${position}`;
+
+/** A block's cards as plain mapped views: the page list does the scrolling. */
+const CustomBlockContentListView = ({
+  data,
+  blockIndex,
+  overridePostCardVariant,
+  listWithArrowButtonScrollProps,
+  branding,
+  isExternalBlock,
+  analyticsData,
+}: CustomBlockContentListProps) => {
+  const blockId = blockIdOf(data);
+  const isColoredBlock = useCheckIsColoredBlock(data);
+  const articles = articlesOf(data);
+  const cards = useProcessedArticlesForBlock({
+    blockName: blockId,
+    articles,
+    numberOfArticles: data.article_number,
+    numberOfArticlesWithImage: data.primary_articles,
+  });
+  const brandColors = data.brand_colors;
+  const primary = data.primary_articles;
+  const numberOfArticles = cards.length;
+  const blockInfo = useMemo(
+    () => ({
+      index: blockIndex,
+      brandColors,
+      name: blockId,
+      numberOfArticlesWithImage: primary,
+      numberOfArticles,
+      isColoredBlock,
+    }),
+    [blockIndex, brandColors, blockId, primary, numberOfArticles, isColoredBlock],
+  );
+  const renderCard = useCallback(
+    (article: BlockArticle, position: number) => (
+      <CustomBlockPostCardItem
+        key={keyOf(article, position)}
+        postCardInfo={article}
+        postCardIndex={position}
+        blockInfo={blockInfo}
+        overridePostCardVariant={overridePostCardVariant}
+        branding={branding}
+        isExternalBlock={isExternalBlock}
+        analyticsData={analyticsData}
+      />
+    ),
+    [blockInfo, overridePostCardVariant, branding, isExternalBlock, analyticsData],
+  );
+  const currentIndex = listWithArrowButtonScrollProps?.currentIndex;
+  const isVideo = blockId === SupportedBlocks.VIDEO_BLOCK;
+  const videoCards = useMemo(
+    () =>
+      isVideo
+        ? videoWindowOf(articles, currentIndex).map(({ article, position }) => renderCard(article, position))
+        : null,
+    [isVideo, articles, currentIndex, renderCard],
+  );
+  const listId = Accessibility(blockPartId(blockId, BlockElements.CONTENT_LIST, blockIndex));
+
+  if (isVideo) {
+    return (
+      <View
+        {...listId}
+        style={[
+          styles.video,
+          listWithArrowButtonScrollProps?.style,
+          listWithArrowButtonScrollProps?.contentContainerStyle,
+        ]}
+      >
+        {videoCards}
+      </View>
+    );
+  }
+  return (
+    <View {...listId} style={styles.list}>
+      {cards.map(renderCard)}
+    </View>
+  );
+};
+
+export const CustomBlockContentList = memo(CustomBlockContentListView);
+
+const styles = StyleSheet.create({
+  video: {
+    height: VIDEO_LIST_HEIGHT,
+    overflow: 'hidden',
+    paddingHorizontal: SPACING.M12,
+    paddingTop: SPACING.M12,
+  },
+  list: { width: '100%' },
+});
