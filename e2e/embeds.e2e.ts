@@ -59,7 +59,10 @@ const openEmbeds = async (options: Partial<LaunchOptions> = {}) => {
   await standInForTheWeb(app.page.context(), app.emulator.origin('third-party'));
   // The stand-ins are in place from this load on.
   await app.reload();
-  await app.page.getByTestId('catalogue_section_embeds').waitFor({ timeout: TIMEOUT });
+  const show = app.page.getByTestId('catalogue_embeds_show');
+  await show.waitFor({ timeout: TIMEOUT });
+  await show.scrollIntoViewIfNeeded();
+  await show.click();
   return app;
 };
 
@@ -173,6 +176,7 @@ describe('embeds', () => {
     await journey(app, async ({ page, emulator }) => {
       emulator.scenario.fault({ route: 'oembed', mode: 'status', status: 500 });
       await app.reload();
+      await page.getByTestId('catalogue_embeds_show').click();
       const youtube = await embed(page, `${KEY}_unsupportedEmbed_0`);
       assert.equal(await youtube.iframe.getAttribute('src'), YOUTUBE_POST);
       assert.equal(await youtube.iframe.getAttribute('srcdoc'), null);

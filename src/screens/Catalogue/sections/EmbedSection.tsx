@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText/CustomText';
@@ -7,14 +8,26 @@ import { SupportedSocialEmbeds } from '@/screens/Article/embeds/socialEmbedTypes
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
+import { CatalogueChip } from './CatalogueChip';
 import { CatalogueSection } from './CatalogueSection';
 import { CUSTOM_EMBED_MARKUP, EMBED_SAMPLE_POSTS } from './embedSamples';
 
 /** The embed identifiers the article body gives, so journeys find them the same way. */
 export const CATALOGUE_EMBED_KEY = 'article_bodyItem_embedWrapper';
 
+/** Asks the providers only on request, so opening the catalogue sends nothing outside. */
+export const CATALOGUE_EMBEDS_SHOW = 'catalogue_embeds_show';
+
 export const EmbedSection = () => {
   const { colors } = useThemeStyles();
+  const [shown, setShown] = useState(false);
+  if (!shown) {
+    return (
+      <CatalogueSection name="embeds" title="Ugrađeni sadržaji">
+        <CatalogueChip testID={CATALOGUE_EMBEDS_SHOW} label="Prikaži" onPress={() => setShown(true)} />
+      </CatalogueSection>
+    );
+  }
   return (
     <CatalogueSection name="embeds" title="Ugrađeni sadržaji">
       {EMBED_SAMPLE_POSTS.map((post, index) => (
