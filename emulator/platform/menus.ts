@@ -34,7 +34,8 @@ const menuVariants = {
   // Besides broken items: 25 linked tabs, tabs by their title-attribute tokens, labels that
   // meet in lower case, and a first tab that opens no page; every kind of top tab (promo,
   // in-app browser, tag with sub items, latest news with sub items, pictures); and the faults
-  // a home must survive together (duplicates, no label, a first tab without a page).
+  // a home must survive together (duplicates, no label, a first tab without a page); and items
+  // of which none can be a tab (external links only).
   'menus:mainMenu': [
     ...EMPTY,
     'malformedItems',
@@ -44,6 +45,7 @@ const menuVariants = {
     'firstWithoutLink',
     'topNavigation',
     'faultTabs',
+    'noTabs',
   ],
   'menus:otherMenu': [...EMPTY, 'noTerms', 'noLinks', 'twoPrivacy', 'capitalPrivacy'],
   // svgFlagFaults: one flag holds a character reference, one is a PNG, and a fifth item has no marker.

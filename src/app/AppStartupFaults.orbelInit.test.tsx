@@ -1,4 +1,10 @@
-import { End, menuSearch, runStartupFaultMatrix, type StartupRequest } from './testing/startupFaultMatrix';
+import {
+  End,
+  menuSearch,
+  runStartupFaultMatrix,
+  type StartupAnswer,
+  type StartupRequest,
+} from './testing/startupFaultMatrix';
 
 // An Orbel start with one request of the initialisation phase failing: only the main menu
 // holds the home back; every other section and list is done without.
@@ -27,6 +33,14 @@ const REQUESTS: StartupRequest[] = [
   ).map((route) => ({ request: `the list "${route}"`, target: { route }, returning: End.HOME })),
 ];
 
+// A main menu that arrives without any item, or with none that can be a tab, leaves the home
+// nothing to show: it says so and offers the retry.
+const ANSWERS: StartupAnswer[] = (['emptyResults', 'emptyItems', 'noTabs'] as const).map((variant) => ({
+  answer: `a main menu answered as "${variant}"`,
+  arrange: (emulator) => emulator.scenario.serve('menus:mainMenu', variant),
+  returning: End.HOME_ERROR,
+}));
+
 describe('an Orbel start with an initialisation request failing', () => {
-  runStartupFaultMatrix('orbel', REQUESTS);
+  runStartupFaultMatrix('orbel', REQUESTS, ANSWERS);
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Emulator, RouteName } from '../../../emulator';
-import type { Fault } from '../../../emulator/core/scenario';
+import type { Emulator, Fault, RouteName } from '../../../emulator';
 import { createFamilyStore, pointBuildAt, setupConfigLoadSuite } from '../../../jest/kits/configLoadKit';
 import { seedStorage } from '../../../jest/kits/storage';
 import * as device from '@/services/device/device';
@@ -170,15 +169,15 @@ export const startupDriver = (emulator: () => Emulator) => {
     get store() {
       return store;
     },
-    /** Seeds the reader's device, sets the fault and mounts the app. */
-    start: async (startFamily: Family, reader: Reader, fault: MatrixFault) => {
+    /** Seeds the reader's device, sets the emulator up (the fault) and mounts the app. */
+    start: async (startFamily: Family, reader: Reader, arrange: (emulator: Emulator) => void) => {
       family = startFamily;
       jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue('fault-matrix-device');
       restarts = jest.spyOn(restart, 'restartApp').mockResolvedValue();
       pointBuildAt(emulator(), family, family === 'orbel' && reader === 'first' ? { LOCALE: '' } : {});
       await seedStorage(stored(family, reader));
       client.defaults.timeout = SHORT_REQUEST_TIMEOUT_MS;
-      emulator().scenario.fault(fault);
+      arrange(emulator());
       await mount();
     },
     throughTheGates,
@@ -210,20 +209,38 @@ export const startupDriver = (emulator: () => Emulator) => {
   };
 };
 
+/** An answer that arrives whole but leaves the start with nothing to show. */
+export type StartupAnswer = { answer: string; arrange: (emulator: Emulator) => void; returning: End };
+
 /**
- * The table of one family: each request failing in each mode ends where its row says, and
- * once the fault is lifted the way out of that screen reaches Home. One emulator per file.
+ * The table of one family: each request failing in each mode (and each answer of `answers`)
+ * ends where its row says, and once the fault is lifted the way out of that screen reaches
+ * Home. One emulator per file.
  */
-export const runStartupFaultMatrix = (family: Family, requests: readonly StartupRequest[]) => {
+export const runStartupFaultMatrix = (
+  family: Family,
+  requests: readonly StartupRequest[],
+  answers: readonly StartupAnswer[] = [],
+) => {
   const suite = setupConfigLoadSuite();
   const app = startupDriver(() => suite.emu);
   afterEach(() => app.finish());
 
   it.each(matrixCases(requests))('%s', async (_, request, mode, reader) => {
-    await app.start(family, reader, { ...request.target, ...mode.fault });
+    await app.start(family, reader, (emulator) =>
+      emulator.scenario.fault({ ...request.target, ...mode.fault }),
+    );
     const end = await app.throughTheGates();
     expect(app.faultMet(request.target)).toBe(true);
     expect(end).toBe(reader === 'first' ? request.first : request.returning);
+    expect(await app.wayOut(end)).toBe(End.HOME);
+  });
+
+  if (answers.length === 0) return;
+  it.each(answers.map((row) => [row.answer, row] as const))('%s', async (_, row) => {
+    await app.start(family, 'returning', row.arrange);
+    const end = await app.throughTheGates();
+    expect(end).toBe(row.returning);
     expect(await app.wayOut(end)).toBe(End.HOME);
   });
 };

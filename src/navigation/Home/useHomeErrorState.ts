@@ -1,14 +1,18 @@
 import { useCallback } from 'react';
 import { getAppInitData } from '@/store/appEntry/appEntryActions';
 import { selectHomepageInitDataRejected } from '@/store/appEntry/appEntrySelectors';
+import { LoadingStatus } from '@/store/enums';
 import { MenuSectionReducerKeys } from '@/store/menu/menuTypes';
 import {
   selectMenuSectionRejected,
   selectMenuSectionRejectedWithNetworkError,
+  selectMenuSectionsLoadingStatus,
 } from '@/store/menu/menuSelectors';
+import { selectNavigationItems } from '@/store/menu/navigationItemsSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 export type HomeErrorState = {
+  /** The main menu failed, or it came without an item that can be a tab. */
   navigationMenuRejected: boolean;
   navigationMenuRejectedWithNetworkError: boolean;
   homepageInitDataRejected: boolean;
@@ -16,12 +20,22 @@ export type HomeErrorState = {
   restartInitialAppData: () => void;
 };
 
-/** What keeps the home from showing its tabs: a failed main menu or a failed initialisation load. */
+/**
+ * What keeps the home from showing its tabs: a failed main menu or a failed initialisation
+ * load. A main menu that loaded but gives no tab counts as failed: the home would be empty,
+ * with nothing to say so and no retry.
+ */
 export const useHomeErrorState = (): HomeErrorState => {
   const dispatch = useAppDispatch();
-  const navigationMenuRejected = useAppSelector((state) =>
+  const mainMenuFailed = useAppSelector((state) =>
     selectMenuSectionRejected(state, MenuSectionReducerKeys.MAIN_MENU_SECTION),
   );
+  const mainMenuWithoutTabs = useAppSelector(
+    (state) =>
+      selectMenuSectionsLoadingStatus(state, MenuSectionReducerKeys.MAIN_MENU_SECTION) ===
+        LoadingStatus.FULFILLED && selectNavigationItems(state).length === 0,
+  );
+  const navigationMenuRejected = mainMenuFailed || mainMenuWithoutTabs;
   const navigationMenuRejectedWithNetworkError = useAppSelector((state) =>
     selectMenuSectionRejectedWithNetworkError(state, MenuSectionReducerKeys.MAIN_MENU_SECTION),
   );
