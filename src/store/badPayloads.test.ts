@@ -94,9 +94,10 @@ const reducer = createRootReducer();
 
 const readEverything = (state: RootState) => {
   Object.values(oldLatestNewsSelectors).forEach((select) => select(state));
-  Object.values(savedNewsSelectors).forEach((select) =>
-    (select as (s: RootState, id: number) => unknown)(state, 1),
-  );
+  for (const edition of Object.keys(state.savedNews.myNews)) {
+    savedNewsSelectors.selectParsedSavedNewsForList(state.savedNews, edition);
+    savedNewsSelectors.selectSavedArticleById(state, edition, 1);
+  }
   latestNewsSelectors.selectLatestNewsDataBySlug(state, 'default');
   latestNewsSelectors.selectLatestNewsDataBySlug(state, 'partner');
   latestNewsSelectors.selectLatestNewsLoadingInfoBySlug(state, 'partner');
