@@ -30,9 +30,6 @@ const journey = async (app: LaunchedApp, steps: (app: LaunchedApp) => Promise<vo
   }
 };
 
-const opacityOf = (app: LaunchedApp, testId: string) =>
-  app.page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
-
 const waitForOpacity = (app: LaunchedApp, testId: string, value: number) =>
   app.page.waitForFunction(
     ({ testId, value }) => {
@@ -96,38 +93,52 @@ describe('post card', () => {
   });
 
   it('routes presses: an internal card pushes "Article", a category the archive, an external card opens its address', async () => {
-    await journey(await openCatalogue(), async (app) => {
-      const { page } = app;
-      await page.getByTestId('postCard_title_gallery_0').click();
-      await navigationReadout(app, /PUSH Article \{"articleId":101\}/);
-      await page.getByTestId('customButton_label_gallery_0').click();
-      await navigationReadout(app, /PUSH ArchiveNews \{"id":10,"screenType":"category","name":"DRUŠTVO"/);
-      // The article's own site is outside the loopback world: the browser is handed a stand-in page.
-      await page
-        .context()
-        .route('https://www.example.rs/**', (route) =>
-          route.fulfill({ contentType: 'text/html', body: '<p>article</p>' }),
-        );
-      const [popup] = await Promise.all([
-        page.context().waitForEvent('page', { timeout: 5_000 }),
-        page.getByTestId('postCard_title_gallery_12').click(),
-      ]);
-      assert.equal(popup.url(), 'https://www.example.rs/vesti/113');
-      await popup.close();
-    });
+    await journey(
+      await openCatalogue(),
+      async (app) => {
+        const { page } = app;
+        await page.getByTestId('postCard_title_gallery_0').click();
+        await navigationReadout(app, /PUSH Article \{"articleId":101\}/);
+        // The most-commented balloon is its own button: a tap there does not open the card's article.
+        await page.getByTestId('postCard_commentBalloon_withAction_button_gallery_11').click();
+        await page.waitForTimeout(300);
+        assert.doesNotMatch((await page.getByTestId(NAVIGATION).textContent()) ?? '', /"articleId":112/);
+        await page.getByTestId('customButton_label_gallery_0').click();
+        await navigationReadout(app, /PUSH ArchiveNews \{"id":10,"screenType":"category","name":"DRUŠTVO"/);
+        // The article's own site is outside the loopback world: the browser is handed a stand-in page.
+        await page
+          .context()
+          .route('https://www.example.rs/**', (route) =>
+            route.fulfill({ contentType: 'text/html', body: '<p>article</p>' }),
+          );
+        const [popup] = await Promise.all([
+          page.context().waitForEvent('page', { timeout: 5_000 }),
+          page.getByTestId('postCard_title_gallery_12').click(),
+        ]);
+        assert.equal(popup.url(), 'https://www.example.rs/vesti/113');
+        await popup.close();
+        // The balloon asked the catalogue's own host for the article, which it does not serve.
+      },
+      true,
+    );
   });
 
   it('fades each thumbnail of a long column in on entry and shows the placeholder again after it leaves', async () => {
     await journey(await openCatalogue(), async (app) => {
       const { page } = app;
-      const wrapper = 'postCard_thumbnail_animationWrapper_column_20';
-      assert.equal(await opacityOf(app, wrapper), 0, 'out of view: only the placeholder');
-      await page.getByTestId('postCard_thumbnail_column_20').scrollIntoViewIfNeeded();
-      await waitForOpacity(app, wrapper, 1);
-      await page.getByTestId('catalogue_scroll').evaluate((scroll) => scroll.scrollTo({ top: 0 }));
-      await waitForOpacity(app, wrapper, 0);
-      await page.getByTestId('postCard_thumbnail_column_20').scrollIntoViewIfNeeded();
-      await waitForOpacity(app, wrapper, 1);
+      for (const index of [8, 14, 20]) {
+        const wrapper = `postCard_thumbnail_animationWrapper_column_${index}`;
+        const thumbnail = page.getByTestId(`postCard_thumbnail_column_${index}`);
+        // Out of view: only the placeholder.
+        await waitForOpacity(app, wrapper, 0);
+        await thumbnail.scrollIntoViewIfNeeded();
+        await waitForOpacity(app, wrapper, 1);
+        await page.getByTestId('catalogue_scroll').evaluate((scroll) => scroll.scrollTo({ top: 0 }));
+        await waitForOpacity(app, wrapper, 0);
+        await thumbnail.scrollIntoViewIfNeeded();
+        await waitForOpacity(app, wrapper, 1);
+        await page.getByTestId('catalogue_scroll').evaluate((scroll) => scroll.scrollTo({ top: 0 }));
+      }
     });
   });
 
