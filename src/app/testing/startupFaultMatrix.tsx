@@ -49,7 +49,7 @@ export type StartupRequest = {
   first?: End;
 };
 
-/** One row of the table: family, request, fault mode and reader. */
+/** One row of the table: its name, the request, the fault mode and the reader. */
 export type MatrixCase = [name: string, request: StartupRequest, mode: FaultMode, reader: Reader];
 
 /** The table rows of one family: every request in every mode, for each reader it names. */
@@ -149,7 +149,7 @@ export const startupDriver = (emulator: () => Emulator) => {
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
   };
 
-  /** Goes through the gates of a first start (the first edition, the terms) to where the start ends. */
+  /** Goes through the gates of a first start (the Serbian edition, the terms) to where the start ends. */
   const throughTheGates = async (): Promise<OnScreen | string> => {
     for (let gate = 0; gate < 4; gate += 1) {
       const resting = await restingScreen();
