@@ -67,6 +67,8 @@ describe('post card', () => {
       // The latest-news card's time badge: a clock time, three hours back.
       assert.match((await page.getByTestId('timeBadge_label_gallery_3').textContent()) ?? '', /^\d\d:\d\d$/);
       await page.getByTestId('postCard_liveBadge_gallery_1').waitFor();
+      assert.equal(await page.getByTestId('postCard_badgeText_live_gallery_1').textContent(), 'UŽIVO');
+      assert.equal(await page.getByTestId('postCard_badgeText_breaking_gallery_0').textContent(), 'UDARNO');
       // The breaking-news card: live before breaking in its top row.
       const top = page.getByTestId('postCard_metaInfo_topArea_wrapper_gallery_6');
       const order = await top.evaluate((row) =>
