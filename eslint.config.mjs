@@ -92,6 +92,8 @@ const VENDORS = [
   { packages: ['react-native-google-mobile-ads'], home: ['src/services/ads'] },
   { packages: ['react-native-webview'], home: ['src/services/webView'] },
   { packages: ['react-content-loader'], home: ['src/blocks/skeletons'] },
+  { packages: ['expo-clipboard'], home: ['src/services/clipboard'] },
+  { packages: ['@react-native-community/slider'], home: ['src/components/FontSizeSlider'] },
 ];
 const vendorPatterns = (home) =>
   VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({
@@ -147,6 +149,13 @@ const layerZones = [
     home: 'src/blocks/skeletons',
   }),
   zone({ files: ['src/components/**'], layer: 'components', from: 'The UI kit' }),
+  // The slider library is drawn only by the font-size slider.
+  zone({
+    files: ['src/components/FontSizeSlider/**'],
+    layer: 'components',
+    from: 'The UI kit',
+    home: 'src/components/FontSizeSlider',
+  }),
   zone({
     files: ['src/theme/**'],
     ignores: THEME_TOKENS,
