@@ -26,8 +26,10 @@ import { CatalogueReadout, CatalogueSection, catalogueStyles } from './sections/
 import { DialogSection } from './sections/DialogSection';
 import { EmbedSection } from './sections/EmbedSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
+import { HeaderSection } from './sections/HeaderSection';
 import { ImageSection } from './sections/ImageSection';
 import { LoaderSection } from './sections/LoaderSection';
+import { MenuRowsSection } from './sections/MenuRowsSection';
 import { PostCardSection } from './sections/PostCardSection';
 import { ScalableTextSection } from './sections/ScalableTextSection';
 import { TabletSection } from './sections/TabletSection';
@@ -90,6 +92,8 @@ const CatalogueScreen = () => {
         <ToastSection />
         <DialogSection />
         <ErrorPageSection />
+        <HeaderSection />
+        <MenuRowsSection />
         <PostCardSection />
         <BannerSection />
         <EmbedSection />
