@@ -113,7 +113,9 @@ describe('block header parts per block', () => {
     await draw({});
     expect(screen.toJSON()).toBeNull();
     await draw({ isColoredBlock: true });
-    expect(StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style)).toEqual({
+    expect(
+      StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style),
+    ).toEqual({
       marginTop: 20,
     });
   });
@@ -148,10 +150,8 @@ describe('block header colours and sizes', () => {
       width: 60,
       backgroundColor: '#123456',
     });
-    await act(async () => {
-      fireEvent(screen.getByTestId('featured_block_header_title_3'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 143, height: 28 } },
-      });
+    await fireEvent(screen.getByTestId('featured_block_header_title_3'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 143, height: 28 } },
     });
     expect(styleOf('header_bottomDecorator_divider_3').width).toBe(143);
   });
@@ -159,10 +159,8 @@ describe('block header colours and sizes', () => {
   it('keeps an unmeasured bitmap logo square and follows its size once it has loaded', async () => {
     await draw({ logo: LOGO });
     expect(styleOf('latest_news_header_logo_image_3')).toMatchObject({ width: 24, height: 24 });
-    await act(async () => {
-      fireEvent(screen.getByTestId('latest_news_header_logo_image_3'), 'load', {
-        nativeEvent: { cacheType: 'none', source: { url: LOGO, width: 300, height: 100, mediaType: null } },
-      });
+    await fireEvent(screen.getByTestId('latest_news_header_logo_image_3'), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: LOGO, width: 300, height: 100, mediaType: null } },
     });
     expect(styleOf('latest_news_header_logo_image_3')).toMatchObject({ width: 72, height: 24 });
   });

@@ -97,9 +97,7 @@ describe('video block', () => {
   const arrowsEnabled = () =>
     [arrow('DOWN'), arrow('UP')].map((node) => node.props.accessibilityState?.disabled !== true);
   const press = async (key: 'UP' | 'DOWN') => {
-    await act(async () => {
-      fireEvent.press(arrow(key));
-    });
+    await fireEvent.press(arrow(key));
   };
 
   it.each([undefined, 0, 1, -4])(

@@ -8,6 +8,7 @@ import {
   getColorsForVideoBlock,
   resolveBrandColorsPerBlock,
 } from './blockColors';
+import type { BlockBrandColors, SectionBranding } from './blockColorTypes';
 import { removePostCardBottomMarginIfTransparentBrandedBlock, getStylesPerBlock } from './blockStyles';
 
 const colors = lightColors.colors;
@@ -30,7 +31,7 @@ const branding = {
 };
 
 /** Resolution then the page colour, as the cards get it. */
-const resolve = (block: string, brandColors: object | undefined, section?: object, page?: string) =>
+const resolve = (block: string, brandColors?: BlockBrandColors, section?: SectionBranding, page?: string) =>
   applyPageBrandColor(resolveBrandColorsPerBlock(colors, brandColors, section, block, page), block, page);
 
 describe('block colours per kind, own colours, section branding and page colour', () => {
