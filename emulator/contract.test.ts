@@ -62,6 +62,7 @@ const SAMPLES: Record<RouteName, Sample> = {
   imageRendition: { host: 'app', path: '/images/zagreb-trg.width-300.png' },
   mediaOriginalImage: q2('/media/original_images/facebook.png'),
   mediaImageRendition: q2('/media/images/beograd-most.width-600.jpg'),
+  blockLogo: q2('/block-logos/portal', { format: '.svg' }),
   partnerRss: { host: 'feeds', path: '/rss/sport-portal.xml' },
   contentExchangeFeed: { host: 'feeds', path: '/content-exchange/region.json' },
   epgPage: { host: 'feeds', path: '/epg/', query: { identifier: 'orbel_rs' } },

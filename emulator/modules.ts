@@ -4,6 +4,7 @@ import { languages } from './entry/languages';
 import { mobileBaseUrl } from './entry/mobileBaseUrl';
 import { articles } from './platform/articles';
 import { banners } from './platform/banners';
+import { blockLogos } from './platform/blockLogos';
 import { content } from './platform/content';
 import { contentExchange } from './platform/contentExchange';
 import { embedProviders } from './platform/embedProviders';
@@ -44,6 +45,7 @@ export const MODULES = [
   articles,
   pages,
   images,
+  blockLogos,
   feeds,
   consent,
   smartocto,

@@ -4,13 +4,15 @@ import { notFound, variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 import { pageBanner } from './pages/banners';
 import { benchPage } from './pages/benchPages';
+import { blockPage } from './pages/blockPages';
 import { edgePage, EDGE_PAGE_IDS } from './pages/edgePages';
 import { homePage } from './pages/homePage';
 
 // Landing pages and their branding, GET /api/v1/pages/<id>/ and /api/v1/pages/<id>/branding/,
 // on every content host. Each edition's home page (the first tab of its main menu) is a full
 // page of every block kind; the other seeded pages are a lead block and a list of their
-// category; pages 9000 and 9001 are large pages for measuring, 9101 to 9106 odd answers.
+// category; pages 9000 and 9001 are large pages for measuring, 9101 to 9106 odd answers, 9201
+// and 9202 block variants.
 
 const seedPages = new Map(PAGES.map((page) => [page.id, page]));
 
@@ -50,6 +52,8 @@ const pageAnswer = (ctx: RequestContext): RouteResult => {
   if (seed) return { body: landingPage(ctx.host.origin, id, (label) => pageBanner(ctx, label)) };
   const bench = benchPage(ctx, id, now);
   if (bench) return { body: bench };
+  const blocks = blockPage(ctx, id, now);
+  if (blocks) return { body: blocks };
   return edgePage(ctx, id, now) ?? notFound();
 };
 

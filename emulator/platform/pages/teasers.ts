@@ -26,6 +26,17 @@ export const teaserAt = (origin: string, index: number, now: number, ageMs: numb
     updated_at: time,
     is_breaking: index % 5 === 0,
     is_live: index % 7 === 3,
+    // The fields a block's cards read, as the page feeds carry them.
+    subtitle: teaser.lead,
+    url: `https://portal.example/${teaser.category.slug}/${teaser.id}/`,
+    first_published_at: time,
+    modified_at: time,
+    last_published_at: time,
+    comments_status: true,
+    breaking_news_toggle: index % 5 === 0,
+    live_blog_show_badge: index % 7 === 3,
+    live_blog_has_entries: index % 7 === 3,
+    has_video_featured_zone: index % 4 === 1,
   };
 };
 
