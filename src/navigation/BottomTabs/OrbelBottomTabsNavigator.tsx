@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import {
   LatestNewsPlaceholder,
   OldLatestNewsPlaceholder,
-  OrbelMenuPlaceholder,
   SearchPlaceholder,
   VideoNewsPlaceholder,
 } from '@/screens/placeholders/tabPlaceholders';
+import { OrbelMenu } from '@/screens/Menu/OrbelMenu';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { FontIcons } from '@/theme/fontIcons';
@@ -98,7 +98,7 @@ const OrbelBottomTabsNavigatorView = () => {
         />
         <Tab.Screen
           name={BottomNavigationRoutes.MENU}
-          component={OrbelMenuPlaceholder}
+          component={OrbelMenu}
           options={tabOptions('MENU', FontIcons.Menu, label('MENU'), BottomTabHeaders.renderMenuHeader)}
         />
         <Tab.Screen

@@ -56,13 +56,6 @@ export const SearchPlaceholder = () => (
   />
 );
 
-export const OrbelMenuPlaceholder = () => (
-  <TabPlaceholder
-    title="Menu"
-    description="Menu: the edition switcher, the main menu's sections, TV, social links and settings."
-  />
-);
-
 export const EpgPlaceholder = () => (
   <TabPlaceholder title="EPG" description="TV guide: the programme of the channels, in a web view." />
 );
