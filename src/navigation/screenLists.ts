@@ -6,8 +6,9 @@ import {
   LandingPagePlaceholder,
   LumoMenuPlaceholder,
   SavedNewsPlaceholder,
-  SettingsPlaceholder,
 } from '@/screens/placeholders/placeholderScreens';
+import { LumoSettings } from '@/screens/Settings/LumoSettings';
+import { OrbelSettings } from '@/screens/Settings/OrbelSettings';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { AppEntry } from './AppEntry/AppEntry';
 import type { PortalScreen } from './createPortalNavigator';
@@ -19,7 +20,7 @@ import { FULL_SCREEN_IMAGE_OPTIONS } from './portalScreenOptions';
 
 export const orbelScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
-  { name: RootNavigationScreens.SETTINGS, component: SettingsPlaceholder },
+  { name: RootNavigationScreens.SETTINGS, component: OrbelSettings },
   { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsPlaceholder },
   { name: RootNavigationScreens.ARTICLE, component: ArticlePlaceholder },
   { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
@@ -34,7 +35,7 @@ export const orbelScreens: readonly PortalScreen[] = [
 
 export const lumoScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
-  { name: RootNavigationScreens.SETTINGS, component: SettingsPlaceholder },
+  { name: RootNavigationScreens.SETTINGS, component: LumoSettings },
   { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsPlaceholder },
   { name: RootNavigationScreens.ARTICLE, component: ArticlePlaceholder },
   { name: RootNavigationScreens.MENU, component: LumoMenuPlaceholder },

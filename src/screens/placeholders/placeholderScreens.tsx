@@ -2,10 +2,6 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The root screens of features still to come, one stand-in per route.
 
-export const SettingsPlaceholder = () => (
-  <RoutePlaceholder description="Settings: text size, push messages, theme and the app's version." />
-);
-
 export const SavedNewsPlaceholder = () => (
   <RoutePlaceholder description="Saved news: the articles kept on this device for offline reading." />
 );
