@@ -99,7 +99,12 @@ const CustomBlockContentListView = ({
   const videoCards = useMemo(
     () =>
       isVideo
-        ? videoWindowOf(articles, currentIndex).map(({ article, position }) => renderCard(article, position))
+        ? videoWindowOf(articles, currentIndex).map(({ article, position }) => (
+            // The window is shorter than six cards: each keeps its own height and the rest is clipped.
+            <View key={keyOf(article, position)} style={styles.videoCard}>
+              {renderCard(article, position)}
+            </View>
+          ))
         : null,
     [isVideo, articles, currentIndex, renderCard],
   );
@@ -135,5 +140,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.M12,
     paddingTop: SPACING.M12,
   },
+  videoCard: { flexShrink: 0 },
   list: { width: '100%' },
 });

@@ -20,6 +20,7 @@ import { useThemeStyles } from '@/theme/useThemeStyles';
 import { CatalogueTheme, useCatalogueTheme } from './CatalogueTheme';
 import { ComponentCatalogueIds } from './ComponentCatalogueIds';
 import { BannerSection } from './sections/BannerSection';
+import { BlockGallerySection } from './sections/BlockGallerySection';
 import { ButtonSection } from './sections/ButtonSection';
 import { CatalogueChip } from './sections/CatalogueChip';
 import { CatalogueReadout, CatalogueSection, catalogueStyles } from './sections/CatalogueSection';
@@ -96,6 +97,7 @@ const CatalogueScreen = () => {
         <MenuRowsSection />
         <PostCardSection />
         <BannerSection />
+        <BlockGallerySection />
         <EmbedSection />
       </ScrollView>
     </View>
