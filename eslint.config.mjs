@@ -94,6 +94,8 @@ const VENDORS = [
   { packages: ['react-content-loader'], home: ['src/blocks/skeletons'] },
   { packages: ['expo-clipboard'], home: ['src/services/clipboard'] },
   { packages: ['@react-native-community/slider'], home: ['src/components/FontSizeSlider'] },
+  { packages: ['@likashefqet/react-native-image-zoom'], home: ['src/screens/FullScreenImage/zoomableImage'] },
+  { packages: ['expo-status-bar'], home: ['src/services/statusBar'] },
 ];
 const vendorPatterns = (home) =>
   VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({
@@ -147,6 +149,13 @@ const layerZones = [
     layer: 'blocks',
     from: 'A block',
     home: 'src/blocks/skeletons',
+  }),
+  // The pinch-zoom library is drawn only by the viewer's zoomable image.
+  zone({
+    files: ['src/screens/FullScreenImage/zoomableImage/**'],
+    layer: 'navigation and screens',
+    from: 'A screen',
+    home: 'src/screens/FullScreenImage/zoomableImage',
   }),
   zone({ files: ['src/components/**'], layer: 'components', from: 'The UI kit' }),
   // The slider library is drawn only by the font-size slider.
