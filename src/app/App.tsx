@@ -19,6 +19,7 @@ import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvid
 import { nativeScreens } from '@/services/nativeScreens/nativeScreens';
 import { setOrientationForDevice } from '@/services/orientation/setOrientationForDevice';
 import { splashScreen } from '@/services/splash/splash';
+import { SystemAlertHost } from '@/services/systemAlert/SystemAlertHost';
 import { SystemToastHost } from '@/services/toast/SystemToastHost';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { useAppSelector } from '@/store/store';
@@ -155,6 +156,7 @@ const AppView = () => {
             </ThemeProvider>
           </FeatureFlagsProvider>
         </AppConfigDataProvider>
+        <SystemAlertHost />
         <SystemToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { isDevCatalogueEnabled } from '@/config/buildSettings';
 import type { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import type { RootRouteParams, RootStackParamList } from './rootStackParams';
 
@@ -26,3 +27,9 @@ export const NavigationService = {
   replace: (name: RootNavigationScreens, params?: RootRouteParams): void =>
     whenReady(() => navigationRef.dispatch(StackActions.replace(name, params))),
 };
+
+// Journey builds let the browser journeys open a root screen that no menu of theirs reaches yet.
+if (isDevCatalogueEnabled() && typeof window !== 'undefined') {
+  (window as unknown as { __journeyNavigate?: typeof NavigationService.navigate }).__journeyNavigate =
+    NavigationService.navigate;
+}
