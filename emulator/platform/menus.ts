@@ -46,13 +46,17 @@ const menuVariants = {
     'topNavigation',
     'faultTabs',
     'noTabs',
+    'menuRules',
   ],
-  'menus:otherMenu': [...EMPTY, 'noTerms', 'noLinks', 'twoPrivacy', 'capitalPrivacy'],
+  // menuRules (main menu and TV section): every way an item or sub item opens; internalOnly: an
+  // other section the menu screen shows as an empty band; iconKinds: social icons by the pictures
+  // and links they have.
+  'menus:otherMenu': [...EMPTY, 'noTerms', 'noLinks', 'twoPrivacy', 'capitalPrivacy', 'internalOnly'],
   // svgFlagFaults: one flag holds a character reference, one is a PNG, and a fifth item has no marker.
   'menus:editionSwitcher': [...EMPTY, 'capitalMarkers', 'fiveItems', 'svgFlagFaults'],
-  'menus:tvSection': EMPTY,
+  'menus:tvSection': [...EMPTY, 'menuRules'],
   'menus:localSection': EMPTY,
-  'menus:socialShare': EMPTY,
+  'menus:socialShare': [...EMPTY, 'iconKinds'],
   'menus:socialShareAuthor': EMPTY,
   'menus:socialShareArticle': EMPTY,
   'menus:promoNavigationBar': EMPTY,
