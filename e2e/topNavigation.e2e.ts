@@ -100,7 +100,7 @@ describe('the home top tabs', () => {
   it('swipes and taps through the tabs of the main menu (orbel)', async () => {
     await journey({ family: 'orbel', beforeLoad: withMenu('topNavigation') }, async (app) => {
       await untilSelected(app, 0);
-      await untilShown(app, 'orbelLandingPagePlaceholder_1001');
+      await untilShown(app, 'landingPage_root_1001');
 
       // A swipe to the left brings the next tab, the tag tab, with its archive.
       const box = await app.page.getByTestId('homepage_topNavigation_wrapper').boundingBox();
@@ -117,7 +117,7 @@ describe('the home top tabs', () => {
 
       await app.page.getByTestId(tabButton(3)).click();
       await untilSelected(app, 3);
-      await untilShown(app, 'orbelLandingPagePlaceholder_1003');
+      await untilShown(app, 'landingPage_root_1003');
       await app.page.getByTestId(tabButton(2)).click();
       await untilShown(app, 'latestNewsPlaceholder');
       assert.deepEqual(app.consoleErrors, []);
@@ -130,11 +130,11 @@ describe('the home top tabs', () => {
       await untilShown(app, 'homeArchivePagePlaceholder_7302');
 
       await app.page.getByTestId('homepage_submenu_tabButton_0').click();
-      await untilShown(app, 'orbelLandingPagePlaceholder_1011');
+      await untilShown(app, 'landingPage_root_1011');
       assert.deepEqual(await shownIds(app, 'homeArchivePagePlaceholder'), []);
 
       await app.page.getByTestId('homepage_submenu_tabButton_4').click();
-      await untilShown(app, 'orbelLandingPagePlaceholder_1101');
+      await untilShown(app, 'landingPage_root_1101');
       await app.page.waitForFunction(() => true);
       const scrolled = await subListScroll(app);
       assert.ok(scrolled > 0, `the bar keeps the chosen item in view (scrolled ${scrolled})`);

@@ -2,13 +2,15 @@ import {
   ArchiveNewsPlaceholder,
   ArticlePlaceholder,
   CommentsPlaceholder,
-  FullScreenImagePlaceholder,
-  LandingPagePlaceholder,
   LumoMenuPlaceholder,
   SavedNewsPlaceholder,
 } from '@/screens/placeholders/placeholderScreens';
+import { LumoLandingPageScreen } from '@/screens/LandingPageScreen/LumoLandingPageScreen';
+import { OrbelLandingPageScreen } from '@/screens/LandingPageScreen/OrbelLandingPageScreen';
 import { LumoSettings } from '@/screens/Settings/LumoSettings';
 import { OrbelSettings } from '@/screens/Settings/OrbelSettings';
+import { FullScreenImageWithZoom as LumoFullScreenImageWithZoom } from '@/portals/lumo/FullScreenImage/FullScreenImageWithZoom';
+import { FullScreenImageWithZoom } from '@/screens/FullScreenImage/orbel/FullScreenImageWithZoom';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { AppEntry } from './AppEntry/AppEntry';
 import type { PortalScreen } from './createPortalNavigator';
@@ -25,10 +27,10 @@ export const orbelScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ARTICLE, component: ArticlePlaceholder },
   { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
   { name: RootNavigationScreens.COMMENTS, component: CommentsPlaceholder },
-  { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: LandingPagePlaceholder },
+  { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: OrbelLandingPageScreen },
   {
     name: RootNavigationScreens.FULLSCREEN_IMAGE,
-    component: FullScreenImagePlaceholder,
+    component: FullScreenImageWithZoom,
     options: FULL_SCREEN_IMAGE_OPTIONS,
   },
 ];
@@ -41,10 +43,10 @@ export const lumoScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.MENU, component: LumoMenuPlaceholder },
   { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
   { name: RootNavigationScreens.COMMENTS, component: CommentsPlaceholder },
-  { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: LandingPagePlaceholder },
+  { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: LumoLandingPageScreen },
   {
     name: RootNavigationScreens.FULLSCREEN_IMAGE,
-    component: FullScreenImagePlaceholder,
+    component: LumoFullScreenImageWithZoom,
     options: FULL_SCREEN_IMAGE_OPTIONS,
   },
 ];

@@ -31,6 +31,10 @@ import { TopNavigationIds } from './TopNavigation/topNavigationTypes';
 // The home shell on the real store against the emulator, inside the family's bottom tabs and
 // a root stack, with the flag client and the app state driven by the test.
 
+// The sticky footer's slide runs on the clock that these tests stop; the landing pages keep
+// everything else.
+jest.mock('@/banners/BannerSticky', () => ({ BannerSticky: () => null }));
+
 const suite = setupConfigLoadSuite();
 const navigationRef = createNavigationContainerRef();
 const Stack = createNativeStackNavigator();

@@ -16,20 +16,26 @@ export const HomeArchivePageIds = {
   WRAPPER: 'homeArchivePagePlaceholder',
 } as const;
 
+const ARCHIVE_NAMES: Partial<Record<ArchiveScreenType, string>> = {
+  [ArchiveScreenType.CATEGORY]: 'Category archive',
+  [ArchiveScreenType.TAG]: 'Tag archive',
+};
+
 export type HomeArchivePageProps = {
   /** The list template the archive is drawn with. */
   template?: ComponentType<object>;
   screenType?: ArchiveScreenType;
   page: PageDescription;
-  subPage?: Pick<SubPageDescription, 'id' | 'slug'>;
+  subPage?: SubPageDescription;
   isHomeBottomTabPage?: boolean;
   ref?: Ref<PageScrollHandle>;
 };
 
 /**
- * Stands where the archive page of the home tabs will be: the paged list of a tag (or
- * category) archive, of the sub page's id when one is selected, else of the page's. Names the
- * archive it will load and answers its host's scroll request.
+ * Stands where the archive page of the home tabs will be: the paged list of a tag archive, or
+ * of the category archive that replaces a landing page without blocks, of the sub page's id
+ * when one is selected, else of the page's. Names the archive it will load and answers its
+ * host's scroll request.
  */
 const HomeArchivePageView = ({
   screenType = ArchiveScreenType.TAG,
@@ -48,7 +54,7 @@ const HomeArchivePageView = ({
       <CustomText
         variant={FontVariants.Text16FontMedium}
         color={colors.defaultGray900}
-        text={`Archive ${screenType} ${archiveId ?? '–'} · ${page.name}`}
+        text={`${ARCHIVE_NAMES[screenType] ?? 'Archive'} ${archiveId ?? '–'} · ${page.name}: its news are listed here later.`}
       />
     </View>
   );

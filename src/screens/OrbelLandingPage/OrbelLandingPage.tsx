@@ -1,68 +1,91 @@
-import { memo, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
-import { CustomText } from '@/components/CustomText/CustomText';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { BannerContainer } from '@/banners/BannerContainer';
+import { BannerRenderVariants } from '@/banners/bannerSizes';
+import { BannerSticky } from '@/banners/BannerSticky';
+import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRefresh';
+import { PageTemplateHeader } from '@/banners/PageTemplateHeader';
+import { useFooterBanner } from '@/banners/useBannerData';
+import { BlocksList } from '@/blocks/blocksList/BlocksList';
+import { BlockListVariants } from '@/blocks/blocksList/blocksListTypes';
+import { DeviceResponsiveGrid, type PhoneFrameProps } from '@/blocks/grid/DeviceResponsiveGrid';
 import {
   getActivePageId,
   LandingPageVariants,
   type LandingPageTemplateProps,
+  type ScrollableList,
 } from '@/blocks/landingPage/landingPageTypes';
-import type { PageBlock } from '@/blocks/landingPage/processPageContent';
 import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
 import { useForceRefreshCounter } from '@/blocks/landingPage/useForceRefreshCounter';
+import { useLandingPageActions } from '@/blocks/landingPage/useLandingPageActions';
 import { useLandingPageData } from '@/blocks/landingPage/useLandingPageData';
 import { useLandingPageEffects } from '@/blocks/landingPage/useLandingPageEffects';
-import { LoadingStatus } from '@/store/enums';
-import { selectPageLoadingStatus } from '@/store/landingPage/landingPageSelectors';
+import { useLandingPageRefresh } from '@/blocks/landingPage/useLandingPageRefresh';
+import { LandingPageSkeleton } from '@/blocks/landingPageSkeleton/LandingPageSkeleton';
+import {
+  AccessibilityWithDynamicKey,
+  forwardAccessibilityProps,
+} from '@/components/accessibility/Accessibility';
+import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
+import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
+import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
+import { HomeArchivePage } from '@/screens/HomeArchivePage/HomeArchivePage';
+import { isTabletResolution } from '@/services/device/device';
+import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
+import { ArchiveScreenType } from '@/store/enums';
 import { PageId } from '@/store/smartocto/smartoctoActions';
 import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
-import { useAppSelector } from '@/store/store';
 import { SPACING } from '@/theme/scales';
-import { FontVariants } from '@/theme/typography';
-import { useThemeStyles } from '@/theme/useThemeStyles';
+import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
-export const OrbelLandingPagePlaceholderIds = {
-  WRAPPER: 'orbelLandingPagePlaceholder',
-  STATUS: 'orbelLandingPagePlaceholder_status',
-  KINDS: 'orbelLandingPagePlaceholder_kinds',
-  ENTRY: 'orbelLandingPagePlaceholder_entry',
-} as const;
+import { LANDING_PAGE_ROOT_ID, LandingPageIds, pageNameKey } from './landingPageIds';
+import { useBannerRejected } from './useBannerRejected';
+import { useLandingPageTargeting } from './useLandingPageTargeting';
 
-const KIND_ORDER: readonly PageBlock['type'][] = ['content_block', 'external_content_block', 'banner'];
-
-/** "content_block 12 · external_content_block 2 · banner 2" */
-export const describeKinds = (content: readonly PageBlock[]) =>
-  KIND_ORDER.map((kind) => `${kind} ${content.filter((entry) => entry.type === kind).length}`).join(' · ');
-
-const describeEntry = (entry: PageBlock, position: number) => {
-  if (entry.type === 'content_block') {
-    return `${position} ${entry.type} ${String(entry.id)} · ${entry.articles.length} articles`;
-  }
-  return entry.type === 'banner'
-    ? `${position} ${entry.type} ${entry.label}`
-    : `${position} ${entry.type} ${entry.id}`;
+/** The phone frame of the page: a white area; the block list inside scrolls the page itself. */
+const LandingPagePhoneFrame = ({
+  children,
+  testID,
+  accessibilityLabel,
+}: PhoneFrameProps & { children?: ReactNode }) => {
+  const colors = useThemeStyles(ThemeFields.COLORS);
+  return (
+    <View
+      {...forwardAccessibilityProps({ testID, accessibilityLabel })}
+      style={[styles.fill, { backgroundColor: colors.defaultWhite }]}
+    >
+      {children}
+    </View>
+  );
 };
 
+const PHONE_FRAME = { specificWrapperInstance: LandingPagePhoneFrame };
+
 /**
- * Stands where the Orbel landing page will be drawn. It already runs the page's data and
- * effects, so the page is requested, retried and reloaded as the real page will be, and it
- * names the active page id (the sub page's when one is selected), its status and its entries
- * by kind, one line per entry.
+ * The Orbel landing page of a home tab, a sub item or a landing stack screen: a skeleton while
+ * it loads, the category archive when it has no blocks, the error page when it failed, else
+ * the billboard over its blocks, the side banner on tablets and the sticky footer banner.
  */
 const OrbelLandingPageView = ({
   variant = LandingPageVariants.TAB_VIEW,
   page,
   subPage,
+  archiveCategory,
+  isHomeBottomTabPage,
   ref,
 }: LandingPageTemplateProps) => {
-  const { colors } = useThemeStyles();
+  const colors = useThemeStyles(ThemeFields.COLORS);
   const activePageId = getActivePageId(page, subPage);
-  const { content } = useLandingPageData(activePageId);
-  const status = useAppSelector((state) => selectPageLoadingStatus(state, activePageId ?? ''));
-  const { incrementForceRefreshCounter } = useForceRefreshCounter();
-  const { toggleDisplayFooterBanner } = useDisplayFooterBanner();
-  const landingPageListRef = useRef<FlatList<PageBlock>>(null);
-  useSmartoctoPageConfig(PageId.HOME);
+  const { content, slug, loading, rejected, refreshing, rejectedWithNetworkError, hasNoContent } =
+    useLandingPageData(activePageId);
+  const { getLandingPage } = useLandingPageActions(activePageId);
+  const footerBanner = useFooterBanner(BannerPageVariant.HOME_PAGE);
+  const { forceRefreshCounter, incrementForceRefreshCounter } = useForceRefreshCounter();
+  const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
+  const { isRejected, onBannerError, onBannerLoaded } = useBannerRejected();
+  const landingPageListRef = useRef<ScrollableList>(null);
+  const { onRefreshPage } = useLandingPageRefresh({ activePageId, incrementForceRefreshCounter });
   useLandingPageEffects({
     variant,
     page,
@@ -70,48 +93,135 @@ const OrbelLandingPageView = ({
     stickyBannerHandlers: { incrementForceRefreshCounter, toggleDisplayFooterBanner },
     refs: { rootListRef: ref, landingPageListRef },
   });
+  useSmartoctoPageConfig(PageId.HOME);
+  useDotmetricsPageView({ pageType: 'landing', id: page.id, title: page.name, dataLoading: loading });
+  const targeting = useLandingPageTargeting(slug, subPage?.id !== undefined);
 
-  return (
-    <View
-      style={[styles.root, { backgroundColor: colors.defaultWhite }]}
-      {...Accessibility(`${OrbelLandingPagePlaceholderIds.WRAPPER}_${activePageId ?? 'none'}`)}
-    >
-      <CustomText
-        variant={FontVariants.Text16FontMedium}
-        color={colors.defaultGray900}
-        text={`Landing page ${activePageId ?? '–'} · ${page.name} (${variant}); its blocks are drawn here later.`}
-      />
-      <CustomText
-        variant={FontVariants.Text14FontMedium}
-        color={colors.defaultGray700}
-        text={status === undefined ? 'NOT_REQUESTED' : LoadingStatus[status]}
-        {...Accessibility(OrbelLandingPagePlaceholderIds.STATUS)}
-      />
-      <CustomText
-        variant={FontVariants.Text14FontNormal}
-        color={colors.defaultGray700}
-        text={describeKinds(content)}
-        {...Accessibility(OrbelLandingPagePlaceholderIds.KINDS)}
-      />
-      <FlatList
-        ref={landingPageListRef}
-        data={content}
-        keyExtractor={(_entry, position) => String(position)}
-        renderItem={({ item, index }) => (
-          <CustomText
-            variant={FontVariants.Text12FontNormal}
-            color={colors.defaultGray600}
-            text={describeEntry(item, index)}
-            {...AccessibilityWithDynamicKey(OrbelLandingPagePlaceholderIds.ENTRY, index)}
+  const billboard = useMemo(
+    () => (
+      <PageTemplateHeader
+        testID={LandingPageIds.LANDING_PAGE_HEADER_WRAPPER}
+        wrapperStyles={[
+          styles.header,
+          { paddingTop: isRejected ? SPACING.L20 : SPACING.XS0, backgroundColor: colors.defaultWhite },
+        ]}
+      >
+        <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
+          <BannerContainer
+            testID={LandingPageIds.LANDING_PAGE_BILLBOARD_BANNER}
+            bannerType={BannerLabelVariant.BILLBOARD_BANNER}
+            pageType={BannerPageVariant.HOME_PAGE}
+            renderVariant={BannerRenderVariants.AWARE}
+            targeting={targeting}
+            displayStickyFooterBanner={toggleDisplayFooterBanner}
+            onError={onBannerError}
+            onLoad={onBannerLoaded}
+            dynamicChildKey="billboard"
           />
-        )}
+        </ForceBannerRerenderOnRefresh>
+      </PageTemplateHeader>
+    ),
+    [
+      colors,
+      isRejected,
+      forceRefreshCounter,
+      targeting,
+      toggleDisplayFooterBanner,
+      onBannerError,
+      onBannerLoaded,
+    ],
+  );
+
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        testID={LandingPageIds.LANDING_PAGE_REFRESH_CONTROL}
+        refreshing={refreshing}
+        onRefresh={onRefreshPage}
+        colors={[colors.primary600]}
+        tintColor={colors.primary600}
       />
+    ),
+    [refreshing, onRefreshPage, colors],
+  );
+
+  const errors = useMemo(
+    () => ({ other: rejected, network: rejectedWithNetworkError }),
+    [rejected, rejectedWithNetworkError],
+  );
+  const tabletGridProps = useMemo(
+    () => ({
+      stickyBanner: { targeting, type: BannerLabelVariant.SIDE_BANNER_1 },
+      pageType: BannerPageVariant.HOME_PAGE,
+    }),
+    [targeting],
+  );
+
+  // One frame per active page, so hosts and journeys can tell which page is in place.
+  const frame = (children: ReactNode) => (
+    <View {...AccessibilityWithDynamicKey(LANDING_PAGE_ROOT_ID, activePageId ?? 'none')} style={styles.fill}>
+      {children}
     </View>
+  );
+
+  if (loading) return frame(<LandingPageSkeleton />);
+
+  if (hasNoContent) {
+    return frame(
+      <HomeArchivePage
+        ref={archiveCategory?.ref}
+        screenType={ArchiveScreenType.CATEGORY}
+        page={{ id: page.id, name: page.name }}
+        subPage={{ id: subPage?.id, slug: subPage?.slug, subNavRef: subPage?.subNavRef }}
+        isHomeBottomTabPage={isHomeBottomTabPage}
+      />,
+    );
+  }
+
+  const tablet = isTabletResolution();
+  return frame(
+    <>
+      <WithErrorPageFallback
+        testID={LandingPageIds.LANDING_PAGE_ERROR_PAGE_WRAPPER}
+        errors={errors}
+        onRetry={getLandingPage}
+      >
+        <DeviceResponsiveGrid
+          testID={`${LandingPageIds.LANDING_PAGE_WRAPPER}_${pageNameKey(page.name)}`}
+          mobileProps={PHONE_FRAME}
+          flatListRef={landingPageListRef as never}
+          contentHeaderComponent={tablet ? billboard : null}
+          refreshControl={refreshControl}
+          tabletGridProps={tabletGridProps}
+        >
+          <BlocksList
+            flatlistRef={landingPageListRef}
+            variant={BlockListVariants.LandingPage}
+            headerComponent={tablet ? null : billboard}
+            refreshControl={refreshControl}
+            blocks={content}
+            targeting={targeting}
+          />
+        </DeviceResponsiveGrid>
+      </WithErrorPageFallback>
+      <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
+        <BannerSticky
+          screenName={BottomNavigationRoutes.HOME}
+          bannerType={BannerLabelVariant.FOOTER_BANNER}
+          pageType={BannerPageVariant.HOME_PAGE}
+          renderVariant={BannerRenderVariants.AWARE}
+          displayFooterBanner={displayFooterBanner}
+          targeting={targeting}
+          bannerData={footerBanner}
+        />
+      </ForceBannerRerenderOnRefresh>
+    </>,
   );
 };
 
 export const OrbelLandingPage = memo(OrbelLandingPageView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: SPACING.M16, gap: SPACING.S8 },
+  fill: { flex: 1 },
+  header: { alignSelf: 'stretch', paddingBottom: SPACING.XS0 },
 });

@@ -1,7 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewHttpErrorEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { openLinkWithLinking } from '@/services/links/links';
 import { readHeightMessage } from './webViewMessages';
 import { heightReporterScript, VIEWPORT_BEFORE_LOAD, viewportAfterLoadScript } from './webViewScripts';
@@ -33,10 +37,18 @@ const SelfSizingWebViewNative = ({
   userAgent,
   mediaPlaybackRequiresUserAction = false,
   renderLoading,
+  onLoadEnd,
+  onHttpError,
+  injectedScript,
   style,
   testID,
 }: SelfSizingWebViewProps) => {
   const view = useRef<WebView>(null);
+  // The caller's script first, so the height report measures what it has changed.
+  const injected = useMemo(
+    () => (injectedScript ? `${injectedScript};${INJECTED_AFTER_LOAD}` : INJECTED_AFTER_LOAD),
+    [injectedScript],
+  );
 
   const apply = useCallback(
     (request: NavigationRequest): boolean => {
@@ -72,6 +84,11 @@ const SelfSizingWebViewNative = ({
     [onContentHeight],
   );
 
+  const onHttpErrorEvent = useCallback(
+    (event: WebViewHttpErrorEvent) => onHttpError?.(event.nativeEvent.statusCode),
+    [onHttpError],
+  );
+
   return (
     <WebView
       ref={view}
@@ -81,7 +98,9 @@ const SelfSizingWebViewNative = ({
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
       onMessage={onMessage}
-      injectedJavaScript={INJECTED_AFTER_LOAD}
+      injectedJavaScript={injected}
+      onLoadEnd={onLoadEnd}
+      onHttpError={onHttpErrorEvent}
       userAgent={userAgent ?? undefined}
       javaScriptEnabled
       domStorageEnabled

@@ -13,6 +13,45 @@ import type { SelfSizingWebViewProps, WebViewLayer, WebViewSource } from './webV
 
 /** What the frame may do: run scripts, open links in new tabs (outside the sandbox), play full screen. */
 export const FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
+/** A frame that may open no windows: scripts only, and never the app's own page. */
+export const FRAME_SANDBOX_NO_WINDOWS = 'allow-scripts';
+
+/**
+ * The status an address answers with, fetched without credentials or referrer; null when the
+ * fetch itself fails (offline, refused by the browser), which tells nothing about the page.
+ */
+export const probeHttpStatus = async (url: string): Promise<number | null> => {
+  try {
+    const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+    return response.status;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Before an address is framed, asks it once for its status when the caller wants HTTP errors:
+ * the frame is made once the probe has settled, so an error is reported before its load.
+ */
+const useHttpErrorProbe = (src: string | null, onHttpError: ((status: number) => void) | undefined) => {
+  const wanted = src !== null && onHttpError !== undefined;
+  const [probed, setProbed] = useState<string | null>(null);
+  const onHttpErrorRef = useRef(onHttpError);
+  onHttpErrorRef.current = onHttpError;
+  useEffect(() => {
+    if (!wanted || src === null) return undefined;
+    let current = true;
+    void probeHttpStatus(src).then((status) => {
+      if (!current) return;
+      if (status !== null && status >= 400) onHttpErrorRef.current?.(status);
+      setProbed(src);
+    });
+    return () => {
+      current = false;
+    };
+  }, [src, wanted]);
+  return !wanted || probed === src;
+};
 
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -60,6 +99,9 @@ const SelfSizingIframe = ({
   decideNavigation,
   onContentHeight,
   renderLoading,
+  onLoadEnd,
+  onHttpError,
+  allowNewWindows = true,
   style,
   testID,
 }: SelfSizingWebViewProps) => {
@@ -71,6 +113,8 @@ const SelfSizingIframe = ({
     content !== null &&
     'src' in content &&
     decideNavigation({ url: content.src, isTopFrame: true, newWindow: false }) !== 'load';
+  const probeSrc = content !== null && 'src' in content && !refused ? content.src : null;
+  const probeSettled = useHttpErrorProbe(probeSrc, onHttpError);
 
   useEffect(() => {
     const target = (globalThis as { window?: { addEventListener?: unknown } }).window as
@@ -84,15 +128,19 @@ const SelfSizingIframe = ({
     return () => target.removeEventListener('message', listener);
   }, [onContentHeight]);
 
-  const onLoad = useCallback(() => setLoaded(true), []);
+  const onLoad = useCallback(() => {
+    setLoaded(true);
+    onLoadEnd?.();
+  }, [onLoadEnd]);
 
   if (!content || refused) return null;
+  if (!probeSettled) return <View style={[styles.frame, style]} testID={testID} />;
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
         ...content,
         ref: frame,
-        sandbox: FRAME_SANDBOX,
+        sandbox: allowNewWindows ? FRAME_SANDBOX : FRAME_SANDBOX_NO_WINDOWS,
         referrerPolicy: 'no-referrer',
         allow: 'fullscreen; encrypted-media; picture-in-picture',
         scrolling: 'no',

@@ -31,6 +31,17 @@ export type SelfSizingWebViewProps = {
   mediaPlaybackRequiresUserAction?: boolean;
   /** Drawn over the view until the page has loaded. */
   renderLoading?: () => ReactElement;
+  /** Each time the view has finished loading a page. */
+  onLoadEnd?: () => void;
+  /**
+   * The page answered with an HTTP error status. The browser's frame cannot tell, so on the web
+   * the address is fetched once before the frame is made, and the answer's status reported.
+   */
+  onHttpError?: (status: number) => void;
+  /** A script run in the page once it has loaded, before our own (devices only: a frame of another origin takes none). */
+  injectedScript?: string;
+  /** The page may open new windows (the web frame's popups); true when missing. */
+  allowNewWindows?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -242,7 +242,7 @@ describe('the page of a tab', () => {
     expect(visiblePage('homeArchivePagePlaceholder')).toEqual(['homeArchivePagePlaceholder_7302']);
 
     await press('homepage_submenu_tabButton_0');
-    expect(visiblePage('orbelLandingPagePlaceholder_1011')).toHaveLength(1);
+    expect(visiblePage('landingPage_root_1011')).toHaveLength(1);
     expect(visiblePage('homeArchivePagePlaceholder')).toEqual([]);
     expect(screenViews().at(-1)).toEqual(expect.objectContaining({ screen_name: 'Politika' }));
 
@@ -321,7 +321,7 @@ describe('screen views', () => {
     );
     await settle();
     expect(focusedTopTab()).toBe('vesti');
-    expect(visiblePage('orbelLandingPagePlaceholder_1011')).toHaveLength(1);
+    expect(visiblePage('landingPage_root_1011')).toHaveLength(1);
     expect(screenViews().at(-1)).toEqual(expect.objectContaining({ screen_name: 'Politika' }));
     expect(homeRoute()?.params).toEqual(
       expect.objectContaining({ navigatedFromMenuScreen: false, screen: 'vesti' }),
