@@ -19,7 +19,7 @@ import { EPGContainer } from '../epg/EPGContainer';
 import { checkIsSupportedExternalBlock, type PageBlock } from '../landingPage/processPageContent';
 import type { ScrollableList } from '../landingPage/landingPageTypes';
 import { BlockListIds, BlockListVariants } from './blocksListTypes';
-import { CustomBlockEntry } from './CustomBlockEntry';
+import { CustomBlock } from '../customBlock/CustomBlock';
 import { useConditionalBlocksListProps } from './useConditionalBlocksListProps';
 
 export type BlocksListProps = {
@@ -69,7 +69,7 @@ const renderEntry = (
   }
   if (isInBlockTable(SupportedBlocksMap, block.id)) {
     return (
-      <CustomBlockEntry
+      <CustomBlock
         block={block}
         blockIndex={index}
         branding={branding}

@@ -6,7 +6,7 @@ import { useVisibilitySensorState, VisibilitySensor } from '@/postCard/visibilit
 import { screenHeight } from '@/services/device/device';
 import { useAppSelector } from '@/store/store';
 
-import { CustomBlockEntry } from '../blocksList/CustomBlockEntry';
+import { CustomBlock } from '../customBlock/CustomBlock';
 import { BlockSkeleton } from './BlockSkeleton';
 import { selectContentExchangeApiUrlByLabel } from './contentExchangeSelectors';
 import { ContentExchangeIds } from './contentExchangeIds';
@@ -30,9 +30,7 @@ export const CexContainer = memo(({ block, blockIndex, analyticsData }: ContentE
   const record = useMemo(() => handleCexData(data), [data]);
   if (loading) return <BlockSkeleton />;
   if (data === undefined || error !== undefined || !record) return null;
-  return (
-    <CustomBlockEntry block={record} blockIndex={blockIndex} isExternalBlock analyticsData={analyticsData} />
-  );
+  return <CustomBlock block={record} blockIndex={blockIndex} isExternalBlock analyticsData={analyticsData} />;
 });
 CexContainer.displayName = 'CexContainer';
 
