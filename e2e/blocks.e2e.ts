@@ -123,7 +123,8 @@ describe('content blocks', () => {
     await journey(
       await openGallery(9201),
       async ({ page }) => {
-        const index = VARIANTS.videoOfNine;
+        await shootEach(page, 'variants-light');
+      const index = VARIANTS.videoOfNine;
         const list = page.getByTestId(`video_block_content_list_${index}`);
         const card = (position: number) =>
           list.getByTestId(`video_block_small_card_in_video_block_${index}_${position}`);
