@@ -124,7 +124,7 @@ describe('content blocks', () => {
       await openGallery(9201),
       async ({ page }) => {
         await shootEach(page, 'variants-light');
-      const index = VARIANTS.videoOfNine;
+        const index = VARIANTS.videoOfNine;
         const list = page.getByTestId(`video_block_content_list_${index}`);
         const card = (position: number) =>
           list.getByTestId(`video_block_small_card_in_video_block_${index}_${position}`);
