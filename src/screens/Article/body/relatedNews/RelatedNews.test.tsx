@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { PostCardProps } from '@/postCard/PostCard';
+
 import { renderInBody } from '../testing/renderBody';
 import { RelatedNews } from './RelatedNews';
 
@@ -25,9 +27,7 @@ const article = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 
 const cards = () =>
-  screen
-    .queryAllByTestId(/^relatedNews_postCard_/)
-    .map((element) => element.props.card as Record<string, any>);
+  screen.queryAllByTestId(/^relatedNews_postCard_/).map((element) => element.props.card as PostCardProps);
 
 describe('related news', () => {
   it.each([
@@ -85,7 +85,7 @@ describe('related news', () => {
       interaction: { articleUrl: 'https://p.example/2' },
     });
     expect(third?.content.categoryName).toBe('Partner');
-    expect(fourth?.interaction.isLiveBlog).toBe(true);
+    expect(fourth?.interaction?.isLiveBlog).toBe(true);
     expect(screen.queryByTestId('relatedNews_title_2')).toBeNull();
   });
 
