@@ -10,8 +10,10 @@ import {
   plainArticle,
   seededArticle,
 } from './articles/records';
+import { edgeCasesArticle, RICH_TEXT_EDGE_CASES_ID } from './articles/edgeCases';
 import { BROKEN_HTML, DEEP_HTML } from './articles/richText';
 import { sectionAnswer } from './articles/sections';
+import { videoArticles } from './articles/videoArticles';
 
 // One article, GET /api/v1/articles/<id>/, and the section below it at its absolute
 // `uas_link`, on every content host. The seeded articles come with rich bodies; fixtures of
@@ -32,6 +34,7 @@ const FIXTURES: Record<number, (origin: string) => unknown> = {
   [ARTICLE_IDS.bodyNotList]: bodyNotListArticle,
   [ARTICLE_IDS.large]: largeArticle,
   [ARTICLE_IDS.otherId]: otherIdArticle,
+  [RICH_TEXT_EDGE_CASES_ID]: edgeCasesArticle,
 };
 
 const articleAnswer = (ctx: RequestContext): RouteResult => {
@@ -46,7 +49,8 @@ const articleAnswer = (ctx: RequestContext): RouteResult => {
     case ARTICLE_IDS.reset:
       return { drop: 'reset' };
     default: {
-      const record = FIXTURES[id]?.(ctx.host.origin) ?? seededArticle(ctx.host.origin, id);
+      const fixture = FIXTURES[id] ?? videoArticles(ctx.hosts)[id];
+      const record = fixture?.(ctx.host.origin) ?? seededArticle(ctx.host.origin, id);
       return record ? { body: record } : notFound();
     }
   }
