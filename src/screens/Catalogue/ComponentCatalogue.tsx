@@ -19,6 +19,7 @@ import { useThemeStyles } from '@/theme/useThemeStyles';
 
 import { CatalogueTheme, useCatalogueTheme } from './CatalogueTheme';
 import { ComponentCatalogueIds } from './ComponentCatalogueIds';
+import { ArticleBodySection } from './sections/ArticleBodySection';
 import { BannerSection } from './sections/BannerSection';
 import { BlockGallerySection } from './sections/BlockGallerySection';
 import { ButtonSection } from './sections/ButtonSection';
@@ -99,6 +100,7 @@ const CatalogueScreen = () => {
         <BannerSection />
         <BlockGallerySection />
         <EmbedSection />
+        <ArticleBodySection />
       </ScrollView>
     </View>
   );
