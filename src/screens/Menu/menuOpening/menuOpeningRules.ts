@@ -37,12 +37,17 @@ const pushNamedScreen = (name: string): void => {
 };
 
 /**
- * The route of the home tab made from the main-menu item of this label: the unique name the
- * navigation items give it, else (no such tab) the label in lower case.
+ * The route of the home tab made from the main-menu item of this label (and page, where two
+ * items came to share a label): the unique name the navigation items give it, else (no such
+ * tab) the label in lower case.
  */
-export const homeTabRouteName = (label: string): string => {
+export const homeTabRouteName = (label: string, pageId?: number | string | null): string => {
   const items = reduxStore ? selectOrderedNavigationItems(reduxStore.getState()) : [];
-  return items.find((item) => item.data.label === label)?.routeName ?? label.toLowerCase();
+  const labelled = items.filter((item) => item.data.label === label);
+  const samePage = labelled.find(
+    (item) => pageId != null && String(item.data.internal_link?.id) === String(pageId),
+  );
+  return (samePage ?? labelled[0])?.routeName ?? label.toLowerCase();
 };
 
 const goBackThenOpenHomeTab = (params: Record<string, unknown>): void => {
@@ -60,10 +65,11 @@ const goBackThenOpenHomeTab = (params: Record<string, unknown>): void => {
 export const navigateToSubNavigationOnHomePage = (
   parentLabel: string | null | undefined,
   subNavigationItem: SubNavigationItem | null | undefined,
+  parentPageId?: number | string | null,
 ): void => {
   if (!parentLabel || !subNavigationItem) return;
   goBackThenOpenHomeTab({
-    screen: homeTabRouteName(parentLabel),
+    screen: homeTabRouteName(parentLabel, parentPageId),
     subNavigationItem,
     navigatedFromMenuScreen: true,
   });
@@ -95,7 +101,7 @@ const openInternalItem = (request: MenuOpenRequest): void => {
     return;
   }
   if (label) {
-    goBackThenOpenHomeTab({ screen: homeTabRouteName(label), navigatedFromMenuScreen: true });
+    goBackThenOpenHomeTab({ screen: homeTabRouteName(label, pageId), navigatedFromMenuScreen: true });
   }
 };
 
@@ -151,5 +157,9 @@ export const handleOpenSubMenuItem = (
     return;
   }
   if (analyticsData) track(analyticsData);
-  navigateToSubNavigationOnHomePage(parentItem.data.label, { id: pageId, label: sub.label });
+  navigateToSubNavigationOnHomePage(
+    parentItem.data.label,
+    { id: pageId, label: sub.label },
+    parentItem.data.internal_link?.id,
+  );
 };
