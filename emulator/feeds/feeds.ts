@@ -1,4 +1,4 @@
-import { notFound } from '../core/fixtures';
+import { notFound, variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext } from '../core/types';
 
 // The partner portals' RSS feeds, the partner teaser feeds of the content-exchange blocks and
@@ -46,7 +46,27 @@ const EXCHANGES: Record<string, string> = {
   region: 'Region',
   sport: 'Sport klub',
   'region-duplicate': 'Region',
+  regija: 'Regija',
 };
+
+/** A partner feed that answers only after this long: past the app's 5000 ms time-out. */
+export const LATE_EXCHANGE_FEED_MS = 6000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The TV guide's page: it posts its height to the frame's parent, as the real guide's embed script does. */
+const epgPageHtml = (identifier: string) =>
+  [
+    '<!doctype html><html><head><meta charset="utf-8"><title>TV program</title>',
+    '<style>body{margin:0;font-family:sans-serif}li{padding:8px;border-bottom:1px solid #ddd}</style></head><body>',
+    `<h1>TV program ${escapeXml(identifier)}</h1><ul>`,
+    ...Array.from({ length: 12 }, (_, n) => `<li>${String(6 + n).padStart(2, '0')}:00 Emisija ${n + 1}</li>`),
+    '</ul>',
+    '<script>(function(){function post(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);',
+    'if(h>0&&window.parent!==window){window.parent.postMessage({type:"height",value:h},"*");}}',
+    "post();window.addEventListener('load',post);window.addEventListener('resize',post);})();</script>",
+    '</body></html>',
+  ].join('');
 
 const exchangeFeed = (ctx: RequestContext, slug: string, title: string) => {
   const images = ctx.hosts['q2-rs-prod']?.origin ?? '';
@@ -70,6 +90,7 @@ const exchangeFeed = (ctx: RequestContext, slug: string, title: string) => {
 };
 
 export const feeds = defineModule({
+  variants: { 'contentExchange:feed': ['late', 'html', 'emptyItems', 'itemWithoutImages'] },
   routes: [
     {
       name: 'partnerRss',
@@ -88,12 +109,30 @@ export const feeds = defineModule({
       method: 'GET',
       path: '/content-exchange/:file',
       hosts: ['feeds'],
-      handle: (ctx) => {
+      handle: async (ctx) => {
         const slug = (ctx.params.file ?? '').replace(/\.json$/, '');
         const title = EXCHANGES[slug];
-        return title && ctx.params.file?.endsWith('.json')
-          ? { body: exchangeFeed(ctx, slug, title) }
-          : notFound();
+        if (!title || !ctx.params.file?.endsWith('.json')) return notFound();
+        const feed = exchangeFeed(ctx, slug, title);
+        switch (variantOf(ctx.scenario.variants, 'contentExchange:feed')) {
+          case 'late':
+            await sleep(LATE_EXCHANGE_FEED_MS);
+            return { body: feed };
+          case 'html':
+            return {
+              raw: '<!doctype html><title>Partner</title><p>Stranica nije pronađena</p>',
+              contentType: 'text/html; charset=utf-8',
+            };
+          case 'emptyItems':
+            return { body: { ...feed, items: [] } };
+          case 'itemWithoutImages': {
+            const [first, ...rest] = feed.items;
+            const { image_sizes: _dropped, ...bare } = first ?? { name: '', url: '' };
+            return { body: { ...feed, items: [bare, ...rest] } };
+          }
+          default:
+            return { body: feed };
+        }
       },
     },
     {
@@ -101,12 +140,22 @@ export const feeds = defineModule({
       method: 'GET',
       path: '/epg/',
       hosts: ['feeds'],
-      handle: (ctx) => ({
-        raw: `<!doctype html><meta charset="utf-8"><title>TV program</title><h1>TV program ${escapeXml(
-          ctx.query.get('identifier') ?? '',
-        )}</h1>`,
-        contentType: 'text/html; charset=utf-8',
-      }),
+      handle: (ctx) => {
+        const identifier = ctx.query.get('identifier') ?? '';
+        if (identifier === 'fail') {
+          return {
+            status: 500,
+            raw: '<!doctype html><title>Greška</title><h1>500</h1>',
+            contentType: 'text/html; charset=utf-8',
+          };
+        }
+        // A guide that never finishes loading: no answer while the page is open.
+        if (identifier === 'pending') return { drop: 'hang' };
+        return {
+          raw: epgPageHtml(identifier),
+          contentType: 'text/html; charset=utf-8',
+        };
+      },
     },
   ],
 });

@@ -6,7 +6,7 @@ import { defineModule } from '../core/types';
 const fixtures = fixtureFolder(join(__dirname, 'epg'));
 
 export const epg = defineModule({
-  variants: { epg: ['malformed'] },
+  variants: { epg: ['malformed', 'fail', 'pending'] },
   routes: [
     {
       name: 'epg',

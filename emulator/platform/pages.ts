@@ -3,7 +3,7 @@ import { PAGES } from '../content/seed';
 import { notFound, variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 import { pageBanner } from './pages/banners';
-import { benchPage } from './pages/benchPages';
+import { BENCH_PAGE_IDS, benchPage } from './pages/benchPages';
 import { blockPage } from './pages/blockPages';
 import { edgePage, EDGE_PAGE_IDS } from './pages/edgePages';
 import { homePage } from './pages/homePage';
@@ -44,8 +44,17 @@ const timeAnchor = () => {
   return anchor;
 };
 
+/** What the home pages answer with under the "pages:home" switch: a large or small bench page, or a page without rows. */
+const HOME_STAND_INS: Record<string, number> = {
+  benchLarge: BENCH_PAGE_IDS.large,
+  benchSmall: BENCH_PAGE_IDS.small,
+  archiveOnly: EDGE_PAGE_IDS.archiveOnly,
+};
+
 const pageAnswer = (ctx: RequestContext): RouteResult => {
-  const id = idParam(ctx);
+  const requested = idParam(ctx);
+  const standIn = HOME_STAND_INS[variantOf(ctx.scenario.variants, 'pages:home') ?? ''];
+  const id = standIn !== undefined && HOME_PAGE_IDS.includes(requested) ? standIn : requested;
   const now = timeAnchor();
   const seed = seedPages.get(id);
   if (seed && HOME_PAGE_IDS.includes(id)) return { body: homePage(ctx, seed, now) };
@@ -89,7 +98,7 @@ const fullBranding = (ctx: RequestContext, id: number) => {
 };
 
 export const pages = defineModule({
-  variants: { 'pages:branding': ['empty'] },
+  variants: { 'pages:branding': ['empty'], 'pages:home': ['benchLarge', 'benchSmall', 'archiveOnly'] },
   routes: [
     { name: 'page', method: 'GET', path: '/api/v1/pages/:id/', hosts: ['q2'], handle: pageAnswer },
     {
