@@ -11,6 +11,7 @@ import { LumoSettings } from '@/screens/Settings/LumoSettings';
 import { OrbelSettings } from '@/screens/Settings/OrbelSettings';
 import { FullScreenImageWithZoom as LumoFullScreenImageWithZoom } from '@/portals/lumo/FullScreenImage/FullScreenImageWithZoom';
 import { FullScreenImageWithZoom } from '@/screens/FullScreenImage/orbel/FullScreenImageWithZoom';
+import { Article } from '@/screens/Article/OrbelArticle';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { AppEntry } from './AppEntry/AppEntry';
 import type { PortalScreen } from './createPortalNavigator';
@@ -24,7 +25,7 @@ export const orbelScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
   { name: RootNavigationScreens.SETTINGS, component: OrbelSettings },
   { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsPlaceholder },
-  { name: RootNavigationScreens.ARTICLE, component: ArticlePlaceholder },
+  { name: RootNavigationScreens.ARTICLE, component: Article },
   { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
   { name: RootNavigationScreens.COMMENTS, component: CommentsPlaceholder },
   { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: OrbelLandingPageScreen },
