@@ -150,7 +150,7 @@ describe('the Orbel menu screen', () => {
     await loadSections(store);
     const opened: unknown[] = [];
     for (const label of ['Vesti', 'Vesti 1']) {
-      await act(async () => fireEvent.press(screen.getAllByText(label)[0]));
+      await act(async () => fireEvent.press(screen.getAllByText(label)[0]!));
       await settle();
       opened.push(params('Home').screen);
       await act(async () => fireEvent.press(screen.getByText('Menu')));
