@@ -33,6 +33,13 @@ export const ICONS = [
   'sarajevo',
   'ljubljana',
   'lumo-specijal',
+  // The article share menu's other networks.
+  'telegram',
+  'pinterest',
+  'reddit',
+  'tiktok',
+  'threads',
+  'viber-plain',
 ] as const;
 
 const ICON_SIZE = 24;

@@ -163,6 +163,23 @@ export const kitchenSinkArticle = (origin: string) => {
         image: imageRecord(origin, 9003),
       }),
       authorOf({ id: 403, name: 'Ana Kovač', slug: 'ana-kovac', image: null }),
+      // Avatars as SVG: one plain, one holding a character reference (which the app refuses).
+      authorOf({
+        id: 404,
+        name: 'Jovan Ilić',
+        slug: 'jovan-ilic',
+        image: { id: 9904, title: 'Jovan', download_url: `${origin}/media/original_images/grb-opstine.svg` },
+      }),
+      authorOf({
+        id: 405,
+        name: 'Vesna Horvat',
+        slug: 'vesna-horvat',
+        image: {
+          id: 9905,
+          title: 'Vesna',
+          download_url: `${origin}/media/original_images/zastava-hr-grb.svg`,
+        },
+      }),
     ],
     tags: { tags_block_title: 'Teme', tags_list: TWENTY_TAGS },
     featured_block: [
