@@ -78,7 +78,6 @@ const ArticleRichTextItemsView = ({
       data={value}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      scrollEnabled={false}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
     />
