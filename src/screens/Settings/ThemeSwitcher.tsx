@@ -31,6 +31,7 @@ const ThemeSwitcherView = () => {
         <CustomButton
           key={value}
           {...AccessibilityWithDynamicKey(ThemeSwitcherIds.THEME_SWITHCER_BUTTON, value)}
+          dynamicChildKey={value}
           onPress={() => setScheme(value)}
           style={styles.button}
           labelProps={{

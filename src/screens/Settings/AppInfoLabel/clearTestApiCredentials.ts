@@ -1,6 +1,6 @@
 import { setDefaultBasicCredentials } from '@/services/http/axiosClient';
-import { restartApp } from '@/services/restart/restartApp';
-import { removeCredentials } from '@/services/secureStore/secureStore';
+import { appRestart } from '@/services/restart/restartApp';
+import { secureStore } from '@/services/secureStore/secureStore';
 import { systemAlert } from '@/services/systemAlert/systemAlert';
 import { authScreenLabels, KEYCHAIN_API_BASIC_AUTH_SERVICE } from '@/store/appEntry/testApiAuthConstants';
 
@@ -38,10 +38,10 @@ const confirmClear = (): Promise<boolean> =>
 export const clearTestApiCredentialsWithPrompt = async (): Promise<void> => {
   if (!(await confirmClear())) return;
   try {
-    await removeCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
+    await secureStore.removeCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
   } catch (failure) {
     throw asError(failure);
   }
   clearBasicAuthForAxiosClient();
-  void restartApp().catch(() => undefined);
+  void appRestart.restartApp().catch(() => undefined);
 };
