@@ -22,7 +22,7 @@ export const useEPGWebviewHandlers = () => {
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
+      pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
   }, []);
