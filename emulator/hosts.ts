@@ -92,6 +92,7 @@ export const buildSettingsFor = (hosts: HostDirectory, family: Family): Record<s
     SMARTOCOTO_CONVERSIONS_API_URL: `${origin('smartocto')}/v1/`,
     ONESIGNAL_API_URL: origin('onesignal'),
     DEV_AD_SERVER_URL: origin('ads'),
+    BRID_SERVICES_URL: origin('third-party'),
   };
 };
 

@@ -24,6 +24,7 @@ import { oembed } from './thirdParty/oembed';
 import { oneSignal } from './thirdParty/oneSignal';
 import { smartocto } from './thirdParty/smartocto';
 import { thirdParty } from './thirdParty/thirdParty';
+import { video } from './thirdParty/video';
 
 // Every module of the emulator, in the order their routes are tried. The catch-all pages of
 // the outside web come last.
@@ -52,6 +53,7 @@ export const MODULES = [
   oneSignal,
   ads,
   oembed,
+  video,
   thirdParty,
 ] as const satisfies readonly EmulatorModule[];
 

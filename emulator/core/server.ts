@@ -91,6 +91,12 @@ const send = (res: ServerResponse, result: RouteResult) => {
   const headers: Record<string, string> = { ...(result.headers ?? {}) };
   if (result.raw !== undefined) {
     headers['Content-Type'] = result.contentType ?? 'application/octet-stream';
+    if (result.cutAfter !== undefined) {
+      const bytes = Buffer.from(result.raw);
+      res.writeHead(result.status ?? 200, { ...headers, 'Content-Length': String(bytes.length) });
+      res.write(bytes.subarray(0, result.cutAfter), () => res.socket?.destroy());
+      return;
+    }
     res.writeHead(result.status ?? 200, headers);
     res.end(result.raw);
     return;

@@ -23,6 +23,8 @@ export type RouteResult = {
   headers?: Record<string, string>;
   /** No answer: "hang" holds the connection until the client gives up, "reset" drops it. */
   drop?: 'hang' | 'reset';
+  /** Sends only this many bytes of `raw` (announcing all of them), then drops the connection. */
+  cutAfter?: number;
 };
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
