@@ -96,6 +96,7 @@ const VENDORS = [
   { packages: ['@react-native-community/slider'], home: ['src/components/FontSizeSlider'] },
   { packages: ['@likashefqet/react-native-image-zoom'], home: ['src/screens/FullScreenImage/zoomableImage'] },
   { packages: ['expo-status-bar'], home: ['src/services/statusBar'] },
+  { packages: ['expo-video', 'fast-xml-parser'], home: ['src/services/video'] },
 ];
 const vendorPatterns = (home) =>
   VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({
