@@ -88,3 +88,6 @@ jest.mock('react-native-google-mobile-ads', () => {
     GAMBannerAd,
   };
 });
+
+// expo-video ships no jest mock: a recording player and a plain view (jest/expoVideoMock.js).
+jest.mock('expo-video', () => require('./expoVideoMock'));
