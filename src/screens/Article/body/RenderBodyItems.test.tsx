@@ -121,15 +121,27 @@ describe('the block switch', () => {
 
   it('hands an image its caption and copyright and the content width', async () => {
     await draw(
-      { block_type: ArticleBodyTypes.IMAGE_WITH_CAPTION, image: { id: 1 }, caption: 'Most', link: null },
+      {
+        block_type: ArticleBodyTypes.IMAGE_WITH_CAPTION,
+        image: { id: 1, download_url: 'https://cdn.example/a.jpg', copyright: 'Foto' },
+        caption: 'Most',
+        link: null,
+      },
       { articleId: 9 },
     );
-    expect(inputsOf('image')).toMatchObject({
-      caption: { text: 'Most', copyright: '' },
-      articleId: 9,
-      bodyItemIndex: 4,
+    expect(screen.getByTestId('article_imageCaption_bodyImage_4').props.children).toBe('Most | Foto');
+    const frame = screen.getByTestId('articleImageWrapper_pressableWrapper_bodyImage_4');
+    expect(typeof StyleSheet.flatten(frame.props.style).width).toBe('number');
+  });
+
+  it('hands a gallery its title and pictures', async () => {
+    await draw({
+      block_type: ArticleBodyTypes.IMAGE_GALLERY_BLOCK,
+      title: 'U slikama',
+      images: [{ image: { download_url: 'https://cdn.example/a.jpg' }, caption: 'A' }],
     });
-    expect(typeof inputsOf('image').cardWidth).toBe('number');
+    expect(screen.getByTestId('article_imageGallery_title_4').props.children).toBe('U slikama');
+    expect(screen.getByTestId('article_imageGallery_image_wrapper_4_0')).toBeTruthy();
   });
 
   it('draws a custom embed as a custom HTML embed keyed by its position', async () => {

@@ -11,6 +11,8 @@ import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
+import { RenderBodyImageGallery } from '../images/gallery/RenderBodyImageGallery';
+import { RenderBodyImage } from '../images/RenderBodyImage';
 import { useDynamicWrapperWidth } from '../useDynamicWrapperWidth';
 import { BodyBlockPlaceholder } from './BodyBlockPlaceholder';
 import { brandingColorOr } from './brandingColor';
@@ -153,18 +155,13 @@ const RenderBodyItemsView = ({
     case ArticleBodyTypes.IMAGE_WITH_CAPTION: {
       const image = recordOf(block.image);
       return (
-        <BodyBlockPlaceholder
-          kind="image"
-          label="Slika"
+        <RenderBodyImage
+          image={block.image}
+          captionData={{ text: textOf(block.caption), copyright: textOf(image.copyright) }}
+          articleId={articleId}
+          imageLink={block.link}
           bodyItemIndex={bodyItemIndex}
-          inputs={{
-            image: block.image,
-            caption: { text: textOf(block.caption), copyright: textOf(image.copyright) },
-            articleId,
-            imageLink: block.link,
-            bodyItemIndex,
-            cardWidth,
-          }}
+          cardWidth={cardWidth}
         />
       );
     }
@@ -179,19 +176,14 @@ const RenderBodyItemsView = ({
       );
     case ArticleBodyTypes.IMAGE_GALLERY_BLOCK:
       return (
-        <BodyBlockPlaceholder
-          kind="gallery"
-          label="Galerija"
+        <RenderBodyImageGallery
+          title={block.title}
+          articleId={articleId}
+          images={block.images}
           bodyItemIndex={bodyItemIndex}
-          inputs={{
-            title: block.title,
-            articleId,
-            images: block.images,
-            bodyItemIndex,
-            buttonLabel: block.cta_button_label,
-            isFromLiveBlog,
-            articleTitle,
-          }}
+          buttonLabel={block.cta_button_label}
+          isFromLiveBlog={isFromLiveBlog}
+          articleTitle={articleTitle}
         />
       );
     case ArticleBodyTypes.DYNAMIC_BANNER:
