@@ -4,7 +4,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { initAnalytics } from '@/store/analytics/initAnalytics';
 import { requestForAppTrackingTransparencyPermissions } from '@/services/analytics/requestForAppTrackingTransparencyPermissions';
 import { recordError } from '@/services/crashReporting/crashReporting';
-import { getKeyFromStorage, setAsyncStorageData } from '@/services/storage/storage';
+import { setAsyncStorageData } from '@/services/storage/storage';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
 import { getAllBanners } from '@/store/banners/bannersSaga';
 import { getDefaultCommenterNameFromAsyncStorageSaga } from '@/store/comments/commenterNameSaga';
@@ -21,7 +21,8 @@ import {
   initialNotificationsSetupSaga,
   setPreviousNotificationAppIDInAsyncStorage,
 } from '@/store/notifications/notificationsStartup';
-import { setMyNews } from '@/store/savedNews/savedNewsSlice';
+import { readStoredMyNews, type StoredMyNewsRead } from '@/store/savedNews/myNewsStorage';
+import { setMyNews, setMyNewsStorageUnreadable } from '@/store/savedNews/savedNewsSlice';
 import { getVideoTagIdBySlugSaga } from '@/store/videoNews/videoTagSaga';
 import { selectHomepageVisitedStatus } from './appEntrySelectors';
 import { setAppStatus, setHomepageVisitedStatus } from './appEntrySlice';
@@ -46,11 +47,19 @@ export function* checkAndSetUserEnteredHomePageAtLeastOnceSaga(): SagaIterator {
   yield put(setHomepageVisitedStatus(next));
 }
 
-/** Restores the saved news; nothing stored reaches the slice as the empty text. */
+/**
+ * Restores the saved news. Nothing stored (or text that is not JSON) leaves the empty editions;
+ * a store that could not be read is marked so, and the first save reads it again.
+ */
 export function* getMyNewsFromAsyncStorage(): SagaIterator {
   try {
-    const stored: unknown = yield call(getKeyFromStorage, AsyncStorageKeyEnum.MY_NEWS);
-    yield put(setMyNews(stored));
+    const read: StoredMyNewsRead = yield call(readStoredMyNews);
+    if (read.readable) {
+      yield put(setMyNews(read.myNews));
+      return;
+    }
+    yield put(setMyNewsStorageUnreadable());
+    recordError(read.error, 'getMyNewsFromAsyncStorage');
   } catch (error) {
     recordError(error, 'getMyNewsFromAsyncStorage');
   }

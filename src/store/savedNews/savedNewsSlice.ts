@@ -11,13 +11,20 @@ import {
 export { defaultMyNewsObjectData };
 export type { MyNews, SavedArticle, SavedArticlesById };
 
-export type SavedNewsState = { myNews: MyNews };
+/**
+ * What is known of the device's copy under "MY_NEWS": not read yet, read (nothing stored
+ * counts as read), or it could not be read. Only a read copy may be overwritten by the store's
+ * map; otherwise a write first reads the device's copy again and merges into it.
+ */
+export type MyNewsStorageStatus = 'notRead' | 'read' | 'unreadable';
+
+export type SavedNewsState = { myNews: MyNews; storageStatus?: MyNewsStorageStatus };
 
 export const DEFAULT_MY_NEWS_OBJECT_DATA: Readonly<MyNews> = Object.freeze(defaultMyNewsObjectData());
 
 const savedNewsSlice = createSlice({
   name: Slices.savedNews,
-  initialState: (): SavedNewsState => ({ myNews: defaultMyNewsObjectData() }),
+  initialState: (): SavedNewsState => ({ myNews: defaultMyNewsObjectData(), storageStatus: 'notRead' }),
   reducers: {
     /**
      * Takes the value as read from the device (the empty text when nothing is stored); the
@@ -26,6 +33,7 @@ const savedNewsSlice = createSlice({
     setMyNews: {
       reducer: (state, action: PayloadAction<MyNews>) => {
         state.myNews = action.payload;
+        state.storageStatus = 'read';
       },
       prepare: (stored: unknown) => ({ payload: storedMyNewsSchema.parse(stored) }),
     },
@@ -48,8 +56,13 @@ const savedNewsSlice = createSlice({
     removeAllMyNewsForEdition: (state, action: PayloadAction<string | undefined>) => {
       if (action.payload) state.myNews[action.payload] = {};
     },
+    /** The device's copy could not be read; the map stays as it was. */
+    setMyNewsStorageUnreadable: (state) => {
+      state.storageStatus = 'unreadable';
+    },
   },
 });
 
-export const { setMyNews, saveNews, unsaveNews, removeAllMyNewsForEdition } = savedNewsSlice.actions;
+export const { setMyNews, saveNews, unsaveNews, removeAllMyNewsForEdition, setMyNewsStorageUnreadable } =
+  savedNewsSlice.actions;
 export const savedNewsReducer = savedNewsSlice.reducer;
