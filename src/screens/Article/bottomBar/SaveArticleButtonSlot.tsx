@@ -1,19 +1,14 @@
 import { memo } from 'react';
-import { Accessibility } from '@/components/accessibility/Accessibility';
-import { FontIcon } from '@/components/FontIcon/FontIcon';
 import { FontIcons } from '@/theme/fontIcons';
-import { ArticleBottomInteractionBarIds } from './bottomBarIds';
+import { SaveArticleButton } from '../saveArticle/SaveArticleButton';
 
-/**
- * Where the save button goes: its outline glyph, not pressable yet. Saving an article for
- * offline reading arrives with the saved-news feature.
- */
-const SaveArticleButtonSlotView = ({ color }: { articleId?: number | string; color?: string }) => (
-  <FontIcon
-    {...Accessibility(ArticleBottomInteractionBarIds.ARTICLE_BOTTOM_INTERACTION_BAR_SAVE_BUTTON)}
-    name={FontIcons.SaveDefault}
-    size={24}
-    color={color}
+/** The bar's save button: saves the article for offline reading, or unsaves it. */
+const SaveArticleButtonSlotView = ({ articleId, color }: { articleId?: number | string; color?: string }) => (
+  <SaveArticleButton
+    articleID={articleId ?? ''}
+    buttonColor={color}
+    iconDefault={FontIcons.SaveDefault}
+    iconFull={FontIcons.SaveFull}
   />
 );
 
