@@ -16,3 +16,6 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// expo-video ships no jest mock: a recording player and a plain view (jest/expoVideoMock.js).
+jest.mock('expo-video', () => require('./expoVideoMock'));

@@ -24,6 +24,19 @@ jest.mock('../embeds/SocialEmbed', () => {
   return { SocialEmbed: (props: { testID: string }) => <MockView testID={props.testID} embed={props} /> };
 });
 
+// The players stand in as their inputs, read the way the other blocks' inputs are.
+jest.mock('../video/BodyVideoPlayers', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const standIn =
+    (kind: string) =>
+    ({ block: _block, ...inputs }: { block?: unknown; dynamicKey: string }) => (
+      <MockText testID={`article_bodyBlockPlaceholder_${kind}_${inputs.dynamicKey.split('_')[1]}_inputs`}>
+        {JSON.stringify(inputs)}
+      </MockText>
+    );
+  return { BodyVideoBrid: standIn('brid'), BodyVideoCDN: standIn('cdn') };
+});
+
 jest.mock('@/postCard/PostCard', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { PostCard: (props: { testID: string }) => <MockView testID={props.testID} card={props} /> };

@@ -14,6 +14,7 @@ import { useThemeStyles } from '@/theme/useThemeStyles';
 import { RenderBodyImageGallery } from '../images/gallery/RenderBodyImageGallery';
 import { RenderBodyImage } from '../images/RenderBodyImage';
 import { useDynamicWrapperWidth } from '../useDynamicWrapperWidth';
+import { BodyVideoBrid, BodyVideoCDN } from '../video/BodyVideoPlayers';
 import { BodyBlockPlaceholder } from './BodyBlockPlaceholder';
 import { brandingColorOr } from './brandingColor';
 import { RenderBodyRelatedNews } from './relatedNews/RelatedNews';
@@ -128,22 +129,10 @@ const RenderBodyItemsView = ({
       );
     case ArticleBodyTypes.BRID:
       return bridOn ? (
-        <BodyBlockPlaceholder
-          kind="brid"
-          label="Brid video"
-          bodyItemIndex={bodyItemIndex}
-          inputs={bridInputsOf(block, bodyItemIndex, isFromLiveBlog)}
-        />
+        <BodyVideoBrid block={block} {...bridInputsOf(block, bodyItemIndex, isFromLiveBlog)} />
       ) : null;
     case ArticleBodyTypes.CDN:
-      return cdnOn ? (
-        <BodyBlockPlaceholder
-          kind="cdn"
-          label="CDN video"
-          bodyItemIndex={bodyItemIndex}
-          inputs={cdnInputsOf(block, bodyItemIndex)}
-        />
-      ) : null;
+      return cdnOn ? <BodyVideoCDN {...cdnInputsOf(block, bodyItemIndex)} /> : null;
     case ArticleBodyTypes.CUSTOM_EMBED_BLOCK:
       return (
         <RenderBodyCustomEmbedItem
