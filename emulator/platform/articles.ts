@@ -11,6 +11,7 @@ import {
   seededArticle,
 } from './articles/records';
 import { edgeCasesArticle, RICH_TEXT_EDGE_CASES_ID } from './articles/edgeCases';
+import { PICTURES_ARTICLE_ID, picturesArticle } from './articles/pictures';
 import { BROKEN_HTML, DEEP_HTML } from './articles/richText';
 import { sectionAnswer } from './articles/sections';
 import { videoArticles } from './articles/videoArticles';
@@ -35,6 +36,7 @@ const FIXTURES: Record<number, (origin: string) => unknown> = {
   [ARTICLE_IDS.large]: largeArticle,
   [ARTICLE_IDS.otherId]: otherIdArticle,
   [RICH_TEXT_EDGE_CASES_ID]: edgeCasesArticle,
+  [PICTURES_ARTICLE_ID]: (origin) => picturesArticle(plainArticle(origin), origin),
 };
 
 const articleAnswer = (ctx: RequestContext): RouteResult => {

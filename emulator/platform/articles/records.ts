@@ -1,5 +1,6 @@
 import { articleRecord, imageRecord } from '../../content/model';
 import { ARTICLES, CATEGORIES, TAGS, type SeedArticle } from '../../content/seed';
+import { kitchenSinkPictureBlocks } from './pictures';
 import { KITCHEN_SINK_HTML, paragraph, richBody } from './richText';
 
 // Articles as GET /api/v1/articles/<id>/ gives them: the seeded ones with the fields the
@@ -229,6 +230,7 @@ export const kitchenSinkArticle = (origin: string) => {
           caption: 'Skupština',
         })),
       },
+      ...kitchenSinkPictureBlocks(origin),
       {
         block_type: 'Antrfile',
         title: 'Šta menja zakon',
