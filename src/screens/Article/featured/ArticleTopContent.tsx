@@ -11,7 +11,7 @@ import { SPACING } from '@/theme/scales';
 import { ArticleIds } from '../articleIds';
 import { useArticleBannesPropertes } from '../tracking/useArticleBannesPropertes';
 import { FeaturedHeroBlockPerDevice } from './FeaturedHeroBlockPerDevice';
-import { FeaturedMediaStandIn } from './FeaturedMediaStandIn';
+import { FeaturedMediaWithLeadText } from './FeaturedMediaWithLeadText';
 import { FeaturedBlockHeroVariant, type FeaturedZoneBranding } from './featuredZoneIds';
 
 export type ArticleTopContentProps = {
@@ -34,7 +34,7 @@ const FeaturedBlockView = ({ articleId, branding, toggleDisplayFooterBanner }: A
         toggleDisplayFooterBanner={toggleDisplayFooterBanner}
         branding={branding}
       />
-      <FeaturedMediaStandIn
+      <FeaturedMediaWithLeadText
         {...Accessibility(ArticleIds.ARTICLE_FEATURED_MEDIA_WITH_LEAD_TEXT_WRAPPER)}
         featuredBlock={featuredZone.featuredBlock}
         lead={featuredZone.lead}
