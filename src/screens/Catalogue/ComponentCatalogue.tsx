@@ -28,6 +28,7 @@ import { CatalogueReadout, CatalogueSection, catalogueStyles } from './sections/
 import { DialogSection } from './sections/DialogSection';
 import { EmbedSection } from './sections/EmbedSection';
 import { ErrorPageSection } from './sections/ErrorPageSection';
+import { GallerySection } from './sections/GallerySection';
 import { HeaderSection } from './sections/HeaderSection';
 import { ImageSection } from './sections/ImageSection';
 import { LoaderSection } from './sections/LoaderSection';
@@ -100,6 +101,7 @@ const CatalogueScreen = () => {
         <BannerSection />
         <BlockGallerySection />
         <EmbedSection />
+        <GallerySection />
         <ArticleBodySection />
       </ScrollView>
     </View>
