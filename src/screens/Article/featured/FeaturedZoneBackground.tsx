@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import featuredZoneBackground from '@/assets/images/featured-zone-background.png';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { screenWidth } from '@/services/device/device';
@@ -29,14 +29,13 @@ export const FeaturedZoneBackground = ({
   const color = branding?.color || undefined;
   const source = useFeaturedZoneBackgroundSource(color, branding?.image?.download_url);
   return (
-    <ImageBackground
+    <View
       {...Accessibility(ArticleFeaturedZoneIds.ARTICLE_FEATURED_ZONE_BACKGROUND_IMAGE)}
-      source={source}
-      resizeMode="cover"
       style={[styles.background, color ? { backgroundColor: color } : undefined]}
     >
+      {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 };
 
