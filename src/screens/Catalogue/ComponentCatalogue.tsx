@@ -38,6 +38,7 @@ import { ScalableTextSection } from './sections/ScalableTextSection';
 import { TabletSection } from './sections/TabletSection';
 import { TextSection } from './sections/TextSection';
 import { ToastSection } from './sections/ToastSection';
+import { VideoSection } from './sections/VideoSection';
 
 /** Uses the app's store when there is one, else one of its own. */
 const CatalogueStore = ({ children }: { children: ReactNode }) => {
@@ -103,6 +104,7 @@ const CatalogueScreen = () => {
         <EmbedSection />
         <GallerySection />
         <ArticleBodySection />
+        <VideoSection />
       </ScrollView>
     </View>
   );
