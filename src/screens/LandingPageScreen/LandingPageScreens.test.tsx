@@ -1,0 +1,93 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { startEmulator, type Emulator } from '../../../emulator';
+import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { flagClientOf, until } from '@/blocks/blocksList/testing/blockHarness';
+import { MainHeaderBasicIds } from '@/components/Header/tabHeaderTypes';
+import { installFakeIntersectionObserver } from '@/postCard/visibility/visibilitySensor.fake';
+import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
+import { LoadingStatus } from '@/store/enums';
+import { selectPageLoadingStatus } from '@/store/landingPage/landingPageSelectors';
+import type { AppStore } from '@/store/store';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { LumoLandingPageScreen } from './LumoLandingPageScreen';
+import { OrbelLandingPageScreen } from './OrbelLandingPageScreen';
+
+// Both families' "LandingPageScreen" pushed over an entry route, on the real store.
+
+let emulator: Emulator;
+let store: AppStore;
+let sensors: ReturnType<typeof installFakeIntersectionObserver>;
+beforeAll(async () => {
+  emulator = await startEmulator({ basePort: 0 });
+});
+afterAll(() => emulator.stop());
+beforeEach(() => {
+  emulator.scenario.reset();
+  sensors = installFakeIntersectionObserver();
+  store = createEmulatorStore(emulator);
+});
+afterEach(async () => {
+  sensors.uninstall();
+  await teardownStore(store);
+});
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+
+const push = async (screenComponent: ComponentType, params?: Record<string, unknown>) => {
+  const Entry = () => null;
+  await render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <FeatureFlagsContext.Provider value={{ client: flagClientOf(), revision: 0 }}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Entry" component={Entry} />
+              <Stack.Screen name="LandingPageScreen" component={screenComponent} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeatureFlagsContext.Provider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await act(async () => navigation.navigate('LandingPageScreen' as never, params as never));
+};
+const title = () => screen.getByTestId(MainHeaderBasicIds.MAIN_HEADER_BASIC_TITLE).props.children ?? '';
+
+describe('OrbelLandingPageScreen', () => {
+  it.each([
+    { pageName: 'šport', shown: 'ŠPORT' },
+    { pageName: 'Sport', shown: 'SPORT' },
+  ])(
+    'titles the page "$pageName" as "$shown" and draws it once the push has settled',
+    async ({ pageName, shown }) => {
+      await push(OrbelLandingPageScreen, { pageId: 1002, pageName });
+      expect(screen.getByTestId('stackScreen_landingPage_wrapper')).toBeTruthy();
+      expect(title()).toBe(shown);
+      await until(() => screen.queryByTestId('landingPage_blockList') !== null);
+      expect(selectPageLoadingStatus(store.getState(), '1002')).toBe(LoadingStatus.FULFILLED);
+    },
+  );
+
+  it('shows an empty title and asks for no page without parameters', async () => {
+    await push(OrbelLandingPageScreen);
+    expect(title()).toBe('');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(emulator.scenario.log.filter((entry) => entry.route === 'page')).toHaveLength(0);
+  });
+});
+
+describe('LumoLandingPageScreen', () => {
+  it('shows the title over the Lumo placeholder, with its page loaded through the page hooks', async () => {
+    await push(LumoLandingPageScreen, { pageId: '1002', pageName: 'Vesti' });
+    expect(screen.getByTestId('stackScreen_landingPage_wrapper')).toBeTruthy();
+    expect(screen.getByText('VESTI')).toBeTruthy();
+    await until(() => screen.queryByText('FULFILLED') !== null);
+    expect(screen.getByTestId('lumoLandingPagePlaceholder_1002')).toBeTruthy();
+    expect(screen.getByText(/Lumo landing template/)).toBeTruthy();
+  });
+});
