@@ -28,7 +28,9 @@ describe('selectEPGFullUrl', () => {
       full: 'https://guide.example/epg/?language=rs',
     },
   ])('$name', ({ url, urlParams, full }) => {
-    expect(selectEPGFullUrl({ configParams: { url, urlParams } })).toBe(full);
+    expect(selectEPGFullUrl({ configParams: { url, urlParams: urlParams as Record<string, string> } })).toBe(
+      full,
+    );
   });
 
   it('counts a missing address and parameters as empty', () => {

@@ -54,7 +54,9 @@ const push = async (screenComponent: ComponentType, params?: Record<string, unkn
       </ThemeProvider>
     </Provider>,
   );
-  await act(async () => navigation.navigate('LandingPageScreen' as never, params as never));
+  await act(async () =>
+    (navigation.navigate as (name: string, params?: object) => void)('LandingPageScreen', params),
+  );
 };
 const title = () => screen.getByTestId(MainHeaderBasicIds.MAIN_HEADER_BASIC_TITLE).props.children ?? '';
 
