@@ -5,6 +5,11 @@ import { setBanners, setDynamicBanners } from '@/store/banners/bannersSlice';
 import { selectArticleBody } from '@/store/article/articleSelectors';
 import { setArticle } from '@/store/article/articleSlice';
 import { createRootReducer, type RootState } from '@/store/rootReducer';
+import { bodyRenderer } from './bodyRendering';
+
+jest.mock('@/screens/Article/embeds/OEmbed', () => ({ OEmbed: () => null }));
+jest.mock('@/screens/Article/embeds/SocialEmbed', () => ({ SocialEmbed: () => null }));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
 // `npm run bench:body`: the median time to prepare the 2 MB body and the kitchen-sink body
 // through `selectArticleBody` (clean-up, parsing, both banner passes), with the cost per
@@ -42,15 +47,43 @@ const measure = (name: string, record: { id: number; body: unknown }) => {
     times.push(performance.now() - started);
   }
   const ms = median(times);
+  measured[name] = { state: reducer(base, setArticle({ ...record })) as RootState, id: record.id };
   print(
     `${name}: ${kilobytes.toFixed(0)} KB, ${blocks} prepared blocks, median ${ms.toFixed(1)} ms over ${RUNS} runs, ` +
       `${((ms / kilobytes) * 1000).toFixed(1)} µs per KB; record unchanged: ${JSON.stringify(record) === before}`,
   );
 };
 
+const measured: Record<string, { state: RootState; id: number }> = {};
+
+/** The median time to draw the first screen of a prepared body in a list, as the article page does. */
+const measureDraw = async (name: string) => {
+  const { state, id } = measured[name] as { state: RootState; id: number };
+  const blocks = selectArticleBody(id)(state);
+  const renderer = bodyRenderer();
+  const times: number[] = [];
+  for (let run = 0; run < DRAW_RUNS; run += 1) {
+    const started = performance.now();
+    await renderer.draw(blocks, { asList: true });
+    times.push(performance.now() - started);
+  }
+  renderer.close();
+  return median(times);
+};
+
+const DRAW_RUNS = 7;
+
 describe('body preparation bench', () => {
   it('prints the preparation times', () => {
     measure('2 MB body', largeArticle(ORIGIN));
     measure('kitchen-sink body', kitchenSinkArticle(ORIGIN));
   });
+
+  it('prints the time to draw the first screen of each body, and their ratio', async () => {
+    const large = await measureDraw('2 MB body');
+    const kitchenSink = await measureDraw('kitchen-sink body');
+    print(
+      `first screen drawn: 2 MB body median ${large.toFixed(1)} ms, kitchen-sink body ${kitchenSink.toFixed(1)} ms over ${DRAW_RUNS} runs; ratio ${(large / kitchenSink).toFixed(2)}`,
+    );
+  }, 300_000);
 });
