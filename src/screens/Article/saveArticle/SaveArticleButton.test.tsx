@@ -118,7 +118,7 @@ describe('the save button', () => {
     await renderButton();
     await press();
     await waitFor(() => expect(shownToasts()).toEqual([['error', 'Došlo je do greške, pokušajte ponovo.']]));
-    expect(store.getState().savedNews.myNews.rs['101']).toMatchObject({ id: 101 });
+    expect(store.getState().savedNews.myNews.rs?.['101']).toMatchObject({ id: 101 });
     expect(screen.getByTestId(ACTIVE_ICON)).toBeTruthy();
   });
 

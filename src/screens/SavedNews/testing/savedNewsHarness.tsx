@@ -50,7 +50,7 @@ export type SavedNewsHarnessOptions = {
 export const renderSavedNewsInStack = async (
   store: AppStore,
   Screen: ComponentType,
-  { flags = {}, article = Other, isConnected = false }: SavedNewsHarnessOptions = {},
+  { flags = {}, article = Other as ComponentType, isConnected = false }: SavedNewsHarnessOptions = {},
 ) => {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const view = await render(
