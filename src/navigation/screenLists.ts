@@ -9,6 +9,7 @@ import { LumoLandingPageScreen } from '@/screens/LandingPageScreen/LumoLandingPa
 import { OrbelLandingPageScreen } from '@/screens/LandingPageScreen/OrbelLandingPageScreen';
 import { LumoSettings } from '@/screens/Settings/LumoSettings';
 import { OrbelSettings } from '@/screens/Settings/OrbelSettings';
+import { SavedNewsOrbel } from '@/screens/SavedNews/SavedNewsOrbel';
 import { FullScreenImageWithZoom as LumoFullScreenImageWithZoom } from '@/portals/lumo/FullScreenImage/FullScreenImageWithZoom';
 import { FullScreenImageWithZoom } from '@/screens/FullScreenImage/orbel/FullScreenImageWithZoom';
 import { Article } from '@/screens/Article/OrbelArticle';
@@ -24,7 +25,7 @@ import { FULL_SCREEN_IMAGE_OPTIONS } from './portalScreenOptions';
 export const orbelScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
   { name: RootNavigationScreens.SETTINGS, component: OrbelSettings },
-  { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsPlaceholder },
+  { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsOrbel },
   { name: RootNavigationScreens.ARTICLE, component: Article },
   { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
   { name: RootNavigationScreens.COMMENTS, component: CommentsPlaceholder },
