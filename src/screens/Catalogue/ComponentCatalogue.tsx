@@ -34,6 +34,7 @@ import { ImageSection } from './sections/ImageSection';
 import { LoaderSection } from './sections/LoaderSection';
 import { MenuRowsSection } from './sections/MenuRowsSection';
 import { PostCardSection } from './sections/PostCardSection';
+import { SavedNewsSection } from './sections/SavedNewsSection';
 import { ScalableTextSection } from './sections/ScalableTextSection';
 import { TabletSection } from './sections/TabletSection';
 import { TextSection } from './sections/TextSection';
@@ -99,6 +100,7 @@ const CatalogueScreen = () => {
         <HeaderSection />
         <MenuRowsSection />
         <PostCardSection />
+        <SavedNewsSection />
         <BannerSection />
         <BlockGallerySection />
         <EmbedSection />
