@@ -204,6 +204,24 @@ describe('the Orbel menu screen', () => {
     },
   );
 
+  it('after a start whose edition list failed, the other section it never asked for is loaded and the error page shows', async () => {
+    failUntilLifted(true);
+    const store = await configuredStore(true);
+    expect(store.getState().menu.menuSectionsLoading.otherMenuSection).toBe(LoadingStatus.PENDING);
+    await act(async () => store.dispatch(getMenuSections()));
+    await act(async () => {
+      await waitForStore(
+        store,
+        (state) => state.menu.menuSectionsLoading.tvMenuSection === LoadingStatus.REJECTED,
+      );
+    });
+    await renderMenuScreen(store);
+    await act(async () => {
+      await waitForStore(store, (state) => !selectOrbelAllMenuSectionsLoaded(state));
+    });
+    expect(screen.getByTestId('menuPage_errorPageWrapper')).toBeTruthy();
+  });
+
   it('all four sections failing with the edition list loaded is no error: the edition switcher stays', async () => {
     const store = await configuredStore(true);
     failUntilLifted(false);

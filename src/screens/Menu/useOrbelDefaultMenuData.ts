@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { isMultiTenantBuild } from '@/config/buildSettings';
 import { getEditionSwitcherItems } from '@/store/editionSwitcher/editionSwitcherActions';
 import { getHeaderSubscribeItem } from '@/store/headerSubscribeItem/headerSubscribeItemSaga';
@@ -8,6 +8,7 @@ import {
   selectOrbelAllMenuSectionsRejected,
 } from '@/store/menu/menuScreenSelectors';
 import { selectSocialShareMenuSectionHasItems, selectTVMenuSection } from '@/store/menu/menuSelectors';
+import { LoadingStatus } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 /** What the Orbel menu screen reads beside the shared sections, and its retry of every section. */
@@ -20,6 +21,17 @@ export const useOrbelDefaultMenuData = () => {
     if (isMultiTenantBuild()) dispatch(getEditionSwitcherItems());
     dispatch(getHeaderSubscribeItem());
   }, [dispatch]);
+
+  // The configuration loads the other section after the edition list; when that list failed the
+  // section was never asked for, and its first status would hold the menu on its skeleton for good.
+  const otherStatus = useAppSelector((state) => state.menu.menuSectionsLoading.otherMenuSection);
+  const checkedOnMount = useRef(false);
+  useEffect(() => {
+    if (checkedOnMount.current) return;
+    checkedOnMount.current = true;
+    if (otherStatus === LoadingStatus.PENDING) dispatch(getOtherMenuSection());
+  }, [otherStatus, dispatch]);
+
   return {
     tvSectionMenu: useAppSelector(selectTVMenuSection),
     socialShareSectionHasItems: useAppSelector(selectSocialShareMenuSectionHasItems),
