@@ -2,6 +2,7 @@ import { landingPage, pageBranding } from '../content/model';
 import { PAGES } from '../content/seed';
 import { notFound, variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
+import { ARTICLE_FIXTURE_PAGE_ID, articleFixturePage } from './pages/articleFixturePage';
 import { pageBanner } from './pages/banners';
 import { BENCH_PAGE_IDS, benchPage } from './pages/benchPages';
 import { blockPage } from './pages/blockPages';
@@ -12,7 +13,7 @@ import { homePage } from './pages/homePage';
 // on every content host. Each edition's home page (the first tab of its main menu) is a full
 // page of every block kind; the other seeded pages are a lead block and a list of their
 // category; pages 9000 and 9001 are large pages for measuring, 9101 to 9106 odd answers, 9201
-// and 9202 block variants.
+// and 9202 block variants, 9301 cards of the article fixtures.
 
 const seedPages = new Map(PAGES.map((page) => [page.id, page]));
 
@@ -49,6 +50,7 @@ const HOME_STAND_INS: Record<string, number> = {
   benchLarge: BENCH_PAGE_IDS.large,
   benchSmall: BENCH_PAGE_IDS.small,
   archiveOnly: EDGE_PAGE_IDS.archiveOnly,
+  articleFixtures: ARTICLE_FIXTURE_PAGE_ID,
 };
 
 const pageAnswer = (ctx: RequestContext): RouteResult => {
@@ -59,6 +61,7 @@ const pageAnswer = (ctx: RequestContext): RouteResult => {
   const seed = seedPages.get(id);
   if (seed && HOME_PAGE_IDS.includes(id)) return { body: homePage(ctx, seed, now) };
   if (seed) return { body: landingPage(ctx.host.origin, id, (label) => pageBanner(ctx, label)) };
+  if (id === ARTICLE_FIXTURE_PAGE_ID) return { body: articleFixturePage(ctx, now) };
   const bench = benchPage(ctx, id, now);
   if (bench) return { body: bench };
   const blocks = blockPage(ctx, id, now);
@@ -98,7 +101,10 @@ const fullBranding = (ctx: RequestContext, id: number) => {
 };
 
 export const pages = defineModule({
-  variants: { 'pages:branding': ['empty'], 'pages:home': ['benchLarge', 'benchSmall', 'archiveOnly'] },
+  variants: {
+    'pages:branding': ['empty'],
+    'pages:home': ['benchLarge', 'benchSmall', 'archiveOnly', 'articleFixtures'],
+  },
   routes: [
     { name: 'page', method: 'GET', path: '/api/v1/pages/:id/', hosts: ['q2'], handle: pageAnswer },
     {
