@@ -65,7 +65,16 @@ export const createBridWebPlayer = (withVideo: boolean) =>
     const [clip, setClip] = useState<Clip | null>(null);
     const [started, setStarted] = useState(false);
     const [destroyed, setDestroyed] = useState(false);
-    const video = useRef<MediaElement | null>(null);
+    const element = useRef<unknown>(null);
+    // Only a browser's HTML video has these; a renderer without a page gives something else.
+    const video = {
+      get current(): MediaElement | null {
+        const media = element.current as Partial<MediaElement> | null;
+        return typeof media?.pause === 'function' && typeof media.play === 'function'
+          ? (media as MediaElement)
+          : null;
+      },
+    };
     const playing = useRef(false);
     const events = useRef(handleAllPlayerEvents);
     events.current = handleAllPlayerEvents;
@@ -141,8 +150,8 @@ export const createBridWebPlayer = (withVideo: boolean) =>
       <View {...identifier} style={[styles.frame, style]}>
         {showVideo
           ? createElement('video', {
-              ref: (element: MediaElement | null) => {
-                video.current = element;
+              ref: (node: unknown) => {
+                element.current = node;
               },
               src: clip.source,
               poster: clip.poster || undefined,

@@ -9,10 +9,13 @@ import { buildSettings } from '@/config/buildSettings';
 import { useArticleFetch } from '@/postCard/articleNavigation/useArticleFetch';
 import { RenderBodyItems } from '@/screens/Article/body/RenderBodyItems';
 import { FeaturedMediaWithLeadText } from '@/screens/Article/featured/FeaturedMediaWithLeadText';
+import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
+import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { getConfigCatCustomUser } from '@/services/featureFlags/getConfigCatCustomUser';
 import { getAppConfigData } from '@/store/appEntry/appEntryActions';
 import { selectActiveApiUrl } from '@/store/appEntry/appEntrySelectors';
+import { setGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySlice';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { selectArticleBody, selectFeaturedZone } from '@/store/article/articleSelectors';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
@@ -67,6 +70,12 @@ const VideoArticleScreen = () => {
   const featuredZone = useAppSelector(selectFeaturedZone(VIDEO_ARTICLE_ID));
   const body = useAppSelector(selectArticleBody(VIDEO_ARTICLE_ID));
   const activeVideoID = useAppSelector((state) => selectActiveVideoID(state.videoPlayer));
+  const dispatch = useAppDispatch();
+  // The shell's home switches click measurement by its flag; the page stands in for it here.
+  const measure = useFeatureFlag(FeatureFlagsList.GA_CUSTOM_EVENTS_MOBILE);
+  useEffect(() => {
+    if (!measure.loading) dispatch(setGoogleAnalyticsEnabled(measure.value));
+  }, [dispatch, measure.loading, measure.value]);
 
   useEffect(() => {
     if (activeUrl) getArticleData();
