@@ -75,7 +75,8 @@ const VENDORS = [
   { packages: ['expo-tracking-transparency'], home: ['src/services/analytics'] },
   { packages: ['expo-updates'], home: ['src/services/restart'] },
   { packages: ['expo-web-browser'], home: ['src/services/links'] },
-  { packages: ['htmlparser2', 'entities'], home: ['src/services/html'] },
+  { packages: ['htmlparser2'], home: ['src/services/html'] },
+  { packages: ['entities'], home: ['src/services/html', 'src/services/rss'] },
   { packages: ['expo-localization'], home: ['src/services/localization'] },
   { packages: ['react-native-onetrust-cmp'], home: ['src/services/consent'] },
   { packages: ['expo-splash-screen'], home: ['src/services/splash'] },
@@ -89,14 +90,15 @@ const VENDORS = [
   },
   { packages: ['@react-native-firebase/analytics', 'expo-modules-core'], home: ['src/services/analytics'] },
   { packages: ['@react-native-firebase/crashlytics'], home: ['src/services/crashReporting'] },
-  { packages: ['react-native-google-mobile-ads'], home: ['src/services/ads'] },
   { packages: ['react-native-webview'], home: ['src/services/webView'] },
+  { packages: ['react-native-google-mobile-ads'], home: ['src/services/ads'] },
   { packages: ['react-content-loader'], home: ['src/blocks/skeletons'] },
   { packages: ['expo-clipboard'], home: ['src/services/clipboard'] },
   { packages: ['@react-native-community/slider'], home: ['src/components/FontSizeSlider'] },
   { packages: ['@likashefqet/react-native-image-zoom'], home: ['src/screens/FullScreenImage/zoomableImage'] },
   { packages: ['expo-status-bar'], home: ['src/services/statusBar'] },
-  { packages: ['expo-video', 'fast-xml-parser'], home: ['src/services/video'] },
+  { packages: ['expo-video'], home: ['src/services/video'] },
+  { packages: ['fast-xml-parser'], home: ['src/services/video', 'src/services/rss'] },
 ];
 const vendorPatterns = (home) =>
   VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({
