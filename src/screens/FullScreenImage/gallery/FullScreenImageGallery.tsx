@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { handleImageCaption } from '@/screens/Article/images/imageHelpers';
@@ -76,12 +76,16 @@ const FullScreenImageGalleryView = ({ images, selectedImageIndex }: FullScreenIm
     [activeImageIndex],
   );
 
+  // The browser's list refuses a new viewability handler between draws, so one handler reads
+  // the current page through a holder.
+  const activeRef = useRef(activeImageIndex);
+  activeRef.current = activeImageIndex;
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const next = viewablePageChange(viewableItems, activeImageIndex);
+      const next = viewablePageChange(viewableItems, activeRef.current);
       if (next !== null) setActiveImageIndex(next);
     },
-    [activeImageIndex, setActiveImageIndex],
+    [setActiveImageIndex],
   );
 
   const background = useMemo(
