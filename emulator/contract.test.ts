@@ -53,6 +53,8 @@ const SAMPLES: Record<RouteName, Sample> = {
   articles: q2('/api/v1/articles/', { limit: '5', offset: '0', status: 'published' }),
   article: q2('/api/v1/articles/6001/'),
   underArticleSection: q2('/api/v1/articles/6003/under-article-section/'),
+  liveBlogEntries: q2('/api/v1/liveblog-entries/', { limit: '20', offset: '0', article_id: '7203' }),
+  keyMoments: q2('/api/v1/articles/7203/key-moments/', { offset: '0', limit: '20' }),
   page: q2('/api/v1/pages/1001/'),
   pageBranding: q2('/api/v1/pages/1002/branding/'),
   tagBySlug: q2('/api/v1/article-tags/by-slug/video/'),

@@ -93,6 +93,8 @@ export const buildSettingsFor = (hosts: HostDirectory, family: Family): Record<s
     ONESIGNAL_API_URL: origin('onesignal'),
     DEV_AD_SERVER_URL: origin('ads'),
     BRID_SERVICES_URL: origin('third-party'),
+    // The emulator's socket host speaks plain websockets.
+    LIVE_BLOG_SOCKET_SCHEME: 'ws',
   };
 };
 

@@ -13,6 +13,7 @@ import { flags } from './platform/flags';
 import { health } from './platform/health';
 import { images } from './platform/images';
 import { latestNewsConfiguration } from './platform/latestNewsConfiguration';
+import { liveBlog } from './platform/liveBlog';
 import { menus } from './platform/menus';
 import { mobileGlobalConfig } from './platform/mobileGlobalConfig';
 import { pages } from './platform/pages';
@@ -44,6 +45,7 @@ export const MODULES = [
   latestNewsConfiguration,
   content,
   articles,
+  liveBlog,
   pages,
   images,
   blockLogos,

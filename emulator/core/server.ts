@@ -42,6 +42,7 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 const readBody = (req: IncomingMessage): Promise<unknown> =>
@@ -120,6 +121,12 @@ export const startServer = async <S = Scenario>(
   }
   const scenario = createScenario(variants, router.names());
   const hosts: HostDirectory = {};
+  const services = modules.flatMap((module) => (module.service ? [module.service(hosts)] : []));
+  const resetScenario = scenario.reset;
+  scenario.reset = () => {
+    resetScenario();
+    services.forEach((service) => service.reset?.());
+  };
   const servers: Server[] = [];
   const sockets = new Set<Socket>();
 
@@ -150,6 +157,10 @@ export const startServer = async <S = Scenario>(
       case 'GET /__emulator/hosts':
         return { body: hosts };
       default:
+        for (const service of services) {
+          const answer = service.control?.(method, path, body);
+          if (answer) return answer;
+        }
         return { status: 404, body: { detail: 'Unknown emulator control' } };
     }
   };
@@ -298,6 +309,7 @@ export const startServer = async <S = Scenario>(
               res.end();
             });
           });
+          services.forEach((service) => service.attach?.(info, server));
           server.on('connection', (socket) => {
             sockets.add(socket);
             socket.on('close', () => sockets.delete(socket));
@@ -320,6 +332,7 @@ export const startServer = async <S = Scenario>(
     scenario: scenario as unknown as S,
     routeNames: () => router.names(),
     stop: async () => {
+      await Promise.all(services.map((service) => service.stop?.()));
       sockets.forEach((socket) => socket.destroy());
       await Promise.all(
         servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))),

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, Server } from 'node:http';
 import type { HostDirectory, HostInfo, HostKind } from '../hosts';
 
 export type RequestContext = {
@@ -41,9 +41,24 @@ export type Route = {
   handle: (ctx: RequestContext) => RouteResult | Promise<RouteResult>;
 };
 
+/** The answer of an emulator control ("/__emulator/…"). */
+export type ControlAnswer = { status?: number; body: unknown };
+
+/** What a module runs beside its routes on one emulator (a socket server), made per emulator. */
+export type ModuleService = {
+  /** Called with each host's HTTP server before it listens. */
+  attach?: (host: HostInfo, server: Server) => void;
+  /** Answers the controls it knows; undefined for the others. */
+  control?: (method: string, path: string, body: unknown) => ControlAnswer | undefined;
+  /** Runs with the scenario's reset. */
+  reset?: () => void;
+  stop?: () => void | Promise<void>;
+};
+
 /** A module of the emulator: the routes of one resource, and the fixture variants it can serve. */
 export type EmulatorModule = {
   routes: readonly Route[];
+  service?: (hosts: HostDirectory) => ModuleService;
   /** Fixture slot → the variants a scenario may choose for it. */
   variants?: Readonly<Record<string, readonly string[]>>;
 };

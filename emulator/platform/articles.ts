@@ -15,6 +15,7 @@ import { PICTURES_ARTICLE_ID, picturesArticle } from './articles/pictures';
 import { BROKEN_HTML, DEEP_HTML } from './articles/richText';
 import { sectionAnswer } from './articles/sections';
 import { videoArticles } from './articles/videoArticles';
+import { liveBlogArticles } from './liveBlog/liveBlogFixtures';
 
 // One article, GET /api/v1/articles/<id>/, and the section below it at its absolute
 // `uas_link`, on every content host. The seeded articles come with rich bodies; fixtures of
@@ -51,7 +52,7 @@ const articleAnswer = (ctx: RequestContext): RouteResult => {
     case ARTICLE_IDS.reset:
       return { drop: 'reset' };
     default: {
-      const fixture = FIXTURES[id] ?? videoArticles(ctx.hosts)[id];
+      const fixture = FIXTURES[id] ?? videoArticles(ctx.hosts)[id] ?? liveBlogArticles[id];
       const record = fixture?.(ctx.host.origin) ?? seededArticle(ctx.host.origin, id);
       return record ? { body: record } : notFound();
     }

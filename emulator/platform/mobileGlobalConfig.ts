@@ -1,6 +1,10 @@
 import { join } from 'node:path';
 import { fixtureFolder, variantOf } from '../core/fixtures';
 import { defineModule } from '../core/types';
+import {
+  LIVE_BLOG_CONFIG_VARIANTS,
+  withLiveBlogConfigVariant,
+} from './mobileGlobalConfig/liveBlogConfigVariants';
 
 // The app-wide configuration of an edition: minimum versions, store links, archive prefixes,
 // the live-blog socket and the edition's own live-blog labels.
@@ -34,8 +38,9 @@ export const mobileGlobalConfig = defineModule({
       'minimumPreRelease',
       'minimumEmpty',
       'noStoreLinks',
+      ...LIVE_BLOG_CONFIG_VARIANTS,
     ],
-  } as const satisfies Record<string, readonly (MinimumVariant | 'noStoreLinks')[]>,
+  } as const,
   routes: [
     {
       name: 'mobileGlobalConfig',
@@ -48,14 +53,19 @@ export const mobileGlobalConfig = defineModule({
         const socket = body.web_socket as { url: string; prefix: string };
         const variant = variantOf(ctx.scenario.variants, 'mobileGlobalConfig');
         return {
-          body: {
-            ...body,
-            ...(isMinimumVariant(variant) ? { version: MINIMUMS[variant] } : {}),
-            ...(variant === 'noStoreLinks' ? { app_store_links: { ios: '', android: '', huawei: '' } } : {}),
-            // The platform gives the socket's address without its scheme.
-            web_socket: { ...socket, url: withoutScheme(socket.url) },
-            live_blog: labels[ctx.host.edition ?? 'rs'] ?? body.live_blog,
-          },
+          body: withLiveBlogConfigVariant(
+            {
+              ...body,
+              ...(isMinimumVariant(variant) ? { version: MINIMUMS[variant] } : {}),
+              ...(variant === 'noStoreLinks'
+                ? { app_store_links: { ios: '', android: '', huawei: '' } }
+                : {}),
+              // The platform gives the socket's address without its scheme.
+              web_socket: { ...socket, url: withoutScheme(socket.url) },
+              live_blog: labels[ctx.host.edition ?? 'rs'] ?? body.live_blog,
+            },
+            variant,
+          ),
         };
       },
     },
