@@ -14,7 +14,11 @@ type NativeBridProps = Omit<BridPlayerViewProps, 'handleAllPlayerEvents' | 'ref'
   ref?: Ref<BridPlayerHandle>;
 };
 
-const hasNativePlayer = requireOptionalNativeModule(BRID_PLAYER_NATIVE_MODULE) !== null;
+// The module is linked into every device build; the SDK only into those that name it.
+const hasNativePlayer =
+  requireOptionalNativeModule<{ isSdkAvailable?: () => boolean }>(
+    BRID_PLAYER_NATIVE_MODULE,
+  )?.isSdkAvailable?.() === true;
 
 const NativeBrid: ComponentType<NativeBridProps> | null = hasNativePlayer
   ? requireNativeView<NativeBridProps>(BRID_PLAYER_NATIVE_MODULE)
