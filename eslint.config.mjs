@@ -97,6 +97,8 @@ const VENDORS = [
   { packages: ['@react-native-community/slider'], home: ['src/components/FontSizeSlider'] },
   { packages: ['@likashefqet/react-native-image-zoom'], home: ['src/screens/FullScreenImage/zoomableImage'] },
   { packages: ['expo-status-bar'], home: ['src/services/statusBar'] },
+  { packages: ['socket.io-client'], home: ['src/services/liveBlogSocket'] },
+  { packages: ['lottie-react-native', '@lottiefiles/dotlottie-react'], home: ['src/services/liveIcon'] },
   { packages: ['expo-video'], home: ['src/services/video'] },
   { packages: ['fast-xml-parser'], home: ['src/services/video', 'src/services/rss'] },
 ];

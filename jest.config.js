@@ -8,7 +8,7 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   cacheDirectory: '<rootDir>/.jest-cache',
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs/toolkit|react-redux|immer|redux|reselect|redux-saga|@redux-saga|@configcat|i18next|react-i18next|react-native-toast-message|react-native-svg|@gorhom|react-content-loader|entities))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs/toolkit|react-redux|immer|redux|reselect|redux-saga|@redux-saga|@configcat|i18next|react-i18next|react-native-toast-message|react-native-svg|@gorhom|react-content-loader|entities|@lottiefiles))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

@@ -91,3 +91,11 @@ jest.mock('react-native-google-mobile-ads', () => {
 
 // expo-video ships no jest mock: a recording player and a plain view (jest/expoVideoMock.js).
 jest.mock('expo-video', () => require('./expoVideoMock'));
+
+// lottie-react-native ships no jest mock: a plain view that keeps the props it was given.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props) => React.createElement(View, { ...props, testID: props.testID ?? 'LottieView' });
+  return { __esModule: true, default: LottieView };
+});

@@ -1,9 +1,9 @@
 // Builds the web app for one family with the emulator's addresses baked in.
 // Usage: node scripts/buildWeb.mjs [--out dir] [--port basePort]   (APP=lumo for Lumo)
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
@@ -41,6 +41,11 @@ export const buildWeb = ({ family, basePort, outDir, dev = true }) => {
   if (result.status !== 0) {
     throw new Error(`The web build for ${family} failed`);
   }
+  // The live icon's player loads its WebAssembly from beside the app, never from a CDN.
+  copyFileSync(
+    resolve('node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+    join(outDir, 'dotlottie-player.wasm'),
+  );
   return outDir;
 };
 

@@ -35,6 +35,8 @@ export type BuildSettings = {
   DEV_AD_SERVER_URL: string;
   /** The video platform's media service, which the browser's stand-in player asks for clips. */
   BRID_SERVICES_URL: string;
+  /** Development only: "ws" lets a demo or journey build reach a local live-blog socket; else "wss". */
+  LIVE_BLOG_SOCKET_SCHEME: string;
   /** The Google Mobile Ads app ids of the device builds, written in by the ad SDK's config plugin. */
   GOOGLE_MOBILE_ADS_ANDROID_APP_ID: string;
   GOOGLE_MOBILE_ADS_IOS_APP_ID: string;
@@ -97,6 +99,7 @@ const DEFAULTS: BuildSettings = {
   DEV_TABLET: '',
   DEV_AD_SERVER_URL: '',
   BRID_SERVICES_URL: 'https://services.brid.tv',
+  LIVE_BLOG_SOCKET_SCHEME: 'wss',
   // The ad network's published sample apps; a release build names its own.
   GOOGLE_MOBILE_ADS_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
   GOOGLE_MOBILE_ADS_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',

@@ -1,9 +1,8 @@
 import { memo, useMemo, type ComponentType, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { BannerContainer } from '@/banners/BannerContainer';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
-import { CustomText } from '@/components/CustomText/CustomText';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
@@ -11,10 +10,8 @@ import { selectArticleById, selectArticleTitle } from '@/store/article/articleSe
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import { selectSocialShareArticleSection } from '@/store/menu/menuSelectors';
 import { useAppSelector } from '@/store/store';
-import { RADIUS, SPACING } from '@/theme/scales';
-import { FontVariants } from '@/theme/typography';
-import { useThemeStyles } from '@/theme/useThemeStyles';
 import { ArticleIds } from './articleIds';
+import { LiveBlog } from './liveBlog/LiveBlog';
 import { SocialMediaBar } from './socialBar/SocialMediaBar';
 import { TagsGroupWithTitle } from './socialBar/TagsGroupWithTitle';
 import { useArticleBannesPropertes } from './tracking/useArticleBannesPropertes';
@@ -33,29 +30,14 @@ export type ArticleBottomContentProps = {
   BlocksList: ComponentType<UnderArticleBlocksListProps>;
 };
 
-/** Where the live blog goes, from the live-blog feature; the pill scrolls to this place. */
-const LiveBlogStandIn = () => {
-  const { colors } = useThemeStyles();
-  return (
-    <View
-      {...Accessibility(ArticleIds.ARTICLE_LIVE_BLOG_CONTAINER)}
-      style={[styles.liveBlog, { borderColor: colors.defaultRed600 }]}
-    >
-      <CustomText
-        variant={FontVariants.Text14FontNormal}
-        color={colors.defaultGray600}
-        text="Live blog: its entries, newest first, with a button for older ones."
-      />
-    </View>
-  );
-};
-
 /** The bottom zone: live blog, tags, banners, comments box, social bar and the related blocks. */
 const ArticleBottomContentView = ({
   articleId,
   commentsStatus,
   branding,
   getUnderArticleSectionData,
+  hideDynamicBanners,
+  brandingLiveBlog,
   liveBlogRef,
   BlocksList,
 }: ArticleBottomContentProps) => {
@@ -63,6 +45,9 @@ const ArticleBottomContentView = ({
   const liveBlogFlag = useFeatureFlag(FeatureFlagsList.LIVE_BLOG).value;
   const hasLiveBlog = useAppSelector(
     (state) => selectArticleById(state, articleId)?.live_blog_has_entries === true,
+  );
+  const liveBlogActive = useAppSelector(
+    (state) => selectArticleById(state, articleId)?.live_blog_is_active === true,
   );
   const title = useAppSelector(selectArticleTitle(articleId));
   const socialItems = useAppSelector(selectSocialShareArticleSection);
@@ -86,7 +71,13 @@ const ArticleBottomContentView = ({
     >
       {hasLiveBlog && liveBlogFlag ? (
         <View ref={liveBlogRef} collapsable={false}>
-          <LiveBlogStandIn />
+          <LiveBlog
+            articleId={articleId}
+            isActive={liveBlogActive}
+            bannerTargeting={bannerTargeting}
+            hideDynamicBanners={hideDynamicBanners}
+            brandingLiveBlog={brandingLiveBlog}
+          />
         </View>
       ) : null}
       <TagsGroupWithTitle articleId={articleId} />
@@ -111,7 +102,3 @@ const ArticleBottomContentView = ({
 };
 
 export const ArticleBottomContent = memo(ArticleBottomContentView);
-
-const styles = StyleSheet.create({
-  liveBlog: { borderWidth: 1, borderRadius: RADIUS.R6, padding: SPACING.M16, marginVertical: SPACING.M16 },
-});

@@ -129,7 +129,7 @@ describe('the block switch', () => {
     expect(toJSON()).toBeNull();
     await unmount();
     await draw(block, { articleContentFlatListRef: { current: null }, articleId: 12 });
-    expect(inputsOf('keyMoments')).toMatchObject({ articleId: 12 });
+    expect(screen.getByTestId('article_key_moments_section_wrapper')).toBeTruthy();
   });
 
   it('hands an image its caption and copyright and the content width', async () => {

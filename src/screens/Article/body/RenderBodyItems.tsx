@@ -15,7 +15,7 @@ import { RenderBodyImageGallery } from '../images/gallery/RenderBodyImageGallery
 import { RenderBodyImage } from '../images/RenderBodyImage';
 import { useDynamicWrapperWidth } from '../useDynamicWrapperWidth';
 import { BodyVideoBrid, BodyVideoCDN } from '../video/BodyVideoPlayers';
-import { BodyBlockPlaceholder } from './BodyBlockPlaceholder';
+import { KeyMoments } from '../keyMoments/KeyMoments';
 import { brandingColorOr } from './brandingColor';
 import { RenderBodyRelatedNews } from './relatedNews/RelatedNews';
 import { RenderBodyAntrfile } from './RenderBodyAntrfile';
@@ -195,12 +195,15 @@ const RenderBodyItemsView = ({
         />
       );
     case ArticleBodyTypes.KEY_MOMENTS:
-      return keyMomentsOn && articleContentFlatListRef ? (
-        <BodyBlockPlaceholder
-          kind="keyMoments"
-          label="Ključni momenti"
-          bodyItemIndex={bodyItemIndex}
-          inputs={{ articleId, bannerTargeting, hideDynamicBanners, brandingLiveBlog: branding }}
+      // Only the article's own list hands an article id and list on: inside an entry, nothing.
+      return keyMomentsOn && articleContentFlatListRef && articleId !== undefined ? (
+        <KeyMoments
+          articleId={articleId}
+          articleContentFlatListRef={articleContentFlatListRef}
+          bannerTargeting={bannerTargeting}
+          hideDynamicBanners={hideDynamicBanners}
+          brandingLiveBlog={branding}
+          BodyItems={RenderBodyItems}
         />
       ) : null;
     default:
