@@ -34,7 +34,7 @@ export type SavedNewsProps = {
   listWrapperStyle?: StyleProp<ViewStyle>;
 };
 
-const keyOf = (item: SavedNewsCard, index: number) => `${String(item.interaction.postID)}-${index}`;
+const keyOf = (_item: SavedNewsCard, index: number) => `SavedPostCard-${index}`;
 
 /** The list or the empty state wait until the screen's opening transition has ended. */
 const useAfterInteractions = (): boolean => {

@@ -110,6 +110,18 @@ describe('the Orbel saved-news screen', () => {
     expect(trashIcon()).toHaveStyle({ color: paletteColors.primary400 });
   });
 
+  it('follows the edition: an "hr" save is absent under "rs" and back under "hr"', async () => {
+    await seedAndStart(SEED, Editions.HR);
+    await renderSavedNewsInStack(store, SavedNewsOrbel);
+    expect(screen.getByText('Vest 4')).toBeTruthy();
+    await act(async () => void store.dispatch(setActiveEdition(Editions.RS)));
+    expect(screen.queryByText('Vest 4')).toBeNull();
+    expect(rowIds()).toHaveLength(3);
+    await act(async () => void store.dispatch(setActiveEdition(Editions.HR)));
+    expect(screen.getByText('Vest 4')).toBeTruthy();
+    expect(rowIds()).toHaveLength(1);
+  });
+
   it.each([
     ['rs', 'SAČUVANE VESTI'],
     ['hr', 'SPREMLJENE VIJESTI'],
