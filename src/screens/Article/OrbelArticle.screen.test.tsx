@@ -13,6 +13,7 @@ import {
   setMobileGlobalConfig,
   setTemporaryEditionsApiUrls,
 } from '@/store/appEntry/appEntrySlice';
+import { setAuthorBySlugLoadingState, setTagBySlugLoadingState } from '@/store/archiveNews/archiveNewsSlice';
 import { selectArticleById } from '@/store/article/articleSelectors';
 import { incrementNewEntryCount, setArticle, setLoadingStatusGetArticle } from '@/store/article/articleSlice';
 import { getAllBanners } from '@/store/banners/bannersSaga';
@@ -121,6 +122,31 @@ describe('the Orbel article screen', () => {
     });
     expect(present('article_bottomInteractionBar_commentButton')).toBe(false);
     expect(present('article_bottomInteractionBar_saveButton')).toBe(true);
+    await act(async () => {
+      store.dispatch(setArticle({ ...record, comments_status: true, comments_count: undefined } as never));
+    });
+    expect(screen.getByTestId('article_bottomInteractionBar_commentNumber')).toHaveTextContent('0');
+  });
+
+  it.each([
+    ['tag', setTagBySlugLoadingState],
+    ['author', setAuthorBySlugLoadingState],
+  ])('covers the screen while a %s look-up runs and uncovers it however it ends', async (_, setLookup) => {
+    await openLoaded();
+    const covered = () => present('loadingOverlay_wrapper');
+    for (const [status, expected] of [
+      [LoadingStatus.PENDING, true],
+      [LoadingStatus.FULFILLED, false],
+      [LoadingStatus.PENDING, true],
+      [LoadingStatus.REJECTED, false],
+      [LoadingStatus.PENDING, true],
+      [LoadingStatus.REJECTED_WITH_NETWORK_ERROR, false],
+    ] as const) {
+      await act(async () => {
+        store.dispatch(setLookup(status));
+      });
+      expect(covered()).toBe(expected);
+    }
   });
 
   it('opens a saved copy without a request and without pull-to-refresh', async () => {
