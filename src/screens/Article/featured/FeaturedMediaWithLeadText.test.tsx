@@ -68,7 +68,7 @@ afterEach(() => {
 });
 
 const draw = async (props: Props, flags: Record<string, boolean> = {}) => {
-  harness = await renderAnalyticsProbe(
+  harness = await renderAnalyticsProbe<Props>(
     FeaturedMediaWithLeadText,
     { articleId: 7101, lead: 'Uvod', ...props },
     { flags, prepare: (store) => store.dispatch(setGoogleAnalyticsEnabled(true)) },

@@ -69,7 +69,7 @@ const Blocks = ({ typeOfPlayer, playerID, mediaID }: Partial<VideoBridProps>) =>
 };
 
 const draw = async (props: Partial<VideoBridProps> = {}, analytics = true) => {
-  harness = await renderAnalyticsProbe(
+  harness = await renderAnalyticsProbe<Partial<VideoBridProps>>(
     Blocks,
     { playerID: 77, mediaID: 5, ...props },
     {

@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 const draw = async (props: Partial<VideoCDNProps> = {}) => {
-  harness = await renderAnalyticsProbe(
+  harness = await renderAnalyticsProbe<VideoCDNProps>(
     VideoCDN,
     { videoUri: CLIP, adUri: '', videoID: ID, dynamicChildKey: KEY, ...props },
     { prepare: (store) => store.dispatch(setGoogleAnalyticsEnabled(true)) },
