@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { startEmulator, type Emulator } from '../../../../emulator';
 import { renderAnalyticsProbe, type AnalyticsHarness } from '@/components/analytics/testing/analyticsHarness';
 import { buildSettings } from '@/config/buildSettings';
+import { isTabletResolution } from '@/services/device/device';
 import { installFakeIntersectionObserver } from '@/postCard/visibility/visibilitySensor.fake';
 import {
   clearRecordedAnalyticsCalls,
@@ -141,6 +142,17 @@ describe('FeaturedMediaWithLeadText', () => {
     await harness?.update({ featuredBlock: [image], lead: '' });
     expect(screen.queryByTestId('featuredZone_lead')).toBeNull();
     expect(screen.getByTestId('featuredMedia_with_leadText_wrapper')).toBeTruthy();
+  });
+
+  it('keeps 20 at the sides of the media and the lead on tablets, and the tablet lead 16 above what follows', () => {
+    jest.mocked(isTabletResolution).mockReturnValue(true);
+    jest.isolateModules(() => {
+      const { featuredMediaStyles } =
+        jest.requireActual<typeof import('./featuredMediaLayout')>('./featuredMediaLayout');
+      expect(featuredMediaStyles.media).toMatchObject({ marginHorizontal: 20, top: -40 });
+      expect(featuredMediaStyles.lead).toMatchObject({ paddingHorizontal: 20, marginBottom: 16, top: -40 });
+    });
+    jest.mocked(isTabletResolution).mockReturnValue(false);
   });
 
   it('draws the picture wrapper without a picture when there is nothing usable', async () => {
