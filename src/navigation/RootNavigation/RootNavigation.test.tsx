@@ -96,12 +96,15 @@ describe('RootNavigation', () => {
   it('a placeholder screen shows its params for testers and goes back', async () => {
     await mountRoot();
     await act(async () =>
-      NavigationService.push(RootNavigationScreens.ARTICLE, { articleId: 42, isOpenedFromSavedNews: true }),
+      NavigationService.push(RootNavigationScreens.COMMENTS, {
+        articleId: 42,
+        scrollEventVariant: 'scroll-to-comments-title',
+      }),
     );
-    expect(screen.getByTestId(`${RoutePlaceholderIds.screen}_Article`)).toBeTruthy();
+    expect(screen.getByTestId(`${RoutePlaceholderIds.screen}_Comments`)).toBeTruthy();
     expect(JSON.parse(screen.getByTestId(RoutePlaceholderIds.params).props.children)).toEqual({
       articleId: 42,
-      isOpenedFromSavedNews: true,
+      scrollEventVariant: 'scroll-to-comments-title',
     });
 
     await fireEvent.press(screen.getByTestId(RoutePlaceholderIds.back));
