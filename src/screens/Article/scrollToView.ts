@@ -19,9 +19,12 @@ export const scrollToView = (
   const view = viewRef.current;
   const scrollNode = list?.getNativeScrollRef?.();
   if (!list || !view || !scrollNode) return;
+  // Where the scroll node offers its content view (the browser's), the view is measured against
+  // that, so the offset counts from the top of the content and not from the visible part.
+  const contentNode = (scrollNode as { getInnerViewNode?: () => unknown }).getInnerViewNode?.() ?? scrollNode;
   try {
     view.measureLayout(
-      scrollNode as never,
+      contentNode as never,
       (_x, y) => list.scrollToOffset({ offset: y, animated: true }),
       () => undefined,
     );
