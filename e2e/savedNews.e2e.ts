@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 import { closeBrowser, launchApp, STORED, type LaunchOptions, type LaunchedApp } from './harness';
 
 // Saved news in Chromium against the emulator: an article saved from its bar and found first in
-// the saved list; the saved copy read offline without a request; delete-all
+// the saved list opened from the menu; the saved copy read offline without a request; delete-all
 // after the confirmation, kept over a reload while the other edition's saves stay; a browser
 // store that refuses the write; a stored value that is not JSON; the Lumo empty state.
 
@@ -45,6 +45,9 @@ const journey = async (
       ...(myNews === undefined ? {} : { MY_NEWS: myNews }),
       ...launch.storage,
     },
+    beforeLoad: (emulator) => {
+      emulator.scenario.serve('menus:mainMenu', 'savedNews');
+    },
   });
   try {
     await run(app);
@@ -72,10 +75,13 @@ const navigateTo = (app: LaunchedApp, name: string, params?: Record<string, unkn
     [name, params] as const,
   );
 
-// The menu's other section does not draw its internal items in the browser yet, so the
-// journey opens the saved-news route the way its menu item does.
+/** The menu tab, then its main-menu item that opens the saved news. */
 const openSavedNews = async (app: LaunchedApp) => {
-  await navigateTo(app, 'SavedNews');
+  await app.page.locator('[data-testid^="bottomNavigation_tab_bar_btn_menu_"]').first().click();
+  await app.page
+    .getByTestId('menuPage_mainMenu_section')
+    .getByText('Sačuvane vesti', { exact: true })
+    .click();
   await app.page.getByTestId('savedNews_screenWrapper').waitFor(WAIT);
 };
 

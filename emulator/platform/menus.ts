@@ -47,7 +47,9 @@ const menuVariants = {
     'faultTabs',
     'noTabs',
     'menuRules',
+    'savedNews',
   ],
+  // savedNews: the main menu with an item that opens the saved news.
   // menuRules (main menu and TV section): every way an item or sub item opens; internalOnly: an
   // other section the menu screen shows as an empty band; iconKinds: social icons by the pictures
   // and links they have.
