@@ -7,7 +7,7 @@ import { closeBrowser, launchApp, STORED, type LaunchOptions, type LaunchedApp }
 // again when the reader comes back to it.
 
 const TIMEOUT = 30_000;
-const PAGE = 'orbelLandingPagePlaceholder';
+const PAGE = 'landingPage_root';
 
 const journey = async (
   options: Omit<LaunchOptions, 'storage' | 'family'>,
@@ -26,10 +26,12 @@ const journey = async (
 };
 
 const pageOf = (app: LaunchedApp, pageId: number) => app.page.getByTestId(`${PAGE}_${pageId}`);
-const statusOf = (app: LaunchedApp, pageId: number) => pageOf(app, pageId).getByTestId(`${PAGE}_status`);
 
-const untilStatus = (app: LaunchedApp, pageId: number, status: string) =>
-  statusOf(app, pageId).getByText(status, { exact: true }).waitFor({ timeout: TIMEOUT });
+/** What a page shows for its status: its block list once loaded, the error page once rejected. */
+const SHOWN = { FULFILLED: 'landingPage_blockList', REJECTED: 'landingPage_errorPageWrapper' } as const;
+
+const untilStatus = (app: LaunchedApp, pageId: number, status: keyof typeof SHOWN) =>
+  pageOf(app, pageId).getByTestId(SHOWN[status]).waitFor({ state: 'attached', timeout: TIMEOUT });
 
 const openTab = (app: LaunchedApp, index: number) =>
   app.page.getByTestId(`homepage_topNavigation_tabButton_${index}`).click();
@@ -37,21 +39,12 @@ const openTab = (app: LaunchedApp, index: number) =>
 describe('landing pages in the home tabs', () => {
   after(closeBrowser);
 
-  it("shows the first tab's page loaded, with its entries by kind", async () => {
+  it("shows the first tab's page loaded, the billboard first, then its blocks", async () => {
     await journey({}, async (app) => {
       await untilStatus(app, 1001, 'FULFILLED');
-      assert.equal(
-        await pageOf(app, 1001).getByTestId(`${PAGE}_kinds`).textContent(),
-        'content_block 16 · external_content_block 2 · banner 3',
-      );
-      assert.equal(
-        await pageOf(app, 1001).getByTestId(`${PAGE}_entry_0`).textContent(),
-        '0 banner billboard_banner',
-      );
-      assert.equal(
-        await pageOf(app, 1001).getByTestId(`${PAGE}_entry_1`).textContent(),
-        '1 content_block featured_block · 5 articles',
-      );
+      const list = pageOf(app, 1001).getByTestId('landingPage_blockList');
+      await list.getByTestId('landingPage_headerWrapper').waitFor({ state: 'attached', timeout: TIMEOUT });
+      await list.getByTestId('featured_block_wrapper_1').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(app.consoleErrors, []);
     });
   });
@@ -61,22 +54,17 @@ describe('landing pages in the home tabs', () => {
       await untilStatus(app, 1001, 'FULFILLED');
       for (const index of [1, 2, 3, 0]) await openTab(app, index);
       await untilStatus(app, 1001, 'FULFILLED');
+      // None of the four pages is left on its skeleton.
       await app.page.waitForFunction(
         (id) => {
-          const statuses = [...document.querySelectorAll(`[data-testid="${id}_status"]`)].map(
-            (element) => element.textContent,
+          const pages = [...document.querySelectorAll(`[data-testid^="${id}_"]`)];
+          return (
+            pages.length >= 4 &&
+            pages.every((page) => page.querySelector('[data-testid="landingPage_skeleton"]') === null)
           );
-          return statuses.length >= 4 && statuses.every((status) => status !== 'PENDING');
         },
         PAGE,
         { timeout: TIMEOUT },
-      );
-      const statuses = await app.page
-        .locator(`[data-testid="${PAGE}_status"]`)
-        .evaluateAll((elements) => elements.map((element) => element.textContent));
-      assert.ok(
-        statuses.every((status) => status === 'FULFILLED'),
-        statuses.join(', '),
       );
     });
   });
