@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { selectLiveBlogConfig } from '@/store/appEntry/appEntrySelectors';
@@ -49,9 +49,15 @@ const LiveBlogView = ({
   );
   const entries = useMemo(() => joinEntryPages(data?.pages), [data?.pages]);
   const entriesCount = data?.pages[0]?.count;
+  const asking = useRef(false);
   const loadMore = useCallback(() => {
-    // One page at a time: a press while the list is being fetched asks for nothing.
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    // One page at a time: a press while the list is being fetched asks for nothing, also a
+    // second press that arrives before the list has drawn itself busy.
+    if (!hasNextPage || isFetching || asking.current) return;
+    asking.current = true;
+    void Promise.resolve(fetchNextPage()).finally(() => {
+      asking.current = false;
+    });
   }, [hasNextPage, isFetching, fetchNextPage]);
 
   return (
