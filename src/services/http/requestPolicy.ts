@@ -23,6 +23,8 @@ export type RequestOptions = {
   headers?: Record<string, string>;
   params?: Record<string, string | number | boolean | undefined>;
   signal?: AbortSignal;
+  /** "text" keeps a body that is no JSON (a partner's RSS feed) as it came. */
+  responseType?: 'json' | 'text';
 };
 
 /** A hung request must end in an error state on both paths. */

@@ -1,7 +1,158 @@
-import { idleFlow } from '../sagaEffects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { i18n } from '@/i18n/i18n';
+import { recordError } from '@/services/crashReporting/crashReporting';
+import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
+import { isWebAddress, parseRssXml } from '@/services/rss/rssParser';
+import { showToast } from '@/services/toast/showToast';
+import { articleListAnswerSchema } from '../article/articleSchemas';
+import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
+import { CustomErrors, getRejectedStatus, LatestNewsSlugEnum, LoadingStatus, LoadingType } from '../enums';
+import { isEndOfListReached, latestNewsApi } from '../newsList/listRequests';
+import type { RootState } from '../rootReducer';
+import { runGuarded, type FlowWorker } from '../sagaEffects';
 import { GET_LATEST_NEWS, LOAD_MORE_LATEST_NEWS } from './latestNewsActions';
+import {
+  setIsEndOfList,
+  setLatestNewsData,
+  setLatestNewsLoadingInfo,
+  setLoadedPageCountByExternalPortal,
+} from './latestNewsSlice';
+import type { ExternalLatestNewsEntry } from './latestNewsTypes';
 
-// Placeholder: the latest-news flow answers its action types and does nothing until its feature lands.
+export { getExternalLatestNewsConfig } from './externalLatestNewsConfigSaga';
+
 export const LatestNewsSagaActionTypes = [GET_LATEST_NEWS, LOAD_MORE_LATEST_NEWS] as const;
 
-export const LatestNewsSaga = idleFlow(LatestNewsSagaActionTypes);
+type GetAction = PayloadAction<{ slug?: string; refreshing?: boolean }>;
+type LoadMoreAction = PayloadAction<{ slug?: string }>;
+
+const FIRST_PAGE_TAG = 'getLatestNews - error';
+const END_REACHED = 'latestNews:toast.message.endReached';
+const TRY_AGAIN = 'common:error.tryAgain';
+
+const slugOf = (action: { payload?: { slug?: string } }) =>
+  action.payload?.slug || LatestNewsSlugEnum.DEFAULT;
+const isOwn = (slug: string) => slug === LatestNewsSlugEnum.DEFAULT;
+
+const selectEntry = (state: RootState, slug: string): ExternalLatestNewsEntry | undefined =>
+  state.latestNews.data.external[slug];
+const selectOwnItems = (state: RootState): ArticleRecord[] => state.latestNews.data.default;
+
+/** The feed base of a partner; one that is no web address is no feed to ask. */
+const feedBaseOf = (entry: ExternalLatestNewsEntry | undefined): string => {
+  if (!entry || !isWebAddress(entry.source_url)) throw CustomErrors.EMPTY_DATA;
+  return entry.source_url;
+};
+
+function* readFeedPage(sourceUrl: string, page: number): SagaIterator<ReturnType<typeof parseRssXml>> {
+  const body: unknown = yield call(latestNewsApi.getExternalLatestNews, sourceUrl, page);
+  if (typeof body !== 'string') throw new Error('The partner feed is no text');
+  return parseRssXml(body);
+}
+
+/** First page or refresh of one source. */
+export function* getLatestNews(action: GetAction): SagaIterator {
+  const slug = slugOf(action);
+  const refreshing = action.payload?.refreshing === true;
+  yield put(
+    setLatestNewsLoadingInfo({
+      slug,
+      type: LoadingType.INITIAL,
+      status: refreshing ? LoadingStatus.REFRESHING : LoadingStatus.PENDING,
+    }),
+  );
+  try {
+    if (isOwn(slug)) {
+      const answer: unknown = yield call(latestNewsApi.getLatestNews, 0);
+      const page = parseAnswerOrThrow(articleListAnswerSchema, answer, FIRST_PAGE_TAG);
+      yield put(setLatestNewsData({ slug: LatestNewsSlugEnum.DEFAULT, data: page }));
+    } else {
+      const entry: ExternalLatestNewsEntry | undefined = yield select(selectEntry, slug);
+      const { items, portalLink } = yield call(readFeedPage, feedBaseOf(entry), 1);
+      yield put(setLoadedPageCountByExternalPortal({ slug, loadedPageCount: 1 }));
+      yield put(setLatestNewsData({ slug, data: items, portalLink }));
+    }
+    yield put(setLatestNewsLoadingInfo({ slug, type: LoadingType.INITIAL, status: LoadingStatus.FULFILLED }));
+    if (refreshing) yield put(setIsEndOfList({ slug, isEndOfList: false }));
+  } catch (error) {
+    yield put(
+      setLatestNewsLoadingInfo({ slug, type: LoadingType.INITIAL, status: getRejectedStatus(error) }),
+    );
+    recordError(error, FIRST_PAGE_TAG);
+  }
+}
+
+/** The next page of one source, appended to what it holds. */
+export function* loadMoreLatestNews(action: LoadMoreAction): SagaIterator {
+  const slug = slugOf(action);
+  yield put(
+    setLatestNewsLoadingInfo({ slug, type: LoadingType.LOAD_MORE, status: LoadingStatus.FETCHING_MORE }),
+  );
+  try {
+    let ended: boolean;
+    if (isOwn(slug)) {
+      const held: ArticleRecord[] = yield select(selectOwnItems);
+      const answer: unknown = yield call(latestNewsApi.getLatestNews, held.length);
+      const page: ArticleListAnswer = parseAnswerOrThrow(
+        articleListAnswerSchema,
+        answer,
+        'loadMoreLatestNews',
+      );
+      const merged = [...held, ...page.results];
+      yield put(setLatestNewsData({ slug: LatestNewsSlugEnum.DEFAULT, data: { ...page, results: merged } }));
+      yield put(
+        setLatestNewsLoadingInfo({ slug, type: LoadingType.LOAD_MORE, status: LoadingStatus.FULFILLED }),
+      );
+      ended = isEndOfListReached(page.count, merged.length);
+      if (ended) yield put(setIsEndOfList({ slug, isEndOfList: true }));
+    } else {
+      const entry: ExternalLatestNewsEntry | undefined = yield select(selectEntry, slug);
+      const held = entry?.data ?? [];
+      if (held.length === 0) throw CustomErrors.EMPTY_DATA;
+      const pageNumber = (entry?.loadedPageCount || 1) + 1;
+      const { items, portalLink } = yield call(readFeedPage, feedBaseOf(entry), pageNumber);
+      yield put(setLatestNewsData({ slug, data: [...held, ...items], portalLink }));
+      yield put(
+        setLatestNewsLoadingInfo({ slug, type: LoadingType.LOAD_MORE, status: LoadingStatus.FULFILLED }),
+      );
+      yield put(setLoadedPageCountByExternalPortal({ slug, loadedPageCount: pageNumber }));
+      ended = pageNumber === entry?.number_of_pages;
+      yield put(setIsEndOfList({ slug, isEndOfList: ended }));
+    }
+    if (ended) showToast(i18n.t(END_REACHED));
+  } catch {
+    yield put(
+      setLatestNewsLoadingInfo({
+        slug,
+        type: LoadingType.LOAD_MORE,
+        status: LoadingStatus.FETCHING_MORE_REJECTED,
+      }),
+    );
+    yield put(setIsEndOfList({ slug, isEndOfList: false }));
+    showToast(i18n.t(TRY_AGAIN));
+  }
+}
+
+/**
+ * One watcher for both loads. The latest start wins per source: a repeated load of a source
+ * replaces its running one, loads of other sources go on. A first page or refresh also ends
+ * the source's running load more, so a stale page is never appended to a fresh first page.
+ */
+export function* LatestNewsSaga(): SagaIterator {
+  const firstPages = new Map<string, Task>();
+  const loadMores = new Map<string, Task>();
+  while (true) {
+    const action: GetAction | LoadMoreAction = yield take([GET_LATEST_NEWS, LOAD_MORE_LATEST_NEWS]);
+    const slug = slugOf(action);
+    const isFirstPage = action.type === GET_LATEST_NEWS;
+    const running = isFirstPage ? [firstPages.get(slug), loadMores.get(slug)] : [loadMores.get(slug)];
+    for (const task of running) {
+      if (task?.isRunning()) yield cancel(task);
+    }
+    const worker: FlowWorker = isFirstPage ? getLatestNews : loadMoreLatestNews;
+    const task: Task = yield fork(runGuarded, worker, action);
+    (isFirstPage ? firstPages : loadMores).set(slug, task);
+  }
+}

@@ -35,7 +35,10 @@ export const latestNewsApi = {
     axiosClient.get<unknown>('/api/v1/latest-news-configuration/'),
   /** Leaves the platform: the partner's host gets none of the platform's credentials. */
   getExternalLatestNews: (sourceUrl: string, page: number): Promise<unknown> =>
-    axiosClient.get<unknown>(externalFeedPageUrl(sourceUrl, page), { withoutBasicAuth: true }),
+    axiosClient.get<unknown>(externalFeedPageUrl(sourceUrl, page), {
+      withoutBasicAuth: true,
+      responseType: 'text',
+    }),
 };
 
 export const oldLatestNewsApi = { NUMBER_OF_ARTICLES_TO_SHOW, getLatestNews };

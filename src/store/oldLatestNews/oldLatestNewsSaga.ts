@@ -1,15 +1,100 @@
-import { idleFlow } from '../sagaEffects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { i18n } from '@/i18n/i18n';
+import { recordError } from '@/services/crashReporting/crashReporting';
+import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
+import { showToast } from '@/services/toast/showToast';
+import { articleListAnswerSchema } from '../article/articleSchemas';
+import type { ArticleRecord } from '../article/articleTypes';
+import { getRejectedStatus, LoadingStatus, LoadingType } from '../enums';
+import { isEndOfListReached, oldLatestNewsApi } from '../newsList/listRequests';
+import type { RootState } from '../rootReducer';
+import { runGuarded, type FlowWorker } from '../sagaEffects';
 import {
   GET_OLD_LATEST_NEWS,
   LOAD_MORE_OLD_LATEST_NEWS,
   REFRESH_OLD_LATEST_NEWS,
 } from './oldLatestNewsActions';
+import { setLatestNewsData, setLatestNewsIsEndOfList, setLatestNewsLoadingInfo } from './oldLatestNewsSlice';
 
-// Placeholder: the single-source latest-news flow answers its action types and does nothing until its feature lands.
 export const OldLatestNewsSagaActionTypes = [
   GET_OLD_LATEST_NEWS,
   REFRESH_OLD_LATEST_NEWS,
   LOAD_MORE_OLD_LATEST_NEWS,
 ] as const;
 
-export const OldLatestNewsSaga = idleFlow(OldLatestNewsSagaActionTypes);
+const TAG = 'getLatestNews - error';
+const selectHeld = (state: RootState): ArticleRecord[] => state.oldLatestNews.data;
+
+function* firstPage(): SagaIterator {
+  const answer: unknown = yield call(oldLatestNewsApi.getLatestNews, 0);
+  yield put(setLatestNewsData(parseAnswerOrThrow(articleListAnswerSchema, answer, TAG)));
+  yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, status: LoadingStatus.FULFILLED }));
+}
+
+export function* getOldLatestNews(): SagaIterator {
+  yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, status: LoadingStatus.PENDING }));
+  try {
+    yield call(firstPage);
+  } catch (error) {
+    yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, status: getRejectedStatus(error) }));
+    recordError(error, TAG);
+  }
+}
+
+/** A refresh shows the skeleton again (`PENDING`), and clears the end. */
+export function* refreshOldLatestNews(): SagaIterator {
+  yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, status: LoadingStatus.PENDING }));
+  try {
+    yield call(firstPage);
+    yield put(setLatestNewsIsEndOfList(false));
+  } catch (error) {
+    yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, status: getRejectedStatus(error) }));
+  }
+}
+
+export function* loadMoreOldLatestNews(): SagaIterator {
+  yield put(setLatestNewsLoadingInfo({ type: LoadingType.LOAD_MORE, status: LoadingStatus.FETCHING_MORE }));
+  try {
+    const held: ArticleRecord[] = yield select(selectHeld);
+    const answer: unknown = yield call(oldLatestNewsApi.getLatestNews, held.length);
+    const page = parseAnswerOrThrow(articleListAnswerSchema, answer, 'loadMoreOldLatestNews');
+    const merged = [...held, ...page.results];
+    yield put(setLatestNewsData({ ...page, results: merged }));
+    yield put(setLatestNewsLoadingInfo({ type: LoadingType.LOAD_MORE, status: LoadingStatus.FULFILLED }));
+    if (isEndOfListReached(page.count, merged.length)) {
+      yield put(setLatestNewsIsEndOfList(true));
+      showToast(i18n.t('latestNews:toast.message.endReached'));
+    }
+  } catch {
+    yield put(
+      setLatestNewsLoadingInfo({ type: LoadingType.LOAD_MORE, status: LoadingStatus.FETCHING_MORE_REJECTED }),
+    );
+    yield put(setLatestNewsIsEndOfList(false));
+    showToast(i18n.t('common:error.tryAgain'));
+  }
+}
+
+const WORKERS: Record<string, FlowWorker> = {
+  [GET_OLD_LATEST_NEWS]: getOldLatestNews,
+  [REFRESH_OLD_LATEST_NEWS]: refreshOldLatestNews,
+  [LOAD_MORE_OLD_LATEST_NEWS]: loadMoreOldLatestNews,
+};
+
+/**
+ * The latest start of each type wins. A first page or a refresh also ends a running next page,
+ * so a stale page is never appended to the fresh list.
+ */
+export function* OldLatestNewsSaga(): SagaIterator {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: { type: string } = yield take([...OldLatestNewsSagaActionTypes]);
+    const replaces =
+      action.type === LOAD_MORE_OLD_LATEST_NEWS ? [action.type] : [action.type, LOAD_MORE_OLD_LATEST_NEWS];
+    for (const type of replaces) {
+      const task = running.get(type);
+      if (task?.isRunning()) yield cancel(task);
+    }
+    running.set(action.type, yield fork(runGuarded, WORKERS[action.type]!, action));
+  }
+}

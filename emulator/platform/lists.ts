@@ -1,0 +1,59 @@
+import { articleList } from '../content/model';
+import { variantOf } from '../core/fixtures';
+import { defineModule, type RequestContext } from '../core/types';
+import { latestTeasers } from './lists/latestList';
+
+// Article lists, GET /api/v1/articles/?limit=&offset=&status=… with a category, tag, author or
+// search filter, or "exclude_eng" for the latest news; derived from the seed under
+// emulator/content. The latest news can be served as longer lists ("lists:latest"): 45 in all
+// ("count45": pages of 20, 20 and 5), 15 ("count15": one page, then an empty one), or 45 that
+// shrink to 38 from the third page on ("shrinking"). Failures are faults on the route "articles".
+
+export const LATEST_LIST_VARIANTS = ['count45', 'count15', 'shrinking'] as const;
+
+const numberOf = (query: URLSearchParams, name: string): number | undefined => {
+  const value = query.get(name);
+  return value !== null && /^\d+$/.test(value) ? Number(value) : undefined;
+};
+
+const isLatestRequest = (query: URLSearchParams) =>
+  query.get('exclude_eng') === 'true' &&
+  !['category', 'tag', 'author', 'search'].some((name) => query.has(name));
+
+const latestPage = (ctx: RequestContext, variant: string, limit: number, offset: number) => {
+  const total = variant === 'count15' ? 15 : variant === 'shrinking' && offset >= 40 ? 38 : 45;
+  const all = latestTeasers(ctx.host.origin, total);
+  return { count: total, next: null, previous: null, results: all.slice(offset, offset + limit) };
+};
+
+export const lists = defineModule({
+  variants: { 'lists:latest': LATEST_LIST_VARIANTS },
+  routes: [
+    {
+      name: 'articles',
+      method: 'GET',
+      path: '/api/v1/articles/',
+      hosts: ['q2'],
+      handle: (ctx) => {
+        const { query } = ctx;
+        const status = query.get('status');
+        if (status !== null && status !== 'published') {
+          return { body: { count: 0, next: null, previous: null, results: [] } };
+        }
+        const limit = Math.min(100, Math.max(1, numberOf(query, 'limit') ?? 20));
+        const offset = numberOf(query, 'offset') ?? 0;
+        const variant = variantOf(ctx.scenario.variants, 'lists:latest');
+        if (variant && isLatestRequest(query)) return { body: latestPage(ctx, variant, limit, offset) };
+        const filter = {
+          limit,
+          offset,
+          category: numberOf(query, 'category'),
+          tag: numberOf(query, 'tag'),
+          author: numberOf(query, 'author'),
+          search: query.get('search') ?? undefined,
+        };
+        return { body: articleList(ctx.host.origin, filter, query) };
+      },
+    },
+  ],
+});
