@@ -1,5 +1,6 @@
 import type { EmulatorModule } from './core/types';
 import { feeds } from './feeds/feeds';
+import { partnerFeeds } from './feeds/partnerFeeds';
 import { languages } from './entry/languages';
 import { mobileBaseUrl } from './entry/mobileBaseUrl';
 import { articles } from './platform/articles';
@@ -14,6 +15,7 @@ import { health } from './platform/health';
 import { images } from './platform/images';
 import { latestNewsConfiguration } from './platform/latestNewsConfiguration';
 import { liveBlog } from './platform/liveBlog';
+import { lists } from './platform/lists';
 import { menus } from './platform/menus';
 import { mobileGlobalConfig } from './platform/mobileGlobalConfig';
 import { pages } from './platform/pages';
@@ -44,12 +46,14 @@ export const MODULES = [
   contentExchange,
   latestNewsConfiguration,
   content,
+  lists,
   articles,
   liveBlog,
   pages,
   images,
   blockLogos,
   feeds,
+  partnerFeeds,
   consent,
   smartocto,
   oneSignal,
