@@ -50,6 +50,8 @@ const SAMPLES: Record<RouteName, Sample> = {
   epg: q2('/api/v1/epg-data/'),
   contentExchange: q2('/api/v1/content-exchange-api-urls/'),
   latestNewsConfiguration: q2('/api/v1/latest-news-configuration/'),
+  partnerFeed: { host: 'feeds', path: '/partners/partner-a/', query: { paged: '1' } },
+  partnerFeedBase: { host: 'feeds', path: '/partners/partner-b' },
   articles: q2('/api/v1/articles/', { limit: '5', offset: '0', status: 'published' }),
   article: q2('/api/v1/articles/6001/'),
   underArticleSection: q2('/api/v1/articles/6003/under-article-section/'),
@@ -114,6 +116,13 @@ const SLOT_SAMPLES: Record<Slot, Sample> = {
   embedProviders: SAMPLES.embedProviders,
   epg: SAMPLES.epg,
   contentExchange: SAMPLES.contentExchange,
+  latestNewsConfiguration: SAMPLES.latestNewsConfiguration,
+  'lists:latest': q2('/api/v1/articles/', {
+    limit: '20',
+    offset: '0',
+    status: 'published',
+    exclude_eng: 'true',
+  }),
   'contentExchange:feed': SAMPLES.contentExchangeFeed,
   consent: SAMPLES.consentStart,
   'pages:branding': SAMPLES.pageBranding,
@@ -461,7 +470,7 @@ describe('every link', () => {
     expect(broken).toEqual([]);
     // The crawl reached the renditions, the partner feeds and the pages of the outside web.
     expect([...seen].some((url) => url.includes('/media/images/facebook.width-100.png'))).toBe(true);
-    expect([...seen].some((url) => url.includes('/rss/zdravlje-danas.xml'))).toBe(true);
+    expect([...seen].some((url) => url.includes('/partners/partner-empty'))).toBe(true);
     expect([...seen].some((url) => url.includes('/content-exchange/region.json'))).toBe(true);
   });
 
