@@ -1,0 +1,127 @@
+/* global window, performance, document, fetch, setTimeout */
+// `npm run bench:liveblog`: in one Chromium run against the local content platform, the new-entry
+// count after a burst of 200 socket events (every one must count), then the time from a press
+// on the new-entries pill to the reloaded first entry for a blog holding 100 entries against one
+// holding 20 (all their pages loaded first), three runs each, printed with their ratio.
+// Uses the journeys' web build (dist/e2e-orbel, E2E_LANE respected), building it when missing.
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import { buildWeb } from './buildWeb.mjs';
+
+const require = createRequire(import.meta.url);
+require('tsx/cjs');
+const { startEmulator } = require('../emulator/index.ts');
+const { LIVE_BLOG_ARTICLE_IDS } = require('../emulator/platform/liveBlog.ts');
+const { launchBrowser } = require('../e2e/browser.ts');
+const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
+
+const RUNS = 3;
+const BURST = 200;
+const WAIT = { timeout: 30_000 };
+const PILL = 'article_liveBlogNewEntriesPill';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const control = async (emulator, method, name, body) => {
+  const response = await fetch(`${emulator.origin('socket')}/__emulator/socket/${name}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return response.json();
+};
+
+const untilOpen = async (emulator) => {
+  const started = Date.now();
+  while ((await control(emulator, 'GET', 'connections')).open !== 1) {
+    if (Date.now() - started > WAIT.timeout) throw new Error('The live-blog socket never opened');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+};
+
+const openArticle = async (browser, emulator, articleId) => {
+  emulator.scenario.reset();
+  emulator.scenario.flags({ 'live-blog': true });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
+    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+  });
+  const page = await context.newPage();
+  await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
+  await page
+    .getByTestId(/^postCard_/)
+    .first()
+    .waitFor(WAIT);
+  await page.evaluate((id) => window.__journeyNavigate('Article', { articleId: id }), articleId);
+  await page.getByTestId('article_liveBlogEntryContainer_0').waitFor(WAIT);
+  await untilOpen(emulator);
+  return { context, page };
+};
+
+const burst = async (browser, emulator) => {
+  const { context, page } = await openArticle(browser, emulator, LIVE_BLOG_ARTICLE_IDS.fortyFive);
+  try {
+    await control(emulator, 'POST', 'emit', { articleId: LIVE_BLOG_ARTICLE_IDS.fortyFive, n: BURST });
+    await page.getByTestId(PILL).getByText(`(${BURST})`, { exact: false }).waitFor(WAIT);
+    return Number(/\((\d+)\)/.exec((await page.getByTestId(PILL).textContent()) ?? '')?.[1] ?? 0);
+  } finally {
+    await context.close();
+  }
+};
+
+const pillReload = async (browser, emulator, articleId) => {
+  const { context, page } = await openArticle(browser, emulator, articleId);
+  try {
+    const button = page.getByTestId('article_liveBlogLoadMoreButton');
+    while ((await button.count()) > 0) {
+      const shown = await page.getByTestId(/^article_liveBlogEntryContainer_\d+$/).count();
+      await button.click();
+      await page.waitForFunction(
+        (before) =>
+          document.querySelectorAll('[data-testid^="article_liveBlogEntryContainer_"]').length > before ||
+          !document.querySelector('[data-testid="article_liveBlogLoadMoreButton"]'),
+        shown,
+        WAIT,
+      );
+    }
+    await control(emulator, 'POST', 'emit', { articleId, n: 1 });
+    await page.getByTestId(PILL).waitFor(WAIT);
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.getByTestId(PILL).click();
+    await page.getByTestId('article_liveBlogEntryBlogTitle_0').getByText('Nova objava 1').waitFor(WAIT);
+    return (await page.evaluate(() => performance.now())) - pressedAt;
+  } finally {
+    await context.close();
+  }
+};
+
+const main = async () => {
+  const webRoot = resolve(webBuildDir('orbel'));
+  if (!existsSync(webRoot))
+    buildWeb({ family: 'orbel', basePort: E2E_BASE_PORT.orbel, outDir: webBuildDir('orbel'), dev: true });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot });
+  const browser = await launchBrowser();
+  try {
+    const counted = await burst(browser, emulator);
+    console.log(
+      `burst of ${BURST} new-entry events: count ${counted}${counted === BURST ? ' (all counted)' : ''}`,
+    );
+    const times = { 100: [], 20: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      times[100].push(await pillReload(browser, emulator, LIVE_BLOG_ARTICLE_IDS.hundred));
+      times[20].push(await pillReload(browser, emulator, LIVE_BLOG_ARTICLE_IDS.twenty));
+    }
+    const [large, small] = [median(times[100]), median(times[20])];
+    console.log(`pill reload, blog of 100 entries: ${large.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`pill reload, blog of 20 entries: ${small.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`ratio 100 / 20: ${(large / small).toFixed(2)}`);
+    if (counted !== BURST) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await emulator.stop();
+  }
+};
+
+await main();
