@@ -31,9 +31,28 @@ import { TopNavigationIds } from './TopNavigation/topNavigationTypes';
 // The home shell on the real store against the emulator, inside the family's bottom tabs and
 // a root stack, with the flag client and the app state driven by the test.
 
-// The sticky footer's slide runs on the clock that these tests stop; the landing pages keep
-// everything else.
-jest.mock('@/banners/BannerSticky', () => ({ BannerSticky: () => null }));
+// The landing pages' animations run on the clock that these tests stop, so each tab draws a
+// page that only runs the page hooks (they make the page requests these tests count).
+jest.mock('@/screens/OrbelLandingPage/OrbelLandingPage', () => {
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  const { useLandingPageEffects } = jest.requireActual<
+    typeof import('@/blocks/landingPage/useLandingPageEffects')
+  >('@/blocks/landingPage/useLandingPageEffects');
+  const noop = () => undefined;
+  return {
+    OrbelLandingPage: (props: import('@/blocks/landingPage/landingPageTypes').LandingPageTemplateProps) => {
+      const landingPageListRef = useRef(null);
+      useLandingPageEffects({
+        variant: props.variant ?? 'tabView',
+        page: props.page,
+        subPage: props.subPage,
+        stickyBannerHandlers: { incrementForceRefreshCounter: noop, toggleDisplayFooterBanner: noop },
+        refs: { rootListRef: props.ref, landingPageListRef },
+      });
+      return null;
+    },
+  };
+});
 
 const suite = setupConfigLoadSuite();
 const navigationRef = createNavigationContainerRef();
