@@ -10,6 +10,7 @@ import { MODULES } from './modules';
 import { RENDITION_WIDTHS } from './platform/images';
 import { seedIndex } from './content/model';
 import { MENU_TITLES } from './platform/menus';
+import { COMMENTS_CREDENTIALS } from './thirdParty/comments/credentials';
 
 // The emulator's promises to its callers: every route answers a sample request, every fault
 // mode does to it what it says, the test environments ask for the Basic pair, and every
@@ -22,13 +23,43 @@ type Sample = {
   /** GET when absent. */
   method?: 'POST' | 'PUT';
   body?: unknown;
+  /** Request headers (the comments service's key and tenant). */
+  headers?: Record<string, string>;
   /** 200 when absent. */
   status?: number;
 };
 
 const q2 = (path: string, query?: Record<string, string>): Sample => ({ host: 'q2-rs-prod', path, query });
 
+const COMMENTS_PAIR = {
+  'x-api-key': COMMENTS_CREDENTIALS.orbel.prod.rs.apiKey,
+  'x-tenant-id': COMMENTS_CREDENTIALS.orbel.prod.rs.tenantId,
+};
+const commentsThread: Sample = {
+  host: 'comments',
+  path: '/api/v1/comments',
+  query: { urlId: '6003', direction: 'MR', asTree: 'true', parentId: 'null', limit: '10' },
+  headers: COMMENTS_PAIR,
+};
+const commentsPost: Sample = {
+  host: 'comments',
+  path: '/api/v1/comments',
+  method: 'POST',
+  body: { url: 'https://portal.example/a?comments', urlId: '6003', commenterName: 'Ana', comment: 'Da' },
+  headers: COMMENTS_PAIR,
+};
+
 const SAMPLES: Record<RouteName, Sample> = {
+  commentsThread,
+  commentsPost,
+  commentsFlag: {
+    host: 'comments',
+    path: '/api/v1/comments/c0001/flag',
+    query: { anonUserId: 'device-1' },
+    method: 'POST',
+    body: { commentId: 'c0001' },
+    headers: COMMENTS_PAIR,
+  },
   health: { host: 'comments', path: '/__health' },
   root: { host: 'socket', path: '/' },
   headlines: { host: 'feeds', path: '/__platform/headlines' },
@@ -103,6 +134,8 @@ const SAMPLES: Record<RouteName, Sample> = {
 
 /** The request that shows each fixture slot's answer. */
 const SLOT_SAMPLES: Record<Slot, Sample> = {
+  commentsThread,
+  commentsPost,
   languages: SAMPLES.languages,
   mobileBaseUrl: SAMPLES.mobileBaseUrl,
   testDevices: SAMPLES.testDevices,
@@ -168,10 +201,12 @@ const initOf = (sample: Sample): RequestInit =>
   sample.method
     ? {
         method: sample.method,
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...sample.headers },
         body: JSON.stringify(sample.body),
       }
-    : {};
+    : sample.headers
+      ? { headers: sample.headers }
+      : {};
 
 const isJson = (answer: Answer) => answer.type.startsWith('application/json');
 

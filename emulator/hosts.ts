@@ -1,3 +1,5 @@
+import { COMMENTS_CREDENTIALS } from './thirdParty/comments/credentials';
+
 // The hosts the local content platform stands in for. Each has its own port on loopback,
 // so a test can tell which host a request went to.
 
@@ -83,6 +85,7 @@ export const buildSettingsFor = (hosts: HostDirectory, family: Family): Record<s
     API_BASE_URL_PROD: origin('lumo-q2-prod'),
     LUMO_API_Q1_PROD_URL: origin('lumo-q1-prod'),
     FAST_COMMENTS_BASE_URL: `${origin('comments')}/api/v1/`,
+    FAST_COMMENTS_CREDENTIALS: JSON.stringify(COMMENTS_CREDENTIALS),
     ONE_TRUST_IOS_KEY: 'emulator-ios-app',
     ONE_TRUST_ANDROID_KEY: 'emulator-android-app',
     ONE_TRUST_STORAGE_LOCATION: origin('consent'),

@@ -22,6 +22,7 @@ import { pages } from './platform/pages';
 import { probes } from './platform/probes';
 import { testDevices } from './platform/testDevices';
 import { ads } from './thirdParty/ads';
+import { comments } from './thirdParty/comments';
 import { consent } from './thirdParty/consent';
 import { oembed } from './thirdParty/oembed';
 import { oneSignal } from './thirdParty/oneSignal';
@@ -57,6 +58,7 @@ export const MODULES = [
   consent,
   smartocto,
   oneSignal,
+  comments,
   ads,
   oembed,
   video,

@@ -18,6 +18,12 @@ export type BuildSettings = {
   /** The host the consent SDK loads its banner and category data from. */
   ONE_TRUST_STORAGE_LOCATION: string;
   FAST_COMMENTS_BASE_URL: string;
+  /**
+   * The comments service's key and tenant pairs as JSON text:
+   * {"orbel": {"green": {"apiKey", "tenantId"}, "blue": {…}, "prod": {"rs": {…}, …}}, "lumo": {…}}.
+   * Never committed; a build without it sends empty credentials.
+   */
+  FAST_COMMENTS_CREDENTIALS: string;
   CONFIGCAT_SDK_KEY: string;
   /** The TV-guide web application's host, used when the platform sends no guide address. */
   EPG_BASE_URL: string;
@@ -89,6 +95,7 @@ const DEFAULTS: BuildSettings = {
   ONE_TRUST_ANDROID_KEY: '',
   ONE_TRUST_STORAGE_LOCATION: 'cdn.cookielaw.org',
   FAST_COMMENTS_BASE_URL: 'https://eu.fastcomments.com/api/v1/',
+  FAST_COMMENTS_CREDENTIALS: '',
   CONFIGCAT_SDK_KEY: 'gpyszzapu-fduue/xjijfq-dgllls',
   EPG_BASE_URL: 'https://cdn.orbel.rs',
   SMARTOCTO_API_URL: 'https://ingestion.smartocto.example',

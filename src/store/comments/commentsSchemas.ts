@@ -2,18 +2,90 @@ import { z } from 'zod';
 import { isRecord } from '@/services/text/valueHelpers';
 import { listSkippingBadItems } from '../schemaParts';
 
-/** The comments service's comment record, with its replies nested as children; kept unchanged. */
+// The members of a comment that the app keeps; everything else the service sends is dropped.
+const COPIED_FIELDS = [
+  'aiDeterminedSpam',
+  'approved',
+  'avatarSrc',
+  'badges',
+  'commentHTML',
+  'commenterEmail',
+  'displayLabel',
+  'domain',
+  'expireAt',
+  'flagCount',
+  'fromProductId',
+  'hasCode',
+  'hasImages',
+  'hasLinks',
+  '_id',
+  'isByAdmin',
+  'isByModerator',
+  'isSpam',
+  'notificationSentForParent',
+  'notificationSentForParentTenant',
+  'pageTitle',
+  'reviewed',
+  'tenantId',
+  'urlId',
+  'urlIdRaw',
+  'verified',
+  'votes',
+  'votesDown',
+  'votesUp',
+  'id',
+  'parentId',
+  'nestedChildrenCount',
+  'commenterName',
+  'comment',
+  'date',
+] as const;
+
+export type CommentHashTag = { id?: unknown; tag?: unknown; url?: unknown; retain?: unknown };
+export type CommentUserMention = {
+  id?: unknown;
+  tag?: unknown;
+  rawTag?: unknown;
+  type?: unknown;
+  sent?: unknown;
+};
+
+/** The comments service's comment record, with its replies nested as children. */
 export type Comment = {
+  id?: unknown;
+  parentId?: unknown;
+  nestedChildrenCount?: unknown;
+  commenterName?: unknown;
+  comment?: unknown;
+  date?: unknown;
   children?: Comment[];
+  hashTags?: CommentHashTag[];
+  mentions?: CommentUserMention[];
   [field: string]: unknown;
 };
 
-// A reply that is not a record is skipped at any depth; children that are not a list (absent,
-// null) leave the comment without the field.
+const pick = (source: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> => {
+  const record: Record<string, unknown> = {};
+  fields.forEach((field) => {
+    if (Object.prototype.hasOwnProperty.call(source, field)) record[field] = source[field];
+  });
+  return record;
+};
+
+const recordsOf = (value: unknown, fields: readonly string[]) =>
+  Array.isArray(value) ? value.filter(isRecord).map((item) => pick(item, fields)) : undefined;
+
+// A reply that is not a record is skipped at any depth; children, tags and mentions that are
+// not lists (absent, null) leave the comment without the field.
 export const commentSchema: z.ZodType<Comment> = z.lazy(() =>
-  z.looseObject({}).transform((comment): Comment => {
-    const { children, ...fields } = comment;
-    return Array.isArray(children) ? { ...fields, children: commentListSchema.parse(children) } : fields;
+  z.looseObject({}).transform((source): Comment => {
+    const comment: Comment = pick(source, COPIED_FIELDS);
+    if (Array.isArray(source.children)) comment.children = commentListSchema.parse(source.children);
+    const hashTags = recordsOf(source.hashTags, ['id', 'tag', 'url', 'retain']);
+    if (hashTags) comment.hashTags = hashTags;
+    const mentions = recordsOf(source.mentions, ['id', 'tag', 'rawTag', 'type', 'sent']);
+    if (mentions) comment.mentions = mentions;
+    return comment;
   }),
 );
 

@@ -49,9 +49,12 @@ describe('comments slice', () => {
     });
   });
 
-  it('appends further pages, a comment sent twice held twice, and replaces them with a first page', () => {
-    const state = run(setInitialComments([{ id: 'a' }]), setMoreComments([{ id: 'b' }, { id: 'a' }]));
-    expect(state.comments).toEqual([{ id: 'a' }, { id: 'b' }, { id: 'a' }]);
+  it('appends only comments not held yet, and replaces them with a first page', () => {
+    const state = run(
+      setInitialComments([{ id: 'a' }]),
+      setMoreComments([{ id: 'b' }, { id: 'a' }, { id: 'b' }]),
+    );
+    expect(state.comments).toEqual([{ id: 'a' }, { id: 'b' }]);
     expect(commentsReducer(state, setInitialComments([])).comments).toEqual([]);
   });
 });

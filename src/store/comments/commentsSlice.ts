@@ -45,8 +45,15 @@ const commentsSlice = createSlice({
     setInitialComments: (state, action: PayloadAction<Comment[]>) => {
       state.comments = action.payload;
     },
+    /** Appends a further page; a comment already held (the thread moved between reads) is not taken twice. */
     setMoreComments: (state, action: PayloadAction<Comment[]>) => {
-      state.comments.push(...action.payload);
+      const held = new Set(state.comments.map((comment) => comment.id));
+      action.payload.forEach((comment) => {
+        if (comment.id === undefined || !held.has(comment.id)) {
+          held.add(comment.id);
+          state.comments.push(comment);
+        }
+      });
     },
     setLoadingStatusGetComments: (state, action: PayloadAction<LoadingStatus>) => {
       state.loadingStatusGetComments = action.payload;

@@ -1,0 +1,108 @@
+import { variantOf } from '../core/fixtures';
+import { defineModule, type RequestContext } from '../core/types';
+import { ACCEPTED_PAIRS } from './comments/credentials';
+import { NEW_ON_TOP, THREAD, THREADED_ARTICLE_ID } from './comments/thread';
+
+// The comments service's REST API: threads read newest first as trees, paged by top-level
+// comments; posts go to moderation and are not added; flags are taken as they come.
+
+const header = (ctx: RequestContext, name: string) => {
+  const value = ctx.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+// A request naming a key or tenant must name a pair the service knows; one naming neither
+// (a plain fetch of a link) is served as the default tenant.
+const refused = (ctx: RequestContext) => {
+  const key = header(ctx, 'x-api-key');
+  const tenant = header(ctx, 'x-tenant-id');
+  if (key === undefined && tenant === undefined) return undefined;
+  const known = ACCEPTED_PAIRS.some((pair) => pair.apiKey === key && pair.tenantId === tenant);
+  return known
+    ? undefined
+    : { status: 401, body: { status: 'failed', reason: 'Invalid API key', code: 'auth' } };
+};
+
+// Reads per thread, so the "newOnTop" variant can put a new comment on top after the first.
+const reads = new Map<string, number>();
+
+const threadOf = (ctx: RequestContext, urlId: string) => {
+  if (urlId !== THREADED_ARTICLE_ID) return [];
+  const read = reads.get(urlId) ?? 0;
+  reads.set(urlId, read + 1);
+  const variant = variantOf(ctx.scenario.variants, 'commentsThread');
+  if (variant === 'empty') return [];
+  return variant === 'newOnTop' && read > 0 ? [NEW_ON_TOP, ...THREAD] : [...THREAD];
+};
+
+const count = (value: string | null, fallback: number) => {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
+};
+
+export const comments = defineModule({
+  variants: {
+    commentsThread: ['newOnTop', 'empty'],
+    commentsPost: ['badRequest', 'tooManyRequests', 'serverError', 'timeout'],
+  },
+  service: () => ({ reset: () => reads.clear() }),
+  routes: [
+    {
+      name: 'commentsThread',
+      method: 'GET',
+      path: '/api/v1/comments',
+      hosts: ['comments'],
+      handle: (ctx) => {
+        const refusal = refused(ctx);
+        if (refusal) return refusal;
+        const urlId = ctx.query.get('urlId') ?? '';
+        const skip = count(ctx.query.get('skip'), 0);
+        const limit = count(ctx.query.get('limit'), 30);
+        const page = threadOf(ctx, urlId).slice(skip, skip + limit);
+        return { body: { status: 'success', comments: page, user: null, moduleData: {} } };
+      },
+    },
+    {
+      name: 'commentsPost',
+      method: 'POST',
+      path: '/api/v1/comments',
+      hosts: ['comments'],
+      handle: (ctx) => {
+        const refusal = refused(ctx);
+        if (refusal) return refusal;
+        switch (variantOf(ctx.scenario.variants, 'commentsPost')) {
+          case 'badRequest':
+            return {
+              status: 400,
+              body: { status: 'failed', reason: 'Komentar je predugačak ili prazan.', code: 'invalid' },
+            };
+          case 'tooManyRequests':
+            return {
+              status: 429,
+              body: {
+                status: 'failed',
+                reason: 'Previše komentara za kratko vreme. Pokušajte kasnije.',
+                code: 'rate-limited',
+              },
+            };
+          case 'serverError':
+            return { status: 500, raw: '' };
+          case 'timeout':
+            return { drop: 'hang' };
+          default:
+            // Accepted for moderation: the thread does not change.
+            return {
+              body: { status: 'success', comment: { ...(ctx.body as object), approved: false }, user: null },
+            };
+        }
+      },
+    },
+    {
+      name: 'commentsFlag',
+      method: 'POST',
+      path: '/api/v1/comments/:id/flag',
+      hosts: ['comments'],
+      handle: (ctx) => refused(ctx) ?? { body: { status: 'success', statusCode: 200 } },
+    },
+  ],
+});
