@@ -5,6 +5,7 @@ import {
   LumoMenuPlaceholder,
   SavedNewsPlaceholder,
 } from '@/screens/placeholders/placeholderScreens';
+import { CommentsScreen } from '@/screens/Comments/CommentsScreen';
 import { LumoLandingPageScreen } from '@/screens/LandingPageScreen/LumoLandingPageScreen';
 import { OrbelLandingPageScreen } from '@/screens/LandingPageScreen/OrbelLandingPageScreen';
 import { LumoSettings } from '@/screens/Settings/LumoSettings';
@@ -28,7 +29,7 @@ export const orbelScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsOrbel },
   { name: RootNavigationScreens.ARTICLE, component: Article },
   { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
-  { name: RootNavigationScreens.COMMENTS, component: CommentsPlaceholder },
+  { name: RootNavigationScreens.COMMENTS, component: CommentsScreen },
   { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: OrbelLandingPageScreen },
   {
     name: RootNavigationScreens.FULLSCREEN_IMAGE,
