@@ -89,6 +89,28 @@ const subListScroll = (app: LaunchedApp) =>
     return scroller?.scrollLeft ?? 0;
   });
 
+/**
+ * A finger swiping from the right to the left across the page, at `heightShare` of the home's
+ * height, as a reader does. A touch, not a mouse: a mouse drag that starts on a post card is the
+ * browser's own (a picture is dragged, or the card's click fires on release), not a swipe.
+ */
+const swipeLeftOverPage = async (app: LaunchedApp, heightShare: number) => {
+  const box = await app.page.getByTestId('homepage_topNavigation_wrapper').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height * heightShare;
+  const at = (share: number) => [{ x: box.x + box.width * share, y }];
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.85) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.85 - step * 0.07) });
+    await app.page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+};
+
 const pressBack = (app: LaunchedApp) =>
   app.page.evaluate(() => (window as unknown as { __backKey: { press: () => boolean } }).__backKey.press());
 const exits = (app: LaunchedApp) =>
@@ -101,25 +123,20 @@ describe('the home top tabs', () => {
     await journey({ family: 'orbel', beforeLoad: withMenu('topNavigation') }, async (app) => {
       await untilSelected(app, 0);
       await untilShown(app, 'landingPage_root_1001');
+      await app.page.locator('[data-testid^="postCard_title"]').first().waitFor({ timeout: TIMEOUT });
 
-      // A swipe to the left brings the next tab, the tag tab, with its archive.
-      const box = await app.page.getByTestId('homepage_topNavigation_wrapper').boundingBox();
-      assert.ok(box);
-      const y = box.y + box.height * 0.6;
-      await app.page.mouse.move(box.x + box.width * 0.85, y);
-      await app.page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) {
-        await app.page.mouse.move(box.x + box.width * (0.85 - step * 0.07), y);
-      }
-      await app.page.mouse.up();
+      // A finger's swipe to the left over the page's post cards brings the next tab, the tag
+      // tab, with its archive, and opens no article on the way.
+      await swipeLeftOverPage(app, 0.6);
       await untilSelected(app, 1);
       await untilShown(app, 'homeArchivePagePlaceholder_7302');
+      assert.equal(await app.page.getByTestId(/^article_/).count(), 0, 'the swipe opened an article');
 
       await app.page.getByTestId(tabButton(3)).click();
       await untilSelected(app, 3);
       await untilShown(app, 'landingPage_root_1003');
       await app.page.getByTestId(tabButton(2)).click();
-      await untilShown(app, 'latestNewsPlaceholder');
+      await untilShown(app, 'latestNewsPage_list');
       assert.deepEqual(app.consoleErrors, []);
     });
   });

@@ -140,10 +140,11 @@ describe('the Orbel bottom tabs', () => {
   });
 
   it.each([
-    { flag: 'pending' as const, screenId: 'tabPlaceholder_OldLatestNews' },
-    { flag: false, screenId: 'tabPlaceholder_OldLatestNews' },
-    { flag: true, screenId: 'tabPlaceholder_LatestNews' },
+    { flag: 'pending' as const, screenId: 'latestNewsPage_errorPageWrapper' },
+    { flag: false, screenId: 'latestNewsPage_errorPageWrapper' },
+    { flag: true, screenId: 'latestNewsPage_list' },
   ])('with the micro-sites flag $flag the latest-news tab is $screenId', async ({ flag, screenId }) => {
+    // Without a platform behind the store the single-source tab ends on its error page.
     flags['dev-display-latest-news-with-micro-sites-tab'] = flag;
     await renderTabs();
     await press('bottomNavigation_tab_bar_btn_latestNews_inactive');

@@ -2,12 +2,9 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { memo, useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  LatestNewsPlaceholder,
-  OldLatestNewsPlaceholder,
-  SearchPlaceholder,
-  VideoNewsPlaceholder,
-} from '@/screens/placeholders/tabPlaceholders';
+import { LatestNews } from '@/screens/LatestNews/LatestNews';
+import { OldLatestNews } from '@/screens/LatestNews/OldLatestNews';
+import { SearchPlaceholder, VideoNewsPlaceholder } from '@/screens/placeholders/tabPlaceholders';
 import { OrbelMenu } from '@/screens/Menu/OrbelMenu';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
@@ -88,7 +85,7 @@ const OrbelBottomTabsNavigatorView = () => {
         />
         <Tab.Screen
           name={BottomNavigationRoutes.LATEST_NEWS}
-          component={microSites.value ? LatestNewsPlaceholder : OldLatestNewsPlaceholder}
+          component={microSites.value ? LatestNews : OldLatestNews}
           options={tabOptions(
             'LATEST_NEWS',
             FontIcons.LatestNews,

@@ -1,37 +1,201 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { InteractionManager, RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
+
+import { BannerContainer } from '@/banners/BannerContainer';
+import { BannerRenderVariants } from '@/banners/bannerSizes';
+import { BannerSticky } from '@/banners/BannerSticky';
+import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRefresh';
+import { PageTemplateHeader } from '@/banners/PageTemplateHeader';
+import { useFooterBanner } from '@/banners/useBannerData';
+import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
+import { useForceRefreshCounter } from '@/blocks/landingPage/useForceRefreshCounter';
+import { ArchiveTemplateWrapper } from '@/blocks/newsList/ArchiveTemplateWrapper';
+import { Footer } from '@/blocks/newsList/Footer';
+import { LatestNewsPageIds } from '@/blocks/skeletons/skeletonIds';
 import { Accessibility } from '@/components/accessibility/Accessibility';
-import { CustomText } from '@/components/CustomText/CustomText';
-import { SPACING } from '@/theme/scales';
-import { FontVariants } from '@/theme/typography';
-import { useThemeStyles } from '@/theme/useThemeStyles';
+import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
+import { LoaderVariants } from '@/components/Loader/Loader';
+import { useNetworkState } from '@/components/network/NetworkContext';
+import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
+import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
+import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
+import { selectGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySelectors';
+import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
+import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
+import { LatestNewsSlugEnum } from '@/store/enums';
+import { hasMicrositesOptionsData, type LatestNewsRow } from '@/store/latestNews/latestNewsListSelectors';
+import { PageId } from '@/store/smartocto/smartoctoActions';
+import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
+import { useAppSelector } from '@/store/store';
+import { RADIUS, SPACING } from '@/theme/scales';
+import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
-export const LatestNewsIds = {
-  WRAPPER: 'latestNewsPlaceholder',
-} as const;
+import { useFetchLatestNews, useLatestNewsStatusByPortal, useScreenAnalytics } from './latestNewsHooks';
+import { LATEST_NEWS_FULL_TARGETING, LATEST_NEWS_TARGETING, renderLatestNewsRow } from './latestNewsRows';
+import {
+  UseActiveMicroSiteTab,
+  useLatestNewsBottomTabInteraction,
+  useLatestNewsTabInteraction,
+} from './latestNewsTabHooks';
+import { MicroSitesTab } from './MicroSitesTab';
+import { SmallCardSkeleton } from './SmallCardSkeleton';
 
-/**
- * Stands where the Orbel latest news will be drawn: the edition's newest articles page by
- * page, with the partner portals' source tabs beside them. No properties.
- */
+export const ARTICLE_FOOTER_BANNER = 'article_footerBanner';
+export const LATEST_NEWS_PAGE_LIST = 'latestNewsPage_list';
+
+/** The Orbel latest news: the own portal's list with in-feed banners and the partner portals' tabs. */
 const LatestNewsView = () => {
-  const { colors } = useThemeStyles();
+  const colors = useThemeStyles(ThemeFields.COLORS);
+  const tabletLike = useTabletLikeLayout();
+  const listRef = useRef<FlatList<never> | null>(null);
+  const { activeMicroSiteTab, setActiveMicroSiteTab } = UseActiveMicroSiteTab();
+  const { fetchLatestNews, refreshLatestNews, loadMore, latestNews } = useFetchLatestNews(activeMicroSiteTab);
+  const flags = useLatestNewsStatusByPortal({ slug: activeMicroSiteTab, latestNews });
+  const showTabs = useAppSelector(hasMicrositesOptionsData);
+  const { onTabPortalPress } = useLatestNewsTabInteraction({
+    activeTab: activeMicroSiteTab,
+    setActiveTab: setActiveMicroSiteTab,
+    isContentFetched: flags.isContentFetched,
+  });
+  const { overrideActiveTab } = useLatestNewsBottomTabInteraction({ listRefForScrollToTop: listRef });
+  const footerBanner = useFooterBanner(BannerPageVariant.ARCHIVE_PAGE);
+  const { forceRefreshCounter, incrementForceRefreshCounter } = useForceRefreshCounter();
+  const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
+  const activeEdition = useAppSelector(selectActiveEdition);
+  const gaEnabled = useAppSelector(selectGoogleAnalyticsEnabled);
+  const { isConnected } = useNetworkState();
+  useSmartoctoPageConfig(PageId.LATEST);
+  useScreenAnalytics({
+    screenName: 'Latest news',
+    screenClass: 'LatestNewsOrbelPage',
+    activeEdition,
+    isConnected,
+    gaEnabled: Boolean(gaEnabled),
+  });
+  useDotmetricsPageView({ pageType: 'latestNews', dataLoading: flags.isInitialLoading });
+
+  const count = latestNews.length;
+  useFocusEffect(
+    useCallback(() => {
+      if (count === 0) fetchLatestNews();
+    }, [count, fetchLatestNews]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      incrementForceRefreshCounter();
+      return () => toggleDisplayFooterBanner(false);
+    }, [incrementForceRefreshCounter, toggleDisplayFooterBanner]),
+  );
+
+  const onRefresh = useCallback(() => {
+    incrementForceRefreshCounter();
+    void InteractionManager.runAfterInteractions(refreshLatestNews);
+  }, [incrementForceRefreshCounter, refreshLatestNews]);
+
+  const tabs = showTabs ? (
+    <MicroSitesTab onTabPress={onTabPortalPress} overrideActiveTab={overrideActiveTab} />
+  ) : null;
+  const external = activeMicroSiteTab !== LatestNewsSlugEnum.DEFAULT;
+  const hideRows = flags.hasError || flags.hasNetworkError || flags.isInitialLoading;
+  const rows = hideRows ? (EMPTY as readonly LatestNewsRow[]) : latestNews;
+  const renderItem = useCallback(
+    (row: LatestNewsRow, index: number) => renderLatestNewsRow(row, index, rows.length, external),
+    [rows.length, external],
+  );
+  const errors = useMemo(
+    () => ({ other: flags.hasError, network: flags.hasNetworkError }),
+    [flags.hasError, flags.hasNetworkError],
+  );
+
+  const header = (
+    <View>
+      <PageTemplateHeader wrapperStyles={styles.header}>
+        <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
+          <BannerContainer
+            testID={LatestNewsPageIds.LATEST_NEWS_BILLBOARD_BANNER}
+            pageType={BannerPageVariant.ARCHIVE_PAGE}
+            bannerType={BannerLabelVariant.BILLBOARD_BANNER}
+            renderVariant={BannerRenderVariants.AWARE}
+            displayStickyFooterBanner={toggleDisplayFooterBanner}
+            targeting={LATEST_NEWS_FULL_TARGETING}
+            dynamicChildKey="billboard"
+          />
+        </ForceBannerRerenderOnRefresh>
+      </PageTemplateHeader>
+      {tabletLike ? null : <View style={styles.tabs}>{tabs}</View>}
+    </View>
+  );
+
+  const footer = flags.isInitialLoading ? (
+    <SmallCardSkeleton />
+  ) : (
+    <WithErrorPageFallback
+      testID={LatestNewsPageIds.LATEST_NEWS_PAGE_ERROR_PAGE_WRAPPER}
+      errors={errors}
+      onRetry={fetchLatestNews}
+    >
+      <Footer
+        screenType="latestNews"
+        onPress={loadMore}
+        isLoadMoreDisabled={flags.isEndOfList}
+        loadingState={{ variant: LoaderVariants.OUT, status: flags.isLoadingMore }}
+        textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
+        buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
+        buttonStyles={styles.loadMore}
+        targeting={LATEST_NEWS_FULL_TARGETING}
+      />
+    </WithErrorPageFallback>
+  );
+
   return (
     <View
-      style={[styles.root, { backgroundColor: colors.defaultWhite }]}
-      {...Accessibility(LatestNewsIds.WRAPPER)}
+      {...Accessibility(LATEST_NEWS_PAGE_LIST)}
+      style={[styles.fill, { backgroundColor: colors.defaultWhite }]}
     >
-      <CustomText
-        variant={FontVariants.Text16FontMedium}
-        color={colors.defaultGray900}
-        text="Latest news, with the partner portals' tabs"
+      <ArchiveTemplateWrapper
+        rootListRef={listRef}
+        content={rows}
+        renderHeader={header}
+        renderItem={renderItem}
+        renderFooter={footer}
+        renderStickyFooterBanner={
+          <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
+            <BannerSticky
+              testID={ARTICLE_FOOTER_BANNER}
+              screenName={BottomNavigationRoutes.LATEST_NEWS}
+              bannerType={BannerLabelVariant.FOOTER_BANNER}
+              pageType={BannerPageVariant.ARCHIVE_PAGE}
+              renderVariant={BannerRenderVariants.AWARE}
+              targeting={LATEST_NEWS_TARGETING}
+              displayFooterBanner={displayFooterBanner}
+              bannerData={footerBanner}
+            />
+          </ForceBannerRerenderOnRefresh>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={flags.isRefreshing}
+            onRefresh={onRefresh}
+            colors={[colors.primary600]}
+            tintColor={colors.primary600}
+          />
+        }
+        renderExtraTopTabletElement={tabs}
+        dynamicChildKey={`latestNews_${activeMicroSiteTab}`}
+        targeting={LATEST_NEWS_TARGETING}
       />
     </View>
   );
 };
 
+const EMPTY: readonly never[] = Object.freeze([]);
+
 export const LatestNews = memo(LatestNewsView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: SPACING.M16 },
+  fill: { flex: 1 },
+  header: { alignSelf: 'stretch', paddingVertical: SPACING.XS0 },
+  tabs: { paddingHorizontal: SPACING.M12 },
+  loadMore: { borderRadius: RADIUS.R6, paddingVertical: SPACING.M12, marginBottom: SPACING.M14 },
 });

@@ -231,7 +231,7 @@ describe('the page of a tab', () => {
     await renderHome();
     await pressTopTab(TABS.najnovije);
     await press('homepage_submenu_tabButton_0');
-    expect(screen.getByTestId('latestNewsPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('latestNewsPage_list')).toBeTruthy();
     expect(colourOf('homepage_submenu_tabText_0')).toBe(paletteColors.primary600);
   });
 

@@ -1,0 +1,262 @@
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { BannerContainer } from '@/banners/BannerContainer';
+import { BannerRenderVariants } from '@/banners/bannerSizes';
+import type { BannerTargeting } from '@/banners/bannerTargeting';
+import { useRemoveClippedSubviews } from '@/blocks/grid/useRemoveClippedSubviews';
+import { Accessibility } from '@/components/accessibility/Accessibility';
+import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
+import { screenWidth } from '@/services/device/device';
+import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
+import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
+
+import { ArchiveGridWrapperTabletIds, ArchiveWrapperMobileIds } from './newsListIds';
+
+/** The width of the tablet side-banner column. */
+export const TABLET_SIDEBAR_BANNER_WIDTH = 320;
+const COLUMN_RIGHT_PADDING = 20;
+const LIST_SIDE_PADDING = 12;
+
+type ListHandle = Ref<FlatList<never>> | ((list: FlatList<never> | null) => void) | undefined;
+
+export type RowRenderer<T> = (row: T, index: number) => ReactElement | null;
+
+type Shared<T> = {
+  content: readonly T[];
+  renderItem: RowRenderer<T>;
+  renderFooter?: ReactNode;
+  renderHeader?: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  renderStickyFooterBanner?: ReactNode;
+  rootListRef?: ListHandle;
+  isHomeBottomTabPage?: boolean;
+};
+
+const rowKey = (row: unknown, index: number) => `${String((row as { id?: unknown } | null)?.id)}_${index}`;
+
+const fillHandle = (handle: ListHandle, list: FlatList<never> | null) => {
+  if (typeof handle === 'function') handle(list);
+  else if (handle && typeof handle === 'object') (handle as RefObject<FlatList<never> | null>).current = list;
+};
+
+const sticky = (element: ReactNode) => (isValidElement(element) ? element : null);
+
+type MobileProps<T> = Shared<T> & { isTabletGrid?: boolean };
+
+/** One scrolling list of the rows, with the header above and the footer below. */
+const ArchiveWrapperMobileView = <T,>({
+  content,
+  renderItem,
+  renderFooter,
+  renderHeader,
+  refreshControl,
+  isTabletGrid = false,
+  renderStickyFooterBanner,
+  rootListRef,
+}: MobileProps<T>) => {
+  const colors = useThemeStyles(ThemeFields.COLORS);
+  const removeClippedSubviews = useRemoveClippedSubviews();
+  const render: ListRenderItem<T> = useCallback(({ item, index }) => renderItem(item, index), [renderItem]);
+  const setList = useCallback(
+    (list: FlatList<T> | null) => fillHandle(rootListRef, list as never),
+    [rootListRef],
+  );
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        {...Accessibility(ArchiveWrapperMobileIds.ARCHIVE_WRAPPER_MOBILE_LIST)}
+        ref={setList}
+        data={content}
+        keyExtractor={rowKey}
+        renderItem={render}
+        ListHeaderComponent={
+          renderHeader ? <View style={isTabletGrid ? null : styles.pulledOut}>{renderHeader}</View> : null
+        }
+        ListFooterComponent={renderFooter ? <>{renderFooter}</> : null}
+        refreshControl={refreshControl}
+        scrollEnabled={!isTabletGrid}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        alwaysBounceHorizontal={false}
+        contentContainerStyle={isTabletGrid ? null : styles.insets}
+        style={{ backgroundColor: colors.defaultWhite }}
+        windowSize={8}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={100}
+        scrollEventThrottle={16}
+        removeClippedSubviews={removeClippedSubviews}
+      />
+      {sticky(renderStickyFooterBanner)}
+    </View>
+  );
+};
+export const ArchiveWrapperMobile = memo(ArchiveWrapperMobileView) as typeof ArchiveWrapperMobileView;
+
+type TabletProps = {
+  children?: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  renderHeader?: ReactNode;
+  renderStickyFooterBanner?: ReactNode;
+  dynamicChildKey?: string;
+  targeting?: BannerTargeting;
+  renderExtraTopTabletElement?: ReactNode;
+  rootListRef?: ListHandle;
+};
+
+const CELLS = [0, 1];
+/** The header counts as position 0, so the side banner's cell is position 2. */
+const STICKY_CELLS = [2];
+
+/** The tablet page: the content column beside a side banner that stays pinned at the top. */
+const ArchiveGridWrapperTabletView = ({
+  children,
+  refreshControl,
+  renderHeader,
+  renderStickyFooterBanner,
+  dynamicChildKey = '',
+  targeting,
+  renderExtraTopTabletElement,
+  rootListRef,
+}: TabletProps) => {
+  const colors = useThemeStyles(ThemeFields.COLORS);
+  const [width, setWidth] = useState(screenWidth);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const columnWidth = width - (TABLET_SIDEBAR_BANNER_WIDTH + COLUMN_RIGHT_PADDING + 2 * LIST_SIDE_PADDING);
+  const render: ListRenderItem<number> = useCallback(
+    ({ item }) =>
+      item === 0 ? (
+        <View
+          {...Accessibility(
+            `${dynamicChildKey}${ArchiveGridWrapperTabletIds.ARCHIVE_GRID_WRAPPER_TABLET_CONTENT}`,
+          )}
+          style={[styles.column, { width: columnWidth }]}
+        >
+          {renderExtraTopTabletElement}
+          {children}
+        </View>
+      ) : (
+        <BannerContainer
+          testID={`${dynamicChildKey}${ArchiveGridWrapperTabletIds.ARCHIVE_GRID_WRAPPER_SIDE_BANNER_1}`}
+          pageType={BannerPageVariant.ARCHIVE_PAGE}
+          bannerType={BannerLabelVariant.SIDE_BANNER_1}
+          renderVariant={BannerRenderVariants.AWARE}
+          targeting={targeting}
+          dynamicChildKey="sidebanner_1"
+        />
+      ),
+    [children, columnWidth, dynamicChildKey, renderExtraTopTabletElement, targeting],
+  );
+  const setList = useCallback(
+    (list: FlatList<number> | null) => fillHandle(rootListRef, list as never),
+    [rootListRef],
+  );
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        {...Accessibility(ArchiveGridWrapperTabletIds.ARCHIVE_GRID_WRAPPER_TABLET_LIST)}
+        ref={setList}
+        data={CELLS}
+        keyExtractor={String}
+        renderItem={render}
+        extraData={render}
+        onLayout={onLayout}
+        ListHeaderComponent={<View style={styles.tabletHeader}>{renderHeader}</View>}
+        contentContainerStyle={styles.row}
+        stickyHeaderIndices={STICKY_CELLS}
+        refreshControl={refreshControl}
+        scrollEventThrottle={16}
+        nestedScrollEnabled={false}
+        removeClippedSubviews
+        style={[styles.tabletList, { backgroundColor: colors.defaultWhite }]}
+      />
+      {sticky(renderStickyFooterBanner)}
+    </View>
+  );
+};
+export const ArchiveGridWrapperTablet = memo(ArchiveGridWrapperTabletView);
+
+export type ArchiveTemplateWrapperProps<T> = Shared<T> & {
+  dynamicChildKey?: string;
+  targeting?: BannerTargeting;
+  renderExtraTopTabletElement?: ReactNode;
+};
+
+/**
+ * The page frame of every paged list: on a tablet held upright the content column beside the
+ * pinned side banner, otherwise (phones, tablets in landscape) one scrolling list.
+ */
+const ArchiveTemplateWrapperView = <T,>({
+  content,
+  renderItem,
+  renderFooter,
+  renderHeader,
+  refreshControl,
+  renderStickyFooterBanner,
+  dynamicChildKey,
+  targeting,
+  renderExtraTopTabletElement,
+  rootListRef,
+  isHomeBottomTabPage,
+}: ArchiveTemplateWrapperProps<T>) => {
+  const tabletLike = useTabletLikeLayout();
+  if (tabletLike) {
+    return (
+      <ArchiveGridWrapperTablet
+        rootListRef={rootListRef}
+        renderHeader={renderHeader}
+        refreshControl={refreshControl}
+        renderStickyFooterBanner={renderStickyFooterBanner}
+        dynamicChildKey={dynamicChildKey}
+        targeting={targeting}
+        renderExtraTopTabletElement={renderExtraTopTabletElement}
+      >
+        <ArchiveWrapperMobile
+          content={content}
+          renderItem={renderItem}
+          renderFooter={renderFooter}
+          isTabletGrid
+        />
+      </ArchiveGridWrapperTablet>
+    );
+  }
+  return (
+    <ArchiveWrapperMobile
+      content={content}
+      renderItem={renderItem}
+      renderFooter={renderFooter}
+      renderHeader={renderHeader}
+      refreshControl={refreshControl}
+      renderStickyFooterBanner={renderStickyFooterBanner}
+      rootListRef={rootListRef}
+      isHomeBottomTabPage={isHomeBottomTabPage}
+    />
+  );
+};
+export const ArchiveTemplateWrapper = memo(ArchiveTemplateWrapperView) as typeof ArchiveTemplateWrapperView;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  insets: { paddingHorizontal: LIST_SIDE_PADDING },
+  pulledOut: { marginHorizontal: -LIST_SIDE_PADDING },
+  tabletList: { paddingHorizontal: LIST_SIDE_PADDING },
+  tabletHeader: { width: screenWidth },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  column: { paddingRight: COLUMN_RIGHT_PADDING },
+});

@@ -1,0 +1,159 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { BannerContainer } from '@/banners/BannerContainer';
+import { BannerRenderVariants } from '@/banners/bannerSizes';
+import { BannerSticky } from '@/banners/BannerSticky';
+import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRefresh';
+import { PageTemplateHeader } from '@/banners/PageTemplateHeader';
+import { useFooterBanner } from '@/banners/useBannerData';
+import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
+import { useForceRefreshCounter } from '@/blocks/landingPage/useForceRefreshCounter';
+import { ArchiveTemplateWrapper } from '@/blocks/newsList/ArchiveTemplateWrapper';
+import { Footer } from '@/blocks/newsList/Footer';
+import { LatestNewsScreenSkeleton } from '@/blocks/skeletons/LatestNewsScreenSkeleton';
+import { LatestNewsPageIds } from '@/blocks/skeletons/skeletonIds';
+import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
+import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
+import { LoaderVariants } from '@/components/Loader/Loader';
+import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
+import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
+import { LoadingStatus } from '@/store/enums';
+import type { LatestNewsRow } from '@/store/latestNews/latestNewsListSelectors';
+import {
+  getOldLatestNews,
+  loadMoreOldLatestNews,
+  refreshOldLatestNews,
+} from '@/store/oldLatestNews/oldLatestNewsActions';
+import {
+  selectLatestNews,
+  selectLatestNewsInitialLoadingInfo,
+  selectLatestNewsIsEndOfList,
+  selectLatestNewsLoadMoreLoadingInfo,
+  selectLatestNewsPageRejected,
+  selectLatestNewsPageRejectedWithErrorNetwork,
+} from '@/store/oldLatestNews/oldLatestNewsSelectors';
+import { PageId } from '@/store/smartocto/smartoctoActions';
+import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { RADIUS, SPACING } from '@/theme/scales';
+import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
+
+import { ARTICLE_FOOTER_BANNER } from './LatestNews';
+import { LATEST_NEWS_FULL_TARGETING, LATEST_NEWS_TARGETING, renderLatestNewsRow } from './latestNewsRows';
+
+/** The single-source latest news: the own portal's list, 20 at a time. */
+const OldLatestNewsView = () => {
+  const colors = useThemeStyles(ThemeFields.COLORS);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectLatestNews) as readonly LatestNewsRow[];
+  const initial = useAppSelector(selectLatestNewsInitialLoadingInfo);
+  const more = useAppSelector(selectLatestNewsLoadMoreLoadingInfo);
+  const rejected = useAppSelector(selectLatestNewsPageRejected);
+  const networkError = useAppSelector(selectLatestNewsPageRejectedWithErrorNetwork);
+  const isEndOfList = useAppSelector(selectLatestNewsIsEndOfList);
+  const footerBanner = useFooterBanner(BannerPageVariant.ARCHIVE_PAGE);
+  const { forceRefreshCounter, incrementForceRefreshCounter } = useForceRefreshCounter();
+  const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
+  const loading = initial === LoadingStatus.PENDING || initial === LoadingStatus.NOT_INITIALIZED;
+  useSmartoctoPageConfig(PageId.LATEST);
+  useDotmetricsPageView({ pageType: 'latestNews', dataLoading: initial === LoadingStatus.PENDING });
+
+  const fetchFirst = useCallback(() => dispatch(getOldLatestNews()), [dispatch]);
+  const count = list.length;
+  useFocusEffect(
+    useCallback(() => {
+      if (count === 0) fetchFirst();
+    }, [count, fetchFirst]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      incrementForceRefreshCounter();
+      return () => toggleDisplayFooterBanner(false);
+    }, [incrementForceRefreshCounter, toggleDisplayFooterBanner]),
+  );
+  const onRefresh = useCallback(() => {
+    incrementForceRefreshCounter();
+    void InteractionManager.runAfterInteractions(() => dispatch(refreshOldLatestNews()));
+  }, [dispatch, incrementForceRefreshCounter]);
+  const renderItem = useCallback(
+    (row: LatestNewsRow, index: number) => renderLatestNewsRow(row, index, count, false),
+    [count],
+  );
+  const errors = useMemo(() => ({ other: rejected, network: networkError }), [rejected, networkError]);
+
+  if (loading)
+    return <LatestNewsScreenSkeleton testID={LatestNewsPageIds.LATEST_NEWS_PAGE_SKELETON} isVisible />;
+  return (
+    <WithErrorPageFallback
+      testID={LatestNewsPageIds.LATEST_NEWS_PAGE_ERROR_PAGE_WRAPPER}
+      errors={errors}
+      onRetry={fetchFirst}
+    >
+      <View style={[styles.fill, { backgroundColor: colors.defaultWhite }]}>
+        <ArchiveTemplateWrapper
+          content={list}
+          renderHeader={
+            <PageTemplateHeader wrapperStyles={styles.header}>
+              <BannerContainer
+                testID={LatestNewsPageIds.LATEST_NEWS_BILLBOARD_BANNER}
+                pageType={BannerPageVariant.ARCHIVE_PAGE}
+                bannerType={BannerLabelVariant.BILLBOARD_BANNER}
+                renderVariant={BannerRenderVariants.AWARE}
+                displayStickyFooterBanner={toggleDisplayFooterBanner}
+                targeting={LATEST_NEWS_FULL_TARGETING}
+                dynamicChildKey="billboard"
+              />
+            </PageTemplateHeader>
+          }
+          renderItem={renderItem}
+          renderFooter={
+            <Footer
+              screenType="latestNews"
+              onPress={() => dispatch(loadMoreOldLatestNews())}
+              isLoadMoreDisabled={isEndOfList}
+              loadingState={{ variant: LoaderVariants.OUT, status: more === LoadingStatus.FETCHING_MORE }}
+              textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
+              buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
+              buttonStyles={styles.loadMore}
+              targeting={LATEST_NEWS_FULL_TARGETING}
+            />
+          }
+          renderStickyFooterBanner={
+            <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
+              <BannerSticky
+                testID={ARTICLE_FOOTER_BANNER}
+                screenName={BottomNavigationRoutes.LATEST_NEWS}
+                bannerType={BannerLabelVariant.FOOTER_BANNER}
+                pageType={BannerPageVariant.ARCHIVE_PAGE}
+                renderVariant={BannerRenderVariants.AWARE}
+                targeting={LATEST_NEWS_TARGETING}
+                displayFooterBanner={displayFooterBanner}
+                bannerData={footerBanner}
+              />
+            </ForceBannerRerenderOnRefresh>
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={onRefresh}
+              colors={[colors.primary600]}
+              tintColor={colors.primary600}
+            />
+          }
+          dynamicChildKey="latestNews"
+          targeting={LATEST_NEWS_TARGETING}
+        />
+      </View>
+    </WithErrorPageFallback>
+  );
+};
+
+export const OldLatestNews = memo(OldLatestNewsView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { alignSelf: 'stretch', paddingVertical: SPACING.XS0, marginBottom: SPACING.L20 },
+  loadMore: { borderRadius: RADIUS.R6, paddingVertical: SPACING.M12, marginBottom: SPACING.M14 },
+});
