@@ -16,6 +16,7 @@ import { BROKEN_HTML, DEEP_HTML } from './articles/richText';
 import { sectionAnswer } from './articles/sections';
 import { videoArticles } from './articles/videoArticles';
 import { liveBlogArticles } from './liveBlog/liveBlogFixtures';
+import { LUMO_FIXTURES } from './articles/lumoArticles';
 
 // One article, GET /api/v1/articles/<id>/, and the section below it at its absolute
 // `uas_link`, on every content host. The seeded articles come with rich bodies; fixtures of
@@ -38,6 +39,7 @@ const FIXTURES: Record<number, (origin: string) => unknown> = {
   [ARTICLE_IDS.otherId]: otherIdArticle,
   [RICH_TEXT_EDGE_CASES_ID]: edgeCasesArticle,
   [PICTURES_ARTICLE_ID]: (origin) => picturesArticle(plainArticle(origin), origin),
+  ...LUMO_FIXTURES,
 };
 
 const articleAnswer = (ctx: RequestContext): RouteResult => {

@@ -1,6 +1,5 @@
 import {
   ArchiveNewsPlaceholder,
-  ArticlePlaceholder,
   CommentsPlaceholder,
   LumoMenuPlaceholder,
   SavedNewsPlaceholder,
@@ -14,6 +13,7 @@ import { SavedNewsOrbel } from '@/screens/SavedNews/SavedNewsOrbel';
 import { FullScreenImageWithZoom as LumoFullScreenImageWithZoom } from '@/portals/lumo/FullScreenImage/FullScreenImageWithZoom';
 import { FullScreenImageWithZoom } from '@/screens/FullScreenImage/orbel/FullScreenImageWithZoom';
 import { Article } from '@/screens/Article/OrbelArticle';
+import { LumoArticleStandIn } from '@/portals/lumo/article/LumoArticleStandIn';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { AppEntry } from './AppEntry/AppEntry';
 import type { PortalScreen } from './createPortalNavigator';
@@ -42,7 +42,7 @@ export const lumoScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
   { name: RootNavigationScreens.SETTINGS, component: LumoSettings },
   { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsPlaceholder },
-  { name: RootNavigationScreens.ARTICLE, component: ArticlePlaceholder },
+  { name: RootNavigationScreens.ARTICLE, component: LumoArticleStandIn },
   { name: RootNavigationScreens.MENU, component: LumoMenuPlaceholder },
   { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
   { name: RootNavigationScreens.COMMENTS, component: CommentsPlaceholder },

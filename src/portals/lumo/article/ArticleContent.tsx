@@ -1,0 +1,190 @@
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { DeviceResponsiveGridIds } from '@/blocks/grid/gridIds';
+import { TabletGridWithStickyBanner } from '@/blocks/grid/TabletGridWithStickyBanner';
+import { Accessibility, forwardAccessibilityProps } from '@/components/accessibility/Accessibility';
+import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
+import { FeaturedBlockHeroVariant } from '@/screens/Article/featured/featuredZoneIds';
+import { ArticleContentIds, ArticleIds } from '@/screens/Article/articleIds';
+import { PageTemplateContent } from '@/screens/Article/PageTemplateContent';
+import { useArticleBottomInteractionBarHeight } from '@/screens/Article/useArticleBottomInteractionBarHeight';
+import { isAndroid, isIOS } from '@/services/device/device';
+import { isRecord } from '@/services/text/valueHelpers';
+import type { PreparedBodyBlock } from '@/store/article/articleBody';
+import { featuredZoneOf, selectDynamicBannersFromRootState } from '@/store/article/articleSelectors';
+import type { ArticleRecord } from '@/store/article/articleTypes';
+import { BannerPageVariant } from '@/store/banners/bannerTypes';
+import { useAppSelector } from '@/store/store';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+import { ArticleBottomContentPlaceholder } from './ArticleBottomContentPlaceholder';
+import { RenderBodyItems } from './body/RenderBodyItems';
+import { ArticleTopContent, type FeaturedZoneBranding } from './featured/ArticleTopContent';
+import { parseArticleData } from './parseArticleData';
+import { useArticleBannerProperties } from './useArticleBannerProperties';
+import { useShouldRenderElementsByDevice } from './useShouldRenderElementsByDevice';
+
+export type ArticleContentProps = {
+  articleData: ArticleRecord;
+  commentsStatus?: unknown;
+  toggleDisplayFooterBanner?: (display: boolean) => void;
+  branding?: unknown;
+  isFetching: boolean;
+  refreshArticleData: () => void;
+  getUnderArticleSectionData?: (refreshing?: boolean) => void;
+  liveBlogRef?: RefObject<View | null>;
+  articleContentFlatListRef: RefObject<FlatList<PreparedBodyBlock> | null>;
+  limitedCommentsCount?: string;
+  onOpenKeyMoment?: (entry: unknown) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** Item 0 keeps the bare prefix, the others add their index. */
+export const bodyItemKey = (_: unknown, index: number) =>
+  index === 0 ? 'ArticleBody-Item-' : `ArticleBody-Item-${index}`;
+const isEmptyBlock = (block: unknown) => !isRecord(block) || Object.keys(block).length === 0;
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** The Lumo article as one list: the featured zone, the body block by block, the bottom zone. */
+const ArticleContentView = ({
+  articleData,
+  commentsStatus,
+  toggleDisplayFooterBanner,
+  branding,
+  isFetching,
+  refreshArticleData,
+  articleContentFlatListRef,
+  limitedCommentsCount,
+  onOpenKeyMoment,
+  ...identifier
+}: ArticleContentProps) => {
+  const route = useRoute();
+  const params = recordOf(route.params);
+  const articleId = (params.articleId ?? articleData.id) as number | string;
+  const isOpenedFromSavedNews = params.isOpenedFromSavedNews === true;
+  const { colors } = useThemeStyles();
+  const { stickyBannerInfo, bannerTargeting, hideDynamicBanners, displayAllBanners } =
+    useArticleBannerProperties(articleId);
+  const tabletLike = useTabletLikeLayout();
+  const shouldRender = useShouldRenderElementsByDevice(
+    tabletLike ? FeaturedBlockHeroVariant.TABLET : FeaturedBlockHeroVariant.MOBILE,
+  );
+  const config = useAppSelector(selectDynamicBannersFromRootState);
+  const body = parseArticleData(articleData, config);
+  const bottomSpace = useArticleBottomInteractionBarHeight();
+  const brandingJson = recordOf(recordOf(branding).branding_json);
+  const featuredBranding = brandingJson.featured_zone as FeaturedZoneBranding | undefined;
+  const bodyBranding = (isRecord(brandingJson.body) ? brandingJson.body : null) as never;
+  const featuredZone = useMemo(() => featuredZoneOf(articleData), [articleData]);
+  const title = typeof articleData.title === 'string' ? articleData.title : '';
+
+  const header = useMemo(
+    () => (
+      <ArticleTopContent
+        featuredZone={featuredZone}
+        shouldRenderElementsByDevice={shouldRender}
+        toggleDisplayFooterBanner={toggleDisplayFooterBanner}
+        bannerTargeting={bannerTargeting}
+        displayAllBanners={displayAllBanners}
+        brandingData={featuredBranding}
+        limitedCommentsCount={limitedCommentsCount}
+        commentsStatus={commentsStatus}
+      />
+    ),
+    [
+      featuredZone,
+      shouldRender,
+      toggleDisplayFooterBanner,
+      bannerTargeting,
+      displayAllBanners,
+      featuredBranding,
+      limitedCommentsCount,
+      commentsStatus,
+    ],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PreparedBodyBlock>) =>
+      isEmptyBlock(item) ? null : (
+        <PageTemplateContent>
+          <RenderBodyItems
+            articleId={articleId}
+            bodyItemIndex={index}
+            item={item}
+            hideDynamicBanners={hideDynamicBanners}
+            bannerTargeting={bannerTargeting}
+            branding={bodyBranding}
+            articleContentFlatListRef={articleContentFlatListRef}
+            onOpenKeyMoment={onOpenKeyMoment}
+            articleTitle={title}
+          />
+        </PageTemplateContent>
+      ),
+    [
+      articleId,
+      hideDynamicBanners,
+      bannerTargeting,
+      bodyBranding,
+      articleContentFlatListRef,
+      onOpenKeyMoment,
+      title,
+    ],
+  );
+  const refreshControl = useMemo(
+    () =>
+      isOpenedFromSavedNews ? undefined : (
+        <RefreshControl
+          {...Accessibility(ArticleIds.ARTICLE_REFRESH_CONTROL)}
+          refreshing={isFetching}
+          onRefresh={refreshArticleData}
+          tintColor={colors.primary600}
+          colors={[colors.primary600]}
+        />
+      ),
+    [isOpenedFromSavedNews, isFetching, refreshArticleData, colors.primary600],
+  );
+
+  const list = (
+    <FlatList
+      {...(tabletLike
+        ? Accessibility(ArticleContentIds.ARTICLE_CONTENT_LIST)
+        : forwardAccessibilityProps(identifier, ArticleContentIds.ARTICLE_CONTENT_LIST))}
+      ref={tabletLike ? undefined : articleContentFlatListRef}
+      data={body}
+      keyExtractor={bodyItemKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={ArticleBottomContentPlaceholder}
+      refreshControl={tabletLike ? undefined : refreshControl}
+      scrollEnabled={!tabletLike}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      overScrollMode="never"
+      bounces={isIOS}
+      scrollEventThrottle={16}
+      removeClippedSubviews
+      contentContainerStyle={{ paddingBottom: bottomSpace, paddingTop: tabletLike && isAndroid ? 40 : 0 }}
+      style={{ backgroundColor: colors.defaultWhite }}
+    />
+  );
+  if (!tabletLike) return <View style={styles.fill}>{list}</View>;
+  return (
+    <TabletGridWithStickyBanner
+      {...forwardAccessibilityProps(
+        identifier,
+        DeviceResponsiveGridIds.DEVICE_RESPONSIVE_GRID_TABLET_WRAPPER,
+      )}
+      flatListRef={articleContentFlatListRef as never}
+      stickyBanner={stickyBannerInfo ?? undefined}
+      refreshControl={refreshControl}
+      pageType={BannerPageVariant.ARTICLE_PAGE}
+      wrapperStyles={{ marginBottom: bottomSpace }}
+    >
+      {list}
+    </TabletGridWithStickyBanner>
+  );
+};
+
+export const ArticleContent = memo(ArticleContentView);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

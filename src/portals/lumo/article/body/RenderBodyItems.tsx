@@ -1,0 +1,190 @@
+import { memo, type ReactElement, type RefObject } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
+import type { BannerTargeting } from '@/banners/bannerTargeting';
+import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
+import { BodyItemIds } from '@/screens/Article/body/bodyItemIds';
+import { brandingColorOr } from '@/screens/Article/body/brandingColor';
+import { RenderBodyAntrfile } from '@/screens/Article/body/RenderBodyAntrfile';
+import { ArticleRichTextItems } from '@/screens/Article/body/richText/ArticleRichTextItems';
+import type { BodyBranding } from '@/screens/Article/body/richText/bodyTypes';
+import { SocialEmbed } from '@/screens/Article/embeds/SocialEmbed';
+import { SupportedSocialEmbeds } from '@/screens/Article/embeds/socialEmbedTypes';
+import { useDynamicWrapperWidth } from '@/screens/Article/useDynamicWrapperWidth';
+import { BodyVideoBrid, BodyVideoCDN } from '@/screens/Article/video/BodyVideoPlayers';
+import { bridInputsOf, cdnInputsOf, playerMargin } from '@/screens/Article/body/RenderBodyItems';
+import { FeatureFlagsListLumo } from '@/services/featureFlags/featureFlagKeys';
+import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
+import { isRecord } from '@/services/text/valueHelpers';
+import { ArticleBodyTypes } from '@/store/enums/articleTypes';
+import { SPACING } from '@/theme/scales';
+import { FontVariants } from '@/theme/typography';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+import { ArticleImageWrapper } from '../images/ArticleImageWrapper';
+import { ImageGallery } from '../images/ImageGallery';
+import { RelatedNews, type RelatedNewsBranding } from '../related/RelatedNews';
+import { KeyMomentsPlaceholder } from './KeyMomentsPlaceholder';
+
+export type RenderBodyItemsProps = {
+  item?: unknown;
+  bodyItemIndex?: number;
+  hideDynamicBanners?: boolean;
+  bannerTargeting?: BannerTargeting | null;
+  branding?: BodyBranding | null;
+  customTextStyle?: StyleProp<TextStyle>;
+  articleContentFlatListRef?: RefObject<unknown> | null;
+  articleId?: number | string;
+  isFromLiveBlog?: boolean;
+  onOpenKeyMoment?: (entry: unknown) => void;
+  articleTitle?: string;
+};
+
+/** What a Brid player inside a live-blog entry leaves beside itself on top of its margins. */
+const LIVE_BLOG_BRID_INSET = 26;
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The unit and sizes of an in-text banner as the ad view takes them; a slot without `app` gives empties. */
+export const inTextBannerOf = (content: unknown, targeting?: BannerTargeting | null) => {
+  const record = recordOf(content);
+  const first = recordOf(Array.isArray(record.app) ? record.app[0] : undefined);
+  return {
+    label: textOf(record.label),
+    banner: {
+      id: textOf(first.unit_id),
+      sizes: Array.isArray(first.banner_sizes) ? (first.banner_sizes as string[]) : [''],
+      targeting: targeting ?? undefined,
+    },
+  };
+};
+
+const IN_TEXT_DISTANCES = { marginTop: SPACING.M16, marginBottom: SPACING.M16 };
+
+/** The Lumo body-block switch: one block by its kind; a kind it does not know draws nothing. */
+const RenderBodyItemsView = ({
+  item,
+  bodyItemIndex = 0,
+  hideDynamicBanners,
+  bannerTargeting,
+  branding,
+  customTextStyle,
+  articleContentFlatListRef,
+  articleId,
+  isFromLiveBlog = false,
+  onOpenKeyMoment,
+  articleTitle,
+}: RenderBodyItemsProps): ReactElement | null => {
+  const cardWidth = useDynamicWrapperWidth();
+  const { colors } = useThemeStyles();
+  const { value: bridOn } = useFeatureFlag(FeatureFlagsListLumo.BRID_VIDEO_PLAYER_MODULE);
+  const { value: cdnOn } = useFeatureFlag(FeatureFlagsListLumo.MOB_DISPLAY_CDN);
+  const { value: keyMomentsOn } = useFeatureFlag(FeatureFlagsListLumo.KEY_MOMENTS);
+  if (!isRecord(item)) return null;
+  const block = item;
+  const brandingRecord = recordOf(branding);
+  const border = brandingRecord.related_news_antrfile_border;
+  switch (block.block_type) {
+    case ArticleBodyTypes.RICH_TEXT_EDITOR:
+      return (
+        <ArticleRichTextItems
+          item={block}
+          bodyItemIndex={bodyItemIndex}
+          hideDynamicBanners={hideDynamicBanners}
+          bannerTargeting={bannerTargeting ?? undefined}
+          branding={branding}
+          customTextStyle={customTextStyle}
+          isFromLiveBlog={isFromLiveBlog}
+        />
+      );
+    case ArticleBodyTypes.BRID: {
+      if (bridOn !== true) return null;
+      const inputs = bridInputsOf(block, bodyItemIndex, false);
+      const marginHorizontal = 2 * playerMargin() + (isFromLiveBlog ? LIVE_BLOG_BRID_INSET : 0);
+      return <BodyVideoBrid block={block} {...inputs} marginHorizontal={marginHorizontal} />;
+    }
+    case ArticleBodyTypes.CDN:
+      return cdnOn === true ? <BodyVideoCDN {...cdnInputsOf(block, bodyItemIndex)} /> : null;
+    case ArticleBodyTypes.CUSTOM_EMBED_BLOCK:
+      return (
+        <SocialEmbed
+          {...AccessibilityWithDynamicKey(BodyItemIds.ARTICLE_BODY_ITEM_EMBED_WRAPPER, [
+            'customEmbed',
+            bodyItemIndex,
+          ])}
+          isFromLiveBlog={isFromLiveBlog}
+          source={textOf(block.value)}
+          name={SupportedSocialEmbeds.CUSTOM_HTML_EMBED}
+        />
+      );
+    case ArticleBodyTypes.IMAGE_WITH_CAPTION: {
+      const image = isRecord(block.image) ? block.image : undefined;
+      return (
+        <ArticleImageWrapper
+          isFromArticleBody
+          imageData={{ image, style: { marginBottom: SPACING.M16 } }}
+          captionData={{ text: textOf(block.caption), copyright: textOf(image?.copyright) }}
+          imageLink={block.link}
+          dynamicChildKey={`bodyImage_${bodyItemIndex}`}
+          cardWidth={cardWidth}
+        />
+      );
+    }
+    case ArticleBodyTypes.RELATED_NEWS:
+      return (
+        <RelatedNews
+          title={block.title}
+          articles={Array.isArray(block.articles) ? block.articles : []}
+          bodyItemIndex={bodyItemIndex}
+          branding={
+            {
+              ...recordOf(brandingRecord.related_news_block),
+              related_news_antrfile_border: border,
+            } as RelatedNewsBranding
+          }
+        />
+      );
+    case ArticleBodyTypes.IMAGE_GALLERY_BLOCK:
+      return (
+        <ImageGallery
+          title={block.title}
+          images={block.images}
+          bodyItemIndex={bodyItemIndex}
+          buttonLabel={block.cta_button_label}
+          isFromLiveBlog={isFromLiveBlog}
+          articleTitle={articleTitle}
+        />
+      );
+    case ArticleBodyTypes.DYNAMIC_BANNER: {
+      if (hideDynamicBanners) return null;
+      const { label, banner } = inTextBannerOf(block.content, bannerTargeting);
+      return (
+        <BannerGoogleAd
+          {...AccessibilityWithDynamicKey(BodyItemIds.ARTICLE_BODY_ITEM_DYNAMIC_BANNER, label)}
+          dynamicChildKey={`dynamicBanner_${label}`}
+          banner={banner}
+          distances={IN_TEXT_DISTANCES}
+          bannerVariant="dynamic_in_text"
+        />
+      );
+    }
+    case ArticleBodyTypes.ANTRFILE:
+      return (
+        <RenderBodyAntrfile
+          title={block.title}
+          titleVariant={FontVariants.Text20FontSemibold}
+          listItems={block.value}
+          wrapperBorderBranding={brandingColorOr(border, colors.primary900)}
+          itemBranding={branding}
+          bodyItemIndex={bodyItemIndex}
+        />
+      );
+    case ArticleBodyTypes.KEY_MOMENTS:
+      return keyMomentsOn === true && articleContentFlatListRef ? (
+        <KeyMomentsPlaceholder articleId={articleId} onOpenKeyMoment={onOpenKeyMoment} />
+      ) : null;
+    default:
+      return null;
+  }
+};
+
+export const RenderBodyItems = memo(RenderBodyItemsView);
