@@ -101,7 +101,7 @@ const CustomBlockContentListView = ({
       isVideo
         ? videoWindowOf(articles, currentIndex).map(({ article, position }) => (
             // The window is shorter than six cards: each keeps its own height and the rest is clipped.
-            <View key={keyOf(article, position)} style={styles.videoCard}>
+            <View key={keyOf(article, position)} style={styles.entry}>
               {renderCard(article, position)}
             </View>
           ))
@@ -126,7 +126,13 @@ const CustomBlockContentListView = ({
   }
   return (
     <View {...listId} style={styles.list}>
-      {cards.map(renderCard)}
+      {cards.map((article, position) => (
+        // Each card in an entry of its own: the card's flex fills its entry; side by side in one
+        // column the web would share the column's height out evenly between the cards.
+        <View key={keyOf(article, position)} style={styles.entry}>
+          {renderCard(article, position)}
+        </View>
+      ))}
     </View>
   );
 };
@@ -140,6 +146,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.M12,
     paddingTop: SPACING.M12,
   },
-  videoCard: { flexShrink: 0 },
+  entry: { flexShrink: 0 },
   list: { width: '100%' },
 });
