@@ -8,6 +8,7 @@ import { BENCH_PAGE_IDS, benchPage } from './pages/benchPages';
 import { blockPage } from './pages/blockPages';
 import { edgePage, EDGE_PAGE_IDS } from './pages/edgePages';
 import { homePage } from './pages/homePage';
+import { LUMO_HOME_PAGE_COLOURS, LUMO_HOME_PAGE_ID, lumoHomePage } from './pages/lumoHomePage';
 
 // Landing pages and their branding, GET /api/v1/pages/<id>/ and /api/v1/pages/<id>/branding/,
 // on every content host. Each edition's home page (the first tab of its main menu) is a full
@@ -59,6 +60,7 @@ const pageAnswer = (ctx: RequestContext): RouteResult => {
   const id = standIn !== undefined && HOME_PAGE_IDS.includes(requested) ? standIn : requested;
   const now = timeAnchor();
   const seed = seedPages.get(id);
+  if (id === LUMO_HOME_PAGE_ID && ctx.host.family === 'lumo') return { body: lumoHomePage(ctx, now) };
   if (seed && HOME_PAGE_IDS.includes(id)) return { body: homePage(ctx, seed, now) };
   if (seed) return { body: landingPage(ctx.host.origin, id, (label) => pageBanner(ctx, label)) };
   if (id === ARTICLE_FIXTURE_PAGE_ID) return { body: articleFixturePage(ctx, now) };
@@ -95,6 +97,9 @@ const fullBranding = (ctx: RequestContext, id: number) => {
       header_background_color: '#233e99',
       header_text_color: '#ffffff',
       logo: base.logo,
+      ...(id === LUMO_HOME_PAGE_ID && ctx.host.family === 'lumo'
+        ? { home_page: LUMO_HOME_PAGE_COLOURS }
+        : {}),
     },
     sections: [{ id: `${id}-lead`, brand_color: '#c0392b' }],
   };
