@@ -1,4 +1,5 @@
 import { ArticleBodyTypes } from '@/store/enums/articleTypes';
+import type { InTextBannerConfig } from '@/store/article/articleBody';
 import { parseArticleData } from './parseArticleData';
 
 const p = (n: number) => `<p>${n}</p>`;
@@ -8,11 +9,12 @@ const richText = (count: number) => ({
 });
 const plain = (n: number) => ({ block_type: 'ImageWithCaption', caption: String(n) });
 const slot = (label: string) => ({ label, app: [{ unit_id: `/unit/${label}`, banner_sizes: ['300x250'] }] });
-const config = (first: unknown, step: unknown, count: number) => ({
-  elements_number_first_placeholder: first,
-  elements_number_step: step,
-  banners: Array.from({ length: count }, (_, i) => slot(`B${i + 1}`)),
-});
+const config = (first: unknown, step: unknown, count: number): InTextBannerConfig =>
+  ({
+    elements_number_first_placeholder: first,
+    elements_number_step: step,
+    banners: Array.from({ length: count }, (_, i) => slot(`B${i + 1}`)),
+  }) as never;
 
 /** A prepared body as a flat row of element names: paragraph numbers and banner labels. */
 const shape = (blocks: unknown[]): string[] =>
