@@ -106,7 +106,8 @@ describe('menu loads against the content platform', () => {
       .forEach((time, index) => expect(time - (times[index] as number)).toBeGreaterThanOrEqual(15));
     expect(status(Keys.MAIN_MENU_SECTION)).toBe(LoadingStatus.FULFILLED);
     expect(status(untouched)).toBe(LoadingStatus.PENDING);
-    expect(selectSocialShareArticleSection(store.getState())).toHaveLength(4);
+    // The article share menu of the emulator lists twelve networks.
+    expect(selectSocialShareArticleSection(store.getState())).toHaveLength(12);
   });
 
   it('goes on with the next section after one fails, and records the failure', async () => {
