@@ -106,7 +106,7 @@ describe('getAppInitData', () => {
     expect(Object.keys(state.banners).sort()).toEqual(['archive_page', 'article_page', 'home_page']);
     expect(state.headerSubscribeItem.headerSubscribeItemDataLoading).toBe(LoadingStatus.FULFILLED);
     expect(state.epg.configParams.url).toBe(`${emu.origin('feeds')}/epg/`);
-    expect(state.contentExchangeApiUrls).toHaveLength(3);
+    expect(state.contentExchangeApiUrls).toHaveLength(5);
     expect(state.videoNews.videoId).toBe(7301);
     expect(state.savedNews.myNews).toEqual({ rs: {}, ba: {}, hr: {}, si: {} });
     expect(state.comments.commenterName).toBe('Milica');

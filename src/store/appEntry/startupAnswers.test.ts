@@ -255,7 +255,7 @@ const rows: Row[] = [
     outcome: (s) => s.getState().contentExchangeApiUrls.map((entry) => entry.label),
     failed: [''],
     // The entry without an address is skipped.
-    withoutField: ['Sport klub', 'Region'],
+    withoutField: ['Sport klub', 'Region', 'region', 'Partner bez stranice'],
   },
   {
     request: 'video tag',
@@ -302,7 +302,7 @@ describe('a start-up answer that fails outright', () => {
 describe('a bad start-up answer', () => {
   const cases = rows.flatMap((row) => BAD_ANSWERS.map((bad) => ({ ...row, bad })));
 
-  it.each(cases)('$request, $bad: as its Part reads it', async ({ bad, ...row }) => {
+  it.each(cases)('$request, $bad: as its flow reads it', async ({ bad, ...row }) => {
     const store = await row.run(() =>
       suite.emu.scenario.fault({
         route: row.spoil.route,

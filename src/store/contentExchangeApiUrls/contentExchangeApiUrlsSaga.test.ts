@@ -29,9 +29,13 @@ describe('getContentExchangeApiUrlsSaga', () => {
 
   it('stores the list; a block takes the first entry with its label', async () => {
     await runWorker(store, getContentExchangeApiUrlsSaga);
-    expect(selectContentExchangeApiUrls(store.getState())).toHaveLength(3);
+    expect(selectContentExchangeApiUrls(store.getState())).toHaveLength(5);
     expect(selectContentExchangeUrlByLabel(store.getState(), 'Region')).toBe(
       `${emu.origin('feeds')}/content-exchange/region.json`,
+    );
+    // Labels are told apart by their case.
+    expect(selectContentExchangeUrlByLabel(store.getState(), 'region')).toBe(
+      `${emu.origin('feeds')}/content-exchange/regija.json`,
     );
     expect(selectContentExchangeUrlByLabel(store.getState(), 'Kultura')).toBeUndefined();
   });
