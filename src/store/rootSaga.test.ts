@@ -149,13 +149,18 @@ const ROOT_FLOW_TABLE: Record<string, readonly string[]> = {
   ],
 };
 
-/** Runs the root flow alone and gives the action types it waits for at each moment. */
+/**
+ * Runs the root flow alone and gives the action types it waits for at each moment, whether a
+ * flow waits for one type or for any of a list.
+ */
 const watchTakes = () => {
   const taken: string[] = [];
   const sagaMonitor: SagaMonitor = {
     effectTriggered: ({ effect }) => {
       const { type, payload } = (effect ?? {}) as { type?: string; payload?: { pattern?: unknown } };
-      if (type === 'TAKE' && typeof payload?.pattern === 'string') taken.push(payload.pattern);
+      if (type !== 'TAKE') return;
+      const patterns: unknown[] = Array.isArray(payload?.pattern) ? payload.pattern : [payload?.pattern];
+      for (const pattern of patterns) if (typeof pattern === 'string') taken.push(pattern);
     },
   };
   const channel = stdChannel();
@@ -199,7 +204,7 @@ describe('root flow', () => {
     'commentsSaga',
     'ConsentSaga',
     'SmartoctoSaga',
-  ])('keeps answering the types of the placeholder %s', (flow) => {
+  ])('keeps answering the types of %s', (flow) => {
     const { taken, channel, task } = watchTakes();
     for (const type of ROOT_FLOW_TABLE[flow] ?? []) {
       taken.length = 0;
