@@ -9,7 +9,8 @@ import { saveNews } from '@/store/savedNews/savedNewsSlice';
 import type { AppStore } from '@/store/store';
 import { ArticleDataPlaceholder, ArticleDataPlaceholderIds } from './ArticleDataPlaceholder';
 
-// The article route's stand-in on the real store against the local platform.
+// The article stand-in (Lumo's article route and the catalogue's article section) on the real
+// store against the local platform.
 
 const Stack = createNativeStackNavigator();
 let emu: Emulator;
@@ -47,7 +48,7 @@ describe('the article stand-in', () => {
     await open({ articleId: String(ARTICLE_IDS.kitchenSink) });
     await screen.findByText('FULFILLED');
     expect(textOf(ArticleDataPlaceholderIds.title)).toBe('Vlada usvojila novi zakon: uživo sve reakcije');
-    expect(textOf(ArticleDataPlaceholderIds.body)).toMatch(/^11 blocks, \d+ nodes, 0 in-text banners$/);
+    expect(textOf(ArticleDataPlaceholderIds.body)).toMatch(/^13 blocks, \d+ nodes, 0 in-text banners$/);
     expect(emu.scenario.log.filter((entry) => entry.route === 'article')).toHaveLength(1);
   });
 
