@@ -6,6 +6,7 @@ import { RoutePlaceholderIds } from '@/screens/placeholders/RoutePlaceholder';
 import { teardownStore } from '../../../jest/kits/emulatorStore';
 import { setAppStatus } from '@/store/appEntry/appEntrySlice';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
+import { ArchiveScreenType } from '@/store/enums/listKinds';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
@@ -95,17 +96,11 @@ describe('RootNavigation', () => {
 
   it('a placeholder screen shows its params for testers and goes back', async () => {
     await mountRoot();
-    await act(async () =>
-      NavigationService.push(RootNavigationScreens.COMMENTS, {
-        articleId: 42,
-        scrollEventVariant: 'scroll-to-comments-title',
-      }),
-    );
-    expect(screen.getByTestId(`${RoutePlaceholderIds.screen}_Comments`)).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId(RoutePlaceholderIds.params).props.children)).toEqual({
-      articleId: 42,
-      scrollEventVariant: 'scroll-to-comments-title',
-    });
+    // The archive is still a stand-in in both families.
+    const params = { id: 12, screenType: ArchiveScreenType.CATEGORY, name: 'Sport' };
+    await act(async () => NavigationService.push(RootNavigationScreens.ARCHIVE_NEWS, params));
+    expect(screen.getByTestId(`${RoutePlaceholderIds.screen}_ArchiveNews`)).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId(RoutePlaceholderIds.params).props.children)).toEqual(params);
 
     await fireEvent.press(screen.getByTestId(RoutePlaceholderIds.back));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AppEntry']);
