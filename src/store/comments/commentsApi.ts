@@ -1,3 +1,4 @@
+import { buildSettings } from '@/config/buildSettings';
 import { fastCommentsClient } from '@/services/http/fastCommentsClient';
 import { getBackendData } from '@/services/http/requestErrors';
 import { showToast } from '@/services/toast/showToast';
@@ -7,6 +8,12 @@ import { isRecord } from '@/services/text/valueHelpers';
 // the edition and environment of the moment decide the credentials.
 
 type Headers = { headers: Record<string, string> };
+
+// The base is read at call time, as every build setting is.
+const withBase = <T extends object>(options: T) => ({
+  ...options,
+  baseURL: buildSettings.FAST_COMMENTS_BASE_URL,
+});
 
 export const INITIAL_COMMENTS_PAGE_SIZE = 10;
 export const MORE_COMMENTS_PAGE_SIZE = 20;
@@ -25,26 +32,27 @@ const threadQuery = (urlId: string, limit: number) => ({
 
 export const commentsApi = {
   getInitialComments: (urlId: string, limit: number, options: Headers): Promise<unknown> =>
-    fastCommentsClient.get('comments', { ...options, params: threadQuery(urlId, limit) }),
+    fastCommentsClient.get('comments', withBase({ ...options, params: threadQuery(urlId, limit) })),
   getMoreComments: (urlId: string, skip: number, limit: number, options: Headers): Promise<unknown> =>
-    fastCommentsClient.get('comments', {
-      ...options,
-      params: { ...threadQuery(urlId, limit), skip: String(skip) },
-    }),
+    fastCommentsClient.get(
+      'comments',
+      withBase({ ...options, params: { ...threadQuery(urlId, limit), skip: String(skip) } }),
+    ),
   sendComment: (body: SendCommentBody, options: Headers): Promise<unknown> =>
-    fastCommentsClient.post('comments', body, options),
+    fastCommentsClient.post('comments', body, withBase(options)),
   sendCommentReply: (body: SendCommentReplyBody, options: Headers): Promise<unknown> =>
-    fastCommentsClient.post('comments', body, options),
+    fastCommentsClient.post('comments', body, withBase(options)),
   sendReportCommentReply: (
     commentId: string,
     body: { commentId: string },
     anonUserId: string | null,
     options: Headers,
   ): Promise<unknown> =>
-    fastCommentsClient.post(`comments/${encodeURIComponent(commentId)}/flag`, body, {
-      ...options,
-      params: { anonUserId: String(anonUserId) },
-    }),
+    fastCommentsClient.post(
+      `comments/${encodeURIComponent(commentId)}/flag`,
+      body,
+      withBase({ ...options, params: { anonUserId: String(anonUserId) } }),
+    ),
 };
 
 /** The service's own `reason` of a failed request, when it sent a non-empty one. */

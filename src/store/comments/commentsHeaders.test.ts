@@ -34,12 +34,16 @@ const setOf = (p: { apiKey: string; tenantId: string }) => ({
 });
 
 describe('comments header set', () => {
-  it.each([
+  type Row = [string, string, string, string, Record<string, string> | undefined];
+  it.each<Row>([
     ['no family', 'none', 'prod', 'rs', EMPTY_HEADERS],
-    ...(['rs', 'hr', 'ba', 'si'] as const).map(
-      (edition) =>
-        [`orbel prod ${edition}`, 'orbel', 'prod', edition, setOf(CREDENTIALS.orbel.prod[edition])] as const,
-    ),
+    ...(['rs', 'hr', 'ba', 'si'] as const).map((edition): Row => [
+      `orbel prod ${edition}`,
+      'orbel',
+      'prod',
+      edition,
+      setOf(CREDENTIALS.orbel.prod[edition]),
+    ]),
     ['lumo prod rs', 'lumo', 'prod', 'rs', setOf(CREDENTIALS.lumo.prod.rs)],
     ['lumo prod in another edition', 'lumo', 'prod', 'hr', EMPTY_HEADERS],
     ['orbel green whatever the edition', 'orbel', 'green', 'si', setOf(CREDENTIALS.orbel.green)],
