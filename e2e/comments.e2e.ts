@@ -35,7 +35,10 @@ const open = async (app: LaunchedApp) => {
     await page.getByTestId('comments_commentItem_wrapper_0').first().waitFor(WAIT);
   } catch (error) {
     await page.screenshot({ path: 'e2e/artifacts/comments/open.png' });
-    console.log(app.consoleErrors, app.emulator.scenario.log.filter((e) => e.hostId === 'comments'));
+    console.log(
+      app.consoleErrors,
+      app.emulator.scenario.log.filter((e) => e.hostId === 'comments'),
+    );
     throw error;
   }
 };
