@@ -32,6 +32,7 @@ import { GallerySection } from './sections/GallerySection';
 import { HeaderSection } from './sections/HeaderSection';
 import { ImageSection } from './sections/ImageSection';
 import { LoaderSection } from './sections/LoaderSection';
+import { LumoBlocksSection } from './sections/LumoBlocksSection';
 import { MenuRowsSection } from './sections/MenuRowsSection';
 import { PostCardSection } from './sections/PostCardSection';
 import { SavedNewsSection } from './sections/SavedNewsSection';
@@ -103,6 +104,7 @@ const CatalogueScreen = () => {
         <SavedNewsSection />
         <BannerSection />
         <BlockGallerySection />
+        <LumoBlocksSection />
         <EmbedSection />
         <GallerySection />
         <ArticleBodySection />
