@@ -208,12 +208,17 @@ export const kitchenSinkArticle = (origin: string) => {
         title: 'Povezane vesti',
         articles: [6003, 6004, 6012].map((id) => {
           const article = seedById.get(id) as SeedArticle;
+          // Each element links its article as the platform sends it: under `select_article`.
           return {
-            id,
-            title: article.title,
-            category: category(article.category),
-            featured_image: imageRecord(origin, article.image),
-            comments_count: article.comments,
+            custom_title: '',
+            select_article: {
+              id,
+              type: 'article',
+              title: article.title,
+              categories: [category(article.category)],
+              featured_image: imageRecord(origin, article.image),
+              comments_count: article.comments,
+            },
           };
         }),
       },
