@@ -5,13 +5,13 @@ import { paragraph } from './richText';
 // every body kind, a plain one and one changed on a later day, each with its hero variant.
 
 export const LUMO_ARTICLE_IDS = {
-  branded: 7101,
-  plain: 7102,
-  laterDay: 7103,
-  heroBridImage: 7104,
-  heroImageOnly: 7105,
-  heroNone: 7106,
-  badBody: 7107,
+  branded: 7601,
+  plain: 7602,
+  laterDay: 7603,
+  heroBridImage: 7604,
+  heroImageOnly: 7605,
+  heroNone: 7606,
+  badBody: 7607,
 } as const;
 
 const PUBLISHED = '2026-12-28T09:00:00+01:00';

@@ -67,8 +67,8 @@ describe('the web frame and its page loads', () => {
     );
     expect(probe).not.toHaveBeenCalled();
     expect(frame()?.props.sandbox).toBe('allow-scripts');
-    await act(async () => frame()?.props.onLoad());
-    await act(async () => frame()?.props.onLoad());
+    await act(async () => frame()?.props.onLoad?.());
+    await act(async () => frame()?.props.onLoad?.());
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
   });
 });
