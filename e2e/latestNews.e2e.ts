@@ -85,15 +85,18 @@ describe('latest news', () => {
     });
   });
 
-  it('shows the error page when the first page fails, and its retry loads the list', async () => {
+  it('shows the error page when the first page cannot be reached, and its retry loads the list', async () => {
     await journey(
       {
-        setup: (emulator) =>
-          emulator.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 }),
+        // A dropped connection is a network failure, whose error page offers the retry (a
+        // server error offers the way home only).
+        setup: (emulator) => emulator.scenario.fault({ route: 'articles', mode: 'reset' }),
       },
       async (app) => {
         await app.page.getByTestId(TAB).click(WAIT);
         await app.page.getByTestId('latestNewsPage_errorPageWrapper').waitFor(WAIT);
+        app.emulator.scenario.reset();
+        app.emulator.scenario.serve('lists:latest', 'count45');
         await app.page.getByTestId(RETRY).click(WAIT);
         await app.page.getByTestId(ROW(0)).waitFor(WAIT);
       },

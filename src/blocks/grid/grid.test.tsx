@@ -62,7 +62,7 @@ describe('DeviceResponsiveGrid', () => {
       await drawGrid({ contentHeaderComponent: header as never });
       expect(screen.queryByTestId('pageHeader')).toBeNull();
       expect(screen.getByTestId('pageTemplate_list_root').props.data).toHaveLength(1);
-    expect(screen.getByTestId('pageContent')).toBeTruthy();
+      expect(screen.getByTestId('pageContent')).toBeTruthy();
     },
   );
 

@@ -17,7 +17,9 @@ describe('LandingPageSkeleton', () => {
     await draw();
     expect(screen.getByTestId('landingPage_skeleton')).toBeTruthy();
     expect(screen.getByTestId('banner_skeleton')).toBeTruthy();
-    expect(screen.getAllByTestId(PostCardIds.POST_CARD_SKELETON)).toHaveLength(1 + Math.floor(screenHeight / 94));
+    expect(screen.getAllByTestId(PostCardIds.POST_CARD_SKELETON)).toHaveLength(
+      1 + Math.floor(screenHeight / 94),
+    );
     // A window 800 high holds eight small rows under the big one.
     expect(calculateComponentsToFitScreen(94, 800)).toHaveLength(8);
   });
