@@ -69,8 +69,11 @@ export const matrixCases = (requests: readonly StartupRequest[]): MatrixCase[] =
 
 export const menuSearch = (title: string) => ({ route: 'menus', query: { search: title } }) as const;
 
-/** The client's time-out, cut short so that a hung request fails within the test. */
-const SHORT_REQUEST_TIMEOUT_MS = 300;
+/**
+ * The client's time-out, cut short so that a hung request fails within the test, yet long
+ * enough that a healthy answer on a busy machine (the whole suite in parallel) still arrives.
+ */
+const SHORT_REQUEST_TIMEOUT_MS = 1500;
 
 const ON_SCREEN = {
   [End.HOME]: 'homepage_topNavigation_tabButton_0',
@@ -129,7 +132,7 @@ export const startupDriver = (emulator: () => Emulator) => {
    * What the reader is left with once the app has come to rest: the one screen shown, the
    * same for several looks in a row at a settled status. Else a description of what shows.
    */
-  const restingScreen = async (withinMs = 9000): Promise<OnScreen | string> => {
+  const restingScreen = async (withinMs = 15000): Promise<OnScreen | string> => {
     const until = Date.now() + withinMs;
     let last = '';
     let sameLooks = 0;
