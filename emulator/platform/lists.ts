@@ -2,12 +2,14 @@ import { articleList } from '../content/model';
 import { variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext } from '../core/types';
 import { latestTeasers } from './lists/latestList';
+import { searchAnswer } from './search';
 
 // Article lists, GET /api/v1/articles/?limit=&offset=&status=… with a category, tag, author or
 // search filter, or "exclude_eng" for the latest news; derived from the seed under
 // emulator/content. The latest news can be served as longer lists ("lists:latest"): 45 in all
 // ("count45": pages of 20, 20 and 5), 15 ("count15": one page, then an empty one), or 45 that
-// shrink to 38 from the third page on ("shrinking"). Failures are faults on the route "articles".
+// shrink to 38 from the third page on ("shrinking"). Search terms with answers of their own are
+// search.ts's. Failures are faults on the route "articles".
 
 export const LATEST_LIST_VARIANTS = ['count45', 'count15', 'shrinking'] as const;
 
@@ -44,6 +46,9 @@ export const lists = defineModule({
         const offset = numberOf(query, 'offset') ?? 0;
         const variant = variantOf(ctx.scenario.variants, 'lists:latest');
         if (variant && isLatestRequest(query)) return { body: latestPage(ctx, variant, limit, offset) };
+        const term = query.get('search');
+        const searched = term === null ? undefined : searchAnswer(ctx, term, limit, offset);
+        if (searched) return searched;
         const filter = {
           limit,
           offset,
