@@ -3,6 +3,7 @@ import { feeds } from './feeds/feeds';
 import { partnerFeeds } from './feeds/partnerFeeds';
 import { languages } from './entry/languages';
 import { mobileBaseUrl } from './entry/mobileBaseUrl';
+import { archives } from './platform/archives';
 import { articles } from './platform/articles';
 import { banners } from './platform/banners';
 import { blockLogos } from './platform/blockLogos';
@@ -48,6 +49,7 @@ export const MODULES = [
   latestNewsConfiguration,
   content,
   lists,
+  archives,
   articles,
   liveBlog,
   pages,

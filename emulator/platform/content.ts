@@ -1,10 +1,12 @@
 import { authorBySlug, tagById, tagBySlug } from '../content/model';
 import { notFound } from '../core/fixtures';
+import { archiveAuthorBySlugAnswer, archiveTagByIdAnswer, archiveTagBySlugAnswer } from './archives';
+import { lumoTag } from './lumoMenu';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 
 // The tag and author lookups (article lists: lists.ts, landing pages: pages.ts, one article and
-// the section below it: articles.ts), all derived from the seed
-// under emulator/content, answered on every content host.
+// the section below it: articles.ts), derived from the seed under emulator/content, answered on
+// every content host; the archive fixtures of archives.ts come first.
 
 const found = (body: unknown): RouteResult => (body === null ? notFound() : { body });
 
@@ -20,21 +22,23 @@ export const content = defineModule({
       method: 'GET',
       path: '/api/v1/article-tags/by-slug/:slug/',
       hosts: ['q2'],
-      handle: (ctx) => found(tagBySlug(ctx.params.slug ?? '')),
+      handle: (ctx) => archiveTagBySlugAnswer(ctx) ?? found(tagBySlug(ctx.params.slug ?? '')),
     },
     {
       name: 'tag',
       method: 'GET',
       path: '/api/v1/article-tags/:id/',
       hosts: ['q2'],
-      handle: (ctx) => found(tagById(idParam(ctx))),
+      handle: (ctx) =>
+        lumoTag(ctx, idParam(ctx)) ?? archiveTagByIdAnswer(ctx) ?? found(tagById(idParam(ctx))),
     },
     {
       name: 'authorBySlug',
       method: 'GET',
       path: '/api/v1/authors/by-slug/:slug/',
       hosts: ['q2'],
-      handle: (ctx) => found(authorBySlug(ctx.host.origin, ctx.params.slug ?? '')),
+      handle: (ctx) =>
+        archiveAuthorBySlugAnswer(ctx) ?? found(authorBySlug(ctx.host.origin, ctx.params.slug ?? '')),
     },
   ],
 });

@@ -1,6 +1,7 @@
 import { articleList } from '../content/model';
 import { variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext } from '../core/types';
+import { archiveListAnswer } from './archives';
 import { latestTeasers } from './lists/latestList';
 import { searchAnswer } from './search';
 
@@ -9,7 +10,7 @@ import { searchAnswer } from './search';
 // emulator/content. The latest news can be served as longer lists ("lists:latest"): 45 in all
 // ("count45": pages of 20, 20 and 5), 15 ("count15": one page, then an empty one), or 45 that
 // shrink to 38 from the third page on ("shrinking"). Search terms with answers of their own are
-// search.ts's. Failures are faults on the route "articles".
+// search.ts's, the archive fixtures archives.ts's. Failures are faults on the route "articles".
 
 export const LATEST_LIST_VARIANTS = ['count45', 'count15', 'shrinking'] as const;
 
@@ -49,6 +50,8 @@ export const lists = defineModule({
         const term = query.get('search');
         const searched = term === null ? undefined : searchAnswer(ctx, term, limit, offset);
         if (searched) return searched;
+        const archive = archiveListAnswer(ctx);
+        if (archive) return archive;
         const filter = {
           limit,
           offset,

@@ -2,12 +2,14 @@ import { landingPage, pageBranding } from '../content/model';
 import { PAGES } from '../content/seed';
 import { notFound, variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
+import { archivePageBrandingAnswer } from './archives';
 import { ARTICLE_FIXTURE_PAGE_ID, articleFixturePage } from './pages/articleFixturePage';
 import { pageBanner } from './pages/banners';
 import { BENCH_PAGE_IDS, benchPage } from './pages/benchPages';
 import { blockPage } from './pages/blockPages';
 import { edgePage, EDGE_PAGE_IDS } from './pages/edgePages';
 import { homePage } from './pages/homePage';
+import { lumoPageBranding } from './lumoMenu';
 import { LUMO_HOME_PAGE_COLOURS, LUMO_HOME_PAGE_ID, lumoHomePage } from './pages/lumoHomePage';
 
 // Landing pages and their branding, GET /api/v1/pages/<id>/ and /api/v1/pages/<id>/branding/,
@@ -75,9 +77,13 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const brandingAnswer = async (ctx: RequestContext): Promise<RouteResult> => {
   const id = idParam(ctx);
+  const lumo = await lumoPageBranding(ctx, id);
+  if (lumo) return lumo;
   if (variantOf(ctx.scenario.variants, 'pages:branding') === 'empty' || id === BRANDING_PAGE_IDS.empty) {
     return { body: {} };
   }
+  const archive = archivePageBrandingAnswer(ctx);
+  if (archive) return archive;
   if (id === BRANDING_PAGE_IDS.slow) {
     await sleep(SLOW_BRANDING_MS);
     return { body: fullBranding(ctx, HOME_PAGE_IDS[0] ?? 1001) };
