@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { fixtureFolder, variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
+import { lumoMainMenu } from './lumoMenu';
 import {
   HEADER_SUBSCRIBE_TITLE,
   headerSubscribeAnswer,
@@ -81,6 +82,8 @@ const menuAnswer = (ctx: RequestContext, name: MenuName): RouteResult => {
   if (variant === 'emptyResults') return nothingFound();
   if (variant === 'emptyItems')
     return { body: { count: 1, results: [{ id: 0, title: MENU_TITLES[name], items: [] }] } };
+  // The Lumo home's main menu is built beside its page brandings.
+  if (!variant && name === 'mainMenu' && ctx.host.family === 'lumo') return { body: lumoMainMenu(ctx) };
   return { body: fixtures.read(variant ? `${name}.${variant}` : hostFixture(ctx, name), ctx) };
 };
 
