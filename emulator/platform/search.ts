@@ -4,8 +4,8 @@ import { seededArticle } from './articles/records';
 
 // The search answers of the article list (GET /api/v1/articles/?…&search=<term>), asked by the
 // list route for the terms below; any other term is searched in the seed. The first results of
-// a term are the seed's articles (they open); the rest are teasers of their own under ids from
-// 6501, each titled after the term.
+// a term are seeded articles (they open); the rest are teasers of their own, each titled after
+// the term and its place ("rat 13: …"), under ids from 6501.
 
 /** The terms with answers of their own and the number of articles each finds. */
 export const SEARCH_TERMS = {
@@ -20,14 +20,20 @@ export const SEARCH_TERMS = {
   timeout: 'spora veza',
 } as const;
 
-const COUNTS: Record<string, number> = {
-  [SEARCH_TERMS.paged]: 30,
-  [SEARCH_TERMS.thirteen]: 13,
-  [SEARCH_TERMS.none]: 0,
-  [SEARCH_TERMS.spaces]: 4,
+type TermFixture = {
+  count: number;
+  /** How many of the first results are seeded articles. */
+  seeded: number;
+  /** The id of the first teaser of its own. */
+  firstId: number;
 };
 
-export const SEARCH_FIRST_OWN_ID = 6501;
+const FIXTURES: Record<string, TermFixture> = {
+  [SEARCH_TERMS.paged]: { count: 30, seeded: 12, firstId: 6501 },
+  [SEARCH_TERMS.thirteen]: { count: 13, seeded: 3, firstId: 6541 },
+  [SEARCH_TERMS.none]: { count: 0, seeded: 0, firstId: 6561 },
+  [SEARCH_TERMS.spaces]: { count: 4, seeded: 2, firstId: 6571 },
+};
 
 const newestFirst = [...ARTICLES].sort((a, b) => Date.parse(b.published) - Date.parse(a.published));
 
@@ -39,14 +45,17 @@ const teaser = (origin: string, id: number) => {
   return rest;
 };
 
-/** The `count` results of a term, in the platform's order. */
-export const searchResults = (origin: string, term: string, count: number) =>
+/** The results of a term, in the platform's order; teasers of its own are titled after it. */
+export const searchResults = (origin: string, term: string, { count, seeded, firstId }: TermFixture) =>
   Array.from({ length: count }, (_, index) => {
     const seed = newestFirst[index % newestFirst.length]!;
     const base = teaser(origin, seed.id);
-    if (index < newestFirst.length) return base;
-    const id = SEARCH_FIRST_OWN_ID + index;
-    return { ...base, id, title: `${term.trim() || 'Pretraga'} ${index + 1}: ${seed.title}` };
+    if (index < Math.min(seeded, newestFirst.length)) return base;
+    return {
+      ...base,
+      id: firstId + index,
+      title: `${term.trim() || 'Pretraga'} ${index + 1}: ${seed.title}`,
+    };
   });
 
 /** The answer for a term of its own, or undefined for a term the seed answers. */
@@ -57,12 +66,12 @@ export const searchAnswer = (
   offset: number,
 ): RouteResult | undefined => {
   if (term === SEARCH_TERMS.timeout) return { drop: 'hang' };
-  const count = COUNTS[term];
-  if (count === undefined) return undefined;
-  const all = searchResults(ctx.host.origin, term, count);
+  const fixture = FIXTURES[term];
+  if (!fixture) return undefined;
+  const all = searchResults(ctx.host.origin, term, fixture);
   return {
     body: {
-      count,
+      count: fixture.count,
       next: null,
       previous: null,
       results: all.slice(offset, offset + limit),

@@ -3,6 +3,9 @@ import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
 import { Slices } from '../slices';
 
+/** A list page, or the whole list held: only its results are kept. */
+type ListPage = Pick<ArticleListAnswer, 'results'> & { count?: number };
+
 export type SearchedArticlesState = {
   data: ArticleRecord[];
   /** The first page of the current search; its type never changes. */
@@ -24,8 +27,12 @@ const searchedArticlesSlice = createSlice({
   initialState: searchedArticlesInitialState,
   reducers: {
     /** The whole list loaded so far, also after a further page. */
-    setSearchedArticles: (state, action: PayloadAction<ArticleListAnswer>) => {
+    setSearchedArticles: (state, action: PayloadAction<ListPage>) => {
       state.data = action.payload.results;
+    },
+    /** A further page's results after those held. */
+    setMoreSearchedArticles: (state, action: PayloadAction<ListPage>) => {
+      state.data.push(...action.payload.results);
     },
     setSearchedArticlesLoadingStatus: (state, action: PayloadAction<{ status: LoadingStatus }>) => {
       state.loadingSearchedArticles.status = action.payload.status;
@@ -42,6 +49,7 @@ const searchedArticlesSlice = createSlice({
 
 export const {
   setSearchedArticles,
+  setMoreSearchedArticles,
   setSearchedArticlesLoadingStatus,
   setMoreSearchedArticlesLoadingStatus,
   setSearchedArticlesIsEndOfList,
