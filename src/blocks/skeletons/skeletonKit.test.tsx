@@ -45,7 +45,8 @@ const loaderProps = async (props: SkeletonWrapperProps) => {
 describe('SkeletonRect', () => {
   it.each([
     ['no radius: rounded by 4', {}, { rx: 4, ry: 4 }],
-    ['radius 0: square', { radius: 0 }, { rx: 0, ry: 0 }],
+    ['radius 0: square, the vertical radius kept at 4', { radius: 0 }, { rx: 0, ry: 4 }],
+    ['radius 10', { radius: 10 }, { rx: 10, ry: 10 }],
     ['no height: 14 high', { width: 30 }, { height: 14, width: 30, x: 0, y: 0 }],
     ['height 0: 14 high', { height: 0, left: 5, top: 7 }, { height: 14, x: 5, y: 7 }],
     ['a given height', { height: 40 }, { height: 40 }],
