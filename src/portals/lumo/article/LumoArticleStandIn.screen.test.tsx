@@ -41,7 +41,7 @@ describe('the Lumo article route', () => {
     await open(LUMO_ARTICLE_IDS.branded);
     expect(textOf('article_featuredZone_title')).toBe('Lumo brendirani članak sa svim blokovima');
     expect(screen.getAllByTestId('postCard_badge_wrapper')).toHaveLength(2);
-    expect(screen.getAllByTestId('postCard_badge_dot')).toHaveLength(1);
+    expect(screen.getAllByTestId('postCard_badge_view')).toHaveLength(1);
     expect(screen.getByTestId('article_featuredZone_author_placeholder').props.children).toBe('AUTOR:');
     expect(screen.getAllByText(', ')).toHaveLength(2);
     expect(

@@ -9,6 +9,7 @@ import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { FontIcon } from '@/components/FontIcon/FontIcon';
 import { ScalableCustomText } from '@/components/ScalableCustomText/ScalableCustomText';
+import { Badge, BadgesContainer } from '@/portals/lumo/cards/Badges';
 import { useRootNavigation } from '@/postCard/articleNavigation/useRootNavigation';
 import { ArticleIds } from '@/screens/Article/articleIds';
 import { isTabletResolution } from '@/services/device/device';
@@ -22,7 +23,6 @@ import { ELEVATION, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants, LumoFontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { ArticleHeroMedia, hasBridAmongFirstTwo } from './ArticleHeroMedia';
-import { BadgeStandIn } from './BadgeStandIn';
 import {
   ArticleFeaturedZoneIds,
   AuthorMetaInfo,
@@ -146,23 +146,25 @@ const ArticleTopContentView = ({
           ]}
         >
           {featuredZone.hasLiveBadge || featuredZone.hasBreakingBadge ? (
-            <View style={styles.badges}>
+            <BadgesContainer style={styles.badges}>
               {featuredZone.hasLiveBadge ? (
-                <BadgeStandIn
+                <Badge
                   label={t('badges:live')}
                   isLiveBlog
+                  variantFont={FontVariants.Text10FontSemibold}
                   backgroundColor={badges.secondary ?? colors.defaultWhite}
                   textColor={badges.primary ?? colors.primary700}
                 />
               ) : null}
               {featuredZone.hasBreakingBadge ? (
-                <BadgeStandIn
+                <Badge
                   label={t('badges:breaking')}
+                  variantFont={FontVariants.Text10FontSemibold}
                   backgroundColor={badges.primary ?? colors.primary700}
                   textColor={badges.secondary ?? colors.defaultWhite}
                 />
               ) : null}
-            </View>
+            </BadgesContainer>
           ) : null}
           <ScalableCustomText
             {...Accessibility(ArticleFeaturedZoneIds.FEATURED_ZONE_TITLE)}
@@ -260,7 +262,7 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.M16,
     alignItems: 'flex-start',
   },
-  badges: { flexDirection: 'row', gap: 4, marginBottom: SPACING.M16 },
+  badges: { marginBottom: SPACING.M16 },
   title: { textAlign: 'left', marginBottom: SPACING.M16 },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   metaGap: { marginLeft: SPACING.S8 },

@@ -5,6 +5,8 @@ import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { checkAndGetPostCardType } from '@/blocks/customBlock/checkAndGetPostCardType';
 import { getFormattedCategoryName, getFormattedDate } from '@/portals/lumo/cards/blockFrame';
+import type { LumoThumbnailData } from '@/portals/lumo/cards/CardThumbnail';
+import { SmallPostCard } from '@/portals/lumo/cards/SmallPostCard';
 import { useRootNavigation } from '@/postCard/articleNavigation/useRootNavigation';
 import { PostCardTypeVariants } from '@/postCard/postCardTypes';
 import { FeatureFlagsListLumo } from '@/services/featureFlags/featureFlagKeys';
@@ -18,7 +20,6 @@ import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { ELEVATION, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { SmallPostCard } from './SmallPostCardStandIn';
 
 export const RelatedNewsIds = {
   RELATED_NEWS_WRAPPER: 'relatedNews_wrapper',
@@ -61,6 +62,7 @@ const RelatedCard = ({
   branding?: RelatedNewsBranding;
 }) => {
   const trackClick = useTrackClickEvent();
+  const { colors } = useThemeStyles();
   const { push } = useRootNavigation();
   const liveBlog = useFeatureFlag(FeatureFlagsListLumo.LIVE_BLOG);
   const teaser = useMemo<Teaser>(() => (isRecord(entry.select_article) ? entry.select_article : {}), [entry]);
@@ -97,6 +99,7 @@ const RelatedCard = ({
     extractImageFromFeaturedBlock(teaser.featured_image as never, ImageSizeEnum.RENDITION);
   return (
     <SmallPostCard
+      colors={colors}
       title={text(entry.custom_title) ?? text(teaser.title) ?? ''}
       brandColors={{
         category: branding?.article_card_category,
@@ -107,7 +110,7 @@ const RelatedCard = ({
       handleOpenCategory={handleOpenCategory}
       formattedCategoryName={getFormattedCategoryName(name)}
       formattedModifiedDate={getFormattedDate(teaser.modified_at ?? teaser.source_modified_at)}
-      thumbnailData={thumbnail as { download_url?: string } | null}
+      thumbnailData={thumbnail as LumoThumbnailData | null}
       dynamicKey={position}
       numberOfComments={typeof teaser.comments_count === 'number' ? String(teaser.comments_count) : '0'}
     />
