@@ -1,188 +1,74 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   InteractionManager,
   KeyboardAvoidingView,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CustomText } from '@/components/CustomText/CustomText';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BannerContainer } from '@/banners/BannerContainer';
+import { BannerRenderVariants } from '@/banners/bannerSizes';
+import { BannerSticky } from '@/banners/BannerSticky';
+import { PageTemplateHeader } from '@/banners/PageTemplateHeader';
+import { useFooterBanner } from '@/banners/useBannerData';
+import { DeviceResponsiveGrid } from '@/blocks/grid/DeviceResponsiveGrid';
+import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
+import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
+import { useTrackScreenView } from '@/components/analytics/useTrackScreenView';
 import { MainHeaderBasic } from '@/components/Header/MainHeaderBasic';
-import { HeaderVariantsDynamicKeys, type HeaderBranding } from '@/components/Header/headerTypes';
+import { HeaderVariantsDynamicKeys } from '@/components/Header/headerTypes';
 import { Loader } from '@/components/Loader/Loader';
-import { withMeasure } from '@/components/withMeasure/withMeasure';
+import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
 import { FeaturedBasicInfoBox } from '@/screens/Article/featured/FeaturedBasicInfoBox';
 import { FeaturedMediaWithLeadText } from '@/screens/Article/featured/FeaturedMediaWithLeadText';
-import { isIOS, isTabletResolution, screenHeight, screenWidth } from '@/services/device/device';
-import {
-  selectArticleBranding,
-  selectCommentsCountById,
-  selectFeaturedZone,
-} from '@/store/article/articleSelectors';
+import { useArticleResponsiveGridData } from '@/screens/Article/tracking/useArticleResponsiveGridData';
+import { isIOS, screenHeight, screenWidth } from '@/services/device/device';
+import { selectArticleBranding, selectFeaturedZone } from '@/store/article/articleSelectors';
 import type { ArticleId } from '@/store/article/articleSlice';
+import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import {
-  getInitialComments,
-  getMoreComments,
-  refreshCommentsAndNumberOfComments,
-} from '@/store/comments/commentsActions';
-import type { Comment } from '@/store/comments/commentsSchemas';
-import {
-  selectComments,
-  selectCommentsRepliesCount,
-  selectLoadingStatusCommentsPageRefreshing,
   selectLoadingStatusGetComments,
-  selectLoadingStatusGetCommentsPending,
-  selectLoadingStatusGetMoreCommentsPending,
   selectLoadingStatusReportCommentPending,
   selectReportModal,
 } from '@/store/comments/commentsSelectors';
-import { resetCommentsReducer } from '@/store/comments/commentsSlice';
-import { LoadingStatus } from '@/store/enums';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/store';
 import { SPACING } from '@/theme/scales';
-import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import {
-  CommentsCommentsZoneIds,
-  CommentsCommentZoneIds,
-  CommentsIds,
-  CommentsPageDynamicKeys,
-  CommentsPageIds,
-  type CommentsZoneBranding,
-} from './commentsIds';
-import { LeaveCommentForm } from './form/LeaveCommentForm';
-import { renderEntry } from './list/CommentsList';
+import { commentsScreenBranding } from './commentsBranding';
+import { CommentsIds, CommentsPageDynamicKeys, CommentsPageIds } from './commentsIds';
+import { CommentsList } from './list/CommentsList';
 import { ReportModal } from './ReportModal';
+import { loadMoreAction, useComments } from './useComments';
 import { useCommentsScreenScroll, type ScrollableList } from './useCommentsScreenScroll';
+import { CommentsLoadMore, CommentsThreadList, CommentsZoneTop } from './zone/CommentsZone';
 
-export const MAX_SHOWN_COMMENTS_COUNT = 999;
+export { limitedCount, loadMoreAction, MAX_SHOWN_COMMENTS_COUNT, useComments } from './useComments';
+export { CommentsZoneTitle } from './zone/CommentsZone';
 
-/** The header's and the title's count: capped at 999. */
-export const limitedCount = (count: number) => String(Math.min(count, MAX_SHOWN_COMMENTS_COUNT));
-
-/**
- * The load-more rule: more is there while the held comments and their replies fall short of the
- * article's count; with none held after a failed first page the button loads that page again.
- */
-export const loadMoreAction = (
-  held: number,
-  replies: number,
-  count: number,
-  firstPage: LoadingStatus,
-): 'more' | 'first' | null => {
-  if (held === 0) return firstPage === LoadingStatus.REJECTED ? 'first' : null;
-  return held + replies < count ? 'more' : null;
-};
-
-export const useComments = (articleId: ArticleId) => {
-  const dispatch = useAppDispatch();
-  const commentsCount = useAppSelector(selectCommentsCountById(articleId));
-  return {
-    comments: useAppSelector(selectComments),
-    commentsCount,
-    limitedCommentsCount: limitedCount(commentsCount),
-    commentsRepliesCount: useAppSelector(selectCommentsRepliesCount),
-    isRefreshingCommentsPage: useAppSelector(selectLoadingStatusCommentsPageRefreshing),
-    isLoadingComments: useAppSelector(selectLoadingStatusGetCommentsPending),
-    isLoadingMoreComments: useAppSelector(selectLoadingStatusGetMoreCommentsPending),
-    fetchInitialComments: useCallback(
-      () => dispatch(getInitialComments({ articleId })),
-      [dispatch, articleId],
-    ),
-    fetchMoreComments: useCallback(() => dispatch(getMoreComments({ articleId })), [dispatch, articleId]),
-    refreshComments: useCallback(
-      () => dispatch(refreshCommentsAndNumberOfComments({ articleId })),
-      [dispatch, articleId],
-    ),
-    resetComments: useCallback(() => dispatch(resetCommentsReducer()), [dispatch]),
-  };
-};
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-const textAt = (record: Record<string, unknown> | undefined, key: string) =>
-  typeof record?.[key] === 'string' ? (record[key] as string) : undefined;
-
-/** The header's and the zone's colours from the article's branding. */
-const brandingOf = (
-  branding: unknown,
-): { header: HeaderBranding; zone: CommentsZoneBranding; featured: unknown } => {
-  const record = recordOf(branding);
-  const json = recordOf(record?.branding_json);
-  const title = recordOf(recordOf(record?.sections)?.title);
-  const header = recordOf(json?.header);
-  const comments = recordOf(json?.comments);
-  return {
-    header: {
-      backgroundImage: recordOf(title?.image) as HeaderBranding['backgroundImage'],
-      colorBackground: textAt(title, 'color'),
-      titleColor: textAt(header, 'icon_and_text'),
-      isStatusBarColorLight:
-        typeof header?.status_bar_color_light === 'boolean' ? header.status_bar_color_light : undefined,
-    },
-    zone: {
-      titleUnderlineColor: textAt(comments, 'section_title_underline'),
-      buttonColor: textAt(comments, 'primary'),
-      disabledButtonColor: textAt(comments, 'disabled'),
-      buttonTextColor: textAt(comments, 'secondary'),
-    },
-    featured: json?.featured_zone,
-  };
-};
-
-type TitleProps = { label: string; count: string; branding: CommentsZoneBranding };
-
-const CommentsZoneTitleView = ({ label, count, branding }: TitleProps) => {
-  const { colors } = useThemeStyles();
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  const text = count === '0' ? label.toUpperCase() : `${label.toUpperCase()} | ${count}`;
-  return (
-    <View
-      testID={CommentsCommentsZoneIds.TITLE_WRAPPER}
-      style={[styles.titleWrapper, { borderBottomColor: colors.defaultGray200 }]}
-    >
-      <CustomText
-        testID={CommentsCommentsZoneIds.TITLE_TEXT}
-        variant={FontVariants.Text24FontSemibold}
-        color={colors.primary1000}
-        onLayout={onLayout}
-        text={text}
-      />
-      <View style={[styles.titleBar, { backgroundColor: colors.primary200 }]}>
-        <View
-          testID={CommentsCommentsZoneIds.TITLE_BOTTOM_DECORATOR_DIVIDER}
-          style={[
-            styles.titleBarFill,
-            { width, backgroundColor: branding.titleUnderlineColor ?? colors.primary600 },
-          ]}
-        />
-      </View>
-    </View>
-  );
-};
-
-export const CommentsZoneTitle = memo(CommentsZoneTitleView);
-
-const MeasuredForm = withMeasure(LeaveCommentForm);
-const MeasuredTitle = withMeasure(CommentsZoneTitle);
-
-const SIDE_MARGIN = isTabletResolution() ? SPACING.L20 : SPACING.M12;
+/** The screen class of the comments screen's screen views. */
+export const COMMENTS_SCREEN_CLASS = 'ArticleComments';
+/** The audience-measurement page type of the comments screen. */
+export const COMMENTS_PAGE_TYPE = 'comments';
 
 type RouteParams = { articleId?: ArticleId; scrollEventVariant?: string };
 
-/** The first family's comments screen: the article's head, the form, the thread and the report dialog. */
+/**
+ * The first family's comments screen: the article's head under its billboard, the form, the
+ * thread and the report dialog, with the sticky footer banner and, on a tablet held upright, the
+ * side banner beside the content.
+ */
 const CommentsScreenView = () => {
   const { params } = useRoute() as { params?: RouteParams };
   const articleId = params?.articleId ?? '';
   const scrollEventVariant = params?.scrollEventVariant;
   const { t } = useTranslation();
   const { colors } = useThemeStyles();
-  const listRef = useRef<FlatList<Comment>>(null);
+  const { top } = useSafeAreaInsets();
+  const tabletLike = useTabletLikeLayout();
+  const listRef = useRef<ScrollableList | null>(null);
   const [size, setSize] = useState({ wrapperWidth: screenWidth, wrapperHeight: screenHeight });
   const [ready, setReady] = useState(false);
   const {
@@ -190,6 +76,7 @@ const CommentsScreenView = () => {
     commentsCount,
     limitedCommentsCount,
     commentsRepliesCount,
+    isRefreshingCommentsPage,
     isLoadingComments,
     isLoadingMoreComments,
     fetchInitialComments,
@@ -201,11 +88,28 @@ const CommentsScreenView = () => {
   const reportModal = useAppSelector(selectReportModal);
   const featuredZone = useAppSelector(selectFeaturedZone(articleId));
   const articleBranding = useAppSelector(selectArticleBranding(articleId));
-  const colours = useMemo(() => brandingOf(articleBranding), [articleBranding]);
+  const branding = useMemo(() => commentsScreenBranding(articleBranding), [articleBranding]);
+  const { article, displayAllBanners, bannerTargeting, stickyBannerInfo } =
+    useArticleResponsiveGridData(articleId);
+  const footerBanner = useFooterBanner(BannerPageVariant.ARTICLE_PAGE);
+  const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
   const { scrollToLeaveCommentForm, scrollToCommentsZoneTitle } = useCommentsScreenScroll(
-    listRef as unknown as RefObject<ScrollableList | null>,
+    listRef as RefObject<ScrollableList | null>,
     scrollEventVariant,
   );
+  const title = typeof article?.title === 'string' ? article.title : '';
+
+  useTrackScreenView({
+    screenName: title,
+    screenClass: COMMENTS_SCREEN_CLASS,
+    enabled: !isRefreshingCommentsPage,
+  });
+  useDotmetricsPageView({
+    pageType: COMMENTS_PAGE_TYPE,
+    id: articleId,
+    title,
+    dataLoading: isLoadingComments,
+  });
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
@@ -224,94 +128,105 @@ const CommentsScreenView = () => {
   }, []);
 
   const action = loadMoreAction(comments.length, commentsRepliesCount, commentsCount, firstPage);
-  const render = useMemo(() => renderEntry({ articleId, authorOfParentComment: '' }), [articleId]);
-  const tablet = isTabletResolution();
+  const hideBanners = !displayAllBanners;
 
-  const head = (
-    <View>
+  const articleHead = (
+    <>
+      <PageTemplateHeader testID={CommentsPageIds.HEADER_WRAPPER} wrapperStyles={styles.noVerticalSpace}>
+        <BannerContainer
+          testID={CommentsPageIds.BILLBOARD_BANNER}
+          pageType={BannerPageVariant.ARTICLE_PAGE}
+          bannerType={BannerLabelVariant.BILLBOARD_BANNER}
+          targeting={bannerTargeting}
+          renderVariant={BannerRenderVariants.AWARE}
+          dynamicChildKey="billboard"
+          hideBanner={hideBanners}
+          displayStickyFooterBanner={toggleDisplayFooterBanner}
+        />
+      </PageTemplateHeader>
       <View testID={CommentsPageIds.FEATURED_ZONE_CONTENT_WRAPPER}>
-        <FeaturedBasicInfoBox {...featuredZone} branding={colours.featured as never} />
-        <FeaturedMediaWithLeadText featuredBlock={featuredZone.featuredBlock} articleId={articleId} />
+        <FeaturedBasicInfoBox {...featuredZone} branding={branding.featured} />
       </View>
-      {isLoadingComments ? (
-        <Loader />
-      ) : (
-        <View testID={CommentsCommentZoneIds.WRAPPER} style={styles.zoneTop}>
-          <MeasuredForm
-            isReplyForm={false}
-            isReply={false}
-            articleId={articleId}
-            branding={colours.zone}
-            measureOnMountOnly
-            useRefMeasurement
-            onMeasureUpdate={scrollToLeaveCommentForm}
-          />
-          <MeasuredTitle
-            label={t('common:comments')}
-            count={limitedCommentsCount}
-            branding={colours.zone}
-            measureOnMountOnly
-            useRefMeasurement
-            onMeasureUpdate={scrollToCommentsZoneTitle}
-          />
-        </View>
-      )}
+    </>
+  );
+  const featuredMedia = (
+    <View testID={CommentsPageIds.FEATURED_MEDIA_WRAPPER}>
+      <FeaturedMediaWithLeadText featuredBlock={featuredZone.featuredBlock} articleId={articleId} />
     </View>
   );
-
-  const footer =
-    isLoadingComments || action === null ? null : (
-      <View style={styles.zoneBottom}>
-        {isLoadingMoreComments ? (
-          <Loader />
-        ) : (
-          <Pressable
-            testID={CommentsCommentZoneIds.FOOTER_LOAD_MORE}
-            accessibilityRole="button"
-            onPress={action === 'first' ? fetchInitialComments : fetchMoreComments}
-            style={[styles.loadMore, { backgroundColor: colours.zone.buttonColor ?? colors.primary600 }]}
-          >
-            <CustomText
-              variant={FontVariants.Text20FontMedium}
-              color={colours.zone.buttonTextColor ?? colors.defaultWhite}
-              text={t('common:button.loadMore')}
-            />
-          </Pressable>
-        )}
-      </View>
-    );
+  const zoneTop = (
+    <CommentsZoneTop
+      articleId={articleId}
+      branding={branding.zone}
+      limitedCommentsCount={limitedCommentsCount}
+      isLoadingComments={isLoadingComments}
+      onFormMeasured={scrollToLeaveCommentForm}
+      onTitleMeasured={scrollToCommentsZoneTitle}
+    />
+  );
+  const loadMore = isLoadingComments ? null : (
+    <CommentsLoadMore
+      action={action}
+      isLoadingMoreComments={isLoadingMoreComments}
+      branding={branding.zone}
+      onLoadMore={fetchMoreComments}
+      onLoadFirst={fetchInitialComments}
+    />
+  );
+  const shown = isLoadingComments ? EMPTY : comments;
+  const gridKey = tabletLike ? CommentsPageDynamicKeys.TABLET : CommentsPageDynamicKeys.MOBILE;
 
   return (
     <View testID={CommentsIds.COMMENTS_WRAPPER} style={styles.fill}>
       <MainHeaderBasic
         title={`${t('comments:header.title')} (${limitedCommentsCount})`}
-        branding={colours.header}
+        branding={branding.header}
         dynamicKey={HeaderVariantsDynamicKeys.COMMENTS}
       />
       <View style={[styles.fill, { backgroundColor: colors.defaultWhite }]} onLayout={onFrameLayout}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={isIOS ? 'padding' : undefined}
-          keyboardVerticalOffset={isIOS ? SPACING.XL48 : 0}
+          keyboardVerticalOffset={isIOS ? top + SPACING.XL48 : 0}
         >
           {ready ? (
-            <FlatList
-              ref={listRef}
-              testID={`${CommentsPageIds.COMMENTS_PAGE_RESPONSIVE_WRAPPER}_${
-                tablet ? CommentsPageDynamicKeys.TABLET : CommentsPageDynamicKeys.MOBILE
-              }`}
-              data={isLoadingComments ? [] : comments}
-              renderItem={render}
-              keyExtractor={(item, index) => `${String(item.id)}${index}`}
-              initialNumToRender={4}
-              removeClippedSubviews={false}
-              ListHeaderComponent={head}
-              ListFooterComponent={footer}
-              contentContainerStyle={styles.content}
+            <View
+              testID={`${CommentsPageIds.COMMENTS_PAGE_RESPONSIVE_WRAPPER}_${gridKey}`}
               style={styles.fill}
-              keyboardShouldPersistTaps="handled"
-            />
+            >
+              <DeviceResponsiveGrid
+                flatListRef={listRef as never}
+                contentHeaderComponent={articleHead}
+                tabletGridProps={{ stickyBanner: stickyBannerInfo, pageType: BannerPageVariant.ARTICLE_PAGE }}
+                mobileProps={{
+                  specificWrapperInstance: CommentsThreadList,
+                  comments: shown,
+                  articleId,
+                  footer: loadMore,
+                }}
+              >
+                {featuredMedia}
+                {zoneTop}
+                {tabletLike ? (
+                  <View style={styles.tabletThread}>
+                    <CommentsList comments={shown} articleId={articleId} authorOfParentComment="" />
+                    {loadMore}
+                  </View>
+                ) : null}
+              </DeviceResponsiveGrid>
+            </View>
           ) : null}
+          <BannerSticky
+            testID={CommentsIds.COMMENTS_STICKY_BANNER}
+            screenName="Comments"
+            pageType={BannerPageVariant.ARTICLE_PAGE}
+            bannerType={BannerLabelVariant.FOOTER_BANNER}
+            renderVariant={BannerRenderVariants.AWARE}
+            targeting={bannerTargeting}
+            displayFooterBanner={displayFooterBanner}
+            hideBanner={hideBanners}
+            bannerData={footerBanner}
+          />
           {reporting ? <Loader fullscreen /> : null}
         </KeyboardAvoidingView>
       </View>
@@ -324,25 +239,12 @@ const CommentsScreenView = () => {
   );
 };
 
+const EMPTY: never[] = [];
+
 export const CommentsScreen = memo(CommentsScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: SPACING.M12 },
-  zoneTop: { marginHorizontal: SIDE_MARGIN },
-  zoneBottom: { marginHorizontal: SIDE_MARGIN, marginBottom: SPACING.M12 },
-  titleWrapper: {
-    alignSelf: 'stretch',
-    alignItems: 'flex-start',
-    borderBottomWidth: 1,
-    marginTop: SPACING.L20,
-  },
-  titleBar: { alignSelf: 'stretch', height: SPACING.XS3, marginTop: SPACING.XS4 },
-  titleBarFill: { height: SPACING.XS3 },
-  loadMore: {
-    marginTop: SPACING.M16,
-    paddingVertical: SPACING.M12,
-    borderRadius: SPACING.XS6,
-    alignItems: 'center',
-  },
+  noVerticalSpace: { paddingVertical: 0 },
+  tabletThread: { marginHorizontal: SPACING.L20, paddingBottom: SPACING.M12 },
 });

@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { selectCommentsCountById } from '@/store/article/articleSelectors';
+import type { ArticleId } from '@/store/article/articleSlice';
+import {
+  getInitialComments,
+  getMoreComments,
+  refreshCommentsAndNumberOfComments,
+} from '@/store/comments/commentsActions';
+import {
+  selectComments,
+  selectCommentsRepliesCount,
+  selectLoadingStatusCommentsPageRefreshing,
+  selectLoadingStatusGetCommentsPending,
+  selectLoadingStatusGetMoreCommentsPending,
+} from '@/store/comments/commentsSelectors';
+import { resetCommentsReducer } from '@/store/comments/commentsSlice';
+import { LoadingStatus } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+
+export const MAX_SHOWN_COMMENTS_COUNT = 999;
+
+/** The header's and the title's count: capped at 999. */
+export const limitedCount = (count: number) => String(Math.min(count, MAX_SHOWN_COMMENTS_COUNT));
+
+/**
+ * The load-more rule: more is there while the held comments and their replies fall short of the
+ * article's count; with none held after a failed first page the button loads that page again.
+ */
+export const loadMoreAction = (
+  held: number,
+  replies: number,
+  count: number,
+  firstPage: LoadingStatus,
+): 'more' | 'first' | null => {
+  if (held === 0) return firstPage === LoadingStatus.REJECTED ? 'first' : null;
+  return held + replies < count ? 'more' : null;
+};
+
+/** The thread of an article as the comments screens read it, and its four actions. */
+export const useComments = (articleId: ArticleId) => {
+  const dispatch = useAppDispatch();
+  const commentsCount = useAppSelector(selectCommentsCountById(articleId));
+  return {
+    comments: useAppSelector(selectComments),
+    commentsCount,
+    limitedCommentsCount: limitedCount(commentsCount),
+    commentsRepliesCount: useAppSelector(selectCommentsRepliesCount),
+    isRefreshingCommentsPage: useAppSelector(selectLoadingStatusCommentsPageRefreshing),
+    isLoadingComments: useAppSelector(selectLoadingStatusGetCommentsPending),
+    isLoadingMoreComments: useAppSelector(selectLoadingStatusGetMoreCommentsPending),
+    fetchInitialComments: useCallback(
+      () => dispatch(getInitialComments({ articleId })),
+      [dispatch, articleId],
+    ),
+    fetchMoreComments: useCallback(() => dispatch(getMoreComments({ articleId })), [dispatch, articleId]),
+    refreshComments: useCallback(
+      () => dispatch(refreshCommentsAndNumberOfComments({ articleId })),
+      [dispatch, articleId],
+    ),
+    resetComments: useCallback(() => dispatch(resetCommentsReducer()), [dispatch]),
+  };
+};
