@@ -10,13 +10,20 @@ import { blockPage } from './pages/blockPages';
 import { edgePage, EDGE_PAGE_IDS } from './pages/edgePages';
 import { homePage } from './pages/homePage';
 import { lumoPageBranding } from './lumoMenu';
-import { LUMO_HOME_PAGE_COLOURS, LUMO_HOME_PAGE_ID, lumoHomePage } from './pages/lumoHomePage';
+import {
+  LUMO_HOME_PAGE_COLOURS,
+  LUMO_HOME_PAGE_ID,
+  LUMO_LONG_PAGE_ID,
+  lumoHomePage,
+  lumoLongPage,
+} from './pages/lumoHomePage';
 
 // Landing pages and their branding, GET /api/v1/pages/<id>/ and /api/v1/pages/<id>/branding/,
 // on every content host. Each edition's home page (the first tab of its main menu) is a full
 // page of every block kind; the other seeded pages are a lead block and a list of their
 // category; pages 9000 and 9001 are large pages for measuring, 9101 to 9106 odd answers, 9201
-// and 9202 block variants, 9301 cards of the article fixtures.
+// and 9202 block variants, 9301 cards of the article fixtures; on Lumo hosts 2001 is the home
+// page and 2002 a page of 200 Lumo blocks.
 
 const seedPages = new Map(PAGES.map((page) => [page.id, page]));
 
@@ -63,6 +70,7 @@ const pageAnswer = (ctx: RequestContext): RouteResult => {
   const now = timeAnchor();
   const seed = seedPages.get(id);
   if (id === LUMO_HOME_PAGE_ID && ctx.host.family === 'lumo') return { body: lumoHomePage(ctx, now) };
+  if (id === LUMO_LONG_PAGE_ID && ctx.host.family === 'lumo') return { body: lumoLongPage(ctx, now) };
   if (seed && HOME_PAGE_IDS.includes(id)) return { body: homePage(ctx, seed, now) };
   if (seed) return { body: landingPage(ctx.host.origin, id, (label) => pageBanner(ctx, label)) };
   if (id === ARTICLE_FIXTURE_PAGE_ID) return { body: articleFixturePage(ctx, now) };

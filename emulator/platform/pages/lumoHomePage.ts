@@ -167,3 +167,50 @@ export const LUMO_HOME_PAGE_COLOURS = {
   category: '#7c3aed',
   timestamp: '#4b5563',
 };
+
+/** A long Lumo page for measuring: 200 blocks of the Lumo table over 50 feeds, with banner rows. */
+export const LUMO_LONG_PAGE_ID = 2002;
+
+const LONG_PAGE_KINDS = [
+  'block_1',
+  'block_2',
+  'block_3',
+  'block_4',
+  'block_5',
+  'most_read',
+  'latest_news',
+  'branded_grid_block',
+  'breaking_news_block',
+];
+const LONG_PAGE_BLOCKS = 200;
+const LONG_PAGE_FEEDS = 50;
+const LONG_PAGE_BANNER_EVERY = 8;
+
+export const lumoLongPage = (ctx: RequestContext, now: number) => {
+  const origin = ctx.host.origin;
+  const leaves: unknown[] = [];
+  for (let index = 0; index < LONG_PAGE_BLOCKS; index += 1) {
+    leaves.push(
+      block(
+        LONG_PAGE_KINDS[index % LONG_PAGE_KINDS.length] ?? 'block_4',
+        `long-${index % LONG_PAGE_FEEDS}`,
+        `Blok ${index + 1}`,
+        {
+          brand_colors: index % 3 === 0 ? { background_color: '#eef2ff' } : {},
+        },
+      ),
+    );
+    if (index % LONG_PAGE_BANNER_EVERY === LONG_PAGE_BANNER_EVERY - 1) {
+      leaves.push(slot(index % 2 === 0 ? 'in_feed_1' : 'side_banner_2'));
+    }
+  }
+  return {
+    slug: 'duga-strana',
+    content_mobile_app: { rows: [row(...leaves)] },
+    app_articles: Array.from({ length: LONG_PAGE_FEEDS }, (_, feed) => ({
+      feed_id: `long-${feed}`,
+      articles: teaserFeed(origin, feed * 4, 4, now),
+    })),
+    banners: [pageBanner(ctx, 'in_feed_1'), pageBanner(ctx, 'side_banner_2')],
+  };
+};
