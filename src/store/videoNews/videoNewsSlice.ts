@@ -27,7 +27,10 @@ const videoNewsSlice = createSlice({
   initialState: videoNewsInitialState,
   reducers: {
     /** The whole list loaded so far. */
-    setVideoNewsData: (state, action: PayloadAction<ArticleListAnswer>) => {
+    setVideoNewsData: (
+      state,
+      action: PayloadAction<Pick<ArticleListAnswer, 'results'> & { count?: number }>,
+    ) => {
       state.data = action.payload.results;
     },
     setVideoNewsLoadingInfo: (state, action: PayloadAction<LoadingInfo>) => {
@@ -52,5 +55,7 @@ export const {
   setVideoTagId,
   setVideoTagIdBySlugLoadingState,
 } = videoNewsSlice.actions;
+
+export const setVideoTagBySlugLoadingState = setVideoTagIdBySlugLoadingState;
 
 export const videoNewsReducer = videoNewsSlice.reducer;

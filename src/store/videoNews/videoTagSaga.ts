@@ -2,30 +2,37 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { z } from 'zod';
 import { recordError } from '@/services/crashReporting/crashReporting';
-import { axiosClient } from '@/services/http/axiosClient';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { getRejectedStatus, LoadingStatus } from '@/store/enums/loadingStatus';
+import { archiveNewsApi } from '@/store/newsList/listRequests';
 import { setVideoTagId, setVideoTagIdBySlugLoadingState, type VideoTagId } from './videoNewsSlice';
 
 /** The video list shows the articles of the tag with this slug. */
 export const VIDEO_TAG_SLUG = 'video';
 
-export const getVideoTagBySlug = (): Promise<unknown> =>
-  axiosClient.get<unknown>(`/api/v1/article-tags/by-slug/${VIDEO_TAG_SLUG}/`);
+export const getVideoTagBySlug = (): Promise<unknown> => archiveNewsApi.getTagBySlug(VIDEO_TAG_SLUG);
 
 const TAG = 'getVideoTagIdBySlugSaga - error';
 
-/** The tag's id; a tag without one gives the list nothing to ask for, and is bad data. */
-export const videoTagIdSchema: z.ZodType<VideoTagId> = z
-  .looseObject({ id: z.union([z.number(), z.string().min(1)]) })
-  .transform((tag) => tag.id);
+/**
+ * The tag's id. A tag record without one is an answer all the same (the portal has no such
+ * tag): the id becomes absent and the list shows its not-found page. What is no record fails.
+ */
+export const videoTagIdSchema: z.ZodType<VideoTagId | undefined> = z
+  .looseObject({
+    id: z
+      .union([z.number(), z.string().min(1)])
+      .nullish()
+      .catch(undefined),
+  })
+  .transform((tag) => tag.id ?? undefined);
 
 /** Looks up the video tag once per start; never passes a failure on. */
 export function* getVideoTagIdBySlugSaga(): SagaIterator {
   yield put(setVideoTagIdBySlugLoadingState(LoadingStatus.PENDING));
   try {
     const answer: unknown = yield call(getVideoTagBySlug);
-    const id = parseAnswerOrThrow(videoTagIdSchema, answer, TAG);
+    const id: VideoTagId | undefined = parseAnswerOrThrow(videoTagIdSchema, answer, TAG);
     yield put(setVideoTagIdBySlugLoadingState(LoadingStatus.FULFILLED));
     yield put(setVideoTagId(id));
   } catch (error) {
