@@ -1,0 +1,72 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { Accessibility, type AccessibilityProps } from '@/components/accessibility/Accessibility';
+import { useNavigateToFirstTabAndScrollToTop } from '@/components/backNavigation/useNavigateToFirstTabAndScrollToTop';
+import { RootNavigationScreens } from '@/store/enums';
+import { LumoFontIcons, type AppFontIcon } from '@/theme/fontIcons';
+import { BORDER, SPACING } from '@/theme/scales';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+
+import { ErrorPageIds, ErrorPageVariants } from './errorPageTypes';
+
+export type ErrorPageButton = {
+  id: 'restartButton' | 'savedNewsButton';
+  accessibility: AccessibilityProps;
+  onPress: () => void;
+  labelProps: { text: string; color: string; style?: TextStyle };
+  style: ViewStyle;
+  iconName?: AppFontIcon;
+};
+
+/** Opens the root screen "SavedNews"; outside a navigator there is nowhere to go. */
+const useOpenSavedNews = () => {
+  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  return useCallback(() => navigation?.navigate(RootNavigationScreens.SAVED_NEWS), [navigation]);
+};
+
+/**
+ * The page's two buttons: restart and saved news. On the not-found page restart opens the
+ * first home top tab (a retry would only find the same missing page); on the connection page
+ * it is the screen's restart-or-refresh.
+ */
+export const useErrorPageButtonConfiguration = (
+  variant: ErrorPageVariants | null | undefined,
+  restartOrRefresh: () => void,
+): ErrorPageButton[] => {
+  const { t } = useTranslation('errorFallback');
+  const { colors } = useThemeStyles();
+  const goToFirstTab = useNavigateToFirstTabAndScrollToTop();
+  const openSavedNews = useOpenSavedNews();
+  const restartLabel = t('errorFallback:connectionError.button.restart');
+  const savedNewsLabel = t('errorFallback:connectionError.button.savedNews');
+
+  return useMemo(() => {
+    if (variant !== ErrorPageVariants.ERROR_404 && variant !== ErrorPageVariants.INTERNET_CONNECTION_ERROR) {
+      return [];
+    }
+    const restart: ErrorPageButton = {
+      id: 'restartButton',
+      accessibility: Accessibility(ErrorPageIds.ERROR_PAGE_RESTART_BUTTON),
+      onPress: variant === ErrorPageVariants.ERROR_404 ? goToFirstTab : restartOrRefresh,
+      labelProps: { text: restartLabel, color: colors.defaultWhite },
+      style: { backgroundColor: colors.primary700 },
+    };
+    const savedNews: ErrorPageButton = {
+      id: 'savedNewsButton',
+      accessibility: Accessibility(ErrorPageIds.ERROR_PAGE_SAVED_NEWS_BUTTON),
+      onPress: openSavedNews,
+      labelProps: { text: savedNewsLabel, color: colors.primary800, style: { marginLeft: SPACING.S8 } },
+      style: {
+        backgroundColor: colors.defaultWhite,
+        borderWidth: BORDER.B1,
+        borderColor: colors.primary700,
+        marginTop: SPACING.S8,
+      },
+      iconName: LumoFontIcons.BookmarkDefault,
+    };
+    return [restart, savedNews];
+  }, [variant, goToFirstTab, restartOrRefresh, openSavedNews, restartLabel, savedNewsLabel, colors]);
+};
