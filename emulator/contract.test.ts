@@ -145,6 +145,7 @@ const SLOT_SAMPLES: Record<Slot, Sample> = {
   'banners:article_page': q2('/api/v1/banners/', { page_type: 'article_page' }),
   'banners:archive_page': q2('/api/v1/banners/', { page_type: 'archive_page' }),
   'banners:dynamic-in-text': SAMPLES.bannersDynamicInText,
+  'banners:dynamic-in-feed': q2('/api/v1/banners/dynamic-in-feed/'),
   'banners:delivery': SAMPLES.banners,
   embedProviders: SAMPLES.embedProviders,
   epg: SAMPLES.epg,

@@ -9,12 +9,16 @@ import { defineModule } from '../core/types';
 // "banners:delivery" "late" holds the page types' sets back for BANNERS_LATE_MS.
 // "banners:dynamic-in-text" serves other in-text rules (IN_TEXT_RULES), each in a file
 // "banners.dynamic-in-text.<variant>"; a rule that fails to load is a fault on its route.
+// "banners:dynamic-in-feed" does the same for the in-feed rule (IN_FEED_RULES).
 const fixtures = fixtureFolder(join(__dirname, 'banners'));
 
 const PAGE_TYPES = ['home_page', 'article_page', 'archive_page'] as const;
 
 /** In-text rules: first position and step, a missing one of either, no banners to place. */
 export const IN_TEXT_RULES = ['f2s3', 'f1s1', 'f0', 's0', 'sMissing', 'fMissing', 'emptyBanners'] as const;
+
+/** In-feed rules, each in a file "banners.dynamic-in-feed.<variant>": the rule's own cases. */
+export const IN_FEED_RULES = ['f3s5', 's1', 's0', 'sMissing', 'f0', 'fMissing', 'appNotList'] as const;
 
 export const BANNERS_LATE_MS = 3000;
 
@@ -27,6 +31,7 @@ export const banners = defineModule({
     'banners:archive_page': ['empty', 'edgeCases'],
     'banners:delivery': ['late'],
     'banners:dynamic-in-text': IN_TEXT_RULES,
+    'banners:dynamic-in-feed': IN_FEED_RULES,
   },
   routes: [
     {
@@ -67,7 +72,12 @@ export const banners = defineModule({
       method: 'GET',
       path: '/api/v1/banners/dynamic-in-feed/',
       hosts: ['q2'],
-      handle: (ctx) => ({ body: fixtures.read('banners.dynamic-in-feed', ctx) }),
+      handle: (ctx) => {
+        const rule = variantOf(ctx.scenario.variants, 'banners:dynamic-in-feed');
+        return {
+          body: fixtures.read(rule ? `banners.dynamic-in-feed.${rule}` : 'banners.dynamic-in-feed', ctx),
+        };
+      },
     },
   ],
 });
