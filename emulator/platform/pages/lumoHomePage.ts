@@ -185,6 +185,8 @@ const LONG_PAGE_KINDS = [
 const LONG_PAGE_BLOCKS = 200;
 const LONG_PAGE_FEEDS = 50;
 const LONG_PAGE_BANNER_EVERY = 8;
+/** A page uses each banner label once, so the later slots of a label are dropped by the app. */
+const LONG_PAGE_BANNERS = ['in_feed_1', 'side_banner_2', 'in_feed_2', 'side_banner_3', 'in_feed_3'];
 
 export const lumoLongPage = (ctx: RequestContext, now: number) => {
   const origin = ctx.host.origin;
@@ -201,7 +203,8 @@ export const lumoLongPage = (ctx: RequestContext, now: number) => {
       ),
     );
     if (index % LONG_PAGE_BANNER_EVERY === LONG_PAGE_BANNER_EVERY - 1) {
-      leaves.push(slot(index % 2 === 0 ? 'in_feed_1' : 'side_banner_2'));
+      const slotIndex = Math.floor(index / LONG_PAGE_BANNER_EVERY);
+      leaves.push(slot(LONG_PAGE_BANNERS[slotIndex % LONG_PAGE_BANNERS.length] ?? 'in_feed_1'));
     }
   }
   return {
@@ -211,6 +214,6 @@ export const lumoLongPage = (ctx: RequestContext, now: number) => {
       feed_id: `long-${feed}`,
       articles: teaserFeed(origin, feed * 4, 4, now),
     })),
-    banners: [pageBanner(ctx, 'in_feed_1'), pageBanner(ctx, 'side_banner_2')],
+    banners: LONG_PAGE_BANNERS.map((label) => pageBanner(ctx, label)),
   };
 };
