@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
-import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { StickyFooterBanner } from '@/banners/BannerSticky';
@@ -17,14 +17,12 @@ import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { BannerPageVariant } from '@/store/banners/bannerTypes';
 import { ArchiveScreenType, LoadingStatus } from '@/store/enums';
 
-import { ArchiveTemplateWrapper, type RowRenderer } from './ArchiveTemplateWrapper';
+import { ArchiveTemplateWrapper, type ListHandle, type RowRenderer } from './ArchiveTemplateWrapper';
 import { PromoNavigationBar } from './PromoNavigationBar';
 import { SearchStatus } from './SearchStatus';
 
 /** Search terms shorter than this show the prompt, also while old results are held. */
 export const MIN_SEARCH_TERM_LENGTH = 3;
-
-type ListHandle = Ref<FlatList<never>> | ((list: FlatList<never> | null) => void);
 
 /** A status of the list, or none (the last operation was of the other kind). */
 type ListStatus = LoadingStatus | false | null | undefined;

@@ -34,7 +34,9 @@ export const TABLET_SIDEBAR_BANNER_WIDTH = 320;
 const COLUMN_RIGHT_PADDING = 20;
 const LIST_SIDE_PADDING = 12;
 
-type ListHandle = Ref<FlatList<never>> | ((list: FlatList<never> | null) => void) | undefined;
+/** Where a page's scrolling list is handed: an object handle is filled, a callback is called. */
+export type ListHandle =
+  Ref<FlatList<never>> | Ref<unknown> | ((list: FlatList<never> | null) => void) | undefined;
 
 export type RowRenderer<T> = (row: T, index: number) => ReactElement | null;
 
@@ -53,7 +55,7 @@ const rowKey = (row: unknown, index: number) => `${String((row as { id?: unknown
 
 const fillHandle = (handle: ListHandle, list: FlatList<never> | null) => {
   if (typeof handle === 'function') handle(list);
-  else if (handle && typeof handle === 'object') (handle as RefObject<FlatList<never> | null>).current = list;
+  else if (handle && typeof handle === 'object') (handle as RefObject<unknown>).current = list;
 };
 
 const sticky = (element: ReactNode) => (isValidElement(element) ? element : null);

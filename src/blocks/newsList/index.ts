@@ -13,6 +13,7 @@ export {
   ArchiveWrapperMobile,
   TABLET_SIDEBAR_BANNER_WIDTH,
   type ArchiveTemplateWrapperProps,
+  type ListHandle,
   type RowRenderer,
 } from './ArchiveTemplateWrapper';
 export { Footer, type FooterProps } from './Footer';
