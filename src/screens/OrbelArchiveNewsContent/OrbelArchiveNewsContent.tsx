@@ -1,0 +1,279 @@
+import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+
+import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
+import { BannerRenderVariants } from '@/banners/bannerSizes';
+import type { BannerTargeting } from '@/banners/bannerTargeting';
+import { ArchiveNewsContent } from '@/blocks/newsList/ArchiveNewsContent';
+import { Footer } from '@/blocks/newsList/Footer';
+import { ArchiveNewsContentIds } from '@/blocks/newsList/newsListIds';
+import { ArchiveNewsPageIds } from '@/blocks/skeletons/skeletonIds';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
+import { LoaderVariants } from '@/components/Loader/Loader';
+import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
+import { PostCard } from '@/postCard/PostCard';
+import { PostCardVariants } from '@/postCard/postCardVariants';
+import { isTabletResolution } from '@/services/device/device';
+import { BannerLabelVariant } from '@/store/banners/bannerTypes';
+import type { ArchiveScreenType } from '@/store/enums';
+import { LoadingStatus } from '@/store/enums';
+import { isDynamicBannerItem } from '@/store/newsList/insertDynamicBanners';
+import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
+import { RADIUS, SPACING } from '@/theme/scales';
+import { FontVariants } from '@/theme/typography';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+
+import { AuthorSection } from '../AuthorSection/AuthorSection';
+import type { AuthorRecord } from '../AuthorSection/authorSectionHelpers';
+import { AuthorSectionIds } from '../AuthorSection/authorSectionIds';
+import {
+  actionButtonBranding,
+  archiveErrorFlags,
+  archivePageSuffix,
+  archiveRowCard,
+  relatedNewsBranding,
+  rowBrandColors,
+} from './orbelArchiveRows';
+
+type ListStatus = LoadingStatus | false | null | undefined;
+type Row = Record<string, unknown>;
+
+export type OrbelArchiveNewsContentProps = {
+  data?: readonly unknown[];
+  screenType?: ArchiveScreenType | `${ArchiveScreenType}`;
+  slug?: string;
+  targeting?: BannerTargeting;
+  getData?: () => void;
+  refreshData?: () => void;
+  loadingData?: ListStatus;
+  loadMoreData?: () => void;
+  loadingMoreData?: ListStatus;
+  isLoadMoreDisabled?: boolean;
+  dataRejected?: boolean;
+  dataRejectedWithErrorNetwork?: boolean;
+  inputValue?: string;
+  skeleton?: () => ReactNode;
+  author?: AuthorRecord | null;
+  rootListRef?: Ref<FlatList<never>> | ((list: FlatList<never> | null) => void);
+  pageContentBrandingData?: unknown;
+  isHomeBottomTabPage?: boolean;
+};
+
+const NO_ROWS: readonly unknown[] = Object.freeze([]);
+const noop = () => undefined;
+
+type RenderItemProps = {
+  item: Row;
+  index: number;
+  screenType: string;
+  isLastItem: boolean;
+  pageContentItemBrandingData?: Row;
+};
+
+/** One article row: a small card over a divider, less space under the last row. */
+const RenderItemView = ({
+  item,
+  index,
+  screenType,
+  isLastItem,
+  pageContentItemBrandingData,
+}: RenderItemProps) => {
+  const { colors } = useThemeStyles();
+  const { content, interaction } = useMemo(() => archiveRowCard(item), [item]);
+  const brandColors = useMemo(
+    () => rowBrandColors(pageContentItemBrandingData),
+    [pageContentItemBrandingData],
+  );
+  return (
+    <View
+      {...AccessibilityWithDynamicKey(
+        `${screenType}${ArchiveNewsPageIds.ARCHIVE_NEWS_PAGE_LIST_ITEM}`,
+        index,
+      )}
+      style={[
+        styles.row,
+        { borderBottomColor: colors.defaultGray200 },
+        isLastItem ? styles.lastRow : styles.otherRow,
+        isTabletResolution() ? styles.tabletRow : null,
+      ]}
+    >
+      <PostCard
+        testID={`${screenType}${ArchiveNewsPageIds.ARCHIVE_NEWS_PAGE_POST_CARD_ITEM_WRAPPER}_${index}`}
+        variant={PostCardVariants.SMALL}
+        content={content}
+        interaction={interaction}
+        brandColors={brandColors}
+        displayUnderline={false}
+        dynamicChildKey={`${screenType}Page_${index}`}
+        wrapperStyles={styles.card}
+      />
+    </View>
+  );
+};
+
+export const RenderItem = memo(RenderItemView);
+
+/**
+ * The first family's template of every archive-like list: category, tag and author archives,
+ * search, video news and the home's tag pages. It draws the shared list page inside the
+ * full-page error, the author's card on top of author archives, small cards with in-feed
+ * banners between them and the load-more footer; the screen owns the list and its actions.
+ */
+const OrbelArchiveNewsContentView = ({
+  data = NO_ROWS,
+  screenType = 'category',
+  slug,
+  targeting,
+  getData = noop,
+  refreshData,
+  loadingData,
+  loadMoreData,
+  loadingMoreData,
+  isLoadMoreDisabled = false,
+  dataRejected,
+  dataRejectedWithErrorNetwork,
+  inputValue = '',
+  skeleton,
+  author,
+  rootListRef,
+  pageContentBrandingData,
+  isHomeBottomTabPage,
+}: OrbelArchiveNewsContentProps) => {
+  const { colors } = useThemeStyles();
+  useSmartoctoPageConfig(screenType, archivePageSuffix(slug, targeting));
+
+  const errors = archiveErrorFlags({
+    dataRejected,
+    dataRejectedWithErrorNetwork,
+    loadingData,
+    rowCount: data.length,
+    screenType,
+  });
+
+  const renderTopInfoSection = useCallback(
+    () =>
+      author ? (
+        <AuthorSection author={author} testID={`${AuthorSectionIds.AUTHOR_SECTION}_${screenType}`} />
+      ) : null,
+    [author, screenType],
+  );
+
+  const itemBranding = useMemo(() => relatedNewsBranding(pageContentBrandingData), [pageContentBrandingData]);
+  const lastIndex = data.length - 1;
+  const renderItem = useCallback(
+    (item: unknown, index: number) => {
+      if (isDynamicBannerItem(item)) {
+        const n = index + 1;
+        return (
+          <BannerGoogleAd
+            {...AccessibilityWithDynamicKey(
+              ArchiveNewsContentIds.ARCHIVE_NEWS_CONTENT_DYNAMIC_IN_FEED_BANNER,
+              [screenType, n],
+            )}
+            banner={{
+              id: item.unit_id ?? '',
+              sizes: Array.isArray(item.bannerSizes) ? item.bannerSizes : [''],
+              targeting,
+            }}
+            distances={{ marginBottom: SPACING.M16 }}
+            renderVariant={BannerRenderVariants.DEFAULT}
+            bannerVariant={BannerLabelVariant.IN_FEED_BANNER}
+            dynamicChildKey={`dynamicBanner_${screenType}_${n}`}
+          />
+        );
+      }
+      if (typeof item !== 'object' || item === null) return null;
+      return (
+        <RenderItem
+          item={item as Row}
+          index={index}
+          screenType={screenType}
+          isLastItem={index === lastIndex}
+          pageContentItemBrandingData={itemBranding}
+        />
+      );
+    },
+    [screenType, targeting, lastIndex, itemBranding],
+  );
+
+  const buttonBranding = useMemo(
+    () => actionButtonBranding(pageContentBrandingData),
+    [pageContentBrandingData],
+  );
+  const fetchingMore = loadingMoreData === LoadingStatus.FETCHING_MORE;
+  const footer = useMemo(
+    () => (
+      <Footer
+        onPress={loadMoreData}
+        isLoadMoreDisabled={isLoadMoreDisabled}
+        loadingState={{ variant: LoaderVariants.OUT, status: fetchingMore }}
+        targeting={targeting}
+        screenType={screenType}
+        buttonBranding={buttonBranding}
+        textVariant={FontVariants.Text20FontMedium}
+        textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
+        buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
+        buttonStyles={[styles.footerButton, isTabletResolution() ? styles.tabletRow : null]}
+      />
+    ),
+    [
+      loadMoreData,
+      isLoadMoreDisabled,
+      fetchingMore,
+      targeting,
+      screenType,
+      buttonBranding,
+      colors.defaultWhite,
+      colors.primary600,
+      colors.extendedBlueGray300,
+    ],
+  );
+
+  const refreshColors = useMemo(() => [colors.primary600], [colors.primary600]);
+
+  return (
+    <WithErrorPageFallback
+      {...Accessibility(`${screenType}${ArchiveNewsPageIds.ARCHIVE_NEWS_PAGE_ERROR_PAGE_WRAPPER}`)}
+      errors={errors}
+      onRetry={getData}
+    >
+      <ArchiveNewsContent
+        data={data}
+        screenType={screenType}
+        targeting={targeting}
+        loadingData={loadingData}
+        refreshData={refreshData}
+        loadMoreData={loadMoreData}
+        loadingMoreData={loadingMoreData}
+        isLoadMoreDisabled={isLoadMoreDisabled}
+        pageContentBrandingData={pageContentBrandingData}
+        isHomeBottomTabPage={isHomeBottomTabPage}
+        inputValue={inputValue}
+        skeleton={skeleton}
+        rootListRef={rootListRef}
+        renderTopInfoSection={renderTopInfoSection}
+        renderItem={renderItem}
+        renderFooter={footer}
+        refreshTintColor={colors.primary600}
+        refreshColors={refreshColors}
+      />
+    </WithErrorPageFallback>
+  );
+};
+
+export const OrbelArchiveNewsContent = memo(OrbelArchiveNewsContentView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderBottomWidth: 2, paddingBottom: SPACING.M12 },
+  lastRow: { marginBottom: 10 },
+  otherRow: { marginBottom: SPACING.L20 },
+  tabletRow: { marginRight: SPACING.L20 },
+  card: { flex: 1, paddingBottom: 0, borderBottomWidth: 0 },
+  footerButton: {
+    borderRadius: RADIUS.R6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: SPACING.M12,
+    marginBottom: SPACING.M14,
+  },
+});
