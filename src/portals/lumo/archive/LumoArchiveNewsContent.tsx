@@ -1,0 +1,255 @@
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
+import { BannerRenderVariants } from '@/banners/bannerSizes';
+import type { BannerTargeting } from '@/banners/bannerTargeting';
+import {
+  ArchiveNewsContent,
+  ArchiveNewsContentIds,
+  Footer,
+  type ArchiveNewsContentProps,
+} from '@/blocks/newsList';
+import { ArchiveNewsPageIds } from '@/blocks/skeletons/skeletonIds';
+import { LoaderVariants } from '@/components/Loader/Loader';
+import { WithErrorPageFallback } from '@/portals/lumo/errorPage/WithErrorPageFallback';
+import type { LumoArticleItem } from '@/portals/lumo/cards/cardItems';
+import { isFilledText } from '@/portals/lumo/cards/blockFrame';
+import { isTabletResolution } from '@/services/device/device';
+import { BannerLabelVariant } from '@/store/banners/bannerTypes';
+import { LoadingStatus } from '@/store/enums';
+import { RADIUS, SPACING } from '@/theme/scales';
+import { FontVariants } from '@/theme/typography';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+
+import { archiveDescriptionOf, archiveErrors, smartoctoSuffix } from './archiveContentRules';
+import type {
+  ArchiveAuthor,
+  ArchivePageBranding,
+  CategoryDescription,
+  TagTitleAndDescription,
+} from './archiveTypes';
+import { LumoArchiveDescription } from './LumoArchiveDescription';
+import { LumoArchiveNewsItem } from './LumoArchiveNewsItem';
+import { LumoAuthorSectionPlaceholder } from './LumoAuthorSectionPlaceholder';
+import { useSmartoctoPageConfig } from './useSmartoctoPageConfig';
+
+/** An in-feed banner entry mixed into the list by the archive selectors. */
+type DynamicBannerEntry = { type: 'dynamic_banner'; unit_id?: string; bannerSizes?: string[] };
+type ArchiveEntry = LumoArticleItem | DynamicBannerEntry;
+
+export type LumoArchiveNewsContentProps = {
+  data?: readonly ArchiveEntry[] | null;
+  screenType?: string;
+  screenTitle?: string;
+  slug?: string;
+  targeting?: BannerTargeting;
+  getData?: () => void;
+  refreshData?: () => void;
+  loadingData?: LoadingStatus | false | null;
+  loadMoreData?: () => void;
+  loadingMoreData?: LoadingStatus | false | null;
+  isLoadMoreDisabled?: boolean;
+  dataRejected?: boolean;
+  dataRejectedWithErrorNetwork?: boolean;
+  inputValue?: string;
+  skeleton?: () => ReactNode;
+  author?: ArchiveAuthor | null;
+  categoryDescription?: CategoryDescription;
+  tagTitleAndDescription?: TagTitleAndDescription;
+  rootListRef?: ArchiveNewsContentProps<ArchiveEntry>['rootListRef'];
+  pageContentBrandingData?: ArchivePageBranding | null;
+  isHomeBottomTabPage?: boolean;
+};
+
+const IN_FEED_GAP = 24;
+const noop = () => undefined;
+
+const isBannerEntry = (entry: ArchiveEntry): entry is DynamicBannerEntry =>
+  (entry as { type?: unknown }).type === 'dynamic_banner';
+
+/** A usable gradient: two or more colours; stops and angle as the theme gradient has them. */
+const gradientOf = (
+  record: ArchivePageBranding['archive_page'],
+  fallback?: { locations?: readonly number[]; angle?: number },
+) => {
+  const gradient = record?.load_more_background_gradient;
+  const colors = Array.isArray(gradient?.colors) ? gradient.colors.filter(isFilledText) : [];
+  if (colors.length === 0) return undefined;
+  const locations = Array.isArray(gradient?.locations)
+    ? [...gradient.locations]
+    : fallback?.locations
+      ? [...fallback.locations]
+      : [0, 1];
+  const angle = typeof gradient?.angle === 'number' ? gradient.angle : (fallback?.angle ?? 0);
+  return { colors, locations, angle };
+};
+
+/**
+ * The Lumo archive list: the shared list template with Lumo rows, in-feed banners, a branded
+ * load-more footer and, on top, the archive's description card or its author, inside the
+ * Lumo error page for a failed or empty first page.
+ */
+const LumoArchiveNewsContentView = ({
+  data,
+  screenType = '',
+  screenTitle,
+  slug,
+  targeting,
+  getData,
+  refreshData,
+  loadingData,
+  loadMoreData,
+  loadingMoreData,
+  isLoadMoreDisabled = false,
+  dataRejected,
+  dataRejectedWithErrorNetwork,
+  inputValue = '',
+  skeleton,
+  author,
+  categoryDescription,
+  tagTitleAndDescription,
+  rootListRef,
+  pageContentBrandingData,
+  isHomeBottomTabPage,
+}: LumoArchiveNewsContentProps) => {
+  const { colors, gradients } = useThemeStyles();
+  useSmartoctoPageConfig(screenType, smartoctoSuffix(slug, targeting));
+
+  const errors = useMemo(
+    () =>
+      archiveErrors({
+        dataRejected,
+        dataRejectedWithErrorNetwork,
+        loadingData,
+        data: data ?? [],
+        screenType,
+      }),
+    [dataRejected, dataRejectedWithErrorNetwork, loadingData, data, screenType],
+  );
+
+  const brandingTitle = pageContentBrandingData?.archive_page?.title;
+  const renderTopInfoSection = useCallback(() => {
+    const card = archiveDescriptionOf(screenType, categoryDescription, tagTitleAndDescription);
+    if (card) {
+      return (
+        <LumoArchiveDescription
+          title={screenTitle}
+          descriptionTitle={card.descriptionTitle}
+          description={card.description}
+          brandingTitle={isFilledText(brandingTitle) ? brandingTitle : undefined}
+        />
+      );
+    }
+    return author ? <LumoAuthorSectionPlaceholder author={author} /> : null;
+  }, [screenType, categoryDescription, tagTitleAndDescription, screenTitle, brandingTitle, author]);
+
+  const itemBranding = pageContentBrandingData?.body?.related_news_block ?? undefined;
+  const renderItem = useCallback(
+    (entry: ArchiveEntry, index: number) => {
+      if (isBannerEntry(entry)) {
+        return (
+          <BannerGoogleAd
+            banner={{
+              id: entry.unit_id ?? '',
+              sizes: entry.bannerSizes ?? [''],
+              targeting,
+            }}
+            distances={{ marginBottom: IN_FEED_GAP }}
+            renderVariant={BannerRenderVariants.DEFAULT}
+            bannerVariant={BannerLabelVariant.IN_FEED_BANNER}
+            testID={`${ArchiveNewsContentIds.ARCHIVE_NEWS_CONTENT_DYNAMIC_IN_FEED_BANNER}_${screenType}_${index + 1}`}
+            dynamicChildKey={`dynamicBanner_${screenType}_${index + 1}`}
+          />
+        );
+      }
+      return (
+        <LumoArchiveNewsItem
+          item={entry}
+          index={index}
+          screenType={screenType}
+          pageContentItemBrandingData={itemBranding}
+        />
+      );
+    },
+    [itemBranding, screenType, targeting],
+  );
+
+  const archivePage = pageContentBrandingData?.archive_page;
+  const actionButton = pageContentBrandingData?.action_button ?? undefined;
+  const footer = useMemo(
+    () => (
+      <Footer
+        onPress={loadMoreData}
+        isLoadMoreDisabled={isLoadMoreDisabled}
+        loadingState={{
+          variant: LoaderVariants.OUT,
+          status: loadingMoreData === LoadingStatus.FETCHING_MORE,
+        }}
+        targeting={targeting}
+        screenType={screenType}
+        buttonBranding={actionButton}
+        textVariant={FontVariants.Text20FontMedium}
+        textColor={{ active: colors.defaultWhite, disabled: colors.defaultGray500 }}
+        buttonColors={{ active: colors.primary700, disabled: colors.defaultGray300 }}
+        gradientProps={gradientOf(archivePage, gradients.gradientsLinear)}
+        buttonStyles={styles.loadMore}
+      />
+    ),
+    [
+      loadMoreData,
+      isLoadMoreDisabled,
+      loadingMoreData,
+      targeting,
+      screenType,
+      actionButton,
+      colors,
+      gradients,
+      archivePage,
+    ],
+  );
+
+  const refreshColors = useMemo(() => [colors.primary800], [colors.primary800]);
+
+  return (
+    <WithErrorPageFallback
+      testID={`${screenType}${ArchiveNewsPageIds.ARCHIVE_NEWS_PAGE_ERROR_PAGE_WRAPPER}`}
+      errors={errors}
+      onRetry={getData ?? noop}
+    >
+      <ArchiveNewsContent
+        data={data ?? []}
+        screenType={screenType}
+        targeting={targeting}
+        loadingData={loadingData}
+        refreshData={refreshData}
+        loadMoreData={loadMoreData}
+        loadingMoreData={loadingMoreData}
+        isLoadMoreDisabled={isLoadMoreDisabled}
+        pageContentBrandingData={pageContentBrandingData}
+        isHomeBottomTabPage={isHomeBottomTabPage}
+        inputValue={inputValue}
+        skeleton={skeleton}
+        rootListRef={rootListRef}
+        renderTopInfoSection={renderTopInfoSection}
+        renderItem={renderItem}
+        renderFooter={footer}
+        refreshTintColor={colors.primary800}
+        refreshColors={refreshColors}
+      />
+    </WithErrorPageFallback>
+  );
+};
+
+export const LumoArchiveNewsContent = memo(LumoArchiveNewsContentView);
+
+const styles = StyleSheet.create({
+  loadMore: {
+    borderRadius: RADIUS.R40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: SPACING.M12,
+    marginBottom: SPACING.M14,
+    marginRight: isTabletResolution() ? SPACING.L20 : 0,
+  },
+});
