@@ -34,6 +34,7 @@ import {
   selectLoadingStatusReportCommentPending,
   selectReportModal,
 } from '@/store/comments/commentsSelectors';
+import { LoadingStatus } from '@/store/enums';
 import { useAppSelector } from '@/store/store';
 import { SPACING } from '@/theme/scales';
 import { useThemeStyles } from '@/theme/useThemeStyles';
@@ -104,11 +105,14 @@ const CommentsScreenView = () => {
     screenClass: COMMENTS_SCREEN_CLASS,
     enabled: !isRefreshingCommentsPage,
   });
+  // Held back until the first page has been asked for and has ended, so a visit counts once.
+  const firstPageUnsettled =
+    firstPage === LoadingStatus.NOT_INITIALIZED || firstPage === LoadingStatus.PENDING;
   useDotmetricsPageView({
     pageType: COMMENTS_PAGE_TYPE,
     id: articleId,
     title,
-    dataLoading: isLoadingComments,
+    dataLoading: firstPageUnsettled,
   });
 
   useEffect(() => {

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { startEmulator, type Emulator } from '../../../emulator';
+import { buildSettingsFor } from '../../../emulator/hosts';
+import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
+import { buildSettings } from '@/config/buildSettings';
+import {
+  clearRecordedAnalyticsCalls,
+  getRecordedAnalyticsCalls,
+} from '@/services/analytics/analyticsCalls.fake';
+import { setAnalyticsDotmetricsEnabled } from '@/store/appEntry/appEntrySlice';
+import { setArticle } from '@/store/article/articleSlice';
+import { getAllBanners } from '@/store/banners/bannersSaga';
+import { LoadingStatus } from '@/store/enums';
+import type { AppStore } from '@/store/store';
+import { renderCommentsScreen, settle } from './testing/commentsHarness';
+
+// The Orbel comments screen on the real store against the local platform and comments service.
+// The banner views are stand-ins that tell what the screen offers them; a press on the
+// billboard's stand-in reports it leaving the view, a long press its coming back.
+
+const mockReport = (_visible: boolean): void => undefined;
+
+jest.mock('@/banners/BannerContainer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    BannerContainer: (props: Record<string, unknown>) => {
+      const report = props.displayStickyFooterBanner as typeof mockReport | undefined;
+      return (
+        <Text
+          testID={String(props.testID ?? `bannerContainer_${String(props.bannerType)}`)}
+          onPress={() => report?.(true)}
+          onLongPress={() => report?.(false)}
+        >
+          {JSON.stringify({ ...props, testID: undefined, displayStickyFooterBanner: undefined })}
+        </Text>
+      );
+    },
+  };
+});
+jest.mock('@/banners/BannerSticky', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    BannerSticky: (props: Record<string, unknown>) => (
+      <Text testID={String(props.testID)}>{JSON.stringify({ ...props, testID: undefined })}</Text>
+    ),
+  };
+});
+
+const ARTICLE = 6003;
+const TITLE = 'Raspisani lokalni izbori za proleće';
+const SIDE_BANNER = 'tabletGrid_with_stickyBanner_stickySBBanner';
+const GA_FLAG = 'ga_custom_events_mobile';
+const PAGE_VIEW_FLAG = 'mob-dotmetrics-page-view-event';
+
+let emu: Emulator;
+let store: AppStore;
+const saved = { ...buildSettings };
+
+beforeAll(async () => {
+  emu = await startEmulator();
+});
+afterAll(() => emu.stop());
+beforeEach(() => {
+  emu.scenario.reset();
+  clearRecordedAnalyticsCalls();
+  const settings = buildSettingsFor(emu.hosts, 'orbel');
+  Object.assign(buildSettings, {
+    FAST_COMMENTS_BASE_URL: settings.FAST_COMMENTS_BASE_URL,
+    FAST_COMMENTS_CREDENTIALS: settings.FAST_COMMENTS_CREDENTIALS,
+    LOCALE: 'rs',
+  });
+  store = createEmulatorStore(emu);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await teardownStore(store);
+  Object.assign(buildSettings, saved);
+});
+
+const putArticle = (fields: Record<string, unknown> = {}) =>
+  store.dispatch(
+    setArticle({
+      id: ARTICLE,
+      legacy_id: 0,
+      title: TITLE,
+      slug: 'raspisani-lokalni-izbori',
+      url: `https://portal.example/vesti/${ARTICLE}`,
+      comments_count: 52,
+      comments_status: true,
+      display_ads_in_article: true,
+      ad_categories: ['politika'],
+      ...fields,
+    } as never),
+  );
+
+const offered = (testId: string) =>
+  JSON.parse(String(screen.getByTestId(testId).props.children)) as Record<string, unknown>;
+
+const openThread = async (flags: Record<string, boolean> = {}) => {
+  await renderCommentsScreen(store, { articleId: ARTICLE }, flags);
+  await screen.findAllByTestId('comments_commentItem_wrapper_0', {}, { timeout: 5000 });
+  await settle();
+};
+
+describe('the Orbel comments screen', () => {
+  it('sends one screen view and one audience page view, once the first page is in', async () => {
+    putArticle();
+    store.dispatch(setAnalyticsDotmetricsEnabled(true));
+    await openThread({ [GA_FLAG]: true, [PAGE_VIEW_FLAG]: true });
+    const calls = getRecordedAnalyticsCalls();
+    expect(calls.filter((call) => call.op === 'logScreenView').map((call) => call.args[0])).toEqual([
+      { screen_name: TITLE, screen_class: 'ArticleComments', edition: expect.any(String) },
+    ]);
+    expect(
+      calls.filter((call) => call.op === 'tagPageViewWithAttributes').map((call) => call.args[0]),
+    ).toEqual([{ pageType: 'comments', id: ARTICLE, title: TITLE }]);
+  });
+
+  it('shows the sticky footer banner only while the billboard is out of view', async () => {
+    putArticle();
+    await runWorker(store, getAllBanners);
+    await openThread();
+    expect(offered('commentsPage_billboardBanner')).toMatchObject({
+      pageType: 'article_page',
+      bannerType: 'billboard_banner',
+      renderVariant: 'aware',
+      dynamicChildKey: 'billboard',
+      targeting: { category: ['politika'], id: ARTICLE, title: 'raspisani-lokalni-izbori' },
+    });
+    expect(offered('comments_stickyBanner')).toMatchObject({
+      screenName: 'Comments',
+      pageType: 'article_page',
+      bannerType: 'footer_banner',
+      renderVariant: 'aware',
+      displayFooterBanner: false,
+      hideBanner: false,
+      bannerData: { unit_id: expect.stringContaining('article_footer') },
+    });
+    await fireEvent.press(screen.getByTestId('commentsPage_billboardBanner'));
+    expect(offered('comments_stickyBanner')).toMatchObject({ displayFooterBanner: true });
+    await fireEvent(screen.getByTestId('commentsPage_billboardBanner'), 'longPress');
+    expect(offered('comments_stickyBanner')).toMatchObject({ displayFooterBanner: false });
+  });
+
+  it.each([
+    ['a phone', 'mobile', '', false],
+    ['a tablet', 'tablet', 'true', true],
+  ])('on %s draws the %s grid', async (_device, key, tablet, sideBanner) => {
+    buildSettings.DEV_TABLET = tablet;
+    putArticle();
+    await openThread();
+    expect(screen.queryByTestId(`comments_page_responsive_wrapper_${key}`)).not.toBeNull();
+    const side = screen.queryByTestId(SIDE_BANNER);
+    expect(side !== null).toBe(sideBanner);
+    if (side) {
+      expect(offered(SIDE_BANNER)).toMatchObject({
+        pageType: 'article_page',
+        bannerType: 'side_banner_1',
+        hideBanner: false,
+      });
+    }
+    // The thread and its foot are there either way.
+    expect(screen.getAllByTestId(/^comments_commentItem_customButtomReply_\d+$/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('commentZone_footerLoadMore')).not.toBeNull();
+  });
+
+  it('shows no banner at all when the article has its ads off', async () => {
+    putArticle({ display_ads_in_article: false });
+    await runWorker(store, getAllBanners);
+    await openThread();
+    expect(offered('commentsPage_billboardBanner')).toMatchObject({ hideBanner: true });
+    expect(offered('comments_stickyBanner')).toMatchObject({ hideBanner: true });
+  });
+
+  it('heads the screen and the zone with the capped count and offers more while comments are missing', async () => {
+    putArticle({ comments_count: 1500 });
+    await openThread();
+    expect(screen.getByTestId('comments_commentsZone_titleText')).toHaveTextContent(/\| 999$/);
+    expect(screen.getByText(/\(999\)$/)).not.toBeNull();
+    await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
+    await waitFor(() => expect(store.getState().comments.loadingMoreComments).toBe(LoadingStatus.FULFILLED));
+    expect(store.getState().comments.comments).toHaveLength(30);
+  });
+
+  it('offers the first page again after it failed, and resets the thread on leaving', async () => {
+    putArticle();
+    emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
+    const { navigation } = await renderCommentsScreen(store, { articleId: ARTICLE });
+    await waitFor(() =>
+      expect(store.getState().comments.loadingStatusGetComments).toBe(LoadingStatus.REJECTED),
+    );
+    await fireEvent.press(await screen.findByTestId('commentZone_footerLoadMore'));
+    await screen.findAllByTestId('comments_commentItem_wrapper_0', {}, { timeout: 5000 });
+    await act(async () => navigation.current?.goBack());
+    await settle();
+    expect(store.getState().comments.comments).toEqual([]);
+  });
+});
