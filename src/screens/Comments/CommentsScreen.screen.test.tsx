@@ -19,13 +19,13 @@ import { renderCommentsScreen, settle } from './testing/commentsHarness';
 // The banner views are stand-ins that tell what the screen offers them; a press on the
 // billboard's stand-in reports it leaving the view, a long press its coming back.
 
-const mockReport = (_visible: boolean): void => undefined;
+type MockReport = (visible: boolean) => void;
 
 jest.mock('@/banners/BannerContainer', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     BannerContainer: (props: Record<string, unknown>) => {
-      const report = props.displayStickyFooterBanner as typeof mockReport | undefined;
+      const report = props.displayStickyFooterBanner as MockReport | undefined;
       return (
         <Text
           testID={String(props.testID ?? `bannerContainer_${String(props.bannerType)}`)}
