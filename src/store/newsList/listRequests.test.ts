@@ -1,0 +1,68 @@
+import { startEmulator, type Emulator } from '../../../emulator';
+import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import type { AppStore } from '../store';
+import { axiosClient } from '@/services/http/axiosClient';
+import { archiveNewsApi, isEndOfListReached, latestNewsApi, searchArticlesApi } from './listRequests';
+
+let emu: Emulator;
+let store: AppStore;
+
+beforeAll(async () => {
+  emu = await startEmulator();
+});
+afterAll(() => emu.stop());
+beforeEach(() => {
+  emu.scenario.reset();
+  store = createEmulatorStore(emu);
+});
+afterEach(() => teardownStore(store));
+
+const last = () => emu.scenario.log.at(-1)!;
+
+describe('list requests', () => {
+  it('asks for the next page at the number of items held', async () => {
+    // The address as it leaves the client (the emulator's log under jest mangles some offsets).
+    const get = jest.spyOn(axiosClient, 'get');
+    await latestNewsApi.getLatestNews(23);
+    await archiveNewsApi.getArchiveNews(23, 'tag', 77);
+    expect(get.mock.calls.map(([url]) => url)).toEqual([
+      '/api/v1/articles/?limit=20&offset=23&status=published&exclude_eng=true',
+      '/api/v1/articles/?limit=20&offset=23&status=published&tag=77',
+    ]);
+    get.mockRestore();
+  });
+
+  it('sends a search term with a space, "&", "=" and "#" as the one value of search', async () => {
+    await searchArticlesApi.getSearchedArticles(12, 'a b&c=d#e');
+    expect(last().queryPairs).toEqual([
+      ['limit', '12'],
+      ['offset', '0'],
+      ['search', 'a b&c=d#e'],
+      ['status', 'published'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a tag slug',
+      () => archiveNewsApi.getTagBySlug('a/b c?d'),
+      '/api/v1/article-tags/by-slug/a%2Fb%20c%3Fd/',
+    ],
+    ['an author slug', () => archiveNewsApi.getAuthorBySlug('../x'), '/api/v1/authors/by-slug/..%2Fx/'],
+    ['a tag id', () => archiveNewsApi.getTagByID('7#1'), '/api/v1/article-tags/7%231/'],
+  ])('fills one path segment with %s, percent-encoded', async (_case, request, path) => {
+    await request().catch(() => undefined);
+    expect(last().path).toBe(path);
+  });
+});
+
+describe('isEndOfListReached', () => {
+  it.each([
+    ['40 held of 40', 40, 40, true],
+    ['40 held of 41', 41, 40, false],
+    ['a count that shrank below what is held', 38, 40, true],
+    ['no count', undefined, 40, false],
+  ])('%s', (_case, count, held, ended) => {
+    expect(isEndOfListReached(count, held)).toBe(ended);
+  });
+});
