@@ -168,20 +168,25 @@ const ArticleContentView = ({
     />
   );
   if (!tabletLike) return <View style={styles.fill}>{list}</View>;
+  // The grid names only its own parts, so the caller's identifier goes on the box around it.
   return (
-    <TabletGridWithStickyBanner
+    <View
       {...forwardAccessibilityProps(
         identifier,
         DeviceResponsiveGridIds.DEVICE_RESPONSIVE_GRID_TABLET_WRAPPER,
       )}
-      flatListRef={articleContentFlatListRef as never}
-      stickyBanner={stickyBannerInfo ?? undefined}
-      refreshControl={refreshControl}
-      pageType={BannerPageVariant.ARTICLE_PAGE}
-      wrapperStyles={{ marginBottom: bottomSpace }}
+      style={styles.fill}
     >
-      {list}
-    </TabletGridWithStickyBanner>
+      <TabletGridWithStickyBanner
+        flatListRef={articleContentFlatListRef as never}
+        stickyBanner={stickyBannerInfo ?? undefined}
+        refreshControl={refreshControl}
+        pageType={BannerPageVariant.ARTICLE_PAGE}
+        wrapperStyles={{ marginBottom: bottomSpace }}
+      >
+        {list}
+      </TabletGridWithStickyBanner>
+    </View>
   );
 };
 
