@@ -131,9 +131,11 @@ describe('search flow', () => {
     expect(toasts()).toEqual([END]);
   });
 
-  it('a newer term wins over the first page still running', async () => {
-    emu.scenario.latency(80);
+  it('a newer term wins over the first page still running, whose answer comes last', async () => {
+    emu.scenario.latency(150);
     store.dispatch(getSearchedArticles(request(SEARCH_TERMS.paged)));
+    await waitForRequestCount(1);
+    emu.scenario.latency(0);
     store.dispatch(getSearchedArticles(request(SEARCH_TERMS.thirteen)));
     await waitForStore(store, () => firstStatus() === LoadingStatus.FULFILLED);
     await settle();
