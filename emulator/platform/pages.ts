@@ -23,7 +23,7 @@ import {
 // page of every block kind; the other seeded pages are a lead block and a list of their
 // category; pages 9000 and 9001 are large pages for measuring, 9101 to 9106 odd answers, 9201
 // and 9202 block variants, 9301 cards of the article fixtures; on Lumo hosts 2001 is the home
-// page and 2002 a page of 200 Lumo blocks.
+// page and 2200 a page of 200 Lumo blocks (2002 to 2004 are the Lumo menu's other pages).
 
 const seedPages = new Map(PAGES.map((page) => [page.id, page]));
 

@@ -169,7 +169,7 @@ export const LUMO_HOME_PAGE_COLOURS = {
 };
 
 /** A long Lumo page for measuring: 200 blocks of the Lumo table over 50 feeds, with banner rows. */
-export const LUMO_LONG_PAGE_ID = 2002;
+export const LUMO_LONG_PAGE_ID = 2200;
 
 const LONG_PAGE_KINDS = [
   'block_1',
