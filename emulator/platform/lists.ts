@@ -9,10 +9,13 @@ import { searchAnswer } from './search';
 // search filter, or "exclude_eng" for the latest news; derived from the seed under
 // emulator/content. The latest news can be served as longer lists ("lists:latest"): 45 in all
 // ("count45": pages of 20, 20 and 5), 15 ("count15": one page, then an empty one), or 45 that
-// shrink to 38 from the third page on ("shrinking"). Search terms with answers of their own are
+// shrink to 38 from the third page on ("shrinking"), or 400 ("count400", for timing load mores
+// on a long list). Search terms with answers of their own are
 // search.ts's, the archive fixtures archives.ts's. Failures are faults on the route "articles".
 
-export const LATEST_LIST_VARIANTS = ['count45', 'count15', 'shrinking'] as const;
+export const LATEST_LIST_VARIANTS = ['count45', 'count15', 'shrinking', 'count400'] as const;
+
+const LATEST_LIST_TOTALS: Record<string, number> = { count15: 15, count400: 400 };
 
 const numberOf = (query: URLSearchParams, name: string): number | undefined => {
   const value = query.get(name);
@@ -24,7 +27,7 @@ const isLatestRequest = (query: URLSearchParams) =>
   !['category', 'tag', 'author', 'search'].some((name) => query.has(name));
 
 const latestPage = (ctx: RequestContext, variant: string, limit: number, offset: number) => {
-  const total = variant === 'count15' ? 15 : variant === 'shrinking' && offset >= 40 ? 38 : 45;
+  const total = LATEST_LIST_TOTALS[variant] ?? (variant === 'shrinking' && offset >= 40 ? 38 : 45);
   const all = latestTeasers(ctx.host.origin, total);
   return { count: total, next: null, previous: null, results: all.slice(offset, offset + limit) };
 };

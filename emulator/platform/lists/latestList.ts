@@ -5,6 +5,9 @@ import { articleTeaser } from '../../content/model';
 // further teasers made from them under ids of their own, an hour apart.
 
 export const LATEST_LIST_FIRST_EXTRA_ID = 7001;
+/** Teasers past the 45th take ids from here, clear of the other fixtures' ids. */
+export const LATEST_LIST_LONG_FIRST_ID = 90001;
+const SHORT_LIST = 45;
 
 const newestFirst = [...ARTICLES].sort((a, b) => Date.parse(b.published) - Date.parse(a.published));
 
@@ -16,7 +19,7 @@ export const latestTeasers = (origin: string, count: number) =>
     const published = new Date(Date.parse('2026-12-22T12:00:00+01:00') - index * 3_600_000).toISOString();
     return {
       ...articleTeaser(origin, { ...seed, published }),
-      id: LATEST_LIST_FIRST_EXTRA_ID + index,
+      id: index < SHORT_LIST ? LATEST_LIST_FIRST_EXTRA_ID + index : LATEST_LIST_LONG_FIRST_ID + index,
       title: `Najnovije ${index + 1}: ${seed.title}`,
     };
   });
