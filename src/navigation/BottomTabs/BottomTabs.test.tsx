@@ -84,7 +84,9 @@ const renderTabs = (Tabs = OrbelBottomTabsNavigator) =>
 
 const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const buttonIds = () =>
-  screen.getAllByTestId(/^bottomNavigation_tab_bar_btn_/).map((element) => element.props.testID as string);
+  screen
+    .getAllByTestId(/^bottomNavigation_tab_bar_btn_(?!wrapper_)/)
+    .map((element) => element.props.testID as string);
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 type Nested = NavigationState & { routes: (NavigationState['routes'][number] & { state?: Nested })[] };

@@ -1,86 +1,91 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
-  EpgPlaceholder,
-  OldLatestNewsPlaceholder,
-  SearchPlaceholder,
-} from '@/screens/placeholders/tabPlaceholders';
-import { FontIcons } from '@/theme/fontIcons';
-import { useThemeStyles } from '@/theme/useThemeStyles';
-import { LumoHome } from '../Home/HomeWithTopNavigation';
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
+import { LumoEPG } from '@/portals/lumo/home/LumoEPG';
+import { LumoHome } from '@/portals/lumo/home/LumoHome';
+import { TabBar } from '@/portals/lumo/home/TabBar';
+import type { TabBarBrandingData } from '@/portals/lumo/home/TabBarButton';
+import { brandingZone, useAppBranding } from '@/portals/lumo/home/useAppBranding';
+import { LumoLatestNewsPlaceholder, LumoSearchPlaceholder } from '@/screens/placeholders/tabPlaceholders';
 import { BottomTabHeaders } from './BottomTabHeaders';
 import { BottomNavigationRoutes, type BottomTabParamList } from './bottomNavigationRoutes';
-import { TabBar } from './TabBar';
-import { TabBarButton } from './TabBarButton';
+import { TabsLoadingOverlay } from './TabsLoadingOverlay';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// The Lumo family draws its own tab bar and labels; until then its four tabs stand on the
-// shared bar. The TV guide has no text of the shared set.
-const EPG_LABEL = 'TV';
+const SEARCH_CLICK = 'search_click';
 
-const button =
-  (
-    icon: FontIcons,
-    label: string,
-    routeName: BottomNavigationRoutes,
-  ): BottomTabNavigationOptions['tabBarButton'] =>
-  ({ onPress }) => <TabBarButton icon={icon} label={label} onPress={onPress} routeName={routeName} />;
+/** Whether the on-screen keyboard is up; the tab bar steps aside while it is. */
+const useKeyboardShown = (): boolean => {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+};
 
-/** The Lumo bottom tabs: Home on the shared shell, latest news, the TV guide and search. */
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  lazy: true,
+  header: BottomTabHeaders.renderHomeHeader,
+};
+
+/**
+ * The Lumo bottom tabs: Home, latest news, the TV programme and search, all under the home
+ * header, over the overlay of slug look-ups. The tab bar takes the branding of the page the
+ * home shows. Tabs are made when first shown and stay; back from another tab returns to Home.
+ */
 const LumoBottomTabsNavigatorView = () => {
-  const { colors } = useThemeStyles();
-  const { t } = useTranslation('navigation');
-  const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({
-      tabBarShowLabel: false,
-      tabBarStyle: { backgroundColor: colors.defaultWhite },
-      tabBarHideOnKeyboard: true,
-      tabBarAllowFontScaling: false,
-      lazy: true,
-      header: BottomTabHeaders.renderLumoHeader,
-    }),
-    [colors],
+  const trackClick = useTrackClickEvent();
+  const branding = useAppBranding()?.branding;
+  const brandingData = useMemo(
+    () => brandingZone(branding, 'bottom_navigation_item') as TabBarBrandingData | undefined,
+    [branding],
   );
+  const keyboardShown = useKeyboardShown();
+
+  const searchListeners = useMemo(
+    () => ({ tabPress: () => trackClick({ clickClass: SEARCH_CLICK }) }),
+    [trackClick],
+  );
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (keyboardShown ? null : <TabBar {...props} brandingData={brandingData} />),
+    [brandingData, keyboardShown],
+  );
+
   return (
-    <Tab.Navigator
-      initialRouteName={BottomNavigationRoutes.HOME}
-      backBehavior="initialRoute"
-      tabBar={(props) => <TabBar {...props} />}
-      screenOptions={screenOptions}
-    >
-      <Tab.Screen
-        name={BottomNavigationRoutes.HOME}
-        component={LumoHome}
-        options={{ tabBarButton: button(FontIcons.Home, t('bottom.home'), BottomNavigationRoutes.HOME) }}
-      />
-      <Tab.Screen
-        name={BottomNavigationRoutes.LATEST_NEWS}
-        component={OldLatestNewsPlaceholder}
-        options={{
-          tabBarButton: button(
-            FontIcons.LatestNews,
-            t('bottom.latestNews'),
-            BottomNavigationRoutes.LATEST_NEWS,
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={BottomNavigationRoutes.EPG}
-        component={EpgPlaceholder}
-        options={{ tabBarButton: button(FontIcons.Tv, EPG_LABEL, BottomNavigationRoutes.EPG) }}
-      />
-      <Tab.Screen
-        name={BottomNavigationRoutes.SEARCH}
-        component={SearchPlaceholder}
-        options={{
-          tabBarButton: button(FontIcons.Search, t('bottom.search'), BottomNavigationRoutes.SEARCH),
-          headerShown: false,
-        }}
-      />
-    </Tab.Navigator>
+    <View style={styles.root}>
+      <Tab.Navigator
+        initialRouteName={BottomNavigationRoutes.HOME}
+        backBehavior="initialRoute"
+        tabBar={tabBar}
+        screenOptions={SCREEN_OPTIONS}
+      >
+        <Tab.Screen name={BottomNavigationRoutes.HOME} component={LumoHome} />
+        <Tab.Screen name={BottomNavigationRoutes.LATEST_NEWS} component={LumoLatestNewsPlaceholder} />
+        <Tab.Screen name={BottomNavigationRoutes.EPG} component={LumoEPG} />
+        <Tab.Screen
+          name={BottomNavigationRoutes.SEARCH}
+          component={LumoSearchPlaceholder}
+          listeners={searchListeners}
+        />
+      </Tab.Navigator>
+      <TabsLoadingOverlay />
+    </View>
   );
 };
 
 export const LumoBottomTabsNavigator = memo(LumoBottomTabsNavigatorView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

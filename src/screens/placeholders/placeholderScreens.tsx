@@ -25,6 +25,5 @@ export const FullScreenImagePlaceholder = () => (
   <RoutePlaceholder description="Full-screen image: the article's pictures, swiped and zoomed." />
 );
 
-export const LumoMenuPlaceholder = () => (
-  <RoutePlaceholder description="Menu: the Lumo sections in the reader's order, search and settings." />
-);
+/** The Lumo menu under the home header, naming the branding it was opened with. */
+export { LumoMenuPlaceholder } from './LumoMenuPlaceholder';

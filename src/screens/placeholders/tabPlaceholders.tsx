@@ -64,3 +64,17 @@ const styles = StyleSheet.create({
   root: { flex: 1, padding: SPACING.M16 },
   description: { marginTop: SPACING.S8 },
 });
+
+export const LumoLatestNewsPlaceholder = () => (
+  <TabPlaceholder
+    title="LumoLatestNews"
+    description="Lumo latest news: the portal's newest articles as Lumo cards, page by page."
+  />
+);
+
+export const LumoSearchPlaceholder = () => (
+  <TabPlaceholder
+    title="LumoSearch"
+    description="Lumo search: a search field over the articles, the results as Lumo cards."
+  />
+);

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
+import { ErrorPageVariants } from '@/components/ErrorPage/errorPageTypes';
+import { Home, HomePageIds } from '@/navigation/Home/Home';
+import { useHomeErrorState } from '@/navigation/Home/useHomeErrorState';
+import { LumoTopNavigation } from '../topNavigation/LumoTopNavigation';
+
+/**
+ * The Lumo "Home" tab: the home shell around the branded top navigation. Any failure of the
+ * main menu or of the initialisation load shows the connection page, whose restart asks for
+ * the initialisation load again; the home never shows the not-found page.
+ */
+const LumoHomeContent = () => {
+  const {
+    navigationMenuRejected,
+    navigationMenuRejectedWithNetworkError,
+    homepageInitDataRejected,
+    restartInitialAppData,
+  } = useHomeErrorState();
+  return (
+    <WithErrorPageFallback
+      testID={HomePageIds.HOME_PAGE_ERROR_PAGE_WRAPPER}
+      errors={{
+        other: navigationMenuRejected,
+        network: navigationMenuRejectedWithNetworkError || homepageInitDataRejected,
+      }}
+      overrideVariant={ErrorPageVariants.INTERNET_CONNECTION_ERROR}
+      onRetry={restartInitialAppData}
+    >
+      <LumoTopNavigation />
+    </WithErrorPageFallback>
+  );
+};
+
+const LumoHomeView = () => (
+  <Home>
+    <LumoHomeContent />
+  </Home>
+);
+
+export const LumoHome = memo(LumoHomeView);
