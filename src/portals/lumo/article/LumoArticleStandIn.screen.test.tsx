@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startEmulator, type Emulator } from '../../../../emulator';
 import { LUMO_ARTICLE_IDS } from '../../../../emulator/platform/articles/lumoArticles';
-import { createEmulatorStore, teardownStore } from '../../../../jest/kits/emulatorStore';
+import { createEmulatorStore, runWorker, teardownStore } from '../../../../jest/kits/emulatorStore';
 import { OTHER_ROUTE_TEST_ID, renderInStack, settle } from '@/screens/Article/testing/articleHarness';
+import { buildSettings } from '@/config/buildSettings';
 import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
+import { getLumoMenuSectionsSaga } from '@/store/menu/menuSaga';
 import type { AppStore } from '@/store/store';
 import { LumoArticleStandIn } from './LumoArticleStandIn';
 
@@ -93,10 +95,26 @@ describe('the Lumo article route', () => {
     expect(screen.queryByTestId('article_key_moments_section_wrapper')).toBeNull();
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the article promo flag %p draws %i promo bar under the billboard', async (flag, bars) => {
+    // The promo flag is one of the Lumo family's own, read only in its builds.
+    const family = buildSettings.APP;
+    buildSettings.APP = 'lumo';
+    await runWorker(store, getLumoMenuSectionsSaga);
+    expect(store.getState().menu.promoNavigationBarSection.length).toBeGreaterThan(0);
+    await open(LUMO_ARTICLE_IDS.plain, { 'mobile-promo-navigation-bar-article': flag });
+    const area = screen.getByTestId('article_header_wrapper');
+    buildSettings.APP = family;
+    expect(within(area).queryAllByTestId('promoNavigationBar_wrapper')).toHaveLength(bars);
+  });
+
   it('shows the connection page for a failed article and the article after its retry', async () => {
     emu.scenario.fault({ route: 'article', mode: 'status', status: 500, times: 1 });
     await renderInStack(store, LumoArticleStandIn, { articleId: LUMO_ARTICLE_IDS.plain });
-    await screen.findByTestId('articlePage_errorPageWrapper', {}, { timeout: 5000 });
+    // The Lumo error page keeps its own identifier whatever its caller names it.
+    await screen.findByTestId('errorPage_wrapper', {}, { timeout: 5000 });
     await fireEvent.press(screen.getByTestId('errorPage_restart_button'));
     await screen.findByTestId('article_content_list', {}, { timeout: 5000 });
   });

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
-import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
-import { ErrorPageVariants } from '@/components/ErrorPage/errorPageTypes';
+import { ErrorPageVariants } from '@/portals/lumo/errorPage/errorPageTypes';
+import { WithErrorPageFallback } from '@/portals/lumo/errorPage/WithErrorPageFallback';
 import { ArticleIds } from '@/screens/Article/articleIds';
 import { isRecord } from '@/services/text/valueHelpers';
 import type { PreparedBodyBlock } from '@/store/article/articleBody';

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { BannerContainer } from '@/banners/BannerContainer';
+import { PromoNavigationBar } from '@/blocks/newsList';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { Accessibility } from '@/components/accessibility/Accessibility';
@@ -13,6 +14,8 @@ import { Badge, BadgesContainer } from '@/portals/lumo/cards/Badges';
 import { useRootNavigation } from '@/postCard/articleNavigation/useRootNavigation';
 import { ArticleIds } from '@/screens/Article/articleIds';
 import { isTabletResolution } from '@/services/device/device';
+import { FeatureFlagsListLumo } from '@/services/featureFlags/featureFlagKeys';
+import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { joinDeburredStringsWithMiddleLine } from '@/services/text/stringHelpers';
 import { isRecord } from '@/services/text/valueHelpers';
 import type { FeaturedZone } from '@/store/article/articleSelectors';
@@ -78,6 +81,7 @@ const ArticleTopContentView = ({
   const authors = authorsOf(featuredZone.authors);
   const category = featuredZone.category ?? {};
   const targeting = bannerTargeting ?? undefined;
+  const { value: promoBarOn } = useFeatureFlag(FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_ARTICLE);
 
   const onPressAuthor = useCallback(
     (author: AuthorRecord) =>
@@ -131,6 +135,7 @@ const ArticleTopContentView = ({
             displayStickyFooterBanner={toggleDisplayFooterBanner}
             distances={BILLBOARD_DISTANCES}
           />
+          {!isCommentsScreen && promoBarOn === true ? <PromoNavigationBar style={styles.promoItem} /> : null}
         </View>
       ) : null}
       {!isCommentsScreen || TABLET ? (
@@ -252,6 +257,7 @@ const BILLBOARD_DISTANCES = { marginTop: SPACING.M16, marginBottom: 0 };
 const AFTER_LEAD_DISTANCES = { marginTop: SPACING.M16, marginBottom: SPACING.M16 };
 
 const styles = StyleSheet.create({
+  promoItem: { marginVertical: SPACING.M16 },
   billboardArea: { alignItems: 'center' },
   card: {
     backgroundColor: '#FFFFFF',
