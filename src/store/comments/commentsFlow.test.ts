@@ -8,13 +8,21 @@ import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/s
 import { setArticle } from '../article/articleSlice';
 import { LoadingStatus } from '../enums';
 import type { AppStore } from '../store';
+import { clearStorage, readStorage, seedStorage, storageMock } from '../../../jest/kits/storage';
+import { setDefaultBasicCredentials } from '@/services/http/requestPolicy';
+import { runWorker } from '../../../jest/kits/emulatorStore';
+import { setEnvironment } from '../appEntry/appEntrySlice';
+import { Environments } from '../appEntry/appEntryTypes';
 import {
   getInitialComments,
   getMoreComments,
+  refreshCommentsAndNumberOfComments,
   reportComment,
   sendComment,
   sendCommentReply,
+  storeCommentNameInAsyncStorage,
 } from './commentsActions';
+import { storeCommenterNameInAsyncStorageSaga } from './commentsSaga';
 import { selectCommentsRepliesCount } from './commentsSelectors';
 import { setComment, showReportModal } from './commentsSlice';
 
@@ -183,5 +191,46 @@ describe('comments flow', () => {
     await firstPage();
     expect(own().loadingStatusGetComments).toBe(LoadingStatus.REJECTED);
     expect(toasts()).toEqual(['Invalid API key']);
+  });
+
+  it('ends a refresh whose first page failed, the first page itself refused', async () => {
+    emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
+    store.dispatch(refreshCommentsAndNumberOfComments({ articleId: 6003 }));
+    await waitForStore(store, () => own().loadingStatusCommentsPageRefreshing === LoadingStatus.FULFILLED);
+    expect(own().loadingStatusGetComments).toBe(LoadingStatus.REJECTED);
+  });
+
+  it("never sends the content platform's test login to the comments service", async () => {
+    store.dispatch(setEnvironment(Environments.GREEN));
+    setDefaultBasicCredentials({ username: 'tester', password: 'secret' });
+    try {
+      await firstPage();
+    } finally {
+      setDefaultBasicCredentials(null);
+    }
+    const [read] = reads();
+    expect(read?.headers.authorization).toBeUndefined();
+    expect(read?.headers['x-tenant-id']).toBe('emu-test01');
+  });
+});
+
+describe('the stored commenter name', () => {
+  beforeEach(() => clearStorage());
+
+  it.each([
+    ['the same non-empty name', 'Ana', 'Ana', false],
+    ['an empty name over a stored one', 'Ana', '', true],
+    ['an empty name over none', undefined, '', true],
+    ['a new name', 'Ana', 'Jovana', true],
+  ])('writes %s: %p then %p → %p', async (_case, stored, name, written) => {
+    if (stored !== undefined) await seedStorage({ commenterName: JSON.stringify(stored) });
+    const setItem = storageMock('setItem');
+    await runWorker(
+      store,
+      storeCommenterNameInAsyncStorageSaga,
+      storeCommentNameInAsyncStorage({ commenterName: name }),
+    );
+    expect(setItem.mock.calls.some(([key]) => key === 'commenterName')).toBe(written);
+    expect(await readStorage('commenterName')).toBe(JSON.stringify(written ? name : stored));
   });
 });

@@ -58,6 +58,65 @@ describe('comments answers', () => {
   });
 });
 
+const FIELDS = [
+  'aiDeterminedSpam',
+  'approved',
+  'avatarSrc',
+  'badges',
+  'commentHTML',
+  'commenterEmail',
+  'displayLabel',
+  'domain',
+  'expireAt',
+  'flagCount',
+  'fromProductId',
+  'hasCode',
+  'hasImages',
+  'hasLinks',
+  '_id',
+  'isByAdmin',
+  'isByModerator',
+  'isSpam',
+  'notificationSentForParent',
+  'notificationSentForParentTenant',
+  'pageTitle',
+  'reviewed',
+  'tenantId',
+  'urlId',
+  'urlIdRaw',
+  'verified',
+  'votes',
+  'votesDown',
+  'votesUp',
+  'id',
+  'parentId',
+  'nestedChildrenCount',
+  'commenterName',
+  'comment',
+  'date',
+  'children',
+  'hashTags',
+  'mentions',
+];
+
+describe('the comment record', () => {
+  it('copies its 38 members and nothing else; what is absent stays absent', () => {
+    const full: Record<string, unknown> = Object.fromEntries(FIELDS.map((field) => [field, `${field}!`]));
+    Object.assign(full, {
+      children: [{ id: 'r1', parentId: 'c1', unknownMember: 1 }],
+      hashTags: [{ id: 1, tag: '#izbori', url: 'u', retain: true, extra: 1 }],
+      mentions: [{ id: 2, tag: '@Ana', rawTag: '@Ana', type: 'user', sent: false, extra: 1 }],
+      sessionToken: 'not ours',
+    });
+    const [comment] = initialCommentsAnswerSchema.parse({ comments: [full] });
+    expect(Object.keys(comment ?? {}).sort()).toEqual([...FIELDS].sort());
+    expect(comment?.children).toEqual([{ id: 'r1', parentId: 'c1' }]);
+    expect(comment?.hashTags).toEqual([{ id: 1, tag: '#izbori', url: 'u', retain: true }]);
+    expect(comment?.mentions).toEqual([{ id: 2, tag: '@Ana', rawTag: '@Ana', type: 'user', sent: false }]);
+    expect(initialCommentsAnswerSchema.parse({ comments: [{ id: 'c2' }] })).toEqual([{ id: 'c2' }]);
+  });
+});
+
 describe('stored commenter name', () => {
   it.each([
     ['Milica', true],
