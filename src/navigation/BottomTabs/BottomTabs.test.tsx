@@ -112,7 +112,7 @@ describe('the Orbel bottom tabs', () => {
     expect(focusedTab()).toBe('Video');
     expect(buttonIds()).toContain('bottomNavigation_tab_bar_btn_video_active');
     expect(buttonIds()).toContain('bottomNavigation_tab_bar_btn_home_inactive');
-    expect(screen.getByTestId('tabPlaceholder_Video')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^videoPage_/).length).toBeGreaterThan(0);
   });
 
   it('opens Home from another tab on its first top tab, then runs the tab press', async () => {

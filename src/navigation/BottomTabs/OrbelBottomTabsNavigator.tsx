@@ -4,8 +4,9 @@ import { View, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { LatestNews } from '@/screens/LatestNews/LatestNews';
 import { OldLatestNews } from '@/screens/LatestNews/OldLatestNews';
-import { SearchPlaceholder, VideoNewsPlaceholder } from '@/screens/placeholders/tabPlaceholders';
 import { OrbelMenu } from '@/screens/Menu/OrbelMenu';
+import { Search } from '@/screens/Search/Search';
+import { VideoNews } from '@/screens/VideoNews/VideoNews';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { FontIcons } from '@/theme/fontIcons';
@@ -100,7 +101,7 @@ const OrbelBottomTabsNavigatorView = () => {
         />
         <Tab.Screen
           name={BottomNavigationRoutes.VIDEO}
-          component={VideoNewsPlaceholder}
+          component={VideoNews}
           options={tabOptions(
             'VIDEO',
             FontIcons.VideoPage,
@@ -110,7 +111,7 @@ const OrbelBottomTabsNavigatorView = () => {
         />
         <Tab.Screen
           name={BottomNavigationRoutes.SEARCH}
-          component={SearchPlaceholder}
+          component={Search}
           options={tabOptions('SEARCH', FontIcons.Search, label('SEARCH'), undefined)}
           listeners={searchListeners}
         />

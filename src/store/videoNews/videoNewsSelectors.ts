@@ -39,8 +39,10 @@ const statusOf = (state: RootState) => selectVideoNewsLoadingInfo(state).status;
 
 export const selectVideoNewsLoadingStatus = () => selectVideoNewsLoadingInfo;
 /** The first page's status, or false while the last load was a next page. */
-export const selectVideoNewsInitialLoadingInfo = () => (state: RootState) =>
-  isInitial(state) ? statusOf(state) : false;
+export const selectVideoNewsInitialLoadingInfo =
+  () =>
+  (state: RootState): LoadingStatus | false =>
+    isInitial(state) ? statusOf(state) : false;
 export const selectVideoNewsPageRejected = () => (state: RootState) =>
   isInitial(state) && statusOf(state) === LoadingStatus.REJECTED;
 export const selectVideoNewsPageRejectedWithErrorNetwork = () => (state: RootState) =>

@@ -1,0 +1,123 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startEmulator, type Emulator } from '../../../emulator';
+import { ARCHIVE_TAG } from '../../../emulator/platform/archives';
+import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { ErrorPageIds } from '@/components/ErrorPage/errorPageTypes';
+import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
+import { i18n } from '@/i18n/i18n';
+import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
+import { LoadingStatus } from '@/store/enums';
+import type { AppStore } from '@/store/store';
+import { OTHER_TAB, renderListTab, settle } from '../Search/testing/listTabsHarness';
+import { VideoNews } from './VideoNews';
+
+// The video tab on the real store against the local platform.
+
+let emu: Emulator;
+let store: AppStore;
+
+beforeAll(async () => {
+  emu = await startEmulator();
+});
+afterAll(() => emu.stop());
+beforeEach(() => {
+  emu.scenario.reset();
+  clearShownSystemToasts();
+  store = createEmulatorStore(emu);
+});
+afterEach(() => teardownStore(store));
+
+const VIDEO = 'Video';
+const open = () => renderListTab(store, VIDEO, VideoNews);
+const requests = (route: string) => emu.scenario.log.filter((entry) => entry.route === route);
+const record = () => store.getState().videoNews.videoNewsLoadingInfo;
+const idle = () =>
+  waitFor(() =>
+    expect([LoadingStatus.PENDING, LoadingStatus.FETCHING_MORE, LoadingStatus.REFRESHING]).not.toContain(
+      record().status,
+    ),
+  );
+const rows = () => screen.queryAllByTestId(/^videoPage_listItem_\d+$/);
+const loadMore = () => screen.getByTestId('videoPage_footer_loadMore');
+const toasts = () => getShownSystemToasts().map((toast) => toast.message);
+
+describe('video tab', () => {
+  it('looks the tag up at its first visit and lists its articles', async () => {
+    await open();
+    await idle();
+    await settle();
+    expect(requests('tagBySlug')).toHaveLength(1);
+    expect(requests('articles').map((entry) => entry.query.tag)).toEqual([String(ARCHIVE_TAG.video)]);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(store.getState().videoNews.data).toHaveLength(20);
+  });
+
+  it('coming back to the tab shows the held list without asking again', async () => {
+    const { goTo } = await open();
+    await idle();
+    await settle();
+    await goTo(OTHER_TAB);
+    await goTo(VIDEO);
+    expect(requests('articles')).toHaveLength(1);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(store.getState().videoNews.data).toHaveLength(20);
+  });
+
+  it('pages to the end: 21 articles end with the second page and its toast', async () => {
+    await open();
+    await idle();
+    await settle();
+    await fireEvent.press(loadMore());
+    await idle();
+    await settle();
+    expect(store.getState().videoNews.data).toHaveLength(21);
+    expect(toasts()).toEqual([i18n.t('archiveNews:toast.message.endReached')]);
+    await fireEvent.press(loadMore());
+    await settle();
+    expect(requests('articles')).toHaveLength(2);
+  });
+
+  it('a failed next page keeps the rows and asks to try again once', async () => {
+    await open();
+    await idle();
+    await settle();
+    emu.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 });
+    await fireEvent.press(loadMore());
+    await idle();
+    await settle();
+    expect(rows().length).toBeGreaterThan(0);
+    expect(store.getState().videoNews.data).toHaveLength(20);
+    expect(toasts()).toEqual([i18n.t('common:error.tryAgain')]);
+  });
+
+  it.each([
+    ['an empty list', { route: 'articles' as const, mode: 'missingField' as const, field: 'results' }],
+    ['a tag without an id', { route: 'tagBySlug' as const, mode: 'missingField' as const, field: 'id' }],
+  ])('%s shows the not-found page', async (_l, fault) => {
+    emu.scenario.fault(fault);
+    await open();
+    await idle();
+    await settle();
+    expect(screen.getByTestId(ErrorPageIds.ERROR_PAGE_ICON_404_ERROR)).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('a look-up without network shows the connection page, whose retry brings the list', async () => {
+    emu.scenario.fault({ route: 'tagBySlug', mode: 'reset', times: 1 });
+    // With the editions' API table known, the retry repeats the load instead of a restart.
+    store.dispatch(
+      setTemporaryEditionsApiUrls({
+        rs: { api: emu.origin('q1-prod'), apiQ2: emu.origin('q2-rs-prod') },
+      } as never),
+    );
+    await open();
+    await idle();
+    await settle();
+    expect(screen.getByTestId(ErrorPageIds.ERROR_PAGE_ICON_NO_CONNECTION_ERROR)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(ErrorPageIds.ERROR_PAGE_RESTART_BUTTON));
+    await idle();
+    await settle();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(requests('tagBySlug')).toHaveLength(2);
+  });
+});
