@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { isDevCatalogueEnabled } from '@/config/buildSettings';
+import { setFlowNavigator } from '@/services/navigation/flowNavigation';
 import type { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import type { RootRouteParams, RootStackParamList } from './rootStackParams';
 
@@ -27,6 +28,11 @@ export const NavigationService = {
   replace: (name: RootNavigationScreens, params?: RootRouteParams): void =>
     whenReady(() => navigationRef.dispatch(StackActions.replace(name, params))),
 };
+
+// The store's flows (a tag or author link's look-up) navigate through the same container.
+setFlowNavigator((name, params) =>
+  NavigationService.navigate(name as RootNavigationScreens, params as RootRouteParams),
+);
 
 // Journey builds let the browser journeys open a root screen that no menu of theirs reaches yet.
 if (isDevCatalogueEnabled() && typeof window !== 'undefined') {

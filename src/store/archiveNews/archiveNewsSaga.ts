@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { idleWorker, takeLatestByKey, takeLatestSafe, type FlowWorker } from '../sagaEffects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { cancel, fork, take } from 'redux-saga/effects';
+import { runGuarded, takeLatestSafe, type FlowWorker } from '../sagaEffects';
 import {
   GET_ARCHIVE_NEWS,
   GET_AUTHOR_BY_SLUG,
@@ -9,6 +10,13 @@ import {
   REFRESH_ARCHIVE_NEWS,
 } from './archiveNewsActions';
 import type { ArchiveNewsKeys } from './archiveNewsSlice';
+import {
+  getArchiveNews,
+  getAuthorBySlugSaga,
+  getTagBySlugSaga,
+  loadMoreArchiveNews,
+  refreshArchiveNews,
+} from './archiveNewsWorkers';
 
 export const ArchiveNewsSagaActionTypes = [
   GET_ARCHIVE_NEWS,
@@ -17,6 +25,9 @@ export const ArchiveNewsSagaActionTypes = [
   GET_TAG_BY_SLUG,
   GET_AUTHOR_BY_SLUG,
 ] as const;
+
+/** Declared with the flow's types; nothing takes it. */
+export const GET_TAG_BY_ID = 'GET_TAG_BY_ID';
 
 type ArchiveAction = PayloadAction<Partial<ArchiveNewsKeys> | undefined>;
 
@@ -32,20 +43,47 @@ export type ArchiveNewsWorkers = {
   getAuthorBySlugSaga: FlowWorker;
 };
 
+const ARCHIVE_TYPES = [GET_ARCHIVE_NEWS, REFRESH_ARCHIVE_NEWS, LOAD_MORE_ARCHIVE_NEWS] as const;
+
+/**
+ * The archive loads, latest start wins per kind of load and archive: two archives (two tag
+ * pages of the home) load side by side. A first page or a refresh also stops the archive's
+ * running next page, so a page of the old list is never appended to the new one.
+ */
+function* archiveLoads(workers: ArchiveNewsWorkers): SagaIterator {
+  const running = new Map<string, Task>();
+  const workerOf: Record<(typeof ARCHIVE_TYPES)[number], FlowWorker> = {
+    [GET_ARCHIVE_NEWS]: workers.getArchiveNews,
+    [REFRESH_ARCHIVE_NEWS]: workers.refreshArchiveNews,
+    [LOAD_MORE_ARCHIVE_NEWS]: workers.loadMoreArchiveNews,
+  };
+  while (true) {
+    const action: ArchiveAction & { type: (typeof ARCHIVE_TYPES)[number] } = yield take([...ARCHIVE_TYPES]);
+    const key = archiveNewsKeyOf(action);
+    const stops = [`${action.type} ${key}`];
+    if (action.type !== LOAD_MORE_ARCHIVE_NEWS) stops.push(`${LOAD_MORE_ARCHIVE_NEWS} ${key}`);
+    for (const name of stops) {
+      const task = running.get(name);
+      if (task?.isRunning()) yield cancel(task);
+    }
+    for (const [name, task] of running) {
+      if (!task.isRunning()) running.delete(name);
+    }
+    running.set(`${action.type} ${key}`, yield fork(runGuarded, workerOf[action.type], action));
+  }
+}
+
 export const createArchiveNewsSaga = (workers: ArchiveNewsWorkers) =>
   function* ArchiveNewsSaga(): SagaIterator {
-    yield takeLatestByKey(GET_ARCHIVE_NEWS, archiveNewsKeyOf, workers.getArchiveNews);
-    yield takeLatestByKey(REFRESH_ARCHIVE_NEWS, archiveNewsKeyOf, workers.refreshArchiveNews);
-    yield takeLatestByKey(LOAD_MORE_ARCHIVE_NEWS, archiveNewsKeyOf, workers.loadMoreArchiveNews);
+    yield fork(archiveLoads, workers);
     yield takeLatestSafe(GET_TAG_BY_SLUG, workers.getTagBySlugSaga);
     yield takeLatestSafe(GET_AUTHOR_BY_SLUG, workers.getAuthorBySlugSaga);
   };
 
-// Placeholder workers until the archive feature lands.
 export const ArchiveNewsSaga = createArchiveNewsSaga({
-  getArchiveNews: idleWorker,
-  refreshArchiveNews: idleWorker,
-  loadMoreArchiveNews: idleWorker,
-  getTagBySlugSaga: idleWorker,
-  getAuthorBySlugSaga: idleWorker,
+  getArchiveNews,
+  refreshArchiveNews,
+  loadMoreArchiveNews,
+  getTagBySlugSaga,
+  getAuthorBySlugSaga,
 });
