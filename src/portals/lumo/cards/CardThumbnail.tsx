@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
 import { ImageFormatResolver } from '@/components/ImageFormatResolver/ImageFormatResolver';
@@ -38,13 +38,16 @@ const CardThumbnailView = ({
   return (
     <View style={styles.frame}>
       {uri ? (
-        <ImageFormatResolver
-          {...AccessibilityWithDynamicKey(accIdThumbnail, dynamicKey)}
-          uri={uri}
-          resizeMode="cover"
-          renderSizeType={thumbnailData?.renderSizeType}
-          imageStyles={styles.fill}
-        />
+        // The placeholder stays behind the picture, so one that fails to load leaves it showing.
+        <ImageBackground source={placeholder} resizeMode="cover" style={styles.fill}>
+          <ImageFormatResolver
+            {...AccessibilityWithDynamicKey(accIdThumbnail, dynamicKey)}
+            uri={uri}
+            resizeMode="cover"
+            renderSizeType={thumbnailData?.renderSizeType}
+            imageStyles={styles.fill}
+          />
+        </ImageBackground>
       ) : (
         <Image
           {...AccessibilityWithDynamicKey(accIdPlaceholder, dynamicKey)}

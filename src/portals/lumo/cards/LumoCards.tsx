@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AngledGradient } from '@/components/AngledGradient/AngledGradient';
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
@@ -375,15 +375,22 @@ const FixedThumbnail = ({
   ids: { THUMBNAIL_IMAGE: string; PLACEHOLDER_IMAGE: string };
 }) =>
   data ? (
-    <ImageFormatResolver
-      {...id(ids.THUMBNAIL_IMAGE, dynamicKey)}
-      uri={thumbnailUri(data)}
-      width={size.width}
-      height={size.height}
+    // The placeholder stays behind the picture, so one that fails to load leaves it showing.
+    <ImageBackground
+      source={IMAGES.PLACEHOLDER_IMAGE}
       resizeMode="cover"
-      renderSizeType={data.renderSizeType}
-      imageStyles={[size, styles.rounded]}
-    />
+      style={[size, styles.rounded, styles.clipped]}
+    >
+      <ImageFormatResolver
+        {...id(ids.THUMBNAIL_IMAGE, dynamicKey)}
+        uri={thumbnailUri(data)}
+        width={size.width}
+        height={size.height}
+        resizeMode="cover"
+        renderSizeType={data.renderSizeType}
+        imageStyles={[size, styles.rounded]}
+      />
+    </ImageBackground>
   ) : (
     <Image
       {...id(ids.PLACEHOLDER_IMAGE, dynamicKey)}
@@ -579,6 +586,7 @@ const styles = StyleSheet.create({
   richRow: { marginBottom: SPACING.M16 },
   richThumb: { marginRight: SPACING.M14 },
   rounded: { borderRadius: RADIUS.R8 },
+  clipped: { overflow: 'hidden' },
   play: { position: 'absolute', left: 14, bottom: 14, borderRadius: 100, padding: 4 },
   gap8: { gap: SPACING.S8 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
 import { CustomText } from '@/components/CustomText/CustomText';
@@ -57,15 +57,23 @@ const SmallPostCardView = ({
       style={[styles.row, { marginBottom: tablet ? SPACING.M12 : SPACING.S8 }]}
     >
       {thumbnailData ? (
-        <ImageFormatResolver
-          {...AccessibilityWithDynamicKey(SmallPostCardIds.THUMBNAIL_IMAGE, dynamicKey)}
-          uri={thumbnailUri(thumbnailData)}
-          width={100}
-          height={100}
+        // The placeholder stays behind the picture, so one that fails to load leaves it showing.
+        <ImageBackground
+          source={IMAGES.PLACEHOLDER_IMAGE}
           resizeMode="cover"
-          renderSizeType={thumbnailData.renderSizeType}
-          imageStyles={styles.thumbnail}
-        />
+          style={styles.thumbnail}
+          imageStyle={styles.rounded}
+        >
+          <ImageFormatResolver
+            {...AccessibilityWithDynamicKey(SmallPostCardIds.THUMBNAIL_IMAGE, dynamicKey)}
+            uri={thumbnailUri(thumbnailData)}
+            width={100}
+            height={100}
+            resizeMode="cover"
+            renderSizeType={thumbnailData.renderSizeType}
+            imageStyles={styles.picture}
+          />
+        </ImageBackground>
       ) : (
         <Image
           {...AccessibilityWithDynamicKey(SmallPostCardIds.PLACEHOLDER_IMAGE, dynamicKey)}
@@ -103,6 +111,14 @@ export const SmallPostCard = memo(SmallPostCardView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  thumbnail: { width: 100, height: 100, borderRadius: RADIUS.R8, marginRight: SPACING.M14 },
+  thumbnail: {
+    width: 100,
+    height: 100,
+    borderRadius: RADIUS.R8,
+    marginRight: SPACING.M14,
+    overflow: 'hidden',
+  },
+  picture: { width: 100, height: 100, borderRadius: RADIUS.R8 },
+  rounded: { borderRadius: RADIUS.R8 },
   text: { gap: SPACING.S8 },
 });
