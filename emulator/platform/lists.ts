@@ -3,6 +3,7 @@ import { variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext } from '../core/types';
 import { archiveListAnswer } from './archives';
 import { latestTeasers } from './lists/latestList';
+import { lumoCategoryListAnswer } from './lumoPages';
 import { searchAnswer } from './search';
 
 // Article lists, GET /api/v1/articles/?limit=&offset=&status=… with a category, tag, author or
@@ -53,6 +54,8 @@ export const lists = defineModule({
         const term = query.get('search');
         const searched = term === null ? undefined : searchAnswer(ctx, term, limit, offset);
         if (searched) return searched;
+        const lumoCategory = lumoCategoryListAnswer(ctx, Date.now());
+        if (lumoCategory) return lumoCategory;
         const archive = archiveListAnswer(ctx);
         if (archive) return archive;
         const filter = {

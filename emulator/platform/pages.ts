@@ -10,13 +10,8 @@ import { blockPage } from './pages/blockPages';
 import { edgePage, EDGE_PAGE_IDS } from './pages/edgePages';
 import { homePage } from './pages/homePage';
 import { lumoPageBranding } from './lumoMenu';
-import {
-  LUMO_HOME_PAGE_COLOURS,
-  LUMO_HOME_PAGE_ID,
-  LUMO_LONG_PAGE_ID,
-  lumoHomePage,
-  lumoLongPage,
-} from './pages/lumoHomePage';
+import { LUMO_HOME_PAGE_COLOURS, LUMO_HOME_PAGE_ID, lumoHomePage } from './pages/lumoHomePage';
+import { lumoPageAnswer } from './lumoPages';
 
 // Landing pages and their branding, GET /api/v1/pages/<id>/ and /api/v1/pages/<id>/branding/,
 // on every content host. Each edition's home page (the first tab of its main menu) is a full
@@ -70,7 +65,8 @@ const pageAnswer = (ctx: RequestContext): RouteResult => {
   const now = timeAnchor();
   const seed = seedPages.get(id);
   if (id === LUMO_HOME_PAGE_ID && ctx.host.family === 'lumo') return { body: lumoHomePage(ctx, now) };
-  if (id === LUMO_LONG_PAGE_ID && ctx.host.family === 'lumo') return { body: lumoLongPage(ctx, now) };
+  const lumoLanding = lumoPageAnswer(ctx, id, now);
+  if (lumoLanding) return lumoLanding;
   if (seed && HOME_PAGE_IDS.includes(id)) return { body: homePage(ctx, seed, now) };
   if (seed) return { body: landingPage(ctx.host.origin, id, (label) => pageBanner(ctx, label)) };
   if (id === ARTICLE_FIXTURE_PAGE_ID) return { body: articleFixturePage(ctx, now) };
