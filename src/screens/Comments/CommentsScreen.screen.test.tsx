@@ -11,6 +11,7 @@ import {
 import { setAnalyticsDotmetricsEnabled } from '@/store/appEntry/appEntrySlice';
 import { setArticle } from '@/store/article/articleSlice';
 import { getAllBanners } from '@/store/banners/bannersSaga';
+import { setLoadingStatusGetMoreComments } from '@/store/comments/commentsSlice';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 import { renderCommentsScreen, settle } from './testing/commentsHarness';
@@ -179,6 +180,14 @@ describe('the Orbel comments screen', () => {
     await openThread();
     expect(screen.getByTestId('comments_commentsZone_titleText')).toHaveTextContent(/\| 999$/);
     expect(screen.getByText(/\(999\)$/)).not.toBeNull();
+    await act(async () => {
+      store.dispatch(setLoadingStatusGetMoreComments(LoadingStatus.PENDING));
+    });
+    expect(screen.queryByTestId('commentZone_footerLoadMore')).toBeNull();
+    expect(screen.queryAllByTestId('loader').length).toBeGreaterThan(0);
+    await act(async () => {
+      store.dispatch(setLoadingStatusGetMoreComments(LoadingStatus.FULFILLED));
+    });
     await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
     await waitFor(() => expect(store.getState().comments.loadingMoreComments).toBe(LoadingStatus.FULFILLED));
     expect(store.getState().comments.comments).toHaveLength(30);

@@ -228,6 +228,19 @@ describe('the thread list and its items', () => {
     expect(screen.getByText('<b>Sramota!</b><script>alert(1)</script>')).not.toBeNull();
   });
 
+  it.each([
+    ['a wide', 0.6, 'Bojan\n@Ana'],
+    ['a narrow', 0.4, 'Bojan @Ana'],
+  ])("in %s author box writes a reply's author line as %#", async (_box, share, text) => {
+    await drawThread();
+    const author = screen.getAllByTestId('comments_headerInfo_author_0')[1];
+    const box = author?.parent?.parent;
+    await fireEvent(box as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: device.screenWidth * share, height: 20 } },
+    });
+    expect(screen.getAllByTestId('comments_headerInfo_author_0')[1]).toHaveTextContent(text);
+  });
+
   it('opens the report dialog for a reply and moves the one reply form, keeping its text', async () => {
     await drawThread();
     const nested = screen.getAllByTestId('comments_commentsList_flatlist')[1];
