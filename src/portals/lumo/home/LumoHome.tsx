@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
-import { ErrorPageVariants } from '@/components/ErrorPage/errorPageTypes';
 import { Home, HomePageIds } from '@/navigation/Home/Home';
 import { useHomeErrorState } from '@/navigation/Home/useHomeErrorState';
+import { ErrorPageVariants } from '../errorPage/errorPageTypes';
+import { WithErrorPageFallback } from '../errorPage/WithErrorPageFallback';
 import { LumoTopNavigation } from '../topNavigation/LumoTopNavigation';
 
 /**

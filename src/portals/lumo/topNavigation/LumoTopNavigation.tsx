@@ -35,6 +35,7 @@ import { selectMenuOrderInitialized } from '@/store/menuOrderCache/menuOrderCach
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
+import { LumoArchiveNewsContent } from '../archive/LumoArchiveNewsContent';
 import { getGradientProps } from './brandingValues';
 import {
   NAVIGATION_ITEM_DIMENSIONS,
@@ -47,6 +48,7 @@ import { useTopNavigationBranding } from './useTopNavigationBranding';
 /** The Lumo page templates the shared tab content draws with. */
 const LUMO_TEMPLATES: SubNavigationTemplates = {
   landingPage: LumoLandingPagePlaceholder,
+  archivePage: LumoArchiveNewsContent as SubNavigationTemplates['archivePage'],
   latestNews: LumoLatestNewsPlaceholder,
 };
 
