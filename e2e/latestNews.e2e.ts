@@ -37,6 +37,22 @@ const journey = async (
   }
 };
 
+/** Calls the list's pull-to-refresh handler, as a pull would (the browser has no pull). */
+const pullToRefresh = (app: LaunchedApp) =>
+  app.page
+    .getByTestId('archive_wrapper_mobile_list')
+    .first()
+    .evaluate((element) => {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      type Fiber = {
+        memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => void } } };
+        return?: Fiber;
+      };
+      let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
+      while (fiber && !fiber.memoizedProps?.refreshControl?.props?.onRefresh) fiber = fiber.return;
+      fiber?.memoizedProps?.refreshControl?.props?.onRefresh?.();
+    });
+
 const rowCount = (app: LaunchedApp) => app.page.locator('[data-testid^="latestNewsPage_listItem_"]').count();
 
 const pressLoadMore = async (app: LaunchedApp) => {
@@ -102,6 +118,73 @@ describe('latest news', () => {
       },
     );
   });
+
+  it('opens an article from a card and comes back to the list where it was', async () => {
+    await journey({}, async (app) => {
+      await app.page.getByTestId(TAB).click(WAIT);
+      await app.page.getByTestId(ROW(2)).waitFor(WAIT);
+      const title = (await app.page.getByTestId(ROW(2)).textContent()) ?? '';
+      await app.page.getByTestId(ROW(2)).click();
+      await app.page.getByTestId('featuredZone_title').waitFor(WAIT);
+      await app.page.getByTestId('mainHeader_back_button_article').click();
+      await app.page.getByTestId(ROW(2)).waitFor(WAIT);
+      assert.equal((await app.page.getByTestId(ROW(2)).textContent()) ?? '', title);
+      // The list came back from the store: the first page was asked for once.
+      assert.equal(emulatorLatestRequests(app).length, 1);
+    });
+  });
+
+  it('a pull to refresh after the end asks for the first page again and enables load more', async () => {
+    await journey({}, async (app) => {
+      await app.page.getByTestId(TAB).click(WAIT);
+      await app.page.getByTestId(ROW(0)).waitFor(WAIT);
+      await pressLoadMore(app);
+      await until(() => emulatorLatestRequests(app).length === 2);
+      await app.page.getByTestId(LOAD_MORE).waitFor(WAIT);
+      await pressLoadMore(app);
+      await app.page.getByText('Stigli ste do kraja liste.').waitFor(WAIT);
+      assert.equal(await app.page.getByTestId(LOAD_MORE).getAttribute('aria-disabled'), 'true');
+      await pullToRefresh(app);
+      await until(() => emulatorLatestRequests(app).length === 4);
+      assert.equal(emulatorLatestRequests(app).at(-1)?.offset, '0');
+      await app.page.waitForFunction(
+        (id) => {
+          const button = document.querySelector(`[data-testid="${id}"]`);
+          return button !== null && button.getAttribute('aria-disabled') !== 'true';
+        },
+        LOAD_MORE,
+        WAIT,
+      );
+    });
+  });
+
+  it(
+    'shows the error page for a first page answering 500, and the connection page with its retry for a time-out',
+    { timeout: 150_000 },
+    async () => {
+      await journey(
+        {
+          setup: (emulator) =>
+            emulator.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 }),
+        },
+        async (app) => {
+          await app.page.getByTestId(TAB).click(WAIT);
+          await app.page.getByTestId('latestNewsPage_errorPageWrapper').waitFor(WAIT);
+          await app.page.getByTestId('errorPage_icon_404_error').waitFor(WAIT);
+        },
+      );
+      await journey(
+        { setup: (emulator) => emulator.scenario.fault({ route: 'articles', mode: 'timeout', times: 1 }) },
+        async (app) => {
+          await app.page.getByTestId(TAB).click(WAIT);
+          await app.page.getByTestId('errorPage_icon_noConnectionError').waitFor({ timeout: 45_000 });
+          await app.page.getByTestId(RETRY).click(WAIT);
+          await app.page.getByTestId(ROW(0)).waitFor(WAIT);
+          assert.equal(emulatorLatestRequests(app).length, 2);
+        },
+      );
+    },
+  );
 
   it('with the flag off shows the single-source tab', async () => {
     await journey({ microSites: false }, async (app) => {
