@@ -161,6 +161,17 @@ describe('the edition sheet', () => {
     ).toBe(true);
   });
 
+  it('opened again soon after a close, stays open although the earlier close step runs again', async () => {
+    mounted = await renderSheet(Editions.RS);
+    await press('menuItemsList_item_edition_bottomSheet_list_0_active');
+    await advance(300);
+    expect(open()).toBe(false);
+    await act(async () => store.dispatch(setDisplayBottomSheet(true)));
+    await advance(1000);
+    expect(open()).toBe(true);
+    expect(screen.getByTestId('edition_bottomSheet')).toBeTruthy();
+  });
+
   it('closes from a press on its backdrop', async () => {
     mounted = await renderSheet(Editions.RS);
     await press('edition_bottomSheet_backdrop');

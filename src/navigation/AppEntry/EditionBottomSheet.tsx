@@ -53,6 +53,14 @@ const EditionBottomSheetView = ({ displayBottomSheet, editionSwitcher }: Edition
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  // The second run of an earlier close step may still be pending when the reader opens the
+  // sheet again; it belongs to the closed sheet and must not close this one.
+  useEffect(() => {
+    if (!displayBottomSheet) return;
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+  }, [displayBottomSheet]);
+
   // Runs from the close button and again from the sheet's own close: both runs end with the flag false.
   const closeSheet = useCallback(() => {
     sheet.current?.close();
