@@ -94,6 +94,15 @@ export const heightFromFrame = (
 
 type FrameElement = { contentWindow: unknown };
 
+/**
+ * Which document a frame element holds: an address, or markup. A frame is never moved from
+ * one to the other in place: the address's load, still running when `srcdoc` is set, can win
+ * over the markup in the browser (an embed that shows its address until its provider answers
+ * then kept the page). A new element starts clean.
+ */
+const frameIdentity = (content: { srcDoc: string } | { src: string }) =>
+  'src' in content ? `page:${content.src}` : 'markup';
+
 const SelfSizingIframe = ({
   source,
   decideNavigation,
@@ -106,8 +115,11 @@ const SelfSizingIframe = ({
   testID,
 }: SelfSizingWebViewProps) => {
   const frame = useRef<FrameElement | null>(null);
-  const [loaded, setLoaded] = useState(false);
   const content = frameContent(source);
+  const identity = content ? frameIdentity(content) : null;
+  // A new document in a new element shows the loading view again until it has loaded.
+  const [loadedIdentity, setLoadedIdentity] = useState<string | null>(null);
+  const loaded = identity !== null && loadedIdentity === identity;
   // An address is the frame's first top-level load: it passes the same policy as on devices.
   const refused =
     content !== null &&
@@ -129,9 +141,9 @@ const SelfSizingIframe = ({
   }, [onContentHeight]);
 
   const onLoad = useCallback(() => {
-    setLoaded(true);
+    setLoadedIdentity(identity);
     onLoadEnd?.();
-  }, [onLoadEnd]);
+  }, [identity, onLoadEnd]);
 
   if (!content || refused) return null;
   if (!probeSettled) return <View style={[styles.frame, style]} testID={testID} />;
@@ -139,6 +151,7 @@ const SelfSizingIframe = ({
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
         ...content,
+        key: identity,
         ref: frame,
         sandbox: allowNewWindows ? FRAME_SANDBOX : FRAME_SANDBOX_NO_WINDOWS,
         referrerPolicy: 'no-referrer',

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { SelfSizingWebView } from './webView';
+import type { WebViewSource } from './webViewTypes';
 
 // The web frame's load ends and HTTP errors, which the browser's frame does not tell itself.
 
@@ -70,5 +72,25 @@ describe('the web frame and its page loads', () => {
     await act(async () => frame()?.props.onLoad?.());
     await act(async () => frame()?.props.onLoad?.());
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('moves from an address to markup in a new frame, showing the loading view until the markup has loaded', async () => {
+    const loading = () => <View testID="loading" />;
+    const draw = (source: WebViewSource) => (
+      <SelfSizingWebView testID="frame" source={source} decideNavigation={LOAD} renderLoading={loading} />
+    );
+    const view = await render(draw({ uri: 'https://www.youtube.com/watch?v=1' }));
+    await act(async () => frame()?.props.onLoad?.());
+    const page = frame();
+    expect(screen.queryByTestId('loading')).toBeNull();
+
+    await view.rerender(draw({ html: '<iframe src="https://www.youtube.com/embed/1"></iframe>' }));
+    const markup = frame();
+    expect(markup).not.toBe(page);
+    expect(markup?.props.src).toBeUndefined();
+    expect(markup?.props.srcDoc).toContain('youtube.com/embed/1');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => markup?.props.onLoad?.());
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });
