@@ -13,7 +13,7 @@ import { selectLandingPage, selectPageLoadingStatus } from '@/store/landingPage/
 import { setRequestIdentifier } from '@/store/smartocto/smartoctoSlice';
 import { setActiveVideoID } from '@/store/videoPlayer/videoPlayerSlice';
 
-// `npm run bench:lumo-blocks`: the Lumo block list of page 2200 (200 blocks of the Lumo table
+// `npm run bench:lumo-blocks`: the Lumo block list of page 2090 (200 blocks of the Lumo table
 // with banner rows) on the real store, loaded from the local platform. Prints what the list's
 // first window mounted (blocks, cards, ad views), how long the mount took, and how often the
 // blocks committed while 100 actions of other slices were dispatched (React's Profiler around
@@ -41,7 +41,7 @@ jest.mock('@/portals/lumo/cards/PulseBlocks', () => {
   );
   return { __esModule: true, ...wrapped };
 });
-const PAGE_ID = '2200';
+const PAGE_ID = '2090';
 const UNRELATED_DISPATCHES = 100;
 
 const BLOCK_HEADERS = /^pulse_header_wrapper$/;
