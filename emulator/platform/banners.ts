@@ -14,8 +14,17 @@ const fixtures = fixtureFolder(join(__dirname, 'banners'));
 
 const PAGE_TYPES = ['home_page', 'article_page', 'archive_page'] as const;
 
-/** In-text rules: first position and step, a missing one of either, no banners to place. */
-export const IN_TEXT_RULES = ['f2s3', 'f1s1', 'f0', 's0', 'sMissing', 'fMissing', 'emptyBanners'] as const;
+/** In-text rules: first position and step, a missing one of either, no banners to place; three banners after 3 and every 4. */
+export const IN_TEXT_RULES = [
+  'f2s3',
+  'f1s1',
+  'f0',
+  's0',
+  'sMissing',
+  'fMissing',
+  'emptyBanners',
+  'f3s4',
+] as const;
 
 /** In-feed rules, each in a file "banners.dynamic-in-feed.<variant>": the rule's own cases. */
 export const IN_FEED_RULES = ['f3s5', 's1', 's0', 'sMissing', 'f0', 'fMissing', 'appNotList'] as const;
