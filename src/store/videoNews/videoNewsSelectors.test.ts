@@ -82,9 +82,8 @@ describe('video list selectors', () => {
     const store = storeWith();
     const items = Array.from({ length: 6 }, (_, index) => ({ id: index + 1 }));
     store.dispatch(put(items));
-    expect(select(true)(store.getState())).toBe(
-      store.getState()[_l === 'video' ? 'videoNews' : 'searchedArticles'].data,
-    );
+    // Without a rule the list comes back as it is held.
+    expect(select(true)(store.getState())).toBe(store.getState()[slice].data);
     store.dispatch(setBanners({ pageType: BannerPageVariant.ARCHIVE_PAGE, data: { banners: [] } as never }));
     store.dispatch(
       setDynamicInFeedBanners({
