@@ -4,6 +4,7 @@ import {
   LumoMenuPlaceholder,
   SavedNewsPlaceholder,
 } from '@/screens/placeholders/placeholderScreens';
+import { ArchiveNews } from '@/screens/ArchiveNews/ArchiveNews';
 import { CommentsScreen } from '@/screens/Comments/CommentsScreen';
 import { LumoLandingPageScreen } from '@/screens/LandingPageScreen/LumoLandingPageScreen';
 import { OrbelLandingPageScreen } from '@/screens/LandingPageScreen/OrbelLandingPageScreen';
@@ -28,7 +29,7 @@ export const orbelScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.SETTINGS, component: OrbelSettings },
   { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsOrbel },
   { name: RootNavigationScreens.ARTICLE, component: Article },
-  { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
+  { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNews },
   { name: RootNavigationScreens.COMMENTS, component: CommentsScreen },
   { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: OrbelLandingPageScreen },
   {

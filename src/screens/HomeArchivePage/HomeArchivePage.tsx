@@ -1,29 +1,36 @@
-import { memo, useImperativeHandle, type ComponentType, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Accessibility } from '@/components/accessibility/Accessibility';
-import { CustomText } from '@/components/CustomText/CustomText';
+import { useScrollToTop } from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+
 import type {
   PageDescription,
   PageScrollHandle,
   SubPageDescription,
 } from '@/blocks/landingPage/landingPageTypes';
+import { LandingPageSkeleton } from '@/blocks/landingPageSkeleton/LandingPageSkeleton';
+import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
 import { ArchiveScreenType } from '@/store/enums';
-import { SPACING } from '@/theme/scales';
-import { FontVariants } from '@/theme/typography';
-import { useThemeStyles } from '@/theme/useThemeStyles';
 
-export const HomeArchivePageIds = {
-  WRAPPER: 'homeArchivePagePlaceholder',
-} as const;
-
-const ARCHIVE_NAMES: Partial<Record<ArchiveScreenType, string>> = {
-  [ArchiveScreenType.CATEGORY]: 'Category archive',
-  [ArchiveScreenType.TAG]: 'Tag archive',
-};
+import { useAppBranding } from '../ArchiveNews/pageBrandingHooks';
+import { useArchiveNews } from '../ArchiveNews/useArchiveNews';
+import {
+  OrbelArchiveNewsContent,
+  type OrbelArchiveNewsContentProps,
+} from '../OrbelArchiveNewsContent/OrbelArchiveNewsContent';
 
 export type HomeArchivePageProps = {
-  /** The list template the archive is drawn with. */
-  template?: ComponentType<object>;
+  /** The family's list template; the first family's by default. */
+  template?: ComponentType<OrbelArchiveNewsContentProps>;
   screenType?: ArchiveScreenType;
   page: PageDescription;
   subPage?: SubPageDescription;
@@ -31,30 +38,76 @@ export type HomeArchivePageProps = {
   ref?: Ref<PageScrollHandle>;
 };
 
+export const HomeArchivePageIds = {
+  /** The page's frame, keyed with the archive's id, so hosts can tell which archive is in place. */
+  WRAPPER: 'homeArchivePage',
+} as const;
+
+const landingSkeleton = () => <LandingPageSkeleton />;
+
 /**
- * Stands where the archive page of the home tabs will be: the paged list of a tag archive, or
- * of the category archive that replaces a landing page without blocks, of the sub page's id
- * when one is selected, else of the page's. Names the archive it will load and answers its
- * host's scroll request.
+ * An archive inside the home: the list of a tag tab or tag sub-item, or of the category that
+ * stands for a landing page without blocks; of the sub-item's id when one is selected, else of
+ * the page's. A second press on the tab, or the sub-navigation, scrolls it to the top.
  */
 const HomeArchivePageView = ({
+  template,
   screenType = ArchiveScreenType.TAG,
   page,
   subPage,
+  isHomeBottomTabPage,
   ref,
 }: HomeArchivePageProps) => {
-  const { colors } = useThemeStyles();
+  const Template = template ?? OrbelArchiveNewsContent;
   const archiveId = subPage?.id ?? page.id;
-  useImperativeHandle(ref, () => ({ scrollSubItemToTop: () => undefined }), []);
+  const archive = useArchiveNews(archiveId, screenType, page.name);
+  const branding = useAppBranding({ id: page.id, screenType });
+
+  const listRef = useRef<FlatList<never> | null>(null);
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const tabScroll = useRef({ scrollToTop });
+  useScrollToTop(tabScroll);
+  useImperativeHandle(ref, () => ({ scrollSubItemToTop: scrollToTop }), [scrollToTop]);
+
+  const { getArchiveNews } = archive;
+  const subPageId = subPage?.id;
+  useLayoutEffect(() => {
+    if (subPageId !== undefined && subPageId !== null) getArchiveNews();
+  }, [subPageId, getArchiveNews]);
+
+  const heldAtMount = useRef(archive.archiveNews.length > 0);
+  useEffect(() => {
+    if (!heldAtMount.current) getArchiveNews();
+    // Once, when the page first shows: a held list is shown as it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const targeting = useMemo(() => ({ tags: [page.name] }), [page.name]);
+  const skeleton = screenType === ArchiveScreenType.CATEGORY ? landingSkeleton : undefined;
+  const brandingDocument = (branding?.branding as { branding_json?: unknown } | undefined)?.branding_json;
+
   return (
     <View
-      style={[styles.root, { backgroundColor: colors.defaultWhite }]}
-      {...Accessibility(`${HomeArchivePageIds.WRAPPER}_${archiveId ?? 'none'}`)}
+      {...AccessibilityWithDynamicKey(HomeArchivePageIds.WRAPPER, archiveId ?? 'none')}
+      style={styles.fill}
     >
-      <CustomText
-        variant={FontVariants.Text16FontMedium}
-        color={colors.defaultGray900}
-        text={`${ARCHIVE_NAMES[screenType] ?? 'Archive'} ${archiveId ?? '–'} · ${page.name}: its news are listed here later.`}
+      <Template
+        rootListRef={listRef}
+        data={archive.archiveNews}
+        screenType={screenType}
+        slug={subPage?.slug}
+        targeting={targeting}
+        skeleton={skeleton}
+        getData={getArchiveNews}
+        loadingData={archive.archiveNewsInitialLoadingStatus}
+        refreshData={archive.refreshArchiveNews}
+        loadMoreData={archive.loadMoreArchiveNews}
+        loadingMoreData={archive.archiveNewsLoadMoreDataLoading}
+        isLoadMoreDisabled={archive.isLoadMoreDisabled}
+        pageContentBrandingData={brandingDocument}
+        dataRejected={archive.archiveNewsPageRejected}
+        dataRejectedWithErrorNetwork={archive.archiveNewsPageRejectedWithErrorNetwork}
+        isHomeBottomTabPage={isHomeBottomTabPage}
       />
     </View>
   );
@@ -63,5 +116,5 @@ const HomeArchivePageView = ({
 export const HomeArchivePage = memo(HomeArchivePageView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: SPACING.M16 },
+  fill: { flex: 1 },
 });
