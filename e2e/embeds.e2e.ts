@@ -108,86 +108,80 @@ const takesContentHeight = async (view: Locator, frame: Frame) => {
   assert.fail(`the web view is ${drawn} high, its content ${content}`);
 };
 
-// Skipped while the catalogue's embed frames no longer mount in the browser build (they did when
-// these journeys were written); to be found and mended before they run again.
-describe(
-  'embeds',
-  { skip: 'embed frames do not mount in the catalogue since the later catalogue sections' },
-  () => {
-    after(closeBrowser);
+describe('embeds', () => {
+  after(closeBrowser);
 
-    it('draws YouTube, X and custom HTML in sandboxed frames at their heights; the frame reaches nothing of the app', async () => {
-      await journey(await openEmbeds(), async (app) => {
-        const { page } = app;
+  it('draws YouTube, X and custom HTML in sandboxed frames at their heights; the frame reaches nothing of the app', async () => {
+    await journey(await openEmbeds(), async (app) => {
+      const { page } = app;
 
-        const youtube = await embed(page, `${KEY}_youtube_0`);
-        assert.equal(await youtube.iframe.getAttribute('sandbox'), SANDBOX);
-        // The box of a video has its own height: (content width − 28) / 1.77, the player rewritten to it.
-        const width = page.viewportSize()?.width ?? 0;
-        assert.ok(
-          Math.abs((await heightOf(youtube.view)) - (width - 28) / 1.77) <= 1,
-          'the YouTube box height',
-        );
-        const player = youtube.frame.locator('iframe');
-        assert.equal(await player.getAttribute('width'), String(width - 28));
-        await youtube.frame.frameLocator('iframe').locator('#player').waitFor({ timeout: TIMEOUT });
+      const youtube = await embed(page, `${KEY}_youtube_0`);
+      assert.equal(await youtube.iframe.getAttribute('sandbox'), SANDBOX);
+      // The box of a video has its own height: (content width − 28) / 1.77, the player rewritten to it.
+      const width = page.viewportSize()?.width ?? 0;
+      assert.ok(
+        Math.abs((await heightOf(youtube.view)) - (width - 28) / 1.77) <= 1,
+        'the YouTube box height',
+      );
+      const player = youtube.frame.locator('iframe');
+      assert.equal(await player.getAttribute('width'), String(width - 28));
+      await youtube.frame.frameLocator('iframe').locator('#player').waitFor({ timeout: TIMEOUT });
 
-        const x = await embed(page, `${KEY}_twitter_1`);
-        assert.equal(await x.iframe.getAttribute('sandbox'), SANDBOX);
-        assert.equal(await x.frame.locator('script[src*="platform.twitter.com/widgets.js"]').count(), 1);
-        await takesContentHeight(x.view, x.frame);
-        const xWithScript = await embed(page, `${KEY}_twitter_2`);
-        assert.equal(
-          await xWithScript.frame.locator('script[src*="platform.twitter.com/widgets.js"]').count(),
-          1,
-        );
+      const x = await embed(page, `${KEY}_twitter_1`);
+      assert.equal(await x.iframe.getAttribute('sandbox'), SANDBOX);
+      assert.equal(await x.frame.locator('script[src*="platform.twitter.com/widgets.js"]').count(), 1);
+      await takesContentHeight(x.view, x.frame);
+      const xWithScript = await embed(page, `${KEY}_twitter_2`);
+      assert.equal(
+        await xWithScript.frame.locator('script[src*="platform.twitter.com/widgets.js"]').count(),
+        1,
+      );
 
-        const custom = await embed(page, `${KEY}_customEmbed_0`);
-        assert.equal(await custom.iframe.getAttribute('sandbox'), SANDBOX);
-        const height = await takesContentHeight(custom.view, custom.frame);
-        assert.ok(height >= 900, `the tall block is drawn whole (${height})`);
-        await custom.frame
-          .locator('#probe-result')
-          .filter({ hasText: 'parent: blocked; storage: blocked; cookies: blocked' })
-          .waitFor({ timeout: TIMEOUT });
-      });
+      const custom = await embed(page, `${KEY}_customEmbed_0`);
+      assert.equal(await custom.iframe.getAttribute('sandbox'), SANDBOX);
+      const height = await takesContentHeight(custom.view, custom.frame);
+      assert.ok(height >= 900, `the tall block is drawn whole (${height})`);
+      await custom.frame
+        .locator('#probe-result')
+        .filter({ hasText: 'parent: blocked; storage: blocked; cookies: blocked' })
+        .waitFor({ timeout: TIMEOUT });
     });
+  });
 
-    it('opens a web link of an embed outside; its javascript: and tel: links do nothing', async () => {
-      await journey(await openEmbeds(), async (app) => {
-        const { page } = app;
-        const custom = await embed(page, `${KEY}_customEmbed_0`);
-        const pagesBefore = page.context().pages().length;
+  it('opens a web link of an embed outside; its javascript: and tel: links do nothing', async () => {
+    await journey(await openEmbeds(), async (app) => {
+      const { page } = app;
+      const custom = await embed(page, `${KEY}_customEmbed_0`);
+      const pagesBefore = page.context().pages().length;
 
-        await custom.frame.locator('#link-script').click();
-        await custom.frame.locator('#link-tel').click();
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        assert.equal(await custom.frame.locator('body').getAttribute('data-script-link'), null);
-        assert.equal(page.context().pages().length, pagesBefore, 'no tab opened');
-        assert.equal(await page.evaluate(() => window.location.search), '?catalogue', 'the app stays');
+      await custom.frame.locator('#link-script').click();
+      await custom.frame.locator('#link-tel').click();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.equal(await custom.frame.locator('body').getAttribute('data-script-link'), null);
+      assert.equal(page.context().pages().length, pagesBefore, 'no tab opened');
+      assert.equal(await page.evaluate(() => window.location.search), '?catalogue', 'the app stays');
 
-        const [opened] = await Promise.all([
-          page.context().waitForEvent('page', { timeout: TIMEOUT }),
-          custom.frame.locator('#link-web').click(),
-        ]);
-        await opened.waitForLoadState('domcontentloaded');
-        assert.equal(opened.url(), 'https://www.orbel.rs/vesti/most-na-adi/');
-        assert.equal(await page.evaluate(() => window.location.search), '?catalogue', 'the app stays');
-      });
+      const [opened] = await Promise.all([
+        page.context().waitForEvent('page', { timeout: TIMEOUT }),
+        custom.frame.locator('#link-web').click(),
+      ]);
+      await opened.waitForLoadState('domcontentloaded');
+      assert.equal(opened.url(), 'https://www.orbel.rs/vesti/most-na-adi/');
+      assert.equal(await page.evaluate(() => window.location.search), '?catalogue', 'the app stays');
     });
+  });
 
-    it('shows a post as its page when the oEmbed endpoint fails', async () => {
-      const app = await openEmbeds();
-      await journey(app, async ({ page, emulator }) => {
-        emulator.scenario.fault({ route: 'oembed', mode: 'status', status: 500 });
-        await app.reload();
-        await page.getByTestId('catalogue_embeds_show').click();
-        const youtube = await embed(page, `${KEY}_unsupportedEmbed_0`);
-        assert.equal(await youtube.iframe.getAttribute('src'), YOUTUBE_POST);
-        assert.equal(await youtube.iframe.getAttribute('srcdoc'), null);
-        assert.equal(await youtube.iframe.getAttribute('sandbox'), SANDBOX);
-        await youtube.frame.locator('#tall').waitFor({ timeout: TIMEOUT });
-      });
+  it('shows a post as its page when the oEmbed endpoint fails', async () => {
+    const app = await openEmbeds();
+    await journey(app, async ({ page, emulator }) => {
+      emulator.scenario.fault({ route: 'oembed', mode: 'status', status: 500 });
+      await app.reload();
+      await page.getByTestId('catalogue_embeds_show').click();
+      const youtube = await embed(page, `${KEY}_unsupportedEmbed_0`);
+      assert.equal(await youtube.iframe.getAttribute('src'), YOUTUBE_POST);
+      assert.equal(await youtube.iframe.getAttribute('srcdoc'), null);
+      assert.equal(await youtube.iframe.getAttribute('sandbox'), SANDBOX);
+      await youtube.frame.locator('#tall').waitFor({ timeout: TIMEOUT });
     });
-  },
-);
+  });
+});

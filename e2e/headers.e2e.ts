@@ -68,56 +68,50 @@ const rowIds = (app: LaunchedApp) =>
 describe('the Orbel headers', () => {
   after(closeBrowser);
 
-  // Skipped while the edition switch through the sheet no longer ends in the other edition in
-  // the browser build; to be found and mended before it runs again.
-  it(
-    'the picker shows the edition; the sheet lists the cached flags, the active edition only closes it and another restarts into it',
-    { skip: 'the switch through the sheet does not reach the other edition' },
-    async () => {
-      await journey({}, async (app) => {
-        await untilHome(app);
-        assert.equal(await pickerCode(app), 'SRB');
+  it('the picker shows the edition; the sheet lists the cached flags, the active edition only closes it and another restarts into it', async () => {
+    await journey({}, async (app) => {
+      await untilHome(app);
+      assert.equal(await pickerCode(app), 'SRB');
 
-        await openSheet(app);
-        assert.deepEqual(await rowIds(app), [
-          'menuItemsList_item_edition_bottomSheet_list_0_active',
-          'menuItemsList_item_edition_bottomSheet_list_1_inactive',
-          'menuItemsList_item_edition_bottomSheet_list_2_inactive',
-          'menuItemsList_item_edition_bottomSheet_list_3_inactive',
-        ]);
-        // Each flag is drawn from the cache the start filled: one request per flag for the run.
-        await app.page.locator(`${ROW} svg`).nth(3).waitFor(WAIT);
-        assert.equal(await app.page.locator(`${ROW} svg`).count(), 4);
-        assert.deepEqual(
-          FLAGS.map((file) => flagFetches(app.emulator.scenario.log, file)),
-          [1, 1, 1, 1],
-        );
+      await openSheet(app);
+      assert.deepEqual(await rowIds(app), [
+        'menuItemsList_item_edition_bottomSheet_list_0_active',
+        'menuItemsList_item_edition_bottomSheet_list_1_inactive',
+        'menuItemsList_item_edition_bottomSheet_list_2_inactive',
+        'menuItemsList_item_edition_bottomSheet_list_3_inactive',
+      ]);
+      // Each flag is drawn from the cache the start filled: one request per flag for the run.
+      await app.page.locator(`${ROW} svg`).nth(3).waitFor(WAIT);
+      assert.equal(await app.page.locator(`${ROW} svg`).count(), 4);
+      assert.deepEqual(
+        FLAGS.map((file) => flagFetches(app.emulator.scenario.log, file)),
+        [1, 1, 1, 1],
+      );
 
-        await app.page.locator(ROW).getByText('Srbija', { exact: true }).click();
-        await app.page.getByTestId('edition_bottomSheet_wrapper').waitFor({ state: 'detached', ...WAIT });
-        assert.equal(
-          await app.page.evaluate(() => window.localStorage.getItem('activeEdition')),
-          JSON.stringify('rs'),
-        );
+      await app.page.locator(ROW).getByText('Srbija', { exact: true }).click();
+      await app.page.getByTestId('edition_bottomSheet_wrapper').waitFor({ state: 'detached', ...WAIT });
+      assert.equal(
+        await app.page.evaluate(() => window.localStorage.getItem('activeEdition')),
+        JSON.stringify('rs'),
+      );
 
-        await openSheet(app);
-        app.emulator.scenario.clearLog();
-        // The restart reloads the page, which drops the mark left on the old one.
-        await app.page.evaluate(() => Object.assign(window, { beforeRestart: true }));
-        await app.page.locator(ROW).getByText('Hrvatska', { exact: true }).click();
-        await app.page.waitForFunction(() => !('beforeRestart' in window), undefined, WAIT);
-        await untilHome(app);
-        assert.equal(await pickerCode(app), 'HRV');
-        assert.ok(
-          app.emulator.scenario.log.some(
-            (entry) => entry.hostId === 'q2-hr-prod' && entry.path === '/api/v1/mobile-global-config/',
-          ),
-          'the configuration load after the restart asked the Croatian base',
-        );
-        assert.deepEqual(app.consoleErrors, []);
-      });
-    },
-  );
+      await openSheet(app);
+      app.emulator.scenario.clearLog();
+      // The restart reloads the page, which drops the mark left on the old one.
+      await app.page.evaluate(() => Object.assign(window, { beforeRestart: true }));
+      await app.page.locator(ROW).getByText('Hrvatska', { exact: true }).click();
+      await app.page.waitForFunction(() => !('beforeRestart' in window), undefined, WAIT);
+      await untilHome(app);
+      assert.equal(await pickerCode(app), 'HRV');
+      assert.ok(
+        app.emulator.scenario.log.some(
+          (entry) => entry.hostId === 'q2-hr-prod' && entry.path === '/api/v1/mobile-global-config/',
+        ),
+        'the configuration load after the restart asked the Croatian base',
+      );
+      assert.deepEqual(app.consoleErrors, []);
+    });
+  });
 
   it('the subscribe pill opens its link in a new browser tab', async () => {
     await journey({}, async (app) => {
