@@ -54,6 +54,9 @@ export const COMMENTS_SCREEN_CLASS = 'ArticleComments';
 /** The audience-measurement page type of the comments screen. */
 export const COMMENTS_PAGE_TYPE = 'comments';
 
+/** The height the sticky footer banner takes at the bottom of the screen. */
+const FOOTER_BANNER_ROOM = 100;
+
 type RouteParams = { articleId?: ArticleId; scrollEventVariant?: string };
 
 /**
@@ -133,6 +136,8 @@ const CommentsScreenView = () => {
 
   const action = loadMoreAction(comments.length, commentsRepliesCount, commentsCount, firstPage);
   const hideBanners = !displayAllBanners;
+  // The sticky footer banner lies over the end of the page; the page leaves room for it.
+  const bottomRoom = hideBanners || !footerBanner ? 0 : FOOTER_BANNER_ROOM;
 
   const articleHead = (
     <>
@@ -201,12 +206,17 @@ const CommentsScreenView = () => {
               <DeviceResponsiveGrid
                 flatListRef={listRef as never}
                 contentHeaderComponent={articleHead}
-                tabletGridProps={{ stickyBanner: stickyBannerInfo, pageType: BannerPageVariant.ARTICLE_PAGE }}
+                tabletGridProps={{
+                  stickyBanner: stickyBannerInfo,
+                  pageType: BannerPageVariant.ARTICLE_PAGE,
+                  wrapperStyles: { paddingBottom: bottomRoom },
+                }}
                 mobileProps={{
                   specificWrapperInstance: CommentsThreadList,
                   comments: shown,
                   articleId,
                   footer: loadMore,
+                  bottomRoom,
                 }}
               >
                 {featuredMedia}

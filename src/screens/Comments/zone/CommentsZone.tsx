@@ -155,6 +155,8 @@ export type CommentsThreadListProps = PhoneFrameProps & {
   comments?: Comment[];
   articleId?: ArticleId;
   footer?: ReactNode;
+  /** Room below the foot, so the sticky footer banner never covers the load-more button. */
+  bottomRoom?: number;
 };
 
 const NO_COMMENTS: Comment[] = [];
@@ -170,6 +172,7 @@ const CommentsThreadListView = ({
   comments = NO_COMMENTS,
   articleId = '',
   footer,
+  bottomRoom = 0,
 }: CommentsThreadListProps) => {
   const render = useMemo(() => {
     const draw = renderEntry({ articleId, authorOfParentComment: '' });
@@ -186,7 +189,7 @@ const CommentsThreadListView = ({
       removeClippedSubviews={false}
       ListHeaderComponent={<View>{children}</View>}
       ListFooterComponent={<View>{footer}</View>}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: SPACING.M12 + bottomRoom }}
       style={styles.fill}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
@@ -199,7 +202,6 @@ export const CommentsThreadList = memo(CommentsThreadListView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: SPACING.M12 },
   zoneTop: { marginHorizontal: SIDE_MARGIN },
   zoneSides: { marginHorizontal: SIDE_MARGIN },
   zoneBottom: { marginHorizontal: SIDE_MARGIN, marginBottom: SPACING.M12 },
