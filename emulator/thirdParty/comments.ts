@@ -23,14 +23,66 @@ const refused = (ctx: RequestContext) => {
     : { status: 401, body: { status: 'failed', reason: 'Invalid API key', code: 'auth' } };
 };
 
+type WireComment = Record<string, unknown> & { id: string; children?: WireComment[] };
+
+const BENCH_START = Date.parse('2026-12-28T09:00:00.000Z');
+
+/**
+ * A long generated thread for the benches: `head` top-level comments, each with a chain of
+ * `headDepth` replies (one under the other), then `tail` top-level comments with one reply each.
+ * Newest first, in the service's tree format, every comment counting its replies.
+ */
+export const benchThread = (head: number, headDepth: number, tail = 20): WireComment[] => {
+  const template = THREAD[2] as WireComment;
+  let sequence = 0;
+  const make = (parentId?: string): WireComment => {
+    sequence += 1;
+    const id = `b${String(sequence).padStart(5, '0')}`;
+    const { children: _children, nestedChildrenCount: _count, parentId: _parent, ...fields } = template;
+    return {
+      ...fields,
+      _id: id,
+      id,
+      comment: `Komentar broj ${sequence}.`,
+      commentHTML: `<p>Komentar broj ${sequence}.</p>`,
+      date: new Date(BENCH_START - sequence * 60_000).toISOString(),
+      ...(parentId ? { parentId } : {}),
+    };
+  };
+  const chain = (parentId: string, depth: number): WireComment[] => {
+    if (depth === 0) return [];
+    const reply = make(parentId);
+    const below = chain(reply.id, depth - 1);
+    return [below.length ? { ...reply, children: below, nestedChildrenCount: depth - 1 } : reply];
+  };
+  const top = (depth: number): WireComment => {
+    const item = make();
+    return { ...item, children: chain(item.id, depth), nestedChildrenCount: depth };
+  };
+  return [
+    ...Array.from({ length: head }, () => top(headDepth)),
+    ...Array.from({ length: tail }, () => top(1)),
+  ];
+};
+
+// The benches' threads: 20 comments held after the first page (10 with one reply each), or 200
+// after two further pages (50 with three-deep replies); the page after that is the same 20
+// comments with one reply each in both.
+const BENCH_THREADS = {
+  bench20: benchThread(10, 1),
+  bench200: benchThread(50, 3),
+} as const;
+
 // Reads per thread, so the "newOnTop" variant can put a new comment on top after the first.
 const reads = new Map<string, number>();
 
 const threadOf = (ctx: RequestContext, urlId: string) => {
+  const variant = variantOf(ctx.scenario.variants, 'commentsThread');
+  // The bench threads stand under any article.
+  if (variant === 'bench20' || variant === 'bench200') return BENCH_THREADS[variant];
   if (urlId !== THREADED_ARTICLE_ID) return [];
   const read = reads.get(urlId) ?? 0;
   reads.set(urlId, read + 1);
-  const variant = variantOf(ctx.scenario.variants, 'commentsThread');
   if (variant === 'empty') return [];
   return variant === 'newOnTop' && read > 0 ? [NEW_ON_TOP, ...THREAD] : [...THREAD];
 };
@@ -42,7 +94,7 @@ const count = (value: string | null, fallback: number) => {
 
 export const comments = defineModule({
   variants: {
-    commentsThread: ['newOnTop', 'empty'],
+    commentsThread: ['newOnTop', 'empty', 'bench20', 'bench200'],
     commentsPost: ['badRequest', 'tooManyRequests', 'serverError', 'timeout'],
   },
   service: () => ({ reset: () => reads.clear() }),

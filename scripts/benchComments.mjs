@@ -1,0 +1,121 @@
+/* global window, performance, document */
+// `npm run bench:comments`: first the conversion into comment records and the first draw of a
+// 500-comment thread with three-deep replies (under jest, scripts/benchComments.bench.tsx); then,
+// in one Chromium run against the local content platform and comments service, the time from a
+// press on "load more" to the further page drawn for a thread holding 200 comments against one
+// holding 20 (the same page of 20 comments in both), three runs each, printed with their ratio.
+// Uses the journeys' web build (dist/e2e-orbel, E2E_LANE respected), building it when missing
+// or when BENCH_REBUILD is set.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import { buildWeb } from './buildWeb.mjs';
+
+const require = createRequire(import.meta.url);
+require('tsx/cjs');
+const { startEmulator } = require('../emulator/index.ts');
+const { ARTICLE_IDS } = require('../emulator/platform/articles.ts');
+const { launchBrowser } = require('../e2e/browser.ts');
+const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
+
+const RUNS = 3;
+const WAIT = { timeout: 30_000 };
+const LOAD_MORE = 'commentZone_footerLoadMore';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const jestHalf = () => {
+  const result = spawnSync(
+    process.execPath,
+    [
+      require.resolve('jest/bin/jest'),
+      '--selectProjects',
+      'web',
+      '--testMatch',
+      '**/scripts/benchComments.bench.tsx',
+    ],
+    { stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stderr ?? '');
+    throw new Error('the jest half of the comments bench failed');
+  }
+};
+
+const openThread = async (browser, emulator, variant) => {
+  emulator.scenario.reset();
+  emulator.scenario.serve('commentsThread', variant);
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
+    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+  });
+  const page = await context.newPage();
+  await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
+  await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+  const articleId = ARTICLE_IDS.kitchenSink;
+  await page.evaluate((id) => window.__journeyNavigate('Article', { articleId: id }), articleId);
+  await page.getByTestId('article_content_list').first().waitFor(WAIT);
+  await page.evaluate((id) => window.__journeyNavigate('Comments', { articleId: id }), articleId);
+  await page.getByTestId(LOAD_MORE).waitFor(WAIT);
+  return { context, page };
+};
+
+/** Presses "load more" and waits until the page has been drawn above the button. */
+const furtherPage = async (page) => {
+  const button = page.getByTestId(LOAD_MORE);
+  await button.scrollIntoViewIfNeeded();
+  const before = await button.evaluate((element) => element.getBoundingClientRect().top);
+  const pressedAt = await page.evaluate(() => performance.now());
+  await button.click();
+  const drawnAt = await page.evaluate(
+    ({ id, top }) =>
+      new Promise((done) => {
+        const tick = () => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          if (element && element.getBoundingClientRect().top > top + 100) done(performance.now());
+          else window.requestAnimationFrame(tick);
+        };
+        window.requestAnimationFrame(tick);
+      }),
+    { id: LOAD_MORE, top: before },
+  );
+  return drawnAt - pressedAt;
+};
+
+const timedPage = async (browser, emulator, variant, pagesBefore) => {
+  const { context, page } = await openThread(browser, emulator, variant);
+  try {
+    for (let loaded = 0; loaded < pagesBefore; loaded += 1) await furtherPage(page);
+    return await furtherPage(page);
+  } finally {
+    await context.close();
+  }
+};
+
+const main = async () => {
+  jestHalf();
+  const webRoot = resolve(webBuildDir('orbel'));
+  if (process.env.BENCH_REBUILD || !existsSync(webRoot))
+    buildWeb({ family: 'orbel', basePort: E2E_BASE_PORT.orbel, outDir: webBuildDir('orbel'), dev: true });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot });
+  const browser = await launchBrowser();
+  try {
+    const times = { 200: [], 20: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      // 20 held after the first page; 200 after two further pages.
+      times[20].push(await timedPage(browser, emulator, 'bench20', 0));
+      times[200].push(await timedPage(browser, emulator, 'bench200', 2));
+    }
+    const [large, small] = [median(times[200]), median(times[20])];
+    console.log(`further page, thread holding 200 comments: ${large.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`further page, thread holding 20 comments: ${small.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`ratio 200 / 20: ${(large / small).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await emulator.stop();
+  }
+};
+
+await main();
