@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.XS6,
     gap: SPACING.S8,
   },
-  input: { flex: 1, height: INPUT_HEIGHT, paddingVertical: 0 },
+  // The box's own border shows the focus: the field draws no outline of its own.
+  input: { flex: 1, height: INPUT_HEIGHT, paddingVertical: 0, outlineWidth: 0 },
 });
