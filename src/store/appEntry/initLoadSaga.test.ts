@@ -107,7 +107,7 @@ describe('getAppInitData', () => {
     expect(state.headerSubscribeItem.headerSubscribeItemDataLoading).toBe(LoadingStatus.FULFILLED);
     expect(state.epg.configParams.url).toBe(`${emu.origin('feeds')}/epg/`);
     expect(state.contentExchangeApiUrls).toHaveLength(5);
-    expect(state.videoNews.videoId).toBe(7301);
+    expect(state.videoNews.videoId).toBe(77);
     expect(state.savedNews.myNews).toEqual({ rs: {}, ba: {}, hr: {}, si: {} });
     expect(state.comments.commenterName).toBe('Milica');
     expect(state.appEntry.app.homePageVisitedStatus).toBe(
