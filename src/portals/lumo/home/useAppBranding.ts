@@ -1,13 +1,4 @@
-import { useMemo } from 'react';
-import {
-  selectAppActiveScreen,
-  selectAppEntryHomePageActiveTopTabItem,
-} from '@/store/appEntry/appEntrySelectors';
-import { selectTagArchivePageBranding } from '@/store/archiveNews/archiveNewsSelectors';
-import { ArchiveScreenType } from '@/store/enums';
-import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
-import { selectPageBranding } from '@/store/pageBranding/pageBrandingSelectors';
-import { useAppSelector } from '@/store/store';
+import { useAppBranding as useArchiveAppBranding } from '@/screens/ArchiveNews/pageBrandingHooks';
 
 // The branding the Lumo chrome is drawn in. On the home (the first bottom tab in front) it is
 // the branding of the top tab being shown, which the top navigation reports to the store;
@@ -20,7 +11,7 @@ export type LumoBranding = {
   [field: string]: unknown;
 };
 
-export type AppBrandingResult = { branding?: LumoBranding; pageId?: string } | undefined;
+export type AppBrandingResult = { branding?: LumoBranding; pageId?: string | number } | undefined;
 
 type BrandingQuery = { id?: string | number; screenType?: string | null };
 
@@ -29,38 +20,9 @@ const asRecord = (value: unknown): Record<string, unknown> | undefined =>
     ? (value as Record<string, unknown>)
     : undefined;
 
-/** The id and kind whose branding is shown, from the caller's and the home's active tab. */
-export const resolveBrandingTarget = (
-  query: BrandingQuery,
-  activeScreen: string,
-  activeItem: { id: string; pageType: string | null },
-): { id: string; screenType: string | undefined } => {
-  const onHome = activeScreen === RootNavigationScreens.ENTRY_APP;
-  const id = onHome && activeItem.id ? activeItem.id : String(query.id ?? '');
-  return { id, screenType: activeItem.pageType ?? query.screenType ?? undefined };
-};
-
 /** The branding of the page or tag in front, for the chrome; nothing without an id. */
-export const useAppBranding = (query: BrandingQuery = {}): AppBrandingResult => {
-  const activeScreen = useAppSelector(selectAppActiveScreen);
-  const activeItem = useAppSelector(selectAppEntryHomePageActiveTopTabItem);
-  const { id, screenType } = resolveBrandingTarget(query, activeScreen, activeItem);
-  const pageRecord = useAppSelector((state) =>
-    id && screenType === ArchiveScreenType.CATEGORY ? selectPageBranding(state, id) : undefined,
-  );
-  const tagRecord = useAppSelector((state) =>
-    id && screenType === ArchiveScreenType.TAG ? selectTagArchivePageBranding(state, id) : undefined,
-  );
-  return useMemo(() => {
-    if (screenType === ArchiveScreenType.TAG) {
-      const branding = asRecord(tagRecord) as LumoBranding | undefined;
-      return { branding };
-    }
-    const branding = asRecord(pageRecord) as LumoBranding | undefined;
-    if (!branding || (branding.branding_json == null && branding.sections == null)) return undefined;
-    return { branding, pageId: id };
-  }, [screenType, tagRecord, pageRecord, id]);
-};
+export const useAppBranding = (query: BrandingQuery = {}): AppBrandingResult =>
+  useArchiveAppBranding({ id: query.id ?? '', screenType: query.screenType }) as AppBrandingResult;
 
 /** One zone of a branding's `branding_json`, when it is a record. */
 export const brandingZone = (
