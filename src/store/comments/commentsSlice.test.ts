@@ -42,6 +42,7 @@ describe('comments slice', () => {
     expect(commentsReducer(sent, cleanupSendComment())).toMatchObject({
       loadingStatusSendComment: LoadingStatus.NOT_INITIALIZED,
       loadingStatusSendCommentReply: LoadingStatus.FULFILLED,
+      validationErrors: { comment: [] },
     });
     expect(commentsReducer(sent, cleanupSendCommentReply())).toMatchObject({
       loadingStatusSendComment: LoadingStatus.FULFILLED,

@@ -21,6 +21,8 @@ export type CommentsState = {
   comment: string;
   commentReply: string;
   loadingMoreComments: LoadingStatus;
+  /** Form errors by field name; the send clean-ups empty the `comment` entry. */
+  validationErrors: Record<string, string[]>;
 };
 
 export const commentsInitialState: CommentsState = {
@@ -36,6 +38,7 @@ export const commentsInitialState: CommentsState = {
   comment: '',
   commentReply: '',
   loadingMoreComments: LoadingStatus.NOT_INITIALIZED,
+  validationErrors: {},
 };
 
 const commentsSlice = createSlice({
@@ -96,9 +99,11 @@ const commentsSlice = createSlice({
     },
     cleanupSendComment: (state) => {
       state.loadingStatusSendComment = LoadingStatus.NOT_INITIALIZED;
+      state.validationErrors.comment = [];
     },
     cleanupSendCommentReply: (state) => {
       state.loadingStatusSendCommentReply = LoadingStatus.NOT_INITIALIZED;
+      state.validationErrors.comment = [];
     },
     /** Back to the start for the next article; the reader's name stays. */
     resetCommentsReducer: (state) => ({ ...commentsInitialState, commenterName: state.commenterName }),
