@@ -234,3 +234,27 @@ describe('partner configuration answers', () => {
     expect(own().data.external['jedna-vest']?.data).toEqual([expect.objectContaining({ guid: '1001' })]);
   });
 });
+
+describe('failures per worker', () => {
+  const tags = () => getRecordedErrors().map((error) => error.tag);
+
+  it.each<[string, 'articles' | 'latestNewsConfiguration', () => Promise<unknown>, string[], string[]]>([
+    ['a first page', 'articles', () => load('default'), ['getLatestNews - error'], []],
+    ['a load more', 'articles', () => more('default'), [], [TRY_AGAIN]],
+    [
+      'the partner configuration',
+      'latestNewsConfiguration',
+      () => runWorker(store, getExternalLatestNewsConfig),
+      ['getExternalLatestNewsConfig'],
+      [],
+    ],
+  ])('%s answering 500: its crash tag and toasts', async (_case, route, run, recorded, shown) => {
+    emu.scenario.serve('lists:latest', 'count45');
+    if (route === 'articles' && recorded.length === 0) await load('default');
+    clearRecordedErrors();
+    emu.scenario.fault({ route, mode: 'status', status: 500, times: 1 });
+    await run();
+    expect(tags()).toEqual(recorded);
+    expect(toasts()).toEqual(shown);
+  });
+});
