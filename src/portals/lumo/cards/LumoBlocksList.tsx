@@ -189,6 +189,20 @@ const renderRow = (
   );
 };
 
+type LumoBlockRowProps = {
+  row: PageBlock | null | undefined;
+  index: number;
+  branding?: BlockBrandedColors | null;
+  targeting?: BannerTargeting;
+};
+
+/** One row of a Lumo page drawn alone, as the list draws it at its index. */
+export const LumoBlockRow = memo(({ row, index, branding, targeting }: LumoBlockRowProps) => {
+  const { colors } = useThemeStyles();
+  return renderRow(row, index, branding, colors, targeting);
+});
+LumoBlockRow.displayName = 'LumoBlockRow';
+
 const keyOf = (_row: PageBlock, index: number) => String(index);
 
 /** A Lumo page's flattened rows as one list: ad slots, the TV guide, and one fixed block per id. */
