@@ -84,12 +84,13 @@ describe('OrbelLandingPageScreen', () => {
 });
 
 describe('LumoLandingPageScreen', () => {
-  it('shows the title over the Lumo placeholder, with its page loaded through the page hooks', async () => {
+  it('shows the title over the Lumo landing page in stack view, drawn once the page has loaded', async () => {
     await push(LumoLandingPageScreen, { pageId: '1002', pageName: 'Vesti' });
     expect(screen.getByTestId('stackScreen_landingPage_wrapper')).toBeTruthy();
     expect(screen.getByText('VESTI')).toBeTruthy();
-    await until(() => screen.queryByText('FULFILLED') !== null);
-    expect(screen.getByTestId('lumoLandingPagePlaceholder_1002')).toBeTruthy();
-    expect(screen.getByText(/Lumo landing template/)).toBeTruthy();
+    await until(() => screen.queryByTestId('landingPage_blockList') !== null);
+    expect(selectPageLoadingStatus(store.getState(), '1002')).toBe(LoadingStatus.FULFILLED);
+    expect(screen.getByTestId('landingPage_root_1002')).toBeTruthy();
+    expect(screen.getByTestId('landingPage_wrapper_Vesti')).toBeTruthy();
   });
 });

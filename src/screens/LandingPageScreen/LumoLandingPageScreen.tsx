@@ -5,9 +5,9 @@ import { LandingPageVariants } from '@/blocks/landingPage/landingPageTypes';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { HeaderVariantsDynamicKeys } from '@/components/Header/headerTypes';
 import { BasicHeader } from '@/components/Header/lumo/BasicHeader';
+import { LumoLandingPage } from '@/portals/lumo/landingPage/LumoLandingPage';
 import { LandingPageScreenIds } from '@/screens/OrbelLandingPage/landingPageIds';
 
-import { LumoLandingPagePlaceholder } from './LumoLandingPagePlaceholder';
 import { useLandingPageScreenParams } from './useLandingPageScreenParams';
 
 /** The Lumo "LandingPageScreen": a menu item's landing page under a header with its name. */
@@ -17,7 +17,7 @@ const LumoLandingPageScreenView = () => {
   return (
     <View {...Accessibility(LandingPageScreenIds.STACK_SCREEN_LANDING_PAGE_WRAPPER)} style={styles.fill}>
       <BasicHeader dynamicKey={HeaderVariantsDynamicKeys.LANDING_PAGE_STACK_SCREEN} title={title} />
-      {ready ? <LumoLandingPagePlaceholder variant={LandingPageVariants.STACK_VIEW} page={shown} /> : null}
+      {ready ? <LumoLandingPage variant={LandingPageVariants.STACK_VIEW} page={shown} /> : null}
     </View>
   );
 };
