@@ -266,6 +266,8 @@ const rows: Row[] = [
       id: s.getState().videoNews.videoId,
     }),
     failed: { status: LoadingStatus.REJECTED, id: undefined },
+    // A tag without an id is an answer: the id stays absent and the video list shows not found.
+    withoutField: { status: LoadingStatus.FULFILLED, id: undefined },
   },
   {
     request: 'latest-news configuration',
