@@ -107,7 +107,7 @@ describe('the home and its bottom tabs', () => {
         .waitFor({ timeout: TIMEOUT });
       assert.equal(await shownTopTab(app), 'vesti');
       await app.page.getByTestId('bottomNavigation_tab_bar_btn_video_inactive').click();
-      await app.page.getByTestId('tabPlaceholder_Video').waitFor({ timeout: TIMEOUT });
+      await app.page.getByTestId('videoPage_listItem_0').waitFor({ timeout: TIMEOUT });
 
       await app.page.getByTestId('bottomNavigation_tab_bar_btn_home_inactive').click();
       await app.page.getByTestId('bottomNavigation_tab_bar_btn_home_active').waitFor({ timeout: TIMEOUT });
