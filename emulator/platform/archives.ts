@@ -1,6 +1,7 @@
 import { imageRecord } from '../content/model';
 import { notFound } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
+import { seededArticle } from './articles/records';
 import { teaserAt } from './pages/teasers';
 
 // Archive fixtures: category, tag and author archives of set lengths and failures, the tag and
@@ -13,7 +14,8 @@ import { teaserAt } from './pages/teasers';
 // 1006 drops the connection, 1007 holds 5 and has a branded page. Tags: "video" is 77 with 21
 // articles and no branding, "izbori-uzivo" is 78 with 5 and a branding, "no-id" answers an
 // empty record, "boom" 500. Authors: "ana" (all three names, four social links, a long
-// biography) and "mono" (a middle name only), "nobody" answers 404.
+// biography) and "mono" (a middle name only), "nobody" answers 404. Article 6901 is filed
+// under category 1002 and links, in its body, to the tag and author archives by address.
 
 export const ARCHIVE_CATEGORY = {
   onePage: 1001,
@@ -128,9 +130,7 @@ const teasers = (origin: string, total: number, category?: Category) =>
     return {
       ...teaser,
       title: `${index + 1}. ${teaser.title}`,
-      ...(category
-        ? { categories: [{ id: category.id, title: category.title, slug: category.slug }] }
-        : {}),
+      ...(category ? { categories: [{ id: category.id, title: category.title, slug: category.slug }] } : {}),
     };
   });
 
@@ -154,7 +154,8 @@ export const archiveListAnswer = (ctx: RequestContext): RouteResult | undefined 
   const categoryId = numberOf(query, 'category');
   const category = categoryId === undefined ? undefined : CATEGORIES[categoryId];
   if (category) {
-    if (category.id === ARCHIVE_CATEGORY.serverError) return { status: 500, body: { detail: 'Server error' } };
+    if (category.id === ARCHIVE_CATEGORY.serverError)
+      return { status: 500, body: { detail: 'Server error' } };
     if (category.id === ARCHIVE_CATEGORY.reset) return { drop: 'reset' };
     if (category.id === ARCHIVE_CATEGORY.timeoutOnce && !timedOut.has(category.id)) {
       timedOut.add(category.id);
@@ -203,6 +204,33 @@ export const archiveAuthorBySlugAnswer = (ctx: RequestContext): RouteResult | un
 /** The page branding of a branded category archive, or undefined for the landing pages'. */
 export const archivePageBrandingAnswer = (ctx: RequestContext): RouteResult | undefined =>
   Number(ctx.params.id) === ARCHIVE_CATEGORY.branded ? { body: archiveBranding(ctx.host.origin) } : undefined;
+
+export const ARCHIVE_LINKS_ARTICLE_ID = 6901;
+
+/** An article of category 1002 whose body links to tag and author archives of the active site. */
+export const archiveLinksArticle = (origin: string) => {
+  const base = seededArticle(origin, 6001);
+  if (!base) return null;
+  const links = [
+    `Pogledajte i <a href="${origin}/tag/video/">sve video priloge</a>,`,
+    `<a href="${origin}/tag/no-id/">oznaku bez stranice</a>,`,
+    `<a href="${origin}/tag/boom/">oznaku koja ne odgovara</a>`,
+    `i <a href="${origin}/autor/ana/">tekstove autorke</a>.`,
+  ].join(' ');
+  return {
+    ...base,
+    id: ARCHIVE_LINKS_ARTICLE_ID,
+    title: 'Svet u jednom danu: pregled najvažnijih vesti',
+    categories: [{ id: ARCHIVE_CATEGORY.twoPages, title: 'Svet', slug: 'svet' }],
+    body: [
+      {
+        block_type: 'RichTextEditor',
+        value: '<p data-block-key="a1">Najvažnije vesti iz sveta u jednom pregledu.</p>',
+      },
+      { block_type: 'RichTextEditor', value: `<p data-block-key="a2">${links}</p>` },
+    ],
+  };
+};
 
 export const archives = defineModule({
   service: () => ({ reset: () => timedOut.clear() }),

@@ -10,6 +10,7 @@ import {
   plainArticle,
   seededArticle,
 } from './articles/records';
+import { ARCHIVE_LINKS_ARTICLE_ID, archiveLinksArticle } from './archives';
 import { edgeCasesArticle, RICH_TEXT_EDGE_CASES_ID } from './articles/edgeCases';
 import { PICTURES_ARTICLE_ID, picturesArticle } from './articles/pictures';
 import { BROKEN_HTML, DEEP_HTML } from './articles/richText';
@@ -39,6 +40,7 @@ const FIXTURES: Record<number, (origin: string) => unknown> = {
   [ARTICLE_IDS.otherId]: otherIdArticle,
   [RICH_TEXT_EDGE_CASES_ID]: edgeCasesArticle,
   [PICTURES_ARTICLE_ID]: (origin) => picturesArticle(plainArticle(origin), origin),
+  [ARCHIVE_LINKS_ARTICLE_ID]: archiveLinksArticle,
   ...LUMO_FIXTURES,
 };
 
