@@ -121,6 +121,21 @@ describe('what the provider answers decides what is drawn', () => {
     expect(screen.getByTestId(`${KEY}_twitter_0`)).toBeTruthy();
   });
 
+  it('gives up its request when the node goes away', async () => {
+    withEndpoint('late');
+    const abort = jest.spyOn(AbortController.prototype, 'abort');
+    try {
+      const screen = await render(inStore(<OEmbed url={POST} testKeyName={KEY} />));
+      await waitFor(() => expect(emu.scenario.log.some((entry) => entry.route === 'oembed')).toBe(true));
+      expect(abort).not.toHaveBeenCalled();
+      await screen.unmount();
+      // Ours, and the HTTP client's own controllers after it.
+      expect(abort).toHaveBeenCalled();
+    } finally {
+      abort.mockRestore();
+    }
+  });
+
   it('draws nothing and asks nothing without an address', async () => {
     const screen = await render(inStore(<OEmbed url="" testKeyName={KEY} />));
     await settle();
