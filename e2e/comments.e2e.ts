@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
 
 // Comments in Chromium against the emulator: the thread of an article opened from its comments
 // box, paged to its 35 comments; a reply refused without a name and sent with one, the name
-// kept over a reload; a reply reported; a post refused with the service's reason.
+// kept over a reload; a reply reported; a post refused with the service's reason; the billboard
+// and the sticky footer banner on a phone, and the side banner of the tablet grid.
 
 const WAIT = { timeout: 30_000 };
 const ARTICLE = 6003;
@@ -46,7 +46,42 @@ const open = async (app: LaunchedApp) => {
 const launch = (beforeLoad?: Parameters<typeof launchApp>[0]['beforeLoad']) =>
   launchApp({ family: 'orbel', storage: { ...STORED.orbelEdition, ...STORED.termsAccepted }, beforeLoad });
 
-const topLevelCount = (page: Page) => page.locator(REPLY_BUTTONS).count();
+
+const VIEWPORT = { width: 420, height: 860 };
+const TABLET = { query: '?tablet=1', viewport: { width: 1024, height: 1366 } };
+const FOOTER = 'footerBanner_animated_wrapper_Comments';
+const SCROLLER = 'commentsPage_flatlist';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const waitUntil = async (check: () => Promise<boolean>, what: string) => {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > WAIT.timeout) assert.fail(`timed out waiting for ${what}`);
+    await sleep(100);
+  }
+};
+const adRequests = (app: LaunchedApp, segment: string) =>
+  app.emulator.scenario.log.filter(
+    (entry) => entry.route === 'adRequest' && (entry.query.iu ?? '').endsWith(`/${segment}`),
+  );
+
+/** Opens the thread straight from a loaded article, as its bottom bar does. */
+const openFromArticle = async (app: LaunchedApp) => {
+  const { page } = app;
+  await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+  await page.evaluate((articleId) => {
+    const navigate = (window as unknown as { __journeyNavigate: (name: string, params: object) => void })
+      .__journeyNavigate;
+    navigate('Article', { articleId });
+  }, ARTICLE);
+  await page.getByTestId('article_content_list').first().waitFor(WAIT);
+  await page.evaluate((articleId) => {
+    const navigate = (window as unknown as { __journeyNavigate: (name: string, params: object) => void })
+      .__journeyNavigate;
+    navigate('Comments', { articleId });
+  }, ARTICLE);
+  await page.getByTestId('comments_commentItem_wrapper_0').first().waitFor(WAIT);
+};
 
 describe('comments', () => {
   after(closeBrowser);
@@ -62,7 +97,12 @@ describe('comments', () => {
       assert.ok(title && title.y < 200, `title at ${title?.y}`);
       assert.match((await page.getByTestId('comments_commentsZone_titleText').textContent()) ?? '', /\| 52$/);
 
-      assert.equal(await topLevelCount(page), 10);
+      // The window of the list fills in as it settles.
+      await page.waitForFunction(
+        (selector) => document.querySelectorAll(selector).length === 10,
+        REPLY_BUTTONS,
+        WAIT,
+      );
       const more = page.getByTestId('commentZone_footerLoadMore');
       await more.click();
       await page.waitForFunction(
@@ -174,6 +214,70 @@ describe('comments', () => {
       );
       await page.waitForTimeout(500);
       assert.equal(await page.getByText(SUCCESS).count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the billboard over the article head and the sticky footer only while the billboard is away', async () => {
+    const app = await launchApp({
+      family: 'orbel',
+      viewport: VIEWPORT,
+      storage: { ...STORED.orbelEdition, ...STORED.termsAccepted },
+    });
+    const { page } = app;
+    try {
+      await openFromArticle(app);
+      await page.getByTestId('commentsPage_billboardBanner').getByText('Ad 320×100').waitFor(WAIT);
+      await waitUntil(async () => adRequests(app, 'article_footer').length > 0, 'the footer ad request');
+      const footerTop = async () => (await page.getByTestId(FOOTER).boundingBox())?.y ?? VIEWPORT.height;
+      await sleep(1200);
+      assert.ok((await footerTop()) >= VIEWPORT.height, 'the footer waits while the billboard is in view');
+
+      const scrollTo = (top: number) =>
+        page.getByTestId(SCROLLER).evaluate((element, y) => {
+          element.scrollTop = y;
+        }, top);
+      await scrollTo(900);
+      await waitUntil(async () => (await footerTop()) < VIEWPORT.height, 'the footer sliding up');
+      await scrollTo(0);
+      await waitUntil(async () => (await footerTop()) >= VIEWPORT.height, 'the footer sliding away');
+      assert.equal(await page.getByTestId('comments_page_responsive_wrapper_mobile').count(), 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws the thread beside the side banner on a tablet and pages it there', async () => {
+    const app = await launchApp({
+      family: 'orbel',
+      query: TABLET.query,
+      viewport: TABLET.viewport,
+      storage: { ...STORED.orbelEdition, ...STORED.termsAccepted },
+    });
+    const { page } = app;
+    try {
+      await openFromArticle(app);
+      await page.getByTestId('comments_page_responsive_wrapper_tablet').waitFor(WAIT);
+      await waitUntil(async () => adRequests(app, 'article_side_1').length > 0, 'the side banner request');
+      const side = await page.getByTestId('tabletGrid_with_stickyBanner_stickySBBanner').boundingBox();
+      const thread = await page.getByTestId('comments_commentItem_wrapper_0').first().boundingBox();
+      assert.ok(side && thread, 'the side banner and the thread are drawn');
+      assert.ok(
+        side.x >= thread.x + thread.width,
+        `side banner at ${side.x}, thread ends at ${thread.x + thread.width}`,
+      );
+      await page.waitForFunction(
+        (selector) => document.querySelectorAll(selector).length === 10,
+        REPLY_BUTTONS,
+        WAIT,
+      );
+      await page.getByTestId('commentZone_footerLoadMore').click();
+      await page.waitForFunction(
+        (selector) => document.querySelectorAll(selector).length === 30,
+        REPLY_BUTTONS,
+        WAIT,
+      );
     } finally {
       await app.close();
     }
