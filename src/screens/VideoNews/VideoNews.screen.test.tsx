@@ -5,13 +5,19 @@ import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorS
 import { ErrorPageIds } from '@/components/ErrorPage/errorPageTypes';
 import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { i18n } from '@/i18n/i18n';
-import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
+import {
+  clearRecordedAnalyticsCalls,
+  getRecordedAnalyticsCalls,
+} from '@/services/analytics/analyticsCalls.fake';
+import { setAnalyticsDotmetricsEnabled, setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
+import { Search } from '../Search/Search';
 import { OTHER_TAB, renderListTab, settle } from '../Search/testing/listTabsHarness';
 import { VideoNews } from './VideoNews';
 
-// The video tab on the real store against the local platform.
+// The video tab on the real store against the local platform, and the analytics of both list
+// tabs.
 
 let emu: Emulator;
 let store: AppStore;
@@ -120,4 +126,30 @@ describe('video tab', () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(requests('tagBySlug')).toHaveLength(2);
   });
+});
+
+describe('the analytics of the search and video tabs', () => {
+  it.each([
+    ['Search', Search, { screen_name: 'Search', screen_class: 'SearchPage' }, 'search'],
+    [VIDEO, VideoNews, { screen_name: 'Video page', screen_class: 'Video Page' }, 'videoNews'],
+  ])(
+    'the %s tab sends its screen view and its audience page view on focus',
+    async (name, tab, view, pageType) => {
+      clearRecordedAnalyticsCalls();
+      store.dispatch(setAnalyticsDotmetricsEnabled(true));
+      await renderListTab(store, name, tab, {
+        ga_custom_events_mobile: true,
+        'mob-dotmetrics-page-view-event': true,
+      });
+      await idle();
+      await settle();
+      const calls = getRecordedAnalyticsCalls();
+      expect(calls.filter((call) => call.op === 'logScreenView').map((call) => call.args[0])).toEqual([
+        { ...view, edition: expect.any(String) },
+      ]);
+      expect(
+        calls.filter((call) => call.op === 'tagPageViewWithAttributes').map((call) => call.args[0]),
+      ).toEqual([{ pageType }]);
+    },
+  );
 });
