@@ -178,9 +178,10 @@ describe('the Lumo tab bar', () => {
     await press('bottomNavigation_tab_bar_btn_ePG_inactive');
     await press('bottomNavigation_tab_bar_btn_home_inactive');
     expect(focusedTopTab()).toBe('naslovna');
-    expect(tabsState().routes.find((route) => route.name === 'Home')?.state?.routes[0]?.params).toEqual(
-      expect.objectContaining({ scrollToTop: true }),
-    );
+    // The page took the scroll-to-top it was handed, and cleared it.
+    expect(tabsState().routes.find((route) => route.name === 'Home')?.state?.routes[0]?.params).toEqual({
+      scrollToTop: false,
+    });
 
     await press('bottomNavigation_tab_bar_btn_latestNews_inactive');
     await act(async () => navigationRef.goBack());

@@ -81,17 +81,17 @@ const TabBarView = ({ state, navigation, brandingData }: LumoTabBarProps) => {
           if (route.name === BottomNavigationRoutes.HOME) {
             const screen = homeTopTabTarget((route as { state?: HomeRouteState }).state);
             navigation.dispatch({
-              ...CommonActions.navigate({
-                name: route.name,
-                params: { ...route.params, ...(screen ? { screen, params: { scrollToTop: true } } : {}) },
-                merge: true,
-              }),
+              ...CommonActions.navigate(
+                route.name,
+                { ...route.params, ...(screen ? { screen, params: { scrollToTop: true } } : {}) },
+                { merge: true },
+              ),
               target: state.key,
             });
             return;
           }
           navigation.dispatch({
-            ...CommonActions.navigate({ name: route.name, params: route.params, merge: true }),
+            ...CommonActions.navigate(route.name, route.params, { merge: true }),
             target: state.key,
           });
         };

@@ -43,7 +43,7 @@ afterEach(() => teardownStore(store));
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 /** The home with page 2001 in front, carrying the given branding. */
-const showPage = (branding: object) => {
+const showPage = (branding: Record<string, unknown>) => {
   store.dispatch(setActiveScreen('AppEntry'));
   store.dispatch(setHomePageActiveTopTabItem({ id: '2001', pageType: 'category' }));
   store.dispatch(setPageBranding({ pageId: 2001, branding }));

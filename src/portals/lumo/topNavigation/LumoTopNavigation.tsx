@@ -27,7 +27,6 @@ import {
   type TabChangeCallback,
 } from '@/navigation/Home/TopNavigation/useTopNavigationListenerMethods';
 import { useTopNavigationMenuReset } from '@/navigation/Home/useTopNavigationMenuReset';
-import { LumoLandingPagePlaceholder } from '@/screens/LandingPageScreen/LumoLandingPagePlaceholder';
 import { LumoLatestNewsPlaceholder } from '@/screens/placeholders/tabPlaceholders';
 import { setHomePageActiveTopTabItem } from '@/store/appEntry/appEntrySlice';
 import { preloadMenuOrder } from '@/store/menuOrderCache/menuOrderCacheSlice';
@@ -36,6 +35,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { LumoArchiveNewsContent } from '../archive/LumoArchiveNewsContent';
+import { LumoLandingPage } from '../landingPage/LumoLandingPage';
 import { getGradientProps } from './brandingValues';
 import {
   NAVIGATION_ITEM_DIMENSIONS,
@@ -47,7 +47,7 @@ import { useTopNavigationBranding } from './useTopNavigationBranding';
 
 /** The Lumo page templates the shared tab content draws with. */
 const LUMO_TEMPLATES: SubNavigationTemplates = {
-  landingPage: LumoLandingPagePlaceholder,
+  landingPage: LumoLandingPage,
   archivePage: LumoArchiveNewsContent as SubNavigationTemplates['archivePage'],
   latestNews: LumoLatestNewsPlaceholder,
 };
