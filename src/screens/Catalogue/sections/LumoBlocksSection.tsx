@@ -72,6 +72,9 @@ const RecordingNavigation = ({ children }: { children: ReactNode }) => {
         ),
       navigate: (name: string, params?: unknown) =>
         setLast(`NAVIGATE ${name} ${JSON.stringify(params ?? {})}`),
+      // The ad views and the TV guide ask whether their screen is in front.
+      isFocused: () => true,
+      addListener: () => () => undefined,
     }),
     [],
   );
