@@ -20,7 +20,11 @@ import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext
 import { GET_APP_INIT_DATA } from '@/store/appEntry/appEntryActions';
 import { setActiveScreen, setAppStatus } from '@/store/appEntry/appEntrySlice';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
-import { setDisplayTagPagesOnHomepage } from '@/store/archiveNews/archiveNewsSlice';
+import {
+  setAuthorBySlugLoadingState,
+  setDisplayTagPagesOnHomepage,
+  setTagBySlugLoadingState,
+} from '@/store/archiveNews/archiveNewsSlice';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { LoadingStatus } from '@/store/enums';
@@ -194,6 +198,22 @@ describe('the Lumo tab bar', () => {
     { state: undefined, target: 'naslovna' },
   ])('a Home press aims at $target in $state', ({ state, target }) => {
     expect(homeTopTabTarget(state)).toBe(target);
+  });
+});
+
+describe('the look-up overlay', () => {
+  it('is one overlay while both look-ups are pending, gone once both have ended', async () => {
+    await renderTabs();
+    const overlays = () => screen.queryAllByTestId('bottomNavigation_loadingOverlay').length;
+    await act(async () => {
+      store.dispatch(setTagBySlugLoadingState(LoadingStatus.PENDING));
+      store.dispatch(setAuthorBySlugLoadingState(LoadingStatus.PENDING));
+    });
+    expect(overlays()).toBe(1);
+    await act(async () => store.dispatch(setTagBySlugLoadingState(LoadingStatus.REJECTED)));
+    expect(overlays()).toBe(1);
+    await act(async () => store.dispatch(setAuthorBySlugLoadingState(LoadingStatus.FULFILLED)));
+    expect(overlays()).toBe(0);
   });
 });
 
