@@ -161,12 +161,13 @@ describe('LatestNews', () => {
     expect(screen.queryAllByTestId(/^archiveNewsContent_dynamicInFeed_banner/)).toHaveLength(0);
 
     const asked = latestRequests().length;
+    const pressedAt = Date.now();
     await fireEvent.press(screen.getByTestId('microSitesTab_button_0'));
     expect(screenViews().at(-1)).toEqual(['Latest news', 'LatestNewsOrbelPage']);
-    await wait(300);
-    expect(latestRequests()).toHaveLength(asked);
-    await wait(400);
+    await until(() => latestRequests().length > asked);
     expect(latestRequests()).toHaveLength(asked + 1);
+    // The refresh waits out the debounce.
+    expect(latestRequests().at(-1)!.time - pressedAt).toBeGreaterThanOrEqual(490);
   });
 
   it('a bottom-tab press on the shown screen refreshes once within 3 s; from another tab it only switches', async () => {

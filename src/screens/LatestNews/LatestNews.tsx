@@ -93,9 +93,11 @@ const LatestNewsView = () => {
     void InteractionManager.runAfterInteractions(refreshLatestNews);
   }, [incrementForceRefreshCounter, refreshLatestNews]);
 
-  const tabs = showTabs ? (
-    <MicroSitesTab onTabPress={onTabPortalPress} overrideActiveTab={overrideActiveTab} />
-  ) : null;
+  const tabs = useMemo(
+    () =>
+      showTabs ? <MicroSitesTab onTabPress={onTabPortalPress} overrideActiveTab={overrideActiveTab} /> : null,
+    [showTabs, onTabPortalPress, overrideActiveTab],
+  );
   const external = activeMicroSiteTab !== LatestNewsSlugEnum.DEFAULT;
   const hideRows = flags.hasError || flags.hasNetworkError || flags.isInitialLoading;
   const rows = hideRows ? (EMPTY as readonly LatestNewsRow[]) : latestNews;
@@ -108,44 +110,89 @@ const LatestNewsView = () => {
     [flags.hasError, flags.hasNetworkError],
   );
 
-  const header = (
-    <View>
-      <PageTemplateHeader wrapperStyles={styles.header}>
-        <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
-          <BannerContainer
-            testID={LatestNewsPageIds.LATEST_NEWS_BILLBOARD_BANNER}
-            pageType={BannerPageVariant.ARCHIVE_PAGE}
-            bannerType={BannerLabelVariant.BILLBOARD_BANNER}
-            renderVariant={BannerRenderVariants.AWARE}
-            displayStickyFooterBanner={toggleDisplayFooterBanner}
-            targeting={LATEST_NEWS_FULL_TARGETING}
-            dynamicChildKey="billboard"
-          />
-        </ForceBannerRerenderOnRefresh>
-      </PageTemplateHeader>
-      {tabletLike ? null : <View style={styles.tabs}>{tabs}</View>}
-    </View>
+  const header = useMemo(
+    () => (
+      <View>
+        <PageTemplateHeader wrapperStyles={styles.header}>
+          <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
+            <BannerContainer
+              testID={LatestNewsPageIds.LATEST_NEWS_BILLBOARD_BANNER}
+              pageType={BannerPageVariant.ARCHIVE_PAGE}
+              bannerType={BannerLabelVariant.BILLBOARD_BANNER}
+              renderVariant={BannerRenderVariants.AWARE}
+              displayStickyFooterBanner={toggleDisplayFooterBanner}
+              targeting={LATEST_NEWS_FULL_TARGETING}
+              dynamicChildKey="billboard"
+            />
+          </ForceBannerRerenderOnRefresh>
+        </PageTemplateHeader>
+        {tabletLike ? null : <View style={styles.tabs}>{tabs}</View>}
+      </View>
+    ),
+    [forceRefreshCounter, tabletLike, tabs, toggleDisplayFooterBanner],
   );
 
-  const footer = flags.isInitialLoading ? (
-    <SmallCardSkeleton />
-  ) : (
-    <WithErrorPageFallback
-      testID={LatestNewsPageIds.LATEST_NEWS_PAGE_ERROR_PAGE_WRAPPER}
-      errors={errors}
-      onRetry={fetchLatestNews}
-    >
-      <Footer
-        screenType="latestNews"
-        onPress={loadMore}
-        isLoadMoreDisabled={flags.isEndOfList}
-        loadingState={{ variant: LoaderVariants.OUT, status: flags.isLoadingMore }}
-        textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
-        buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
-        buttonStyles={styles.loadMore}
-        targeting={LATEST_NEWS_FULL_TARGETING}
+  const footer = useMemo(
+    () =>
+      flags.isInitialLoading ? (
+        <SmallCardSkeleton />
+      ) : (
+        <WithErrorPageFallback
+          testID={LatestNewsPageIds.LATEST_NEWS_PAGE_ERROR_PAGE_WRAPPER}
+          errors={errors}
+          onRetry={fetchLatestNews}
+        >
+          <Footer
+            screenType="latestNews"
+            onPress={loadMore}
+            isLoadMoreDisabled={flags.isEndOfList}
+            loadingState={{ variant: LoaderVariants.OUT, status: flags.isLoadingMore }}
+            textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
+            buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
+            buttonStyles={styles.loadMore}
+            targeting={LATEST_NEWS_FULL_TARGETING}
+          />
+        </WithErrorPageFallback>
+      ),
+    [
+      flags.isInitialLoading,
+      flags.isEndOfList,
+      flags.isLoadingMore,
+      errors,
+      fetchLatestNews,
+      loadMore,
+      colors.defaultWhite,
+      colors.primary600,
+      colors.extendedBlueGray300,
+    ],
+  );
+  const stickyFooter = useMemo(
+    () => (
+      <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
+        <BannerSticky
+          testID={ARTICLE_FOOTER_BANNER}
+          screenName={BottomNavigationRoutes.LATEST_NEWS}
+          bannerType={BannerLabelVariant.FOOTER_BANNER}
+          pageType={BannerPageVariant.ARCHIVE_PAGE}
+          renderVariant={BannerRenderVariants.AWARE}
+          targeting={LATEST_NEWS_TARGETING}
+          displayFooterBanner={displayFooterBanner}
+          bannerData={footerBanner}
+        />
+      </ForceBannerRerenderOnRefresh>
+    ),
+    [forceRefreshCounter, displayFooterBanner, footerBanner],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={flags.isRefreshing}
+        onRefresh={onRefresh}
+        colors={[colors.primary600]}
+        tintColor={colors.primary600}
       />
-    </WithErrorPageFallback>
+    ),
+    [flags.isRefreshing, onRefresh, colors.primary600],
   );
 
   return (
@@ -159,28 +206,8 @@ const LatestNewsView = () => {
         renderHeader={header}
         renderItem={renderItem}
         renderFooter={footer}
-        renderStickyFooterBanner={
-          <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
-            <BannerSticky
-              testID={ARTICLE_FOOTER_BANNER}
-              screenName={BottomNavigationRoutes.LATEST_NEWS}
-              bannerType={BannerLabelVariant.FOOTER_BANNER}
-              pageType={BannerPageVariant.ARCHIVE_PAGE}
-              renderVariant={BannerRenderVariants.AWARE}
-              targeting={LATEST_NEWS_TARGETING}
-              displayFooterBanner={displayFooterBanner}
-              bannerData={footerBanner}
-            />
-          </ForceBannerRerenderOnRefresh>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={flags.isRefreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary600]}
-            tintColor={colors.primary600}
-          />
-        }
+        renderStickyFooterBanner={stickyFooter}
+        refreshControl={refreshControl}
         renderExtraTopTabletElement={tabs}
         dynamicChildKey={`latestNews_${activeMicroSiteTab}`}
         targeting={LATEST_NEWS_TARGETING}

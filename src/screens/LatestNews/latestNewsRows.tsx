@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
@@ -71,8 +72,13 @@ export const latestNewsCard = (row: Row, external: boolean) => {
   return { content, interaction, type: checkAndGetPostCardType(row.type) };
 };
 
-/** One row of a latest-news list: an in-feed banner, or a card (the last without underline). */
-export const renderLatestNewsRow = (row: LatestNewsRow, index: number, count: number, external: boolean) => {
+type RowProps = { row: LatestNewsRow; index: number; last: boolean; external: boolean };
+
+/**
+ * One row of a latest-news list: an in-feed banner, or a card (the last without underline).
+ * Memoised, so a further page redraws only the rows it adds and the one that stops being last.
+ */
+const LatestNewsListRow = memo(({ row, index, last, external }: RowProps) => {
   if (isDynamicBannerItem(row)) {
     const n = index + 1;
     return (
@@ -86,14 +92,13 @@ export const renderLatestNewsRow = (row: LatestNewsRow, index: number, count: nu
           sizes: Array.isArray(row.bannerSizes) ? row.bannerSizes : [''],
           targeting: LATEST_NEWS_FULL_TARGETING,
         }}
-        distances={{ marginBottom: SPACING.M16 }}
+        distances={BANNER_DISTANCES}
         renderVariant={BannerRenderVariants.DEFAULT}
         bannerVariant={BannerLabelVariant.IN_FEED_BANNER}
         dynamicChildKey={`dynamicBanner_latestNews_${n}`}
       />
     );
   }
-  const last = index === count - 1;
   const card = latestNewsCard(row as Row, external);
   return (
     <View
@@ -112,7 +117,15 @@ export const renderLatestNewsRow = (row: LatestNewsRow, index: number, count: nu
       />
     </View>
   );
-};
+});
+LatestNewsListRow.displayName = 'LatestNewsListRow';
+
+const BANNER_DISTANCES = { marginBottom: SPACING.M16 };
+
+/** The row at `index` of a list of `count` entries. */
+export const renderLatestNewsRow = (row: LatestNewsRow, index: number, count: number, external: boolean) => (
+  <LatestNewsListRow row={row} index={index} last={index === count - 1} external={external} />
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
