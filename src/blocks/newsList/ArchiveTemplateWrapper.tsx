@@ -23,7 +23,7 @@ import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { useRemoveClippedSubviews } from '@/blocks/grid/useRemoveClippedSubviews';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
-import { screenWidth } from '@/services/device/device';
+import { isIOS, screenWidth } from '@/services/device/device';
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
@@ -72,9 +72,11 @@ const ArchiveWrapperMobileView = <T,>({
   isTabletGrid = false,
   renderStickyFooterBanner,
   rootListRef,
+  isHomeBottomTabPage = false,
 }: MobileProps<T>) => {
   const colors = useThemeStyles(ThemeFields.COLORS);
-  const removeClippedSubviews = useRemoveClippedSubviews();
+  // In the home tab on iOS the rows stay attached.
+  const removeClippedSubviews = useRemoveClippedSubviews() && !(isIOS && isHomeBottomTabPage);
   const render: ListRenderItem<T> = useCallback(({ item, index }) => renderItem(item, index), [renderItem]);
   const setList = useCallback(
     (list: FlatList<T> | null) => fillHandle(rootListRef, list as never),
