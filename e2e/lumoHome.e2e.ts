@@ -65,76 +65,114 @@ const rgb = (hex: string) => {
 
 /** The landing page a top tab shows, while it is the page in front. */
 const shownPage = (app: LaunchedApp, pageId: number) =>
-  app.page.locator(`[data-testid="lumoLandingPagePlaceholder_${pageId}"]:visible`);
+  app.page.locator(`[data-testid="landingPage_root_${pageId}"]:visible`);
+
+/** Calls the pull-to-refresh handler of the page's control, as a pull would (the browser has no pull). */
+const pullToRefresh = (app: LaunchedApp, pageId: number) =>
+  shownPage(app, pageId)
+    .getByTestId('landingPage_refreshControl')
+    .first()
+    .evaluate((element) => {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { onRefresh?: () => void }; return?: Fiber };
+      let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
+      while (fiber && !fiber.memoizedProps?.onRefresh) fiber = fiber.return;
+      fiber?.memoizedProps?.onRefresh?.();
+    });
+
+const brandingRequests = (app: LaunchedApp, pageId: number) =>
+  app.emulator.scenario.log.filter((entry) => entry.path === `/api/v1/pages/${pageId}/branding/`).length;
 
 describe('the Lumo home', () => {
   after(closeBrowser);
 
   it('launches into Home in the branding of page 2001, follows the top tab in front, and the other tabs take the theme look', async () => {
-    await journey(undefined, async (app) => {
-      const { page } = app;
-      await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
-      assert.deepEqual(
+    await journey(
+      (emulator) => emulator.scenario.latency(300),
+      async (app) => {
+        const { page } = app;
+        // Page 2001 after its skeleton.
+        const skeletonShown = page
+          .getByTestId('landingPage_skeleton')
+          .first()
+          .waitFor({ state: 'attached', ...WAIT });
+        await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
+        await skeletonShown;
+        await shownPage(app, 2001).getByTestId('bigPostCard_wrapper_0').first().waitFor(WAIT);
+        assert.deepEqual(
+          await page
+            .getByTestId(/^bottomNavigation_tab_bar_btn_(?!wrapper_)/)
+            .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+          [
+            'bottomNavigation_tab_bar_btn_home_active',
+            'bottomNavigation_tab_bar_btn_latestNews_inactive',
+            'bottomNavigation_tab_bar_btn_ePG_inactive',
+            'bottomNavigation_tab_bar_btn_search_inactive',
+          ],
+        );
+        // The menu's tabs in menu order, "Najnovije" and "Promo" among them.
+        const labels = await page
+          .getByTestId(/^homepage_topNavigation_tabText_\d+$/)
+          .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+        assert.deepEqual(labels, ['NASLOVNA', 'SPORT', 'IZBORI', 'SRBIJA', 'NAJNOVIJE', 'PROMO', 'PRAZNO']);
+
+        // Page 2001's branding: its logo in the header, the tab bar's pill in its colour.
+        await page.getByTestId('homeHeader_logoDynamic_root').waitFor(WAIT);
+        await until(() => backgroundOf(tabPill(app, 'home')), rgb('#6d28d9'), 'the Home pill');
+        await page.screenshot({ path: join(SHOTS, 'home-2001.png') });
+
+        // "Sport": page 2002's flat colour on the tab bar, the glyph logo (its logo is empty).
+        await topTab(app, 'Sport').click();
+        await until(() => backgroundOf(tabPill(app, 'home')), rgb('#15803d'), 'the Sport pill');
+        await page.getByTestId('homeHeader_logoDefault_root').waitFor(WAIT);
+        await page.screenshot({ path: join(SHOTS, 'sport-2002.png') });
+        // Its tag sub item shows the tag archive.
         await page
-          .getByTestId(/^bottomNavigation_tab_bar_btn_(?!wrapper_)/)
-          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
-        [
-          'bottomNavigation_tab_bar_btn_home_active',
-          'bottomNavigation_tab_bar_btn_latestNews_inactive',
-          'bottomNavigation_tab_bar_btn_ePG_inactive',
-          'bottomNavigation_tab_bar_btn_search_inactive',
-        ],
-      );
-      // The menu's tabs in menu order, "Najnovije" and "Promo" among them.
-      const labels = await page
-        .getByTestId(/^homepage_topNavigation_tabText_\d+$/)
-        .evaluateAll((nodes) => nodes.map((node) => node.textContent));
-      assert.deepEqual(labels, ['NASLOVNA', 'SPORT', 'IZBORI', 'SRBIJA', 'NAJNOVIJE', 'PROMO', 'PRAZNO']);
+          .getByTestId(/^homepage_submenu_tabButton_\d+$/)
+          .filter({ hasText: 'Tenis' })
+          .click();
+        await page.getByTestId('homeArchivePage_34').waitFor(WAIT);
 
-      // Page 2001's branding: its logo in the header, the tab bar's pill in its colour.
-      await page.getByTestId('homeHeader_logoDynamic_root').waitFor(WAIT);
-      await until(() => backgroundOf(tabPill(app, 'home')), rgb('#6d28d9'), 'the Home pill');
-      await page.screenshot({ path: join(SHOTS, 'home-2001.png') });
+        // A refresh asks for the page's branding again.
+        await topTab(app, 'Naslovna').click();
+        await shownPage(app, 2001).waitFor(WAIT);
+        const before = brandingRequests(app, 2001);
+        await pullToRefresh(app, 2001);
+        await until(
+          async () => brandingRequests(app, 2001) > before,
+          true,
+          'a branding request after the refresh',
+        );
 
-      // "Sport": page 2002's flat colour on the tab bar, the glyph logo (its logo is empty).
-      await topTab(app, 'Sport').click();
-      await until(() => backgroundOf(tabPill(app, 'home')), rgb('#15803d'), 'the Sport pill');
-      await page.getByTestId('homeHeader_logoDefault_root').waitFor(WAIT);
-      await page.screenshot({ path: join(SHOTS, 'sport-2002.png') });
-      // Its tag sub item shows the tag archive.
-      await page
-        .getByTestId(/^homepage_submenu_tabButton_\d+$/)
-        .filter({ hasText: 'Tenis' })
-        .click();
-      await page.getByTestId(/^homeArchivePagePlaceholder_34$/).waitFor(WAIT);
+        // "Prazno": page 2004 has no rows, so its category archive; its branding is empty: the theme's pill.
+        await topTab(app, 'Prazno').click();
+        await page.getByTestId('homeArchivePage_2004').waitFor(WAIT);
+        await until(() => backgroundOf(tabPill(app, 'home')), rgb('#a3004f'), 'the Prazno pill');
 
-      // "Prazno": page 2004 has an empty branding: the theme's pill.
-      await topTab(app, 'Prazno').click();
-      await until(() => backgroundOf(tabPill(app, 'home')), rgb('#a3004f'), 'the Prazno pill');
+        // Latest news: the theme's look on the header and the tab bar.
+        await tabButton(app, 'latestNews').click();
+        await page.getByTestId('tabPlaceholder_LumoLatestNews').waitFor(WAIT);
+        await until(() => backgroundOf(tabPill(app, 'latestNews')), rgb('#a3004f'), 'the latest-news pill');
+        assert.equal((await page.getByTestId('homeHeader_logoDefault_root').count()) > 0, true);
+        await page.screenshot({ path: join(SHOTS, 'latest-news.png') });
 
-      // Latest news: the theme's look on the header and the tab bar.
-      await tabButton(app, 'latestNews').click();
-      await page.getByTestId('tabPlaceholder_LumoLatestNews').waitFor(WAIT);
-      await until(() => backgroundOf(tabPill(app, 'latestNews')), rgb('#a3004f'), 'the latest-news pill');
-      assert.equal((await page.getByTestId('homeHeader_logoDefault_root').count()) > 0, true);
-      await page.screenshot({ path: join(SHOTS, 'latest-news.png') });
+        // Home again: the top tab "naslovna" in its branding.
+        await tabButton(app, 'home').click();
+        await shownPage(app, 2001).waitFor(WAIT);
+        await until(() => backgroundOf(tabPill(app, 'home')), rgb('#6d28d9'), 'the Home pill again');
 
-      // Home again: the top tab "naslovna" in its branding.
-      await tabButton(app, 'home').click();
-      await shownPage(app, 2001).waitFor(WAIT);
-      await until(() => backgroundOf(tabPill(app, 'home')), rgb('#6d28d9'), 'the Home pill again');
-
-      // The TV programme tab holds the guide.
-      await tabButton(app, 'ePG').click();
-      await page.getByTestId('lumoEpg_scroll').waitFor(WAIT);
-      await page
-        .getByTestId(/^epg_contentBlock_wrapper/)
-        .first()
-        .waitFor({ state: 'attached', ...WAIT });
-    });
+        // The TV programme tab holds the guide.
+        await tabButton(app, 'ePG').click();
+        await page.getByTestId('lumoEpg_scroll').waitFor(WAIT);
+        await page
+          .getByTestId(/^epg_contentBlock_wrapper/)
+          .first()
+          .waitFor({ state: 'attached', ...WAIT });
+      },
+    );
   });
 
-  it('opens the menu with the header branding, and an article from a card whose back returns to Home', async () => {
+  it('opens the menu with the header branding and closes it, and an article from a card of page 2001', async () => {
     await journey(undefined, async (app) => {
       const { page } = app;
       await page.getByTestId('homeHeader_logoDynamic_root').waitFor(WAIT);
@@ -155,10 +193,7 @@ describe('the Lumo home', () => {
       await page.getByTestId('homeHeader_close_button_menu').click();
       await page.getByTestId('homeHeader_menu_button_root').waitFor(WAIT);
 
-      const card = page
-        .getByTestId('homepage_topNavigation_wrapper')
-        .getByTestId('bigPostCard_wrapper_0')
-        .first();
+      const card = shownPage(app, 2001).getByTestId('bigPostCard_wrapper_0').first();
       await card.waitFor(WAIT);
       await card.click();
       const deadline = Date.now() + 15_000;
@@ -186,7 +221,7 @@ describe('the Lumo home', () => {
         await errorPage.getByText('Sačuvane vesti').click();
         await page.getByTestId('placeholderScreen_SavedNews').waitFor(WAIT);
         await page.getByTestId('placeholderScreen_back').click();
-        await errorPage.getByTestId('errorPage_restart_button').getByText('Pokreni ponovo').click();
+        await errorPage.getByTestId('errorPage_restart_button').click();
         await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
         assert.equal(await errorPage.count(), 0);
       },
