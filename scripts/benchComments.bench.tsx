@@ -49,7 +49,7 @@ describe('comments bench', () => {
         const drawn = view.queryAllByTestId(/^comments_commentItem_customButtomReply_\d+$/).length;
         print(`first draw holds ${drawn} of ${records.length} top-level comments (the rest come into view)`);
       }
-      view.unmount();
+      await view.unmount();
     }
     print(`first draw of the thread list: median ${median(draws).toFixed(1)} ms over ${RUNS} runs`);
     store.rootTask.cancel();

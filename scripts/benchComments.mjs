@@ -62,24 +62,37 @@ const openThread = async (browser, emulator, variant) => {
   return { context, page };
 };
 
+/** Where an element lies in the thread's scrolled content, or null while it is not drawn. */
+const offsetInThread = (id) => {
+  const scroller = document.querySelector('[data-testid="commentsPage_flatlist"]');
+  const element = document.querySelector(`[data-testid="${id}"]`);
+  if (!scroller || !element) return null;
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+};
+
 /** Presses "load more" and waits until the page has been drawn above the button. */
 const furtherPage = async (page) => {
   const button = page.getByTestId(LOAD_MORE);
   await button.scrollIntoViewIfNeeded();
-  const before = await button.evaluate((element) => element.getBoundingClientRect().top);
+  const before = await page.evaluate(offsetInThread, LOAD_MORE);
   const pressedAt = await page.evaluate(() => performance.now());
   await button.click();
   const drawnAt = await page.evaluate(
-    ({ id, top }) =>
-      new Promise((done) => {
+    ({ id, top, measure }) =>
+      new Promise((done, fail) => {
+        const offsetOf = new Function(`return (${measure})`)();
+        const started = performance.now();
         const tick = () => {
-          const element = document.querySelector(`[data-testid="${id}"]`);
-          if (element && element.getBoundingClientRect().top > top + 100) done(performance.now());
+          const offset = offsetOf(id);
+          const now = performance.now();
+          if (offset !== null && offset > top + 100) done(now);
+          else if (now - started > 20_000)
+            fail(new Error(`the page never came: button at ${offset}, was ${top}`));
           else window.requestAnimationFrame(tick);
         };
         window.requestAnimationFrame(tick);
       }),
-    { id: LOAD_MORE, top: before },
+    { id: LOAD_MORE, top: before, measure: offsetInThread.toString() },
   );
   return drawnAt - pressedAt;
 };
