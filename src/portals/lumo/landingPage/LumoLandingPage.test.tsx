@@ -150,10 +150,11 @@ describe('LumoLandingPage', () => {
     },
   );
 
-  it('shows the category archive of a page without blocks', async () => {
+  it('shows the category archive of a page without blocks, with the Lumo rows', async () => {
     await renderPage({ pageId: EMPTY });
     await untilStatus(EMPTY, LoadingStatus.FULFILLED);
-    await until(() => screen.queryAllByTestId(/^homeArchivePage(Placeholder)?_2004$/).length === 1);
+    await until(() => screen.queryByTestId('homeArchivePage_2004') !== null);
+    await until(() => screen.queryByTestId('categoryPage_listItem_0') !== null);
     expect(screen.queryByTestId('landingPage_blockList')).toBeNull();
   });
 
