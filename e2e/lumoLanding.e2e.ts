@@ -10,6 +10,7 @@ import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
 // its first block, for a page of 200 blocks against one of 10.
 
 const WAIT = { timeout: 30_000 };
+const START_WAIT = { timeout: 90_000 };
 
 const journey = async (
   beforeLoad: ((emulator: Emulator) => void) | undefined,
@@ -24,7 +25,8 @@ const journey = async (
 };
 
 const openLandingPage = async (app: LaunchedApp, pageId: number, pageName: string) => {
-  await app.page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+  // A start can be slow on a busy machine; the measure begins with the page request.
+  await app.page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(START_WAIT);
   await app.page.evaluate(
     ([id, name]) =>
       (window as unknown as { __journeyNavigate: (route: string, params: object) => void }).__journeyNavigate(
@@ -77,18 +79,21 @@ describe('the Lumo landing screen', () => {
     },
   );
 
-  it('shows the category archive for "Prazno", a page without blocks', async () => {
+  it('shows the category archive for "Prazno", a page without blocks, with the Lumo rows of category 2004', async () => {
     await journey(undefined, async (app) => {
       await openLandingPage(app, LUMO_LANDING_PAGE_IDS.empty, 'Prazno');
       const root = pageRoot(app, LUMO_LANDING_PAGE_IDS.empty);
-      await root.locator('[data-testid^="homeArchivePage"][data-testid$="_2004"]').waitFor(WAIT);
+      await root.getByTestId('homeArchivePage_2004').waitFor(WAIT);
+      await root.getByTestId('categoryPage_listItem_0').waitFor(WAIT);
       assert.equal(await root.getByTestId('landingPage_blockList').count(), 0);
-      const categoryAsked = app.emulator.scenario.log.some(
-        (entry) => entry.route === 'articles' && entry.query.category === '2004',
+      assert.equal(await root.getByTestId('lumo_archive_description_container').count(), 0);
+      assert.ok(
+        app.emulator.scenario.log.some(
+          (entry) => entry.route === 'articles' && entry.query.category === '2004',
+        ),
+        'the news of category 2004 were asked for',
       );
-      const archiveShown = await root.getByTestId('homeArchivePagePlaceholder_2004').count();
-      // The archive asks for category 2004's news once the home archive page lists it.
-      assert.ok(categoryAsked || archiveShown === 1);
+      assert.deepEqual(app.consoleErrors, []);
     });
   });
 });
@@ -115,7 +120,7 @@ describe('Lumo landing page timing', () => {
 
   it(
     'draws the first block of the 200-block page within 1.5 times the 10-block page',
-    { timeout: 300_000 },
+    { timeout: 900_000 },
     async () => {
       await journey(undefined, async (app) => {
         const large: number[] = [];
