@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { runSaga, stdChannel, type SagaIterator } from 'redux-saga';
 import { call, cancelled } from 'redux-saga/effects';
-import { getArchiveNewsData, loadMoreArchiveNewsData } from './archiveNewsActions';
+import { getArchiveNewsData, loadMoreArchiveNewsData, refreshArchiveNewsData } from './archiveNewsActions';
 import { createArchiveNewsSaga } from './archiveNewsSaga';
 import type { ArchiveNewsKeys } from './archiveNewsSlice';
 
@@ -62,6 +62,21 @@ describe('archive flow', () => {
       'end GET_ARCHIVE_NEWS category/5',
       'end GET_ARCHIVE_NEWS tag/5',
       'end LOAD_MORE_ARCHIVE_NEWS tag/5',
+    ]);
+    task.cancel();
+  });
+
+  it("stops the archive's running next page when its first page or refresh starts, not another's", async () => {
+    const { put, task } = start();
+    put(loadMoreArchiveNewsData({ id: 5, screenType: 'tag' }));
+    put(loadMoreArchiveNewsData({ id: 6, screenType: 'tag' }));
+    put(refreshArchiveNewsData({ id: 5, screenType: 'tag' }));
+    await flush();
+    expect(log).toEqual([
+      'start LOAD_MORE_ARCHIVE_NEWS tag/5',
+      'start LOAD_MORE_ARCHIVE_NEWS tag/6',
+      'cancelled LOAD_MORE_ARCHIVE_NEWS tag/5',
+      'start REFRESH_ARCHIVE_NEWS tag/5',
     ]);
     task.cancel();
   });

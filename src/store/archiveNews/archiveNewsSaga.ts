@@ -26,9 +26,6 @@ export const ArchiveNewsSagaActionTypes = [
   GET_AUTHOR_BY_SLUG,
 ] as const;
 
-/** Declared with the flow's types; nothing takes it. */
-export const GET_TAG_BY_ID = 'GET_TAG_BY_ID';
-
 type ArchiveAction = PayloadAction<Partial<ArchiveNewsKeys> | undefined>;
 
 /** One archive: loads of two archives run side by side, a repeated load of one replaces the last. */
