@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInScreen, settle } from '@/blocks/blocksList/testing/blockHarness';
+import { renderInScreen, settle, until } from '@/blocks/blocksList/testing/blockHarness';
 import { setMenuSection } from '@/store/menu/menuSlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
@@ -69,13 +69,17 @@ describe('AuthorSection', () => {
     expect(screen.queryByTestId('authorSection_actionGroup')).toBeNull();
   });
 
-  it('opens the whole text and names the toggle after its state', async () => {
+  it('opens the whole text, closes it back to four lines, and names the toggle after its state', async () => {
     await show(ANA);
     await layOut(200);
     expect(screen.getByText('Cela biografija')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(TOGGLE));
     expect(screen.getByText('Zatvori')).toBeTruthy();
     expect(screen.getByTestId('authorSection_biography_text').props.numberOfLines).toBeUndefined();
+    await fireEvent.press(screen.getByTestId(TOGGLE));
+    expect(screen.getByText('Cela biografija')).toBeTruthy();
+    // The text is cut to four lines again only once the closing animation has run.
+    await until(() => screen.getByTestId('authorSection_biography_text').props.numberOfLines === 4, 3000);
   });
 
   it('shows the matched icons once the author menu has loaded', async () => {
