@@ -66,7 +66,9 @@ export const lists = defineModule({
           author: numberOf(query, 'author'),
           search: query.get('search') ?? undefined,
         };
-        return { body: articleList(ctx.host.origin, filter, query) };
+        // A copy from the text: a URLSearchParams made from another may share its pairs (the
+        // jest environment's does), and the page links must not rewrite the request's query.
+        return { body: articleList(ctx.host.origin, filter, new URLSearchParams(query.toString())) };
       },
     },
   ],

@@ -1,7 +1,6 @@
 import { startEmulator, type Emulator } from '../../../emulator';
 import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
 import type { AppStore } from '../store';
-import { axiosClient } from '@/services/http/axiosClient';
 import { archiveNewsApi, isEndOfListReached, latestNewsApi, searchArticlesApi } from './listRequests';
 
 let emu: Emulator;
@@ -21,15 +20,20 @@ const last = () => emu.scenario.log.at(-1)!;
 
 describe('list requests', () => {
   it('asks for the next page at the number of items held', async () => {
-    // The address as it leaves the client (the emulator's log under jest mangles some offsets).
-    const get = jest.spyOn(axiosClient, 'get');
     await latestNewsApi.getLatestNews(23);
-    await archiveNewsApi.getArchiveNews(23, 'tag', 77);
-    expect(get.mock.calls.map(([url]) => url)).toEqual([
-      '/api/v1/articles/?limit=20&offset=23&status=published&exclude_eng=true',
-      '/api/v1/articles/?limit=20&offset=23&status=published&tag=77',
+    expect(last().queryPairs).toEqual([
+      ['limit', '20'],
+      ['offset', '23'],
+      ['status', 'published'],
+      ['exclude_eng', 'true'],
     ]);
-    get.mockRestore();
+    await archiveNewsApi.getArchiveNews(23, 'tag', 77);
+    expect(last().queryPairs).toEqual([
+      ['limit', '20'],
+      ['offset', '23'],
+      ['status', 'published'],
+      ['tag', '77'],
+    ]);
   });
 
   it('sends a search term with a space, "&", "=" and "#" as the one value of search', async () => {
