@@ -91,14 +91,20 @@ describe('the Lumo home', () => {
       (emulator) => emulator.scenario.latency(300),
       async (app) => {
         const { page } = app;
-        // Page 2001 after its skeleton.
-        const skeletonShown = page
-          .getByTestId('landingPage_skeleton')
-          .first()
-          .waitFor({ state: 'attached', ...WAIT });
+        // Page 2001 after its skeleton: every skeleton attached from now on is noted.
+        await page.evaluate(() => {
+          const seen = window as unknown as { __skeletonSeen?: boolean };
+          new MutationObserver(() => {
+            if (document.querySelector('[data-testid="landingPage_skeleton"]')) seen.__skeletonSeen = true;
+          }).observe(document.body, { childList: true, subtree: true });
+        });
         await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
-        await skeletonShown;
         await shownPage(app, 2001).getByTestId('bigPostCard_wrapper_0').first().waitFor(WAIT);
+        assert.equal(
+          await page.evaluate(() => (window as unknown as { __skeletonSeen?: boolean }).__skeletonSeen),
+          true,
+          'no skeleton before page 2001',
+        );
         assert.deepEqual(
           await page
             .getByTestId(/^bottomNavigation_tab_bar_btn_(?!wrapper_)/)
@@ -172,7 +178,7 @@ describe('the Lumo home', () => {
     );
   });
 
-  it('opens the menu with the header branding and closes it, and an article from a card of page 2001', async () => {
+  it('opens the menu with the header branding and closes it, and an article from a card of page 2001, whose back returns to Home', async () => {
     await journey(undefined, async (app) => {
       const { page } = app;
       await page.getByTestId('homeHeader_logoDynamic_root').waitFor(WAIT);
@@ -201,6 +207,17 @@ describe('the Lumo home', () => {
         assert.ok(Date.now() < deadline, 'no article request after the card press');
         await page.waitForTimeout(100);
       }
+      await page
+        .getByTestId('articlePage_loader')
+        .or(page.getByTestId(/^lumoArticle|^articleContent/))
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
+      // The back key returns to the Home tab and its page.
+      await page.evaluate(() =>
+        (window as unknown as { __backKey: { press: () => boolean } }).__backKey.press(),
+      );
+      await shownPage(app, 2001).waitFor(WAIT);
+      await page.getByTestId('bottomNavigation_tab_bar_btn_home_active').waitFor(WAIT);
     });
   });
 
