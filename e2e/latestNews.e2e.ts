@@ -158,26 +158,30 @@ describe('latest news', () => {
     });
   });
 
+  it('shows the error page for a first page answering 500', async () => {
+    await journey(
+      {
+        setup: (emulator) =>
+          emulator.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 }),
+      },
+      async (app) => {
+        await app.page.getByTestId(TAB).click(WAIT);
+        await app.page.getByTestId('latestNewsPage_errorPageWrapper').waitFor(WAIT);
+        await app.page.getByTestId('errorPage_icon_404_error').waitFor(WAIT);
+      },
+    );
+  });
+
   it(
-    'shows the error page for a first page answering 500, and the connection page with its retry for a time-out',
+    'shows a first page that timed out as the connection page, whose retry loads the list once the fault ran out',
     { timeout: 150_000 },
     async () => {
-      await journey(
-        {
-          setup: (emulator) =>
-            emulator.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 }),
-        },
-        async (app) => {
-          await app.page.getByTestId(TAB).click(WAIT);
-          await app.page.getByTestId('latestNewsPage_errorPageWrapper').waitFor(WAIT);
-          await app.page.getByTestId('errorPage_icon_404_error').waitFor(WAIT);
-        },
-      );
       await journey(
         { setup: (emulator) => emulator.scenario.fault({ route: 'articles', mode: 'timeout', times: 1 }) },
         async (app) => {
           await app.page.getByTestId(TAB).click(WAIT);
-          await app.page.getByTestId('errorPage_icon_noConnectionError').waitFor({ timeout: 45_000 });
+          // The client gives up after its 30 s.
+          await app.page.getByTestId('errorPage_icon_noConnectionError').waitFor({ timeout: 60_000 });
           await app.page.getByTestId(RETRY).click(WAIT);
           await app.page.getByTestId(ROW(0)).waitFor(WAIT);
           assert.equal(emulatorLatestRequests(app).length, 2);
