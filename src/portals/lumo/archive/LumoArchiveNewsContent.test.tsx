@@ -2,7 +2,7 @@ import '@/i18n/i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { GO_HOME_DELAY_MS } from '@/components/backNavigation/useNavigateToFirstTabAndScrollToTop';
@@ -153,6 +153,49 @@ describe('LumoArchiveNewsContent', () => {
     await view.unmount();
     await show(fulfilled({ screenType: 'dosije', targeting: { category: ['sport'] } }));
     expect(registered.at(-1)).toEqual({ id: 'unknown-sport', url: '//sport' });
+  });
+});
+
+describe('the load-more footer', () => {
+  const gradient = { colors: ['#111111', '#222222'], locations: [0, 1], angle: 90 };
+  it.each([
+    {
+      disabled: false,
+      branding: { archive_page: { load_more_background_gradient: gradient } },
+      drawsGradient: true,
+    },
+    {
+      disabled: true,
+      branding: { archive_page: { load_more_background_gradient: gradient } },
+      drawsGradient: false,
+    },
+    {
+      disabled: false,
+      branding: { archive_page: { load_more_background_gradient: { colors: [] } } },
+      drawsGradient: false,
+    },
+  ])(
+    'disabled $disabled with $branding.archive_page draws a gradient: $drawsGradient',
+    async ({ disabled, branding, drawsGradient }) => {
+      const loadMoreData = jest.fn();
+      await show(
+        fulfilled({
+          screenType: 'tag',
+          isLoadMoreDisabled: disabled,
+          loadMoreData,
+          pageContentBrandingData: branding,
+        }),
+      );
+      const button = screen.getByTestId('tagPage_footer_loadMore');
+      expect(within(button).queryAllByTestId('customButton_gradient').length > 0).toBe(drawsGradient);
+      await fireEvent.press(button);
+      expect(loadMoreData).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    },
+  );
+
+  it('turns into a spinner while the next page loads', async () => {
+    await show(fulfilled({ screenType: 'tag', loadingMoreData: LoadingStatus.FETCHING_MORE }));
+    expect(screen.queryByTestId('tagPage_footer_loadMore')).toBeNull();
   });
 });
 
