@@ -83,6 +83,68 @@ const OldLatestNewsView = () => {
   );
   const errors = useMemo(() => ({ other: rejected, network: networkError }), [rejected, networkError]);
 
+  const loadMore = useCallback(() => dispatch(loadMoreOldLatestNews()), [dispatch]);
+  // The page's parts keep their identity, so a further page redraws only the rows it adds.
+  const header = useMemo(
+    () => (
+      <PageTemplateHeader wrapperStyles={styles.header}>
+        <BannerContainer
+          testID={LatestNewsPageIds.LATEST_NEWS_BILLBOARD_BANNER}
+          pageType={BannerPageVariant.ARCHIVE_PAGE}
+          bannerType={BannerLabelVariant.BILLBOARD_BANNER}
+          renderVariant={BannerRenderVariants.AWARE}
+          displayStickyFooterBanner={toggleDisplayFooterBanner}
+          targeting={LATEST_NEWS_FULL_TARGETING}
+          dynamicChildKey="billboard"
+        />
+      </PageTemplateHeader>
+    ),
+    [toggleDisplayFooterBanner],
+  );
+  const footer = useMemo(
+    () => (
+      <Footer
+        screenType="latestNews"
+        onPress={loadMore}
+        isLoadMoreDisabled={isEndOfList}
+        loadingState={{ variant: LoaderVariants.OUT, status: more === LoadingStatus.FETCHING_MORE }}
+        textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
+        buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
+        buttonStyles={styles.loadMore}
+        targeting={LATEST_NEWS_FULL_TARGETING}
+      />
+    ),
+    [loadMore, isEndOfList, more, colors.defaultWhite, colors.primary600, colors.extendedBlueGray300],
+  );
+  const stickyFooter = useMemo(
+    () => (
+      <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
+        <BannerSticky
+          testID={ARTICLE_FOOTER_BANNER}
+          screenName={BottomNavigationRoutes.LATEST_NEWS}
+          bannerType={BannerLabelVariant.FOOTER_BANNER}
+          pageType={BannerPageVariant.ARCHIVE_PAGE}
+          renderVariant={BannerRenderVariants.AWARE}
+          targeting={LATEST_NEWS_TARGETING}
+          displayFooterBanner={displayFooterBanner}
+          bannerData={footerBanner}
+        />
+      </ForceBannerRerenderOnRefresh>
+    ),
+    [forceRefreshCounter, displayFooterBanner, footerBanner],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={onRefresh}
+        colors={[colors.primary600]}
+        tintColor={colors.primary600}
+      />
+    ),
+    [onRefresh, colors.primary600],
+  );
+
   if (loading)
     return <LatestNewsScreenSkeleton testID={LatestNewsPageIds.LATEST_NEWS_PAGE_SKELETON} isVisible />;
   return (
@@ -94,54 +156,11 @@ const OldLatestNewsView = () => {
       <View style={[styles.fill, { backgroundColor: colors.defaultWhite }]}>
         <ArchiveTemplateWrapper
           content={list}
-          renderHeader={
-            <PageTemplateHeader wrapperStyles={styles.header}>
-              <BannerContainer
-                testID={LatestNewsPageIds.LATEST_NEWS_BILLBOARD_BANNER}
-                pageType={BannerPageVariant.ARCHIVE_PAGE}
-                bannerType={BannerLabelVariant.BILLBOARD_BANNER}
-                renderVariant={BannerRenderVariants.AWARE}
-                displayStickyFooterBanner={toggleDisplayFooterBanner}
-                targeting={LATEST_NEWS_FULL_TARGETING}
-                dynamicChildKey="billboard"
-              />
-            </PageTemplateHeader>
-          }
+          renderHeader={header}
           renderItem={renderItem}
-          renderFooter={
-            <Footer
-              screenType="latestNews"
-              onPress={() => dispatch(loadMoreOldLatestNews())}
-              isLoadMoreDisabled={isEndOfList}
-              loadingState={{ variant: LoaderVariants.OUT, status: more === LoadingStatus.FETCHING_MORE }}
-              textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
-              buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
-              buttonStyles={styles.loadMore}
-              targeting={LATEST_NEWS_FULL_TARGETING}
-            />
-          }
-          renderStickyFooterBanner={
-            <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
-              <BannerSticky
-                testID={ARTICLE_FOOTER_BANNER}
-                screenName={BottomNavigationRoutes.LATEST_NEWS}
-                bannerType={BannerLabelVariant.FOOTER_BANNER}
-                pageType={BannerPageVariant.ARCHIVE_PAGE}
-                renderVariant={BannerRenderVariants.AWARE}
-                targeting={LATEST_NEWS_TARGETING}
-                displayFooterBanner={displayFooterBanner}
-                bannerData={footerBanner}
-              />
-            </ForceBannerRerenderOnRefresh>
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={onRefresh}
-              colors={[colors.primary600]}
-              tintColor={colors.primary600}
-            />
-          }
+          renderFooter={footer}
+          renderStickyFooterBanner={stickyFooter}
+          refreshControl={refreshControl}
           dynamicChildKey="latestNews"
           targeting={LATEST_NEWS_TARGETING}
         />
