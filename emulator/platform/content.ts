@@ -1,7 +1,7 @@
 import { authorBySlug, tagById, tagBySlug } from '../content/model';
 import { notFound } from '../core/fixtures';
 import { archiveAuthorBySlugAnswer, archiveTagByIdAnswer, archiveTagBySlugAnswer } from './archives';
-import { lumoTag } from './lumoMenu';
+import { lumoTag, lumoTagBySlug } from './lumoMenu';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 
 // The tag and author lookups (article lists: lists.ts, landing pages: pages.ts, one article and
@@ -22,7 +22,13 @@ export const content = defineModule({
       method: 'GET',
       path: '/api/v1/article-tags/by-slug/:slug/',
       hosts: ['q2'],
-      handle: (ctx) => archiveTagBySlugAnswer(ctx) ?? found(tagBySlug(ctx.params.slug ?? '')),
+      handle: (ctx) => {
+        const slug = ctx.params.slug ?? '';
+        const seeded = tagBySlug(slug);
+        return (
+          archiveTagBySlugAnswer(ctx) ?? (seeded ? { body: seeded } : (lumoTagBySlug(slug) ?? notFound()))
+        );
+      },
     },
     {
       name: 'tag',

@@ -2,6 +2,7 @@ import { articleList } from '../content/model';
 import { variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext } from '../core/types';
 import { archiveListAnswer } from './archives';
+import { lumoTagListAnswer } from './lumoMenu';
 import { latestTeasers } from './lists/latestList';
 import { lumoCategoryListAnswer } from './lumoPages';
 import { searchAnswer } from './search';
@@ -56,6 +57,8 @@ export const lists = defineModule({
         if (searched) return searched;
         const lumoCategory = lumoCategoryListAnswer(ctx, Date.now());
         if (lumoCategory) return lumoCategory;
+        const lumoTag = lumoTagListAnswer(ctx, Date.now());
+        if (lumoTag) return lumoTag;
         const archive = archiveListAnswer(ctx);
         if (archive) return archive;
         const filter = {

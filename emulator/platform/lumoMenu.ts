@@ -1,4 +1,5 @@
 import type { RequestContext, RouteResult } from '../core/types';
+import { teaserAt } from './pages/teasers';
 
 // The Lumo home as the platform describes it: the "Main menu mobile app" of the Lumo hosts
 // and the branding of the pages it opens, with the odd records a branded chrome must survive.
@@ -196,4 +197,32 @@ export const lumoTag = (ctx: RequestContext, id: number): RouteResult | undefine
   const tag = TAGS[id];
   if (ctx.host.family !== 'lumo' || !tag) return undefined;
   return { body: { id, ...tag, title: tag.name, branding: tagBranding() } };
+};
+
+/** How many articles each Lumo home tag lists. */
+const TAG_LIST_LENGTH = 12;
+const MINUTE = 60_000;
+
+/** One page of a Lumo home tag's articles (GET /api/v1/articles/?tag=…), or nothing for any other list. */
+export const lumoTagListAnswer = (ctx: RequestContext, now: number): RouteResult | undefined => {
+  const tag = Number(ctx.query.get('tag'));
+  if (ctx.host.family !== 'lumo' || !TAGS[tag]) return undefined;
+  const limit = Math.min(100, Math.max(1, Number(ctx.query.get('limit')) || 20));
+  const offset = Math.max(0, Number(ctx.query.get('offset')) || 0);
+  const all = Array.from({ length: TAG_LIST_LENGTH }, (_, index) =>
+    teaserAt(ctx.host.origin, tag + index, now, (index + 1) * 17 * MINUTE),
+  );
+  return {
+    body: { count: all.length, next: null, previous: null, results: all.slice(offset, offset + limit) },
+  };
+};
+
+/**
+ * A Lumo home tag looked up by its slug, on any host (the seed's tags answer first), or
+ * nothing for any other slug.
+ */
+export const lumoTagBySlug = (slug: string): RouteResult | undefined => {
+  const id = Number(Object.keys(TAGS).find((key) => TAGS[Number(key)]?.slug === slug));
+  const tag = TAGS[id];
+  return tag ? { body: { id, ...tag, title: tag.name, branding: tagBranding() } } : undefined;
 };
