@@ -1,5 +1,6 @@
 import '@/i18n/i18n';
 
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -92,6 +93,20 @@ describe('WithErrorPageFallback', () => {
     expect(screen.getByTestId('errorPage_restart_button')).toHaveTextContent('Pokušaj ponovo');
     await fireEvent.press(screen.getByTestId('errorPage_savedNews_button'));
     expect(getErrorPageNavigationRequests()).toEqual([{ kind: 'openScreen', route: 'SavedNews' }]);
+  });
+
+  it('saved news is opened through the screen\'s navigation', async () => {
+    const navigation = { navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() };
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <WithErrorPageFallback onRetry={jest.fn()} errors={{ network: true }}>
+          <Text>Sadržaj</Text>
+        </WithErrorPageFallback>
+      </NavigationContext.Provider>,
+      { wrapper },
+    );
+    await fireEvent.press(screen.getByTestId('errorPage_savedNews_button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SavedNews');
   });
 
   it('the restart button repeats the load once the API table is known, and never restarts then', async () => {

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 import { useNavigateToFirstTabAndScrollToTop as useGoHome } from '@/components/backNavigation/useNavigateToFirstTabAndScrollToTop';
 import { RootNavigationScreens } from '@/store/enums';
@@ -46,6 +47,11 @@ export const useNavigateToFirstTabAndScrollToTop = (): (() => void) => {
   }, [goHome]);
 };
 
-/** The saved-news screen, from the current screen's navigation. */
-export const useNavigateToSavedNews = (): (() => void) =>
-  useCallback(() => request({ kind: 'openScreen', route: RootNavigationScreens.SAVED_NEWS }), []);
+/** The saved-news screen, from the current screen's navigation (outside a navigator only recorded). */
+export const useNavigateToSavedNews = (): (() => void) => {
+  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  return useCallback(() => {
+    request({ kind: 'openScreen', route: RootNavigationScreens.SAVED_NEWS });
+    navigation?.navigate(RootNavigationScreens.SAVED_NEWS);
+  }, [navigation]);
+};
