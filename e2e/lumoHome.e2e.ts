@@ -138,6 +138,7 @@ describe('the Lumo home', () => {
           .filter({ hasText: 'Tenis' })
           .click();
         await page.getByTestId('homeArchivePage_34').waitFor(WAIT);
+        await page.getByTestId('homeArchivePage_34').getByTestId('tagPage_listItem_0').first().waitFor(WAIT);
 
         // A refresh asks for the page's branding again.
         await topTab(app, 'Naslovna').click();
