@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildSettings, resolveFamily } from '@/config/buildSettings';
@@ -94,15 +94,14 @@ describe('RootNavigation', () => {
     });
   });
 
-  it('a placeholder screen shows its params for testers and goes back', async () => {
+  it('the archive is a real screen that takes its params and goes back', async () => {
     await mountRoot();
-    // The archive is still a stand-in in both families.
     const params = { id: 12, screenType: ArchiveScreenType.CATEGORY, name: 'Sport' };
     await act(async () => NavigationService.push(RootNavigationScreens.ARCHIVE_NEWS, params));
-    expect(screen.getByTestId(`${RoutePlaceholderIds.screen}_ArchiveNews`)).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId(RoutePlaceholderIds.params).props.children)).toEqual(params);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ArchiveNews', params });
+    expect(screen.queryByTestId(`${RoutePlaceholderIds.screen}_ArchiveNews`)).toBeNull();
 
-    await fireEvent.press(screen.getByTestId(RoutePlaceholderIds.back));
+    await act(async () => navigationRef.goBack());
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AppEntry']);
   });
 });

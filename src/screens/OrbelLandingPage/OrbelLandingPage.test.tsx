@@ -124,8 +124,7 @@ describe('OrbelLandingPage', () => {
   it('shows the category archive for a page without blocks', async () => {
     await renderPage({ pageId: 9103 });
     await untilStatus(9103, LoadingStatus.FULFILLED);
-    await until(() => screen.queryByTestId('homeArchivePagePlaceholder_9103') !== null);
-    expect(screen.getByText(/^Category archive 9103/)).toBeTruthy();
+    await until(() => screen.queryByTestId('homeArchivePage_9103') !== null);
     expect(screen.queryByTestId('landingPage_blockList')).toBeNull();
   });
 

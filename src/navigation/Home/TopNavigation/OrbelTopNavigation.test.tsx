@@ -239,20 +239,20 @@ describe('the page of a tab', () => {
     await loadMainMenu();
     await renderHome();
     await pressTopTab(TABS.izbori);
-    expect(visiblePage('homeArchivePagePlaceholder')).toEqual(['homeArchivePagePlaceholder_7302']);
+    expect(visiblePage('homeArchivePage_')).toEqual(['homeArchivePage_7302']);
 
     await press('homepage_submenu_tabButton_0');
     expect(visiblePage('landingPage_root_1011')).toHaveLength(1);
-    expect(visiblePage('homeArchivePagePlaceholder')).toEqual([]);
+    expect(visiblePage('homeArchivePage_')).toEqual([]);
     expect(screenViews().at(-1)).toEqual(expect.objectContaining({ screen_name: 'Politika' }));
 
     // Each press on the focused tab is a press again: the content answers it in between.
     for (let round = 0; round < 2; round += 1) {
       await pressTopTab(TABS.izbori);
-      expect(visiblePage('homeArchivePagePlaceholder')).toEqual(['homeArchivePagePlaceholder_7302']);
+      expect(visiblePage('homeArchivePage_')).toEqual(['homeArchivePage_7302']);
       expect(colourOf('homepage_submenu_tabText_0')).toBe(paletteColors.primary1000);
       await press('homepage_submenu_tabButton_0');
-      expect(visiblePage('homeArchivePagePlaceholder')).toEqual([]);
+      expect(visiblePage('homeArchivePage_')).toEqual([]);
     }
   });
 
@@ -269,7 +269,7 @@ describe('the page of a tab', () => {
     expect(labels()).toEqual(['Politika', 'Beograd', 'Prodavnica', 'Bez linka', 'Ekonomija', 'Ekonomija']);
     clearRecordedAnalyticsCalls();
     await press('homepage_submenu_tabButton_1');
-    expect(visiblePage('homeArchivePagePlaceholder')).toEqual(['homeArchivePagePlaceholder_701']);
+    expect(visiblePage('homeArchivePage_')).toEqual(['homeArchivePage_701']);
     expect(clicks()).toEqual([expect.objectContaining({ click_class: 'tag_click', from: 'sub navigation' })]);
   });
 
@@ -286,7 +286,7 @@ describe('the page of a tab', () => {
     await press('homepage_submenu_tabButton_1');
     expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/\/prodavnica$/));
     expect(colourOf('homepage_submenu_tabText_1')).toBe(paletteColors.primary600);
-    expect(visiblePage('homeArchivePagePlaceholder')).toEqual(['homeArchivePagePlaceholder_7302']);
+    expect(visiblePage('homeArchivePage_')).toEqual(['homeArchivePage_7302']);
 
     openLink.mockClear();
     await press('homepage_submenu_tabButton_2');
