@@ -132,7 +132,10 @@ export const lumoHomePage = (ctx: RequestContext, now: number) => {
             header_link: { url: '', logo: `${origin}/original_images/zagreb-trg.png` },
           }),
           block('block_2', 'three', 'Logo bitmap', {
-            header_link: { url: '', logo: `${origin}/original_images/zagreb-trg.png` },
+            header_link: {
+              url: 'https://partner.example/logo/',
+              logo: `${origin}/original_images/zagreb-trg.png`,
+            },
           }),
           block('block_4', 'three', 'Logo 500', {
             header_link: { url: '', logo: logo(BLOCK_LOGOS.unavailable) },

@@ -8,6 +8,7 @@ import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { LumoFontIcons } from '@/components/FontIcon/FontIcon';
 import { useRootNavigation } from '@/postCard/articleNavigation/useRootNavigation';
 import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
+import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 
@@ -38,7 +39,8 @@ const BlockSeeAllButtonView = ({ blockId, blockIndex, buttonProps, buttonColor }
   const url = buttonProps?.url;
   const onPress = useCallback(() => {
     if (isFilledText(url) && blockId !== LATEST_NEWS_BLOCK) handleExternalLinkClick(url);
-    else navigate(BottomNavigationRoutes.LATEST_NEWS as never);
+    // The tabs sit under the root's entry route; a block may be drawn on a screen pushed above it.
+    else navigate(RootNavigationScreens.ENTRY_APP, { screen: BottomNavigationRoutes.LATEST_NEWS });
   }, [url, blockId, handleExternalLinkClick, navigate]);
   const color = firstColor(buttonProps?.button_color, buttonColor);
   return (

@@ -63,7 +63,7 @@ describe('LumoBlocksList', () => {
       block('latest_news', many(2), { action_button: { url: 'https://x.rs/a' } }),
     ]);
     await fireEvent.press(screen.getByTestId('latest_news_blockSeeAllButton_1'));
-    expect(mockPush).toHaveBeenCalledWith('LatestNews');
+    expect(mockPush).toHaveBeenCalledWith('AppEntry', { screen: 'LatestNews' });
     expect(screen.getByText('Vidi sve')).toBeTruthy();
   });
 
