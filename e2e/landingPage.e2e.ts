@@ -172,7 +172,7 @@ describe('the Orbel landing page', () => {
         await screen.getByText('TV EMISIJE', { exact: true }).waitFor(WAIT);
         await screen
           .getByTestId('landingPage_blockList')
-          .or(screen.locator('[data-testid^="homeArchivePagePlaceholder_"]'))
+          .or(screen.locator('[data-testid^="homeArchivePage_"]'))
           .first()
           .waitFor(WAIT);
         await shot(app.page, 'menu-landing-screen');
@@ -184,10 +184,9 @@ describe('the Orbel landing page', () => {
     await journey(
       { beforeLoad: (emulator) => emulator.scenario.serve('pages:home', 'archiveOnly') },
       async (app) => {
-        await root(app, 1001).getByTestId('homeArchivePagePlaceholder_1001').waitFor(WAIT);
-        await root(app, 1001)
-          .getByText(/^Category archive 1001/)
-          .waitFor(WAIT);
+        const archive = root(app, 1001).getByTestId('homeArchivePage_1001');
+        await archive.waitFor(WAIT);
+        await archive.getByTestId('categoryPage_listItem_0').waitFor({ state: 'attached', ...WAIT });
       },
     );
   });
@@ -232,7 +231,7 @@ describe('the Orbel landing page', () => {
 describe('the Lumo landing screen', () => {
   after(closeBrowser);
 
-  it('shows the title over the Lumo placeholder with its page loaded', async () => {
+  it('shows the title over the Lumo landing page with its blocks loaded', async () => {
     await journey({ family: 'lumo' }, async (app) => {
       await app.page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
       await app.page.evaluate(() =>
@@ -242,11 +241,7 @@ describe('the Lumo landing screen', () => {
       );
       const screen = app.page.getByTestId('stackScreen_landingPage_wrapper');
       await screen.getByText('VESTI', { exact: true }).waitFor(WAIT);
-      await screen
-        .getByTestId('lumoLandingPagePlaceholder_5001')
-        .getByTestId('lumoLandingPagePlaceholder_status')
-        .getByText('FULFILLED', { exact: true })
-        .waitFor(WAIT);
+      await screen.getByTestId('landingPage_root_5001').getByTestId('landingPage_blockList').waitFor(WAIT);
       await shot(app.page, 'lumo-landing-screen');
     });
   });

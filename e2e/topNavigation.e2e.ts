@@ -129,7 +129,7 @@ describe('the home top tabs', () => {
       // tab, with its archive, and opens no article on the way.
       await swipeLeftOverPage(app, 0.6);
       await untilSelected(app, 1);
-      await untilShown(app, 'homeArchivePagePlaceholder_7302');
+      await untilShown(app, 'homeArchivePage_7302');
       assert.equal(await app.page.getByTestId(/^article_/).count(), 0, 'the swipe opened an article');
 
       await app.page.getByTestId(tabButton(3)).click();
@@ -144,11 +144,11 @@ describe('the home top tabs', () => {
   it('a sub item switches the page and scrolls the bar; pressing the focused tab resets both (orbel)', async () => {
     await journey({ family: 'orbel', beforeLoad: withMenu('topNavigation') }, async (app) => {
       await app.page.getByTestId(tabButton(1)).click();
-      await untilShown(app, 'homeArchivePagePlaceholder_7302');
+      await untilShown(app, 'homeArchivePage_7302');
 
       await app.page.getByTestId('homepage_submenu_tabButton_0').click();
       await untilShown(app, 'landingPage_root_1011');
-      assert.deepEqual(await shownIds(app, 'homeArchivePagePlaceholder'), []);
+      assert.deepEqual(await shownIds(app, 'homeArchivePage_'), []);
 
       await app.page.getByTestId('homepage_submenu_tabButton_4').click();
       await untilShown(app, 'landingPage_root_1101');
@@ -157,7 +157,7 @@ describe('the home top tabs', () => {
       assert.ok(scrolled > 0, `the bar keeps the chosen item in view (scrolled ${scrolled})`);
 
       await app.page.getByTestId(tabButton(1)).click();
-      await untilShown(app, 'homeArchivePagePlaceholder_7302');
+      await untilShown(app, 'homeArchivePage_7302');
       await app.page.waitForFunction(
         () => {
           const list = document.querySelector('[data-testid="homepage_submenu_list"]');
