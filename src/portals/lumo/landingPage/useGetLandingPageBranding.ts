@@ -4,7 +4,7 @@ import { getPageBrandingContent } from '@/store/landingPage/landingPageActions';
 import type { PageId } from '@/store/landingPage/landingPageSlice';
 import { useAppDispatch } from '@/store/store';
 
-type Params = {
+export type LandingPageBrandingInput = {
   pageId?: PageId;
   subPageId?: PageId;
   loading?: boolean;
@@ -23,7 +23,7 @@ export const useGetLandingPageBranding = ({
   loading,
   rejected,
   rejectedWithNetworkError,
-}: Params) => {
+}: LandingPageBrandingInput) => {
   const dispatch = useAppDispatch();
   const getPageBranding = useCallback(() => {
     if (pageId !== undefined && pageId !== '') dispatch(getPageBrandingContent({ pageId }));
