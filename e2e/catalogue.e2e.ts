@@ -193,7 +193,7 @@ describe('component catalogue', () => {
 
       await page.getByTestId('catalogue_errorPage_show404').click();
       await page.getByTestId('errorPage_icon_404_error').waitFor({ timeout: 5_000 });
-      assert.equal(await title.textContent(), 'Stranica nije pronađena');
+      assert.equal(await title.textContent(), 'Greška 404: Stranica nije pronađena');
       assert.equal(await content.count(), 0, 'the page stands in for the content');
       await page.getByTestId('errorPage_homePage_button').click();
       await readout(app, 'catalogue_errorPage_navigation', 'Navigacija: AppEntry → Home (na vrh)');

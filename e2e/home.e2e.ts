@@ -64,7 +64,7 @@ describe('the home and its bottom tabs', () => {
             (key, index) => `bottomNavigation_tab_bar_btn_${key}_${index === 0 ? 'active' : 'inactive'}`,
           ),
         );
-        assert.equal(await shownTopTab(app), family === 'lumo' ? 'početna' : 'naslovna');
+        assert.equal(await shownTopTab(app), 'naslovna');
         assert.deepEqual(app.consoleErrors, []);
       });
     });

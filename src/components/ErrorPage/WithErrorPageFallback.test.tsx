@@ -72,7 +72,7 @@ describe('WithErrorPageFallback', () => {
     await renderPage({ errors: { other: true } });
     expect(screen.queryByTestId('content')).toBeNull();
     expect(screen.getByTestId('errorPage_icon_404_error')).toBeTruthy();
-    expect(screen.getByTestId('errorPage_title')).toHaveTextContent('Stranica nije pronađena');
+    expect(screen.getByTestId('errorPage_title')).toHaveTextContent('Greška 404: Stranica nije pronađena');
     expect(screen.getByTestId('errorPage_description')).toHaveTextContent(
       'Stranica koju tražite ne postoji ili je uklonjena.',
     );
@@ -90,7 +90,7 @@ describe('WithErrorPageFallback', () => {
     });
     expect(screen.getByTestId('errorPage_icon_noConnectionError')).toBeTruthy();
     expect(buttonIds()).toEqual(['errorPage_restart_button', 'errorPage_savedNews_button']);
-    expect(screen.getByTestId('errorPage_restart_button')).toHaveTextContent('Pokušaj ponovo');
+    expect(screen.getByTestId('errorPage_restart_button')).toHaveTextContent('Pokreni ponovo');
     await fireEvent.press(screen.getByTestId('errorPage_savedNews_button'));
     expect(getErrorPageNavigationRequests()).toEqual([{ kind: 'openScreen', route: 'SavedNews' }]);
   });
