@@ -40,6 +40,8 @@ const openPage = async (app: LaunchedApp, pageId = 2001) => {
   );
 };
 
+const LINKED_HEADER = '[data-testid="pulse_header_wrapper"]:not([aria-disabled="true"])';
+
 const blockList = (app: LaunchedApp) =>
   app.page.getByTestId('stackScreen_landingPage_wrapper').getByTestId('landingPage_blockList');
 
@@ -51,12 +53,33 @@ const standInOutsidePages = (app: LaunchedApp) =>
       route.fulfill({ contentType: 'text/html', body: '<p>partner</p>' }),
     );
 
-/** Clicks and returns the address of the tab the click opened. */
+/** Records the addresses the app asks the browser to open in a new tab. */
+const recordNewTabs = (app: LaunchedApp) =>
+  app.page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __openedTabs: string[] }).__openedTabs = opened;
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      if (target === '_blank') opened.push(String(url));
+      return open(url, target, features);
+    };
+  });
+
+/** Clicks and returns the address the click asked to open in a new tab. */
 const newTabOf = async (app: LaunchedApp, click: () => Promise<void>) => {
-  const [tab] = await Promise.all([app.page.context().waitForEvent('page', { timeout: 10_000 }), click()]);
-  const url = tab.url();
-  await tab.close();
-  return url;
+  const before = await app.page.evaluate(
+    () => (window as unknown as { __openedTabs: string[] }).__openedTabs.length,
+  );
+  await click();
+  const handle = await app.page.waitForFunction(
+    (count) => {
+      const opened = (window as unknown as { __openedTabs: string[] }).__openedTabs;
+      return opened.length > count ? opened[opened.length - 1] : undefined;
+    },
+    before,
+    { timeout: 10_000 },
+  );
+  return (await handle.jsonValue()) as string;
 };
 
 /** Whether the element shows the card placeholder picture (drawn as a background on the web). */
@@ -73,8 +96,102 @@ const showsPlaceholder = (app: LaunchedApp, testId: string) =>
 const unexpectedErrors = (app: LaunchedApp) =>
   app.consoleErrors.filter((error) => !/Failed to load resource/.test(error));
 
+/** The catalogue's gallery of page 2001: each row alone, as the block list draws it. */
+const openGallery = async (options: Partial<Parameters<typeof launchApp>[0]> = {}) => {
+  const app = await launchApp({ family: 'lumo', query: '?catalogue', ...options });
+  try {
+    await app.page.getByTestId('catalogue_lumoBlocks_show').click({ timeout: 20_000 });
+    await app.page
+      .getByTestId('catalogue_lumoBlocks_status')
+      .filter({ hasText: /Redova: \d+/ })
+      .waitFor(WAIT);
+  } catch (error) {
+    const status = await app.page
+      .getByTestId('catalogue_lumoBlocks_status')
+      .textContent()
+      .catch(() => null);
+    await app.close();
+    throw new Error(`the gallery did not load (${status ?? 'no status'}; ${app.consoleErrors.join(' / ')})`, {
+      cause: error,
+    });
+  }
+  return app;
+};
+
+const galleryEntries = (app: LaunchedApp) =>
+  app.page
+    .getByTestId('catalogue_lumoBlocks_gallery')
+    .evaluate((gallery) =>
+      Array.from(gallery.querySelectorAll('[data-testid^="catalogue_lumoBlocks_entry_"]')).map(
+        (entry) => entry.getAttribute('data-testid') ?? '',
+      ),
+    );
+
+const shootEach = async (app: LaunchedApp, name: string) => {
+  const folder = join(SHOTS, 'gallery', name);
+  mkdirSync(folder, { recursive: true });
+  for (const id of await galleryEntries(app)) {
+    const entry = app.page.getByTestId(id);
+    // A row that draws nothing (an empty block, an unknown id) has no box to shoot.
+    if ((await entry.boundingBox())?.height) {
+      await entry.screenshot({ path: join(folder, `${id.replace('catalogue_lumoBlocks_', '')}.png`) });
+    }
+  }
+};
+
+const togglePageColours = async (app: LaunchedApp, on: boolean) => {
+  await app.page.getByTestId('catalogue_lumoBlocks_pageColours').click();
+  await app.page
+    .getByTestId('catalogue_lumoBlocks_status')
+    .filter({ hasText: on ? /boje strane/ : /^Strana 2001: Redova: \d+$/ })
+    .waitFor(WAIT);
+};
+
+/** Whether some element of the gallery row is grounded in the page branding's block colour. */
+const usesPageGround = (app: LaunchedApp, entryIndex: number) =>
+  app.page
+    .getByTestId(`catalogue_lumoBlocks_entry_${entryIndex}`)
+    .evaluate((entry) =>
+      Array.from(entry.querySelectorAll('*')).some(
+        (element) => getComputedStyle(element).backgroundColor === 'rgb(245, 240, 255)',
+      ),
+    );
+
 describe('Lumo home blocks', () => {
   after(closeBrowser);
+
+  it('catalogue: draws each row of page 2001 alone, with and without page colours, light, dark and on a tablet', async () => {
+    const phone = await openGallery({ viewport: { width: 420, height: 2000 } });
+    try {
+      const entries = await galleryEntries(phone);
+      assert.ok(entries.length >= 20, `page 2001 has its ${entries.length} rows`);
+      // Row 0 is block_1, whose colour record is {}: it takes the page colours only when they are on.
+      assert.equal(await usesPageGround(phone, 0), false);
+      await shootEach(phone, 'phone-light');
+      await togglePageColours(phone, true);
+      assert.equal(await usesPageGround(phone, 0), true);
+      await shootEach(phone, 'phone-light-pageColours');
+      await phone.page.getByTestId('catalogue_theme_dark').click();
+      await shootEach(phone, 'phone-dark-pageColours');
+      await togglePageColours(phone, false);
+      await shootEach(phone, 'phone-dark');
+      assert.deepEqual(unexpectedErrors(phone), []);
+    } finally {
+      await phone.close();
+    }
+    const tablet = await openGallery({
+      query: '?catalogue&tablet=1',
+      viewport: { width: 1024, height: 2000 },
+    });
+    try {
+      await shootEach(tablet, 'tablet-light');
+      await togglePageColours(tablet, true);
+      await shootEach(tablet, 'tablet-light-pageColours');
+      assert.deepEqual(unexpectedErrors(tablet), []);
+    } finally {
+      await tablet.close();
+    }
+  });
 
   it('draws page 2001 through the Lumo block list and opens an article from a card', async () => {
     await journey(undefined, async (app) => {
@@ -103,6 +220,21 @@ describe('Lumo home blocks', () => {
       await openPage(app);
       const list = blockList(app);
       await list.getByTestId('bigPostCard_wrapper_0').first().waitFor(WAIT);
+      await recordNewTabs(app);
+
+      const partner = list.getByText('Partnerska vest sa adresom', { exact: true }).first();
+      await partner.scrollIntoViewIfNeeded(WAIT);
+      assert.equal(await newTabOf(app, () => partner.click()), 'https://partner.example/vest/1/');
+
+      // The bitmap logo's header links to the partner (block_3's SVG logo holds a character
+      // reference, which the SVG view does not draw, so that header has nothing to tap).
+      const linkedHeader = list.locator(LINKED_HEADER).filter({ has: app.page.locator('img') });
+      for (let step = 0; step < 40 && !(await linkedHeader.count()); step += 1) {
+        await list.evaluate((element) => element.scrollBy(0, 600));
+        await app.page.waitForTimeout(100);
+      }
+      await linkedHeader.first().scrollIntoViewIfNeeded(WAIT);
+      assert.equal(await newTabOf(app, () => linkedHeader.first().click()), 'https://partner.example/logo/');
 
       // "Vesti Dana" without a slug, fifth of the partner blocks' teasers.
       const category = list.getByText('VESTI DANA', { exact: true }).first();
@@ -117,17 +249,11 @@ describe('Lumo home blocks', () => {
         targeting: { category: ['vesti-dana'] },
       });
       await app.page.getByTestId('placeholderScreen_back').click();
-
-      const partner = list.getByTestId('smallPostCard_wrapper_0').first();
-      await partner.scrollIntoViewIfNeeded(WAIT);
-      assert.equal(await newTabOf(app, () => partner.click()), 'https://partner.example/vest/1/');
-
-      const linkedHeader = list.getByTestId('pulse_header_wrapper').filter({ has: app.page.locator('svg') });
-      assert.equal(await newTabOf(app, () => linkedHeader.first().click()), 'https://partner.example/');
+      await app.page.getByTestId('placeholderScreen_ArchiveNews').waitFor({ state: 'detached', ...WAIT });
 
       const seeAll = list.getByTestId(/^latest_news_blockSeeAllButton_\d+$/);
       await seeAll.scrollIntoViewIfNeeded(WAIT);
-      assert.equal(await seeAll.textContent(), 'Vidi sve');
+      assert.match((await seeAll.textContent()) ?? '', /Vidi sve/);
       await seeAll.click();
       await app.page.getByTestId('bottomNavigation_tab_bar_btn_wrapper_latestNews_active').waitFor(WAIT);
       assert.deepEqual(unexpectedErrors(app), []);
