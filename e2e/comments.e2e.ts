@@ -46,7 +46,6 @@ const open = async (app: LaunchedApp) => {
 const launch = (beforeLoad?: Parameters<typeof launchApp>[0]['beforeLoad']) =>
   launchApp({ family: 'orbel', storage: { ...STORED.orbelEdition, ...STORED.termsAccepted }, beforeLoad });
 
-
 const VIEWPORT = { width: 420, height: 860 };
 const TABLET = { query: '?tablet=1', viewport: { width: 1024, height: 1366 } };
 const FOOTER = 'footerBanner_animated_wrapper_Comments';

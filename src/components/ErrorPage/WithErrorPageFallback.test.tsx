@@ -95,7 +95,7 @@ describe('WithErrorPageFallback', () => {
     expect(getErrorPageNavigationRequests()).toEqual([{ kind: 'openScreen', route: 'SavedNews' }]);
   });
 
-  it('saved news is opened through the screen\'s navigation', async () => {
+  it("saved news is opened through the screen's navigation", async () => {
     const navigation = { navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() };
     await render(
       <NavigationContext.Provider value={navigation as never}>
