@@ -1,6 +1,5 @@
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { HomeHeader } from '@/portals/lumo/home/HomeHeader';
-import { LumoTabHeader } from './LumoTabHeader';
 import { MainHeaderDefault } from '@/components/Header/MainHeaderDefault';
 import { MainHeaderMenu } from '@/components/Header/MainHeaderMenu';
 
@@ -9,5 +8,4 @@ export const BottomTabHeaders = {
   renderMenuHeader: () => <MainHeaderMenu />,
   renderDefaultHeader: (props: BottomTabHeaderProps) => <MainHeaderDefault {...props} />,
   renderHomeHeader: (props: BottomTabHeaderProps) => <HomeHeader route={props.route} />,
-  renderLumoHeader: () => <LumoTabHeader />,
 };

@@ -38,14 +38,3 @@ export const OrbelHome = memo(() => (
   </Home>
 ));
 OrbelHome.displayName = 'OrbelHome';
-
-/**
- * The Lumo "Home" tab on the same shell. Its own branded top navigation, in the reader's
- * saved order, is not built yet: until then it shows the shared one.
- */
-export const LumoHome = memo(() => (
-  <Home>
-    <HomeErrorFallback />
-  </Home>
-));
-LumoHome.displayName = 'LumoHome';

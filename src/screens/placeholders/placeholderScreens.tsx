@@ -17,13 +17,5 @@ export const CommentsPlaceholder = () => (
   <RoutePlaceholder description="Comments: the article's reader comments, replies and reports." />
 );
 
-export const LandingPagePlaceholder = () => (
-  <RoutePlaceholder description="Landing page: a page of teaser blocks opened from a menu or a block." />
-);
-
-export const FullScreenImagePlaceholder = () => (
-  <RoutePlaceholder description="Full-screen image: the article's pictures, swiped and zoomed." />
-);
-
 /** The Lumo menu under the home header, naming the branding it was opened with. */
 export { LumoMenuPlaceholder } from './LumoMenuPlaceholder';

@@ -31,35 +31,6 @@ const TabPlaceholderView = ({ title, description }: { title: string; description
 
 const TabPlaceholder = memo(TabPlaceholderView);
 
-export const OldLatestNewsPlaceholder = () => (
-  <TabPlaceholder
-    title="OldLatestNews"
-    description="Latest news: the newest articles of the edition, page by page."
-  />
-);
-
-export const LatestNewsPlaceholder = () => (
-  <TabPlaceholder
-    title="LatestNews"
-    description="Latest news with the partner portals' tabs beside the edition's own list."
-  />
-);
-
-export const VideoNewsPlaceholder = () => (
-  <TabPlaceholder title="Video" description="Video news: the newest video articles, page by page." />
-);
-
-export const SearchPlaceholder = () => (
-  <TabPlaceholder
-    title="Search"
-    description="Search: a search field over the articles, with its own header."
-  />
-);
-
-export const EpgPlaceholder = () => (
-  <TabPlaceholder title="EPG" description="TV guide: the programme of the channels, in a web view." />
-);
-
 const styles = StyleSheet.create({
   root: { flex: 1, padding: SPACING.M16 },
   description: { marginTop: SPACING.S8 },
