@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AngledGradient } from '@/components/AngledGradient/AngledGradient';
@@ -36,101 +36,112 @@ const idsOf = <T extends string>(prefix: string, parts: Record<T, string>) =>
     string
   >;
 
-const BASE = {
-  CARD_WRAPPER: 'wrapper',
-  TITLE: 'title',
-  PLACEHOLDER_IMAGE: 'placeholder_image',
-  THUMBNAIL_IMAGE: 'thumbnail_image',
-  META_INFO_BAR: 'metaInfoBar',
-  LIVE_BADGE: 'liveBadge',
-  BREAKING_BADGE: 'breakingBadge',
-};
+const FRAME = { CARD_WRAPPER: 'wrapper', TITLE: 'title' };
+const PICTURE = { PLACEHOLDER_IMAGE: 'placeholder_image', THUMBNAIL_IMAGE: 'thumbnail_image' };
+const BADGES = { LIVE_BADGE: 'liveBadge', BREAKING_BADGE: 'breakingBadge' };
+const BASE = { ...FRAME, ...PICTURE, META_INFO_BAR: 'metaInfoBar', ...BADGES };
 
 export const BreakingPostCardIds = idsOf('breakingPostCard', BASE);
 export const BigPostCardIds = idsOf('bigPostCard', BASE);
-export const SpecialCardIds = idsOf('specialCard', {
-  CARD_WRAPPER: 'wrapper',
-  TITLE: 'title',
-  PLACEHOLDER_IMAGE: 'placeholder_image',
-  THUMBNAIL_IMAGE: 'thumbnail_image',
-});
-export const ConnectedCardIds = idsOf('connectedCard', {
-  CARD_WRAPPER: 'wrapper',
-  TITLE: 'title',
-  LIVE_BADGE: 'liveBadge',
-  BREAKING_BADGE: 'breakingBadge',
-});
-export const PopularCardIds = idsOf('popularCard', {
-  CARD_WRAPPER: 'wrapper',
-  TITLE: 'title',
-  LIVE_BADGE: 'liveBadge',
-  BREAKING_BADGE: 'breakingBadge',
-  ORDER_NUMBER: 'orderNumber',
-});
+export const SpecialCardIds = idsOf('specialCard', { ...FRAME, ...PICTURE });
+export const ConnectedCardIds = idsOf('connectedCard', { ...FRAME, ...BADGES });
+export const PopularCardIds = idsOf('popularCard', { ...FRAME, ...BADGES, ORDER_NUMBER: 'orderNumber' });
 export const RichSmallPostCardIds = idsOf('richSmallPostCard', { ...BASE, PLAY_ICON: 'playIcon' });
 export const LatestNewsCardIds = idsOf('latestNewsCard', {
   ...BASE,
   FORMATTED_DATE: 'formattedDate',
   VERTICAL_TIME_LINE: 'verticalTimeLine',
 });
-export const BrandedPostCardIds = idsOf('brandedPostCard', {
-  CARD_WRAPPER: 'wrapper',
-  TITLE: 'title',
-  PLACEHOLDER_IMAGE: 'placeholder_image',
-  THUMBNAIL_IMAGE: 'thumbnail_image',
-});
+export const BrandedPostCardIds = idsOf('brandedPostCard', { ...FRAME, ...PICTURE });
 
 const id = AccessibilityWithDynamicKey;
 
-const CompactMeta = ({
-  meta,
-  colors,
-  dynamicKey,
-  barId,
-}: {
-  meta: Meta;
-  colors: ThemeColors;
-  dynamicKey: number;
-  barId: string;
-}) => (
-  <View {...id(barId, dynamicKey)}>
+/** What every piece of a card reads: the variant's identifiers and the card's own props. */
+type Card = Common & Badged & { thumbnailData?: LumoThumbnailData | null };
+type Part<K extends string, C = Card> = { ids: Readonly<Record<K, string>>; card: C };
+
+/** A memoised card under its own name. */
+const namedCard = <P extends object>(name: string, view: (props: P) => ReactElement) => {
+  const Named = memo(view);
+  Named.displayName = name;
+  return Named;
+};
+
+const CardPress = ({
+  ids,
+  card,
+  style,
+  children,
+}: Part<'CARD_WRAPPER'> & { style?: StyleProp<ViewStyle>; children: ReactNode }) => (
+  <PressableOpacity {...id(ids.CARD_WRAPPER, card.dynamicKey)} onPress={card.handleOpenPost} style={style}>
+    {children}
+  </PressableOpacity>
+);
+
+const CardTitle = ({
+  ids,
+  card,
+  variant,
+  color,
+}: Part<'TITLE'> & { variant: AppFontVariant; color?: string }) => (
+  <CustomText {...id(ids.TITLE, card.dynamicKey)} text={card.title ?? ''} variant={variant} color={color} />
+);
+
+const CardBadges = ({
+  ids,
+  card,
+  style,
+}: Part<'LIVE_BADGE' | 'BREAKING_BADGE'> & { style?: StyleProp<ViewStyle> }) => (
+  <BadgePair
+    isLiveBlog={card.isLiveBlog}
+    isBreaking={card.isBreaking}
+    liveId={ids.LIVE_BADGE}
+    breakingId={ids.BREAKING_BADGE}
+    dynamicKey={card.dynamicKey}
+    style={style}
+  />
+);
+
+const CardPicture = ({ ids, card }: Part<'THUMBNAIL_IMAGE' | 'PLACEHOLDER_IMAGE'>) => (
+  <CardThumbnail
+    thumbnailData={card.thumbnailData}
+    dynamicKey={card.dynamicKey}
+    accIdThumbnail={ids.THUMBNAIL_IMAGE}
+    accIdPlaceholder={ids.PLACEHOLDER_IMAGE}
+  />
+);
+
+const CompactMeta = ({ ids, card }: Part<'META_INFO_BAR', Card & Meta>) => (
+  <View {...id(ids.META_INFO_BAR, card.dynamicKey)}>
     <MetaInfoBar
-      colors={colors}
-      brandColors={meta.brandColors}
-      categoryName={meta.formattedCategoryName}
-      date={meta.formattedModifiedDate}
-      numberOfComments={meta.numberOfComments}
-      handleOpenCategory={meta.handleOpenCategory}
-      dynamicKey={dynamicKey}
+      colors={card.colors}
+      brandColors={card.brandColors}
+      categoryName={card.formattedCategoryName}
+      date={card.formattedModifiedDate}
+      numberOfComments={card.numberOfComments}
+      handleOpenCategory={card.handleOpenCategory}
+      dynamicKey={card.dynamicKey}
       overrideProps={COMPACT_META_OVERRIDES}
       commentIcon={COMPACT_COMMENT_ICON}
     />
   </View>
 );
 
+type Gradient = { gradients?: ThemeGradients; gradientColors?: readonly string[] };
+
 /** A pressable linear gradient: the block's colours when two or more, else the theme gradient. */
 const GradientFrame = ({
-  gradientColors,
-  gradients,
-  onPress,
-  wrapperId,
-  dynamicKey,
+  ids,
+  card,
   children,
-}: {
-  gradientColors?: readonly string[];
-  gradients?: ThemeGradients;
-  onPress?: () => void;
-  wrapperId: string;
-  dynamicKey: number;
-  children: ReactNode;
-}) => {
-  const theme = gradients?.gradientsLinear;
-  const own = gradientColors && gradientColors.length >= 2 ? gradientColors : undefined;
+}: Part<'CARD_WRAPPER', Card & Gradient> & { children: ReactNode }) => {
+  const theme = card.gradients?.gradientsLinear;
+  const own = card.gradientColors && card.gradientColors.length >= 2 ? card.gradientColors : undefined;
   const colors = own ?? theme?.colors ?? [];
   const locations = theme?.locations?.length === colors.length ? theme.locations : undefined;
   const tablet = isTabletResolution();
   return (
-    <PressableOpacity {...id(wrapperId, dynamicKey)} onPress={onPress} style={styles.gradientCard}>
+    <CardPress ids={ids} card={card} style={styles.gradientCard}>
       <AngledGradient
         colors={colors}
         locations={locations}
@@ -138,111 +149,92 @@ const GradientFrame = ({
         style={StyleSheet.absoluteFill}
       />
       <View style={tablet ? styles.gradientTablet : styles.gradientPhone}>{children}</View>
-    </PressableOpacity>
+    </CardPress>
   );
 };
 
 const Half = ({ children, tablet }: { children: ReactNode; tablet: boolean }) =>
   tablet ? <View style={styles.half}>{children}</View> : <>{children}</>;
 
+/** The picture and the title, half each on a tablet; `children` stand between them. */
+const PictureAndTitle = ({
+  ids,
+  card,
+  variant,
+  color,
+  children,
+}: Part<'TITLE' | 'THUMBNAIL_IMAGE' | 'PLACEHOLDER_IMAGE'> & {
+  variant: AppFontVariant;
+  color?: string;
+  children?: ReactNode;
+}) => {
+  const tablet = isTabletResolution();
+  return (
+    <>
+      <Half tablet={tablet}>
+        <CardPicture ids={ids} card={card} />
+      </Half>
+      {children}
+      <Half tablet={tablet}>
+        <CardTitle ids={ids} card={card} variant={variant} color={color} />
+      </Half>
+    </>
+  );
+};
+
+/** The white, shadowed card of the text-only variants. */
+const WhiteCard = ({
+  ids,
+  card,
+  shadow,
+  style,
+  children,
+}: Part<'CARD_WRAPPER'> & { shadow?: ViewStyle; style?: StyleProp<ViewStyle>; children: ReactNode }) => (
+  <CardPress
+    ids={ids}
+    card={card}
+    style={[styles.white, style, shadow, { backgroundColor: card.colors.defaultWhite }]}
+  >
+    {children}
+  </CardPress>
+);
+
 export type BreakingPostCardProps = Common &
   Badged &
-  Meta & {
-    thumbnailData?: LumoThumbnailData | null;
-    gradients?: ThemeGradients;
-    gradientColors?: readonly string[];
-  };
+  Meta &
+  Gradient & { thumbnailData?: LumoThumbnailData | null };
 
-export const BreakingPostCard = memo((props: BreakingPostCardProps) => {
-  const { title, dynamicKey, colors, handleOpenPost, thumbnailData, gradients, gradientColors } = props;
-  const tablet = isTabletResolution();
-  const ids = BreakingPostCardIds;
+export const BreakingPostCard = namedCard('BreakingPostCard', (props: BreakingPostCardProps) => {
+  const part = { ids: BreakingPostCardIds, card: props };
   return (
-    <GradientFrame
-      gradientColors={gradientColors}
-      gradients={gradients}
-      onPress={handleOpenPost}
-      wrapperId={ids.CARD_WRAPPER}
-      dynamicKey={dynamicKey}
-    >
-      <Half tablet={tablet}>
-        <CardThumbnail
-          thumbnailData={thumbnailData}
-          dynamicKey={dynamicKey}
-          accIdThumbnail={ids.THUMBNAIL_IMAGE}
-          accIdPlaceholder={ids.PLACEHOLDER_IMAGE}
-        />
-      </Half>
-      <BadgePair
-        isLiveBlog={props.isLiveBlog}
-        isBreaking={props.isBreaking}
-        liveId={ids.LIVE_BADGE}
-        breakingId={ids.BREAKING_BADGE}
-        dynamicKey={dynamicKey}
-      />
-      <Half tablet={tablet}>
-        <CustomText
-          {...id(ids.TITLE, dynamicKey)}
-          text={title ?? ''}
-          variant={LumoFontVariants.Text24FontBold2}
-          color={firstColor(props.brandColors?.article)}
-        />
-      </Half>
-      <CompactMeta meta={props} colors={colors} dynamicKey={dynamicKey} barId={ids.META_INFO_BAR} />
+    <GradientFrame {...part}>
+      <PictureAndTitle
+        {...part}
+        variant={LumoFontVariants.Text24FontBold2}
+        color={firstColor(props.brandColors?.article)}
+      >
+        <CardBadges {...part} />
+      </PictureAndTitle>
+      <CompactMeta {...part} />
     </GradientFrame>
   );
 });
-BreakingPostCard.displayName = 'BreakingPostCard';
 
-export type SpecialCardProps = Common & {
-  thumbnailData?: LumoThumbnailData | null;
-  gradients?: ThemeGradients;
-  gradientColors?: readonly string[];
-  brandedColors?: BlockBrandedColors;
-};
+export type SpecialCardProps = Common &
+  Gradient & { thumbnailData?: LumoThumbnailData | null; brandedColors?: BlockBrandedColors };
 
-export const SpecialCard = memo(
-  ({
-    title,
-    dynamicKey,
-    colors,
-    handleOpenPost,
-    thumbnailData,
-    gradients,
-    gradientColors,
-    brandedColors,
-  }: SpecialCardProps) => {
-    const tablet = isTabletResolution();
-    const ids = SpecialCardIds;
-    return (
-      <GradientFrame
-        gradientColors={gradientColors}
-        gradients={gradients}
-        onPress={handleOpenPost}
-        wrapperId={ids.CARD_WRAPPER}
-        dynamicKey={dynamicKey}
-      >
-        <Half tablet={tablet}>
-          <CardThumbnail
-            thumbnailData={thumbnailData}
-            dynamicKey={dynamicKey}
-            accIdThumbnail={ids.THUMBNAIL_IMAGE}
-            accIdPlaceholder={ids.PLACEHOLDER_IMAGE}
-          />
-        </Half>
-        <Half tablet={tablet}>
-          <CustomText
-            {...id(ids.TITLE, dynamicKey)}
-            text={title ?? ''}
-            variant={LumoFontVariants.Text28FontBlack}
-            color={firstColor(brandedColors?.article_title) ?? colors.defaultWhite}
-          />
-        </Half>
-      </GradientFrame>
-    );
-  },
-);
-SpecialCard.displayName = 'SpecialCard';
+export const SpecialCard = namedCard('SpecialCard', (props: SpecialCardProps) => {
+  const part = { ids: SpecialCardIds, card: props };
+  return (
+    <GradientFrame {...part}>
+      <PictureAndTitle
+        {...part}
+        variant={LumoFontVariants.Text28FontBlack}
+        color={firstColor(props.brandedColors?.article_title) ?? props.colors.defaultWhite}
+      />
+    </GradientFrame>
+  );
+});
 
 export type BigPostCardProps = Common &
   Badged &
@@ -252,137 +244,72 @@ export type BigPostCardProps = Common &
     overrideStyles?: { badges?: StyleProp<ViewStyle> };
   };
 
-export const BigPostCard = memo((props: BigPostCardProps) => {
-  const { title, dynamicKey, colors, handleOpenPost, thumbnailData, titleVariant, overrideStyles } = props;
-  const ids = BigPostCardIds;
+export const BigPostCard = namedCard('BigPostCard', (props: BigPostCardProps) => {
+  const part = { ids: BigPostCardIds, card: props };
   return (
-    <PressableOpacity {...id(ids.CARD_WRAPPER, dynamicKey)} onPress={handleOpenPost} style={styles.column}>
-      <CardThumbnail
-        thumbnailData={thumbnailData}
-        dynamicKey={dynamicKey}
-        accIdThumbnail={ids.THUMBNAIL_IMAGE}
-        accIdPlaceholder={ids.PLACEHOLDER_IMAGE}
+    <CardPress {...part} style={styles.column}>
+      <CardPicture {...part} />
+      <CardBadges {...part} style={props.overrideStyles?.badges ?? styles.badgesMargin} />
+      <CardTitle
+        {...part}
+        variant={props.titleVariant ?? LumoFontVariants.Text28FontBlack}
+        color={firstColor(props.brandColors?.title) ?? props.colors.defaultBlack}
       />
-      <BadgePair
-        isLiveBlog={props.isLiveBlog}
-        isBreaking={props.isBreaking}
-        liveId={ids.LIVE_BADGE}
-        breakingId={ids.BREAKING_BADGE}
-        dynamicKey={dynamicKey}
-        style={overrideStyles?.badges ?? styles.badgesMargin}
-      />
-      <CustomText
-        {...id(ids.TITLE, dynamicKey)}
-        text={title ?? ''}
-        variant={titleVariant ?? LumoFontVariants.Text28FontBlack}
-        color={firstColor(props.brandColors?.title) ?? colors.defaultBlack}
-      />
-      <CompactMeta meta={props} colors={colors} dynamicKey={dynamicKey} barId={ids.META_INFO_BAR} />
-    </PressableOpacity>
+      <CompactMeta {...part} />
+    </CardPress>
   );
 });
-BigPostCard.displayName = 'BigPostCard';
 
-export const ConnectedCard = memo(
-  ({ title, dynamicKey, colors, handleOpenPost, isLiveBlog, isBreaking }: Common & Badged) => {
-    const { shadows } = useThemeStyles();
-    const ids = ConnectedCardIds;
-    return (
-      <PressableOpacity
-        {...id(ids.CARD_WRAPPER, dynamicKey)}
-        onPress={handleOpenPost}
-        style={[styles.white, shadows.shadow3xl, { backgroundColor: colors.defaultWhite }]}
-      >
-        <BadgePair
-          isLiveBlog={isLiveBlog}
-          isBreaking={isBreaking}
-          liveId={ids.LIVE_BADGE}
-          breakingId={ids.BREAKING_BADGE}
-          dynamicKey={dynamicKey}
-        />
-        <CustomText
-          {...id(ids.TITLE, dynamicKey)}
-          text={title ?? ''}
-          variant={LumoFontVariants.Text18FontBold2}
-          color={colors.defaultBlack}
-        />
-      </PressableOpacity>
-    );
-  },
-);
-ConnectedCard.displayName = 'ConnectedCard';
+export const ConnectedCard = namedCard('ConnectedCard', (props: Common & Badged) => {
+  const { shadows } = useThemeStyles();
+  const part = { ids: ConnectedCardIds, card: props };
+  return (
+    <WhiteCard {...part} shadow={shadows.shadow3xl}>
+      <CardBadges {...part} />
+      <CardTitle {...part} variant={LumoFontVariants.Text18FontBold2} color={props.colors.defaultBlack} />
+    </WhiteCard>
+  );
+});
 
 export type PopularCardProps = Common &
   Badged & { shadows?: { shadow3xl?: ViewStyle }; orderNumberBrandColor?: string | null };
 
-export const PopularCard = memo(
-  ({
-    title,
-    dynamicKey,
-    colors,
-    handleOpenPost,
-    isLiveBlog,
-    isBreaking,
-    shadows,
-    orderNumberBrandColor,
-  }: PopularCardProps) => {
-    const ids = PopularCardIds;
-    return (
-      <PressableOpacity
-        {...id(ids.CARD_WRAPPER, dynamicKey)}
-        onPress={handleOpenPost}
-        style={[styles.white, styles.row, shadows?.shadow3xl, { backgroundColor: colors.defaultWhite }]}
-      >
-        <View style={styles.centred}>
-          <CustomText
-            {...id(ids.ORDER_NUMBER, dynamicKey)}
-            text={String(dynamicKey + 1)}
-            variant={FontVariants.Text48FontMedium}
-            color={firstColor(orderNumberBrandColor) ?? colors.defaultPink800}
-          />
-        </View>
-        <View style={styles.grow}>
-          <BadgePair
-            isLiveBlog={isLiveBlog}
-            isBreaking={isBreaking}
-            liveId={ids.LIVE_BADGE}
-            breakingId={ids.BREAKING_BADGE}
-            dynamicKey={dynamicKey}
-            style={styles.badgesBelow}
-          />
-          <CustomText
-            {...id(ids.TITLE, dynamicKey)}
-            text={title ?? ''}
-            variant={LumoFontVariants.Text18FontBold2}
-            color={colors.defaultBlack}
-          />
-        </View>
-      </PressableOpacity>
-    );
-  },
-);
-PopularCard.displayName = 'PopularCard';
+export const PopularCard = namedCard('PopularCard', (props: PopularCardProps) => {
+  const { dynamicKey, colors } = props;
+  const part = { ids: PopularCardIds, card: props };
+  return (
+    <WhiteCard {...part} shadow={props.shadows?.shadow3xl} style={styles.row}>
+      <View style={styles.centred}>
+        <CustomText
+          {...id(PopularCardIds.ORDER_NUMBER, dynamicKey)}
+          text={String(dynamicKey + 1)}
+          variant={FontVariants.Text48FontMedium}
+          color={firstColor(props.orderNumberBrandColor) ?? colors.defaultPink800}
+        />
+      </View>
+      <View style={styles.grow}>
+        <CardBadges {...part} style={styles.badgesBelow} />
+        <CardTitle {...part} variant={LumoFontVariants.Text18FontBold2} color={colors.defaultBlack} />
+      </View>
+    </WhiteCard>
+  );
+});
 
+/** A picture of a fixed size; the placeholder stays behind it, so one that fails to load leaves it showing. */
 const FixedThumbnail = ({
-  data,
-  size,
-  dynamicKey,
   ids,
-}: {
-  data?: LumoThumbnailData | null;
-  size: { width: number; height: number };
-  dynamicKey: number;
-  ids: { THUMBNAIL_IMAGE: string; PLACEHOLDER_IMAGE: string };
-}) =>
-  data ? (
-    // The placeholder stays behind the picture, so one that fails to load leaves it showing.
+  card,
+  size,
+}: Part<'THUMBNAIL_IMAGE' | 'PLACEHOLDER_IMAGE'> & { size: { width: number; height: number } }) => {
+  const data = card.thumbnailData;
+  return data ? (
     <ImageBackground
       source={IMAGES.PLACEHOLDER_IMAGE}
       resizeMode="cover"
       style={[size, styles.rounded, styles.clipped]}
     >
       <ImageFormatResolver
-        {...id(ids.THUMBNAIL_IMAGE, dynamicKey)}
+        {...id(ids.THUMBNAIL_IMAGE, card.dynamicKey)}
         uri={thumbnailUri(data)}
         width={size.width}
         height={size.height}
@@ -393,30 +320,28 @@ const FixedThumbnail = ({
     </ImageBackground>
   ) : (
     <Image
-      {...id(ids.PLACEHOLDER_IMAGE, dynamicKey)}
+      {...id(ids.PLACEHOLDER_IMAGE, card.dynamicKey)}
       source={IMAGES.PLACEHOLDER_IMAGE}
       resizeMode="cover"
       style={[size, styles.rounded]}
     />
   );
+};
 
 const RICH_SIZE = { width: 200, height: 150 };
 
-export const RichSmallPostCard = memo(
+export const RichSmallPostCard = namedCard(
+  'RichSmallPostCard',
   (props: Common & Badged & Meta & { thumbnailData?: LumoThumbnailData | null; isVideoPost?: boolean }) => {
-    const { title, dynamicKey, colors, handleOpenPost, thumbnailData, isVideoPost } = props;
-    const ids = RichSmallPostCardIds;
+    const { colors } = props;
+    const part = { ids: RichSmallPostCardIds, card: props };
     return (
-      <PressableOpacity
-        {...id(ids.CARD_WRAPPER, dynamicKey)}
-        onPress={handleOpenPost}
-        style={[styles.row, styles.richRow]}
-      >
+      <CardPress {...part} style={[styles.row, styles.richRow]}>
         <View style={styles.richThumb}>
-          <FixedThumbnail data={thumbnailData} size={RICH_SIZE} dynamicKey={dynamicKey} ids={ids} />
-          {isVideoPost ? (
+          <FixedThumbnail {...part} size={RICH_SIZE} />
+          {props.isVideoPost ? (
             <View
-              {...id(ids.PLAY_ICON, dynamicKey)}
+              {...id(RichSmallPostCardIds.PLAY_ICON, props.dynamicKey)}
               style={[styles.play, { backgroundColor: colors.defaultWhite }]}
             >
               <FontIcon name={FontIcons.Play} size={20} color={colors.defaultBlack} />
@@ -424,26 +349,18 @@ export const RichSmallPostCard = memo(
           ) : null}
         </View>
         <View style={[styles.grow, styles.gap8]}>
-          <BadgePair
-            isLiveBlog={props.isLiveBlog}
-            isBreaking={props.isBreaking}
-            liveId={ids.LIVE_BADGE}
-            breakingId={ids.BREAKING_BADGE}
-            dynamicKey={dynamicKey}
-          />
-          <CustomText
-            {...id(ids.TITLE, dynamicKey)}
-            text={title ?? ''}
+          <CardBadges {...part} />
+          <CardTitle
+            {...part}
             variant={FontVariants.Text16FontBold}
             color={firstColor(props.brandColors?.title) ?? colors.defaultBlack}
           />
-          <CompactMeta meta={props} colors={colors} dynamicKey={dynamicKey} barId={ids.META_INFO_BAR} />
+          <CompactMeta {...part} />
         </View>
-      </PressableOpacity>
+      </CardPress>
     );
   },
 );
-RichSmallPostCard.displayName = 'RichSmallPostCard';
 
 export type LatestNewsCardProps = Common &
   Badged & {
@@ -458,19 +375,16 @@ export type LatestNewsCardProps = Common &
 
 const LATEST_THUMB = { width: 100, height: 100 };
 
-export const LatestNewsCard = memo((props: LatestNewsCardProps) => {
-  const { title, dynamicKey, colors, handleOpenPost, category, brandedVerticalTimeLineColor } = props;
+export const LatestNewsCard = namedCard('LatestNewsCard', (props: LatestNewsCardProps) => {
+  const { dynamicKey, colors, category } = props;
   const { shadows } = useThemeStyles();
   const { handleOpenCategory } = useOpenPost();
   const ids = LatestNewsCardIds;
-  const lineColor = firstColor(brandedVerticalTimeLineColor);
+  const part = { ids, card: props };
+  const lineColor = firstColor(props.brandedVerticalTimeLineColor);
   const first = dynamicKey === 0;
   return (
-    <PressableOpacity
-      {...id(ids.CARD_WRAPPER, dynamicKey)}
-      onPress={handleOpenPost}
-      style={[styles.white, shadows.shadow3xl, { backgroundColor: colors.defaultWhite }]}
-    >
+    <WhiteCard {...part} shadow={shadows.shadow3xl}>
       <View style={styles.timeRow}>
         <View
           {...id(ids.VERTICAL_TIME_LINE, dynamicKey)}
@@ -487,24 +401,11 @@ export const LatestNewsCard = memo((props: LatestNewsCardProps) => {
           style={styles.timeText}
         />
       </View>
-      <BadgePair
-        isLiveBlog={props.isLiveBlog}
-        isBreaking={props.isBreaking}
-        liveId={ids.LIVE_BADGE}
-        breakingId={ids.BREAKING_BADGE}
-        dynamicKey={dynamicKey}
-      />
+      <CardBadges {...part} />
       <View style={[styles.row, styles.gap8]}>
-        {props.showThumbnail ? (
-          <FixedThumbnail data={props.thumbnailData} size={LATEST_THUMB} dynamicKey={dynamicKey} ids={ids} />
-        ) : null}
+        {props.showThumbnail ? <FixedThumbnail {...part} size={LATEST_THUMB} /> : null}
         <View style={styles.grow}>
-          <CustomText
-            {...id(ids.TITLE, dynamicKey)}
-            text={title ?? ''}
-            variant={FontVariants.Text18FontBold}
-            color={colors.defaultBlack}
-          />
+          <CardTitle {...part} variant={FontVariants.Text18FontBold} color={colors.defaultBlack} />
           {category ? (
             <View {...id(ids.META_INFO_BAR, dynamicKey)} style={styles.latestMeta}>
               <MetaInfoBar
@@ -528,48 +429,21 @@ export const LatestNewsCard = memo((props: LatestNewsCardProps) => {
           ) : null}
         </View>
       </View>
-    </PressableOpacity>
+    </WhiteCard>
   );
 });
-LatestNewsCard.displayName = 'LatestNewsCard';
 
-export const BrandedPostCard = memo(
-  ({
-    title,
-    dynamicKey,
-    colors,
-    handleOpenPost,
-    thumbnailData,
-  }: Common & { thumbnailData?: LumoThumbnailData | null }) => {
-    const tablet = isTabletResolution();
-    const ids = BrandedPostCardIds;
+export const BrandedPostCard = namedCard(
+  'BrandedPostCard',
+  (props: Common & { thumbnailData?: LumoThumbnailData | null }) => {
+    const part = { ids: BrandedPostCardIds, card: props };
     return (
-      <PressableOpacity
-        {...id(ids.CARD_WRAPPER, dynamicKey)}
-        onPress={handleOpenPost}
-        style={tablet ? styles.brandedTablet : styles.brandedPhone}
-      >
-        <Half tablet={tablet}>
-          <CardThumbnail
-            thumbnailData={thumbnailData}
-            dynamicKey={dynamicKey}
-            accIdThumbnail={ids.THUMBNAIL_IMAGE}
-            accIdPlaceholder={ids.PLACEHOLDER_IMAGE}
-          />
-        </Half>
-        <Half tablet={tablet}>
-          <CustomText
-            {...id(ids.TITLE, dynamicKey)}
-            text={title ?? ''}
-            variant={FontVariants.Text20FontBold}
-            color={colors.defaultWhite}
-          />
-        </Half>
-      </PressableOpacity>
+      <CardPress {...part} style={isTabletResolution() ? styles.brandedTablet : styles.brandedPhone}>
+        <PictureAndTitle {...part} variant={FontVariants.Text20FontBold} color={props.colors.defaultWhite} />
+      </CardPress>
     );
   },
 );
-BrandedPostCard.displayName = 'BrandedPostCard';
 
 const styles = StyleSheet.create({
   gradientCard: { borderRadius: RADIUS.R8, overflow: 'hidden', marginBottom: SPACING.S8 },

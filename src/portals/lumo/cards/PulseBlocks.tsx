@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
-import type { ThemeColors } from '@/theme/palettes/paletteTypes';
+import type { Palette, ThemeColors } from '@/theme/palettes/paletteTypes';
 import { isTabletResolution } from '@/services/device/device';
 import { SPACING } from '@/theme/scales';
 import { FontVariants, LumoFontVariants, type AppFontVariant } from '@/theme/typography';
@@ -57,6 +57,7 @@ export type PulseBlockProps = {
 };
 
 type Opener = ReturnType<typeof useOpenPost>;
+type Theme = Palette;
 type CardFactory = (item: LumoArticleItem, index: number, ctx: CardContext) => ReactElement;
 type CardContext = {
   colors: ThemeColors;
@@ -64,6 +65,8 @@ type CardContext = {
   open: Opener;
   tablet: boolean;
   gradientColors: string[];
+  gradients: Theme['gradients'];
+  shadows: Theme['shadows'];
 };
 
 const sinceOf = (item: LumoArticleItem, allowSource: boolean) =>
@@ -72,8 +75,31 @@ const sinceOf = (item: LumoArticleItem, allowSource: boolean) =>
 const categoryNameOf = (item: LumoArticleItem, allowSource = false) =>
   getFormattedCategoryName(firstCategory(item)?.title) || (allowSource ? (item.source_name ?? '') : '');
 
-const openers = (item: LumoArticleItem, open: Opener) => ({
+/** What every card takes from its item and place. */
+const cardOf = (item: LumoArticleItem, index: number, { colors }: CardContext) => ({
+  title: item.title,
+  dynamicKey: index,
+  colors,
+});
+
+const badgesOf = (item: LumoArticleItem) => ({
+  isLiveBlog: isLiveItem(item),
+  isBreaking: Boolean(item.breaking_news_toggle),
+});
+
+/** The meta bar's date, category and comments; `allowSource` lets a partner item's own values stand in. */
+const metaOf = (item: LumoArticleItem, allowSource: { date: boolean; category?: boolean }) => ({
+  formattedModifiedDate: sinceOf(item, allowSource.date),
+  formattedCategoryName: categoryNameOf(item, allowSource.category),
+  numberOfComments: item.comments_count,
+});
+
+const opensPost = (item: LumoArticleItem, open: Opener) => ({
   handleOpenPost: () => open.handleOpenPost(openRequestOf(item)),
+});
+
+const openers = (item: LumoArticleItem, open: Opener) => ({
+  ...opensPost(item, open),
   handleOpenCategory: () => open.handleOpenCategory(categoryRequestOf(item)),
 });
 
@@ -92,22 +118,32 @@ const smallCardColours = (brand: BlockBrandedColors, colors: ThemeColors): CardB
 
 type BlockSpec = {
   /** Cap on the items drawn; none draws all. */
-  capped: boolean;
+  capped?: boolean;
   card: CardFactory;
-  gap: (index: number, tablet: boolean) => number | null;
-  ground: boolean;
-  titleFallback: (colors: ThemeColors) => string;
-  dotFallback?: (colors: ThemeColors) => string;
-  footer?: (props: PulseBlockProps, colors: ThemeColors) => ReactElement;
+  /** The space under each card; none leaves the card unwrapped. */
+  gap?: (index: number, tablet: boolean) => number;
+  /** The block's ground: its colour or gradient, also its image, or none at all. */
+  ground: 'colour' | 'image' | 'none';
+  /** The theme's colours only, whatever colours the list hands down. */
+  themeColours?: boolean;
+  titleFallback?: (colors: ThemeColors) => string;
+  dot?: (brand: BlockBrandedColors, colors: ThemeColors) => string | null | undefined;
+  footer?: (props: PulseBlockProps, colors: ThemeColors) => ReactElement | null;
+  /** The footer stands beside the header on a tablet and under the list on a phone. */
+  footerBesideHeader?: boolean;
 };
 
 const trailing = (_: number, tablet: boolean) => (tablet ? SPACING.M12 : SPACING.S8);
+const pink = (colors: ThemeColors) => colors.defaultPink700;
+const ownDot = (brand: BlockBrandedColors) => firstColor(brand.block_title);
 
-/** The shared skeleton of the seven article blocks; each spec says how its items become cards. */
+/** The shared skeleton of the article blocks; each spec says how its items become cards. */
 const makeBlock = (name: string, spec: BlockSpec) => {
+  const titleFallback = spec.titleFallback ?? pink;
+  const dot = spec.dot ?? ownDot;
   const Block = (props: PulseBlockProps) => {
     const theme = useThemeStyles();
-    const colors = props.colors ?? theme.colors;
+    const colors = (spec.themeColours ? undefined : props.colors) ?? theme.colors;
     const open = useOpenPost();
     const tablet = isTabletResolution();
     const brand = props.brandedColors ?? {};
@@ -117,21 +153,32 @@ const makeBlock = (name: string, spec: BlockSpec) => {
       return spec.capped && typeof props.maxCards === 'number' ? all.slice(0, props.maxCards) : all;
     }, [props.content, props.maxCards]);
     if (items.length === 0) return null;
-    const ctx: CardContext = { colors, brand, open, tablet, gradientColors };
-    const header = props.headerTitle ? (
+    const { gradients, shadows } = theme;
+    const ctx: CardContext = { colors, brand, open, tablet, gradientColors, gradients, shadows };
+    const footer = spec.footer?.(props, colors) ?? null;
+    const beside = Boolean(spec.footerBesideHeader);
+    const titled = props.headerTitle ? (
       <PulseHeader
         title={props.headerTitle}
-        titleColor={firstColor(brand.block_title) ?? spec.titleFallback(colors)}
-        dotColor={firstColor(brand.block_title) ?? spec.dotFallback?.(colors)}
+        titleColor={firstColor(brand.block_title) ?? titleFallback(colors)}
+        dotColor={dot(brand, colors)}
         titleVariant={props.titleVariant}
         link={props.headerLink}
         logo={props.headerLogo}
       />
     ) : null;
+    const header =
+      titled && beside ? (
+        <View style={styles.besideHeader}>
+          {titled}
+          {tablet ? footer : null}
+        </View>
+      ) : (
+        titled
+      );
     const renderItem: ListRenderItem<LumoArticleItem> = ({ item, index }) => {
-      const gap = spec.gap(index, tablet);
       const card = spec.card(item, index, ctx);
-      return gap === null ? card : <View style={{ marginBottom: gap }}>{card}</View>;
+      return spec.gap ? <View style={{ marginBottom: spec.gap(index, tablet) }}>{card}</View> : card;
     };
     const list = (
       <FlatList
@@ -143,12 +190,15 @@ const makeBlock = (name: string, spec: BlockSpec) => {
         scrollEnabled={false}
       />
     );
-    const footer = spec.footer?.(props, colors);
-    if (!spec.ground) return list;
+    if (spec.ground === 'none') return list;
     return (
-      <PulseWrapper backgroundColor={backgroundColor} gradientColors={gradientColors}>
+      <PulseWrapper
+        backgroundImage={spec.ground === 'image' ? props.backgroundImage : undefined}
+        backgroundColor={backgroundColor}
+        gradientColors={gradientColors}
+      >
         {list}
-        {footer}
+        {beside ? !tablet && footer ? <View style={styles.footerBelow}>{footer}</View> : null : footer}
       </PulseWrapper>
     );
   };
@@ -156,96 +206,65 @@ const makeBlock = (name: string, spec: BlockSpec) => {
   return memo(Block);
 };
 
-const pink = (colors: ThemeColors) => colors.defaultPink700;
-
 export const PulseBlockOne = makeBlock('PulseBlockOne', {
   capped: true,
-  ground: true,
-  titleFallback: pink,
+  ground: 'colour',
   gap: (index, tablet) => (index === 0 ? SPACING.M16 : trailing(index, tablet)),
-  card: (item, index, { colors, brand, open }) =>
+  card: (item, index, ctx) =>
     index === 0 ? (
       <BigPostCard
-        title={item.title}
-        dynamicKey={index}
-        colors={colors}
-        isLiveBlog={isLiveItem(item)}
-        isBreaking={Boolean(item.breaking_news_toggle)}
+        {...cardOf(item, index, ctx)}
+        {...badgesOf(item)}
         thumbnailData={thumbnailOf(item)}
-        formattedModifiedDate={sinceOf(item, true)}
-        formattedCategoryName={categoryNameOf(item)}
-        numberOfComments={item.comments_count}
+        {...metaOf(item, { date: true })}
         brandColors={{
-          category: firstColor(brand.category) ?? colors.defaultPink700,
-          ...commentColours(brand),
+          category: firstColor(ctx.brand.category) ?? ctx.colors.defaultPink700,
+          ...commentColours(ctx.brand),
         }}
         titleVariant={LumoFontVariants.Text24FontBold2}
         overrideStyles={NO_BADGE_MARGIN}
-        {...openers(item, open)}
+        {...openers(item, ctx.open)}
       />
     ) : (
-      <ConnectedCard
-        title={item.title}
-        dynamicKey={index}
-        colors={colors}
-        isLiveBlog={isLiveItem(item)}
-        isBreaking={Boolean(item.breaking_news_toggle)}
-        handleOpenPost={openers(item, open).handleOpenPost}
-      />
+      <ConnectedCard {...cardOf(item, index, ctx)} {...badgesOf(item)} {...opensPost(item, ctx.open)} />
     ),
 });
 
 export const PulseBlockTwo = makeBlock('PulseBlockTwo', {
   capped: true,
-  ground: true,
-  titleFallback: pink,
+  ground: 'colour',
   gap: () => SPACING.M16,
-  card: (item, index, { colors, brand, open }) => (
+  card: (item, index, ctx) => (
     <BigPostCard
-      title={item.title}
-      dynamicKey={index}
-      colors={colors}
-      isLiveBlog={isLiveItem(item)}
-      isBreaking={Boolean(item.breaking_news_toggle)}
+      {...cardOf(item, index, ctx)}
+      {...badgesOf(item)}
       thumbnailData={thumbnailOf(item)}
-      formattedModifiedDate={sinceOf(item, false)}
-      formattedCategoryName={categoryNameOf(item)}
-      numberOfComments={item.comments_count}
+      {...metaOf(item, { date: false })}
       brandColors={{
-        title: firstColor(brand.article_title) ?? colors.defaultBlack,
-        category: brand.category,
-        ...commentColours(brand),
+        title: firstColor(ctx.brand.article_title) ?? ctx.colors.defaultBlack,
+        category: ctx.brand.category,
+        ...commentColours(ctx.brand),
       }}
       titleVariant={FontVariants.Text20FontBold}
-      {...openers(item, open)}
+      {...openers(item, ctx.open)}
     />
   ),
 });
 
 export const PulseBlockThree = makeBlock('PulseBlockThree', {
-  capped: false,
-  ground: true,
-  titleFallback: pink,
+  ground: 'colour',
   gap: trailing,
-  card: (item, index, { colors, brand, open, tablet }) => {
+  card: (item, index, ctx) => {
     const shared = {
-      title: item.title,
-      dynamicKey: index,
-      colors,
+      ...cardOf(item, index, ctx),
       thumbnailData: thumbnailOf(item),
-      formattedModifiedDate: sinceOf(item, false),
-      formattedCategoryName: categoryNameOf(item),
+      ...metaOf(item, { date: false }),
       numberOfComments: item.comments_count ?? '0',
-      brandColors: smallCardColours(brand, colors),
-      ...openers(item, open),
+      brandColors: smallCardColours(ctx.brand, ctx.colors),
+      ...openers(item, ctx.open),
     };
-    return tablet ? (
-      <RichSmallPostCard
-        {...shared}
-        isLiveBlog={isLiveItem(item)}
-        isBreaking={Boolean(item.breaking_news_toggle)}
-        isVideoPost={Boolean(item.isVideoPost)}
-      />
+    return ctx.tablet ? (
+      <RichSmallPostCard {...shared} {...badgesOf(item)} isVideoPost={Boolean(item.isVideoPost)} />
     ) : (
       <SmallPostCard {...shared} />
     );
@@ -253,112 +272,62 @@ export const PulseBlockThree = makeBlock('PulseBlockThree', {
 });
 
 export const PulseBlockFour = makeBlock('PulseBlockFour', {
-  capped: false,
-  ground: true,
-  titleFallback: pink,
+  ground: 'colour',
   gap: trailing,
-  card: (item, index, { colors, brand, open }) => (
+  card: (item, index, ctx) => (
     <SmallPostCard
-      title={item.title}
-      dynamicKey={index}
-      colors={colors}
+      {...cardOf(item, index, ctx)}
       thumbnailData={thumbnailOf(item)}
-      formattedModifiedDate={sinceOf(item, true)}
-      formattedCategoryName={categoryNameOf(item, true)}
-      numberOfComments={item.comments_count}
-      brandColors={smallCardColours(brand, colors)}
-      {...openers(item, open)}
+      {...metaOf(item, { date: true, category: true })}
+      brandColors={smallCardColours(ctx.brand, ctx.colors)}
+      {...openers(item, ctx.open)}
     />
   ),
 });
 
-const PulseBlockFiveInner = makeBlock('PulseBlockFive', {
-  capped: false,
-  ground: false,
-  titleFallback: pink,
-  gap: () => null,
-  card: (item, index, { colors, brand, open, gradientColors }) => (
-    <GradientSpecialCard
-      item={item}
-      index={index}
-      colors={colors}
-      brand={brand}
-      open={open}
-      gradientColors={gradientColors}
-    />
-  ),
-});
-export const PulseBlockFive = PulseBlockFiveInner;
-
-const GradientSpecialCard = ({
-  item,
-  index,
-  colors,
-  brand,
-  open,
-  gradientColors,
-}: {
-  item: LumoArticleItem;
-  index: number;
-  colors: ThemeColors;
-  brand: BlockBrandedColors;
-  open: Opener;
-  gradientColors: string[];
-}) => {
-  const { gradients } = useThemeStyles();
-  return (
+export const PulseBlockFive = makeBlock('PulseBlockFive', {
+  ground: 'none',
+  card: (item, index, ctx) => (
     <SpecialCard
-      title={item.title}
-      dynamicKey={index}
-      colors={colors}
+      {...cardOf(item, index, ctx)}
       thumbnailData={thumbnailOf(item)}
-      gradients={gradients}
-      gradientColors={gradientColors}
-      brandedColors={brand}
-      handleOpenPost={openers(item, open).handleOpenPost}
+      gradients={ctx.gradients}
+      gradientColors={ctx.gradientColors}
+      brandedColors={ctx.brand}
+      {...opensPost(item, ctx.open)}
     />
-  );
-};
-
-const ShadowedPopularCard = (props: Parameters<typeof PopularCard>[0]) => {
-  const { shadows } = useThemeStyles();
-  return <PopularCard {...props} shadows={shadows} />;
-};
+  ),
+});
 
 export const PulseBlockMostRead = makeBlock('PulseBlockMostRead', {
-  capped: false,
-  ground: true,
-  titleFallback: pink,
+  ground: 'colour',
   gap: trailing,
-  card: (item, index, { colors, brand, open }) => (
-    <ShadowedPopularCard
-      title={item.title}
-      dynamicKey={index}
-      colors={colors}
-      isLiveBlog={isLiveItem(item)}
-      isBreaking={Boolean(item.breaking_news_toggle)}
-      orderNumberBrandColor={brand.lead_number}
-      handleOpenPost={openers(item, open).handleOpenPost}
+  card: (item, index, ctx) => (
+    <PopularCard
+      {...cardOf(item, index, ctx)}
+      {...badgesOf(item)}
+      orderNumberBrandColor={ctx.brand.lead_number}
+      {...opensPost(item, ctx.open)}
+      shadows={ctx.shadows}
     />
   ),
 });
+
+const navy = (colors: ThemeColors) => colors.primary800;
 
 export const PulseBlockLatest = makeBlock('PulseBlockLatest', {
   capped: true,
-  ground: true,
-  titleFallback: (colors) => colors.primary800,
-  dotFallback: (colors) => colors.primary800,
+  ground: 'colour',
+  titleFallback: navy,
+  dot: (brand, colors) => firstColor(brand.block_title) ?? navy(colors),
   gap: () => SPACING.S8,
-  card: (item, index, { colors, brand, open }) => (
+  card: (item, index, ctx) => (
     <LatestNewsCard
-      title={item.title}
-      dynamicKey={index}
-      colors={colors}
-      isLiveBlog={isLiveItem(item)}
-      isBreaking={Boolean(item.breaking_news_toggle)}
+      {...cardOf(item, index, ctx)}
+      {...badgesOf(item)}
       formattedModifiedDate={sinceOf(item, true)}
-      brandedVerticalTimeLineColor={brand.vertical_time_line}
-      handleOpenPost={openers(item, open).handleOpenPost}
+      brandedVerticalTimeLineColor={ctx.brand.vertical_time_line}
+      {...opensPost(item, ctx.open)}
     />
   ),
   footer: (props, colors) => (
@@ -373,16 +342,21 @@ export const PulseBlockLatest = makeBlock('PulseBlockLatest', {
 
 const NO_BADGE_MARGIN: { badges: ViewStyle } = { badges: { marginVertical: 0 } };
 
+const rawDot = (brand: BlockBrandedColors) => brand.block_title;
+
 /** Branded grid: white-titled 16:9 cards on the block's own image, gradient or colour. */
-const PulseBlockBrandedView = (props: PulseBlockProps) => {
-  const { colors } = useThemeStyles();
-  const open = useOpenPost();
-  const tablet = isTabletResolution();
-  const brand = props.brandedColors ?? {};
-  const { backgroundColor, gradientColors } = parseBackgroundColor(brand.background_color);
-  const items = usableItems(props.content);
-  if (items.length === 0) return null;
-  const button =
+export const PulseBlockBranded = makeBlock('PulseBlockBranded', {
+  ground: 'image',
+  themeColours: true,
+  dot: rawDot,
+  card: (item, index, ctx) => (
+    <BrandedPostCard
+      {...cardOf(item, index, ctx)}
+      thumbnailData={thumbnailOf(item)}
+      {...opensPost(item, ctx.open)}
+    />
+  ),
+  footer: (props, colors) =>
     props.buttonProps && props.blockId !== undefined ? (
       <BlockSeeAllButton
         blockId={props.blockId}
@@ -390,109 +364,45 @@ const PulseBlockBrandedView = (props: PulseBlockProps) => {
         buttonProps={props.buttonProps}
         buttonColor={colors.defaultWhite}
       />
-    ) : null;
-  const header = props.headerTitle ? (
-    <View style={styles.brandedHeader}>
-      <PulseHeader
-        title={props.headerTitle}
-        titleColor={firstColor(brand.block_title) ?? colors.defaultPink700}
-        dotColor={brand.block_title}
-        titleVariant={props.titleVariant}
-        link={props.headerLink}
-        logo={props.headerLogo}
-      />
-      {tablet ? button : null}
-    </View>
-  ) : null;
-  return (
-    <PulseWrapper
-      backgroundImage={props.backgroundImage}
-      backgroundColor={backgroundColor}
-      gradientColors={gradientColors}
-    >
-      <FlatList
-        data={items}
-        keyExtractor={itemKey}
-        ListHeaderComponent={header}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={false}
-        renderItem={({ item, index }) => (
-          <BrandedPostCard
-            title={item.title}
-            dynamicKey={index}
-            colors={colors}
-            thumbnailData={thumbnailOf(item)}
-            handleOpenPost={openers(item, open).handleOpenPost}
-          />
-        )}
-      />
-      {!tablet && button ? <View style={styles.brandedFooter}>{button}</View> : null}
-    </PulseWrapper>
-  );
-};
-export const PulseBlockBranded = memo(PulseBlockBrandedView);
+    ) : null,
+  footerBesideHeader: true,
+});
 
 /** Breaking news: gradient cards, coloured only by a gradient value; no block ground. */
-const PulseBlockBreakingView = (props: PulseBlockProps) => {
-  const { colors, gradients } = useThemeStyles();
-  const open = useOpenPost();
-  const brand = props.brandedColors ?? {};
-  const { gradientColors } = parseBackgroundColor(brand.background_color);
-  const items = usableItems(props.content);
-  if (items.length === 0) return null;
-  const cardColours: CardBrandColors = {
-    article: firstColor(brand.article_title) ?? colors.defaultWhite,
-    category: firstColor(brand.category) ?? colors.defaultWhite,
-    timestamp: firstColor(brand.timestamp) ?? colors.defaultWhite,
-    comment_icon_text_color: firstColor(brand.comment_icon_text_color) ?? colors.defaultWhite,
-    comment_icon_color: firstColor(brand.comment_icon_color) ?? colors.defaultWhite,
-  };
-  return (
-    <FlatList
-      data={items}
-      keyExtractor={itemKey}
-      showsVerticalScrollIndicator={false}
-      scrollEnabled={false}
-      ListHeaderComponent={
-        props.headerTitle ? (
-          <PulseHeader
-            title={props.headerTitle}
-            titleColor={firstColor(brand.block_title) ?? colors.defaultPink700}
-            dotColor={brand.block_title}
-            titleVariant={props.titleVariant}
-            link={props.headerLink}
-            logo={props.headerLogo}
-          />
-        ) : null
-      }
-      renderItem={({ item, index }) => (
-        <BreakingPostCard
-          title={item.title}
-          dynamicKey={index}
-          colors={colors}
-          gradients={gradients}
-          gradientColors={gradientColors}
-          isLiveBlog={isLiveItem(item)}
-          isBreaking={Boolean(item.breaking_news_toggle)}
-          formattedModifiedDate={sinceOf(item, true)}
-          formattedCategoryName={categoryNameOf(item)}
-          numberOfComments={item.comments_count}
-          thumbnailData={thumbnailOf(item)}
-          brandColors={cardColours}
-          {...openers(item, open)}
-        />
-      )}
-    />
-  );
-};
-export const PulseBlockBreaking = memo(PulseBlockBreakingView);
+export const PulseBlockBreaking = makeBlock('PulseBlockBreaking', {
+  ground: 'none',
+  themeColours: true,
+  dot: rawDot,
+  card: (item, index, ctx) => {
+    const { brand, colors } = ctx;
+    const white = (value: unknown) => firstColor(value) ?? colors.defaultWhite;
+    return (
+      <BreakingPostCard
+        {...cardOf(item, index, ctx)}
+        gradients={ctx.gradients}
+        gradientColors={ctx.gradientColors}
+        {...badgesOf(item)}
+        {...metaOf(item, { date: true })}
+        thumbnailData={thumbnailOf(item)}
+        brandColors={{
+          article: white(brand.article_title),
+          category: white(brand.category),
+          timestamp: white(brand.timestamp),
+          comment_icon_text_color: white(brand.comment_icon_text_color),
+          comment_icon_color: white(brand.comment_icon_color),
+        }}
+        {...openers(item, ctx.open)}
+      />
+    );
+  },
+});
 
 const styles = StyleSheet.create({
-  brandedHeader: {
+  besideHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     marginVertical: SPACING.M16,
   },
-  brandedFooter: { marginVertical: SPACING.S8 },
+  footerBelow: { marginVertical: SPACING.S8 },
 });
