@@ -20,8 +20,8 @@ import { useThemeStyles } from '@/theme/useThemeStyles';
 import { ArticleBottomContentPlaceholder } from './ArticleBottomContentPlaceholder';
 import { RenderBodyItems } from './body/RenderBodyItems';
 import { ArticleTopContent, type FeaturedZoneBranding } from './featured/ArticleTopContent';
-import { parseArticleData } from './parseArticleData';
 import { useArticleBannerProperties } from './useArticleBannerProperties';
+import { usePreparedBody } from './usePreparedBody';
 import { useShouldRenderElementsByDevice } from './useShouldRenderElementsByDevice';
 
 export type ArticleContentProps = {
@@ -71,7 +71,7 @@ const ArticleContentView = ({
     tabletLike ? FeaturedBlockHeroVariant.TABLET : FeaturedBlockHeroVariant.MOBILE,
   );
   const config = useAppSelector(selectDynamicBannersFromRootState);
-  const body = parseArticleData(articleData, config);
+  const body = usePreparedBody(articleData, config);
   const bottomSpace = useArticleBottomInteractionBarHeight();
   const brandingJson = recordOf(recordOf(branding).branding_json);
   const featuredBranding = brandingJson.featured_zone as FeaturedZoneBranding | undefined;
