@@ -1,8 +1,10 @@
 import { imageRecord } from '../../content/model';
+import { largeArticle } from './records';
 import { paragraph } from './richText';
 
 // Lumo articles as GET /api/v1/articles/<id>/ gives them on the Lumo bases: a branded one with
-// every body kind, a plain one and one changed on a later day, each with its hero variant.
+// every body kind, a plain one and one changed on a later day, each with its hero variant, and
+// the plain one with the 2 MB body of the first family's measurements.
 
 export const LUMO_ARTICLE_IDS = {
   branded: 7601,
@@ -12,6 +14,7 @@ export const LUMO_ARTICLE_IDS = {
   heroImageOnly: 7605,
   heroNone: 7606,
   badBody: 7607,
+  large: 7608,
 } as const;
 
 const PUBLISHED = '2026-12-28T09:00:00+01:00';
@@ -210,12 +213,26 @@ export const lumoPlainArticle = (origin: string) => ({
   body: [{ block_type: 'RichTextEditor', value: TEN_PARAGRAPHS }],
 });
 
+/** The plain article with about 2 MB of body: 2000 paragraphs in blocks of 50, and 40 embeds between them. */
+export const lumoLargeArticle = (origin: string) => ({
+  ...lumoPlainArticle(origin),
+  id: LUMO_ARTICLE_IDS.large,
+  title: 'Lumo veliki tekst',
+  slug: 'lumo-veliki-tekst',
+  url: `https://lumo.example/vesti/${LUMO_ARTICLE_IDS.large}/lumo-veliki-tekst`,
+  uas_link: `${origin}/api/v1/articles/${LUMO_ARTICLE_IDS.large}/under-article-section/`,
+  body: largeArticle(origin).body,
+});
+
 const withHero = (origin: string, id: number, featured: unknown[]) => ({
   ...base(origin, id),
   featured_block: featured,
 });
 
-/** Articles of one concern each: a change on a later day, the hero variants, a body that cannot be drawn as sent. */
+/**
+ * Articles of one concern each: a change on a later day, the hero variants, a body that cannot
+ * be drawn as sent, a 2 MB body.
+ */
 export const LUMO_FIXTURES: Record<number, (origin: string) => unknown> = {
   [LUMO_ARTICLE_IDS.branded]: lumoBrandedArticle,
   [LUMO_ARTICLE_IDS.plain]: lumoPlainArticle,
@@ -236,4 +253,5 @@ export const LUMO_FIXTURES: Record<number, (origin: string) => unknown> = {
       { block_type: 'RichTextEditor', value: paragraph('Ostaje.', 'b1') },
     ],
   }),
+  [LUMO_ARTICLE_IDS.large]: lumoLargeArticle,
 };
