@@ -88,12 +88,14 @@ describe('the Orbel article screen', () => {
       await page.getByTestId('social_share_section_wrapper').waitFor(WAIT);
       assert.equal(await page.getByTestId(/^social_share_item_/).count(), 9);
       await page.getByTestId('article_bottomZone_tags_listItem_0').click();
-      await page.getByTestId('placeholderScreen_ArchiveNews').waitFor(WAIT);
-      assert.match(
-        (await page.getByTestId('placeholderScreen_params').textContent()) ?? '',
-        /"screenType": "tag"/,
+      // The tag's archive screen, titled with the tag's upper-cased name.
+      const archive = page.getByTestId('archiveNews_wrapper');
+      await archive.waitFor(WAIT);
+      await archive.getByText('OZNAKA 1', { exact: true }).waitFor(WAIT);
+      await page.evaluate(() =>
+        (window as unknown as { __backKey: { press: () => boolean } }).__backKey.press(),
       );
-      await page.getByTestId('placeholderScreen_back').click();
+      await archive.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('article_bottomZone_wrapper').waitFor(WAIT);
 
       // Home, logged as the reader left.
