@@ -12,7 +12,8 @@ const VISITED = { userEnteredHomepageAtLeastOnce: JSON.stringify('HOME_PAGE_VISI
 const ID = {
   firstInstallError: 'errorScreen_onFirstInstall_wrapper',
   firstInstallRetry: 'errorScreen_onFirstInstall_retry',
-  homeError: 'homePage_errorPageWrapper',
+  // The Lumo error page keeps its own identifier on the web; the home's names it for assistive tools only.
+  homeError: 'errorPage_wrapper',
   homeRetry: 'errorPage_restart_button',
   edition: 'editionScreen_wrapper',
   editionContinue: 'editionScreen_countrySelection_footerButton',
