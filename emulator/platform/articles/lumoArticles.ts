@@ -213,16 +213,25 @@ export const lumoPlainArticle = (origin: string) => ({
   body: [{ block_type: 'RichTextEditor', value: TEN_PARAGRAPHS }],
 });
 
-/** The plain article with about 2 MB of body: 2000 paragraphs in blocks of 50, and 40 embeds between them. */
-export const lumoLargeArticle = (origin: string) => ({
-  ...lumoPlainArticle(origin),
-  id: LUMO_ARTICLE_IDS.large,
-  title: 'Lumo veliki tekst',
-  slug: 'lumo-veliki-tekst',
-  url: `https://lumo.example/vesti/${LUMO_ARTICLE_IDS.large}/lumo-veliki-tekst`,
-  uas_link: `${origin}/api/v1/articles/${LUMO_ARTICLE_IDS.large}/under-article-section/`,
-  body: largeArticle(origin).body,
-});
+const largeByOrigin = new Map<string, unknown>();
+
+/**
+ * The plain article with about 2 MB of body: 2000 paragraphs in blocks of 50, and 40 embeds
+ * between them. Built once per host, so timings of the app do not carry the emulator's building.
+ */
+export const lumoLargeArticle = (origin: string) => {
+  const built = largeByOrigin.get(origin) ?? {
+    ...lumoPlainArticle(origin),
+    id: LUMO_ARTICLE_IDS.large,
+    title: 'Lumo veliki tekst',
+    slug: 'lumo-veliki-tekst',
+    url: `https://lumo.example/vesti/${LUMO_ARTICLE_IDS.large}/lumo-veliki-tekst`,
+    uas_link: `${origin}/api/v1/articles/${LUMO_ARTICLE_IDS.large}/under-article-section/`,
+    body: largeArticle(origin).body,
+  };
+  largeByOrigin.set(origin, built);
+  return { ...built };
+};
 
 const withHero = (origin: string, id: number, featured: unknown[]) => ({
   ...base(origin, id),

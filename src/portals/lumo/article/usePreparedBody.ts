@@ -8,7 +8,7 @@ import { parseArticleData } from './parseArticleData';
  * text parses for tens of milliseconds) would otherwise hold back the featured zone and the
  * first rows until its last block is parsed.
  */
-export const FIRST_DRAWN_BLOCKS = 2;
+export const FIRST_DRAWN_BLOCKS = 1;
 
 /**
  * The article's body for the list: a body of up to `FIRST_DRAWN_BLOCKS` blocks is prepared at
