@@ -30,6 +30,10 @@ module.exports = {
   // Flow and screen tests drive the real store against the emulator; on a cold clone the first
   // transforms of React Native and Expo slow them well past jest's 5 s default.
   testTimeout: 20000,
+  // A worker that has grown past this after a file is replaced by a fresh one: memory the
+  // long start-up matrices leave behind would otherwise carry into the next file and, on a
+  // full run, past the heap limit.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,
