@@ -101,6 +101,7 @@ const VENDORS = [
   { packages: ['lottie-react-native', '@lottiefiles/dotlottie-react'], home: ['src/services/liveIcon'] },
   { packages: ['expo-video'], home: ['src/services/video'] },
   { packages: ['fast-xml-parser'], home: ['src/services/video', 'src/services/rss'] },
+  { packages: ['react-native-reorderable-list'], home: ['src/components/ReorderableList'] },
 ];
 const vendorPatterns = (home) =>
   VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({
