@@ -171,6 +171,13 @@ const layerZones = [
     from: 'The UI kit',
     home: 'src/components/FontSizeSlider',
   }),
+  // The drag-ordered list library is drawn only by its adapter.
+  zone({
+    files: ['src/components/ReorderableList/**'],
+    layer: 'components',
+    from: 'The UI kit',
+    home: 'src/components/ReorderableList',
+  }),
   zone({
     files: ['src/theme/**'],
     ignores: THEME_TOKENS,
