@@ -115,12 +115,12 @@ describe('LumoArchiveNewsContent', () => {
     expect(screen.getByTestId('lumo_archive_description_title')).toHaveTextContent('SPORT');
     expect(screen.getByTestId('lumo_archive_description_text')).toHaveTextContent('Sve o sportu.');
     expect(screen.queryByTestId('lumo_archive_description_subtitle')).toBeNull();
-    expect(screen.queryByTestId('lumo_authorSection_placeholder')).toBeNull();
+    expect(screen.queryByTestId('lumo_authorSection_container')).toBeNull();
     await view.unmount();
 
     await show(fulfilled({ screenType: 'author', author }));
     expect(screen.queryByTestId('lumo_archive_description_container')).toBeNull();
-    expect(screen.getByTestId('lumo_authorSection_placeholder')).toHaveTextContent(/Ana Anić/);
+    expect(screen.getByTestId('lumo_authorName')).toHaveTextContent('Ana Anić');
   });
 
   it('a tag description takes the tag title as its subtitle', async () => {

@@ -12,6 +12,7 @@ import {
 } from '@/blocks/newsList';
 import { ArchiveNewsPageIds } from '@/blocks/skeletons/skeletonIds';
 import { LoaderVariants } from '@/components/Loader/Loader';
+import { LumoAuthorSection } from '@/portals/lumo/authorSection/LumoAuthorSection';
 import { WithErrorPageFallback } from '@/portals/lumo/errorPage/WithErrorPageFallback';
 import type { LumoArticleItem } from '@/portals/lumo/cards/cardItems';
 import { isFilledText } from '@/portals/lumo/cards/blockFrame';
@@ -31,7 +32,6 @@ import type {
 } from './archiveTypes';
 import { LumoArchiveDescription } from './LumoArchiveDescription';
 import { LumoArchiveNewsItem } from './LumoArchiveNewsItem';
-import { LumoAuthorSectionPlaceholder } from './LumoAuthorSectionPlaceholder';
 import { useSmartoctoPageConfig } from './useSmartoctoPageConfig';
 
 /** An in-feed banner entry mixed into the list by the archive selectors. */
@@ -141,7 +141,7 @@ const LumoArchiveNewsContentView = ({
         />
       );
     }
-    return author ? <LumoAuthorSectionPlaceholder author={author} /> : null;
+    return author ? <LumoAuthorSection author={author} /> : null;
   }, [screenType, categoryDescription, tagTitleAndDescription, screenTitle, brandingTitle, author]);
 
   const itemBranding = pageContentBrandingData?.body?.related_news_block ?? undefined;

@@ -1,3 +1,4 @@
+import type { AuthorRecord } from '@/screens/AuthorSection/authorSectionHelpers';
 import type { GradientRecord } from '@/theme/palettes/paletteTypes';
 
 export const LumoArchiveDescriptionIds = {
@@ -5,10 +6,6 @@ export const LumoArchiveDescriptionIds = {
   LUMO_ARCHIVE_DESCRIPTION_TITLE: 'lumo_archive_description_title',
   LUMO_ARCHIVE_DESCRIPTION_SUBTITLE: 'lumo_archive_description_subtitle',
   LUMO_ARCHIVE_DESCRIPTION_TEXT: 'lumo_archive_description_text',
-} as const;
-
-export const LumoAuthorSectionPlaceholderIds = {
-  WRAPPER: 'lumo_authorSection_placeholder',
 } as const;
 
 /** Colours of the archive rows, from `related_news_block` of the page branding's `body`. */
@@ -31,11 +28,5 @@ export type ArchivePageBranding = {
 export type CategoryDescription = { descriptionTitle?: string; description?: string };
 export type TagTitleAndDescription = { title?: string; description?: string };
 
-/** The fields of an archive author the section names. */
-export type ArchiveAuthor = {
-  id?: number | string;
-  first_name?: string | null;
-  middle_name?: string | null;
-  last_name?: string | null;
-  [field: string]: unknown;
-};
+/** The author of an author archive, as the look-up by slug gives it. */
+export type ArchiveAuthor = AuthorRecord;
