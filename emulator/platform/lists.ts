@@ -4,6 +4,7 @@ import { defineModule, type RequestContext } from '../core/types';
 import { archiveListAnswer } from './archives';
 import { lumoTagListAnswer } from './lumoMenu';
 import { latestTeasers } from './lists/latestList';
+import { lumoListAnswer } from './lumoLists';
 import { lumoCategoryListAnswer } from './lumoPages';
 import { searchAnswer } from './search';
 
@@ -42,12 +43,14 @@ export const lists = defineModule({
       method: 'GET',
       path: '/api/v1/articles/',
       hosts: ['q2'],
-      handle: (ctx) => {
+      handle: async (ctx) => {
         const { query } = ctx;
         const status = query.get('status');
         if (status !== null && status !== 'published') {
           return { body: { count: 0, next: null, previous: null, results: [] } };
         }
+        const lumo = await lumoListAnswer(ctx);
+        if (lumo) return lumo;
         const limit = Math.min(100, Math.max(1, numberOf(query, 'limit') ?? 20));
         const offset = numberOf(query, 'offset') ?? 0;
         const variant = variantOf(ctx.scenario.variants, 'lists:latest');
