@@ -1,10 +1,10 @@
 import {
-  ArchiveNewsPlaceholder,
   CommentsPlaceholder,
   LumoMenuPlaceholder,
   SavedNewsPlaceholder,
 } from '@/screens/placeholders/placeholderScreens';
 import { ArchiveNews } from '@/screens/ArchiveNews/ArchiveNews';
+import { ArchiveNewsLumo } from '@/portals/lumo/archiveScreen/ArchiveNewsLumo';
 import { CommentsScreen } from '@/screens/Comments/CommentsScreen';
 import { LumoLandingPageScreen } from '@/screens/LandingPageScreen/LumoLandingPageScreen';
 import { OrbelLandingPageScreen } from '@/screens/LandingPageScreen/OrbelLandingPageScreen';
@@ -45,7 +45,7 @@ export const lumoScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsPlaceholder },
   { name: RootNavigationScreens.ARTICLE, component: LumoArticleStandIn },
   { name: RootNavigationScreens.MENU, component: LumoMenuPlaceholder },
-  { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsPlaceholder },
+  { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsLumo },
   { name: RootNavigationScreens.COMMENTS, component: CommentsPlaceholder },
   { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: LumoLandingPageScreen },
   {
