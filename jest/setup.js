@@ -19,3 +19,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 // expo-video ships no jest mock: a recording player and a plain view (jest/expoVideoMock.js).
 jest.mock('expo-video', () => require('./expoVideoMock'));
+
+// React Native's jest preset makes `performance.now` a jest.fn, which keeps every call it
+// was ever asked: the scheduler and running animations ask it hundreds of thousands of times
+// in a file that mounts the whole app again and again, and the record alone outgrew the heap.
+// A plain function gives the same clock (fake timers included) without the record.
+global.performance.now = () => Date.now();
