@@ -1,0 +1,164 @@
+import { useRoute } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BannerRenderVariants } from '@/banners/bannerSizes';
+import { BannerSticky } from '@/banners/BannerSticky';
+import { useFooterBanner } from '@/banners/useBannerData';
+import { DeviceResponsiveGrid } from '@/blocks/grid/DeviceResponsiveGrid';
+import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
+import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
+import { useTrackScreenView } from '@/components/analytics/useTrackScreenView';
+import { headerHeight } from '@/components/globalRefs/globalRefs';
+import { BasicHeader } from '@/components/Header/lumo/BasicHeader';
+import { HeaderVariantsDynamicKeys } from '@/components/Header/headerTypes';
+import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
+import { FeaturedBlockHeroVariant } from '@/screens/Article/featured/featuredZoneIds';
+import { CommentsIds, CommentsPageDynamicKeys, CommentsPageIds } from '@/screens/Comments/commentsIds';
+import type { ScrollableList } from '@/screens/Comments/useCommentsScreenScroll';
+import { isIOS } from '@/services/device/device';
+import { isRecord } from '@/services/text/valueHelpers';
+import { featuredZoneOf } from '@/store/article/articleSelectors';
+import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
+import { SPACING } from '@/theme/scales';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+import { useGetArticleQuery, type LumoArticleId } from '../article/articleApi';
+import { ArticleTopContent } from '../article/featured/ArticleTopContent';
+import { useArticleBannerProperties } from '../article/useArticleBannerProperties';
+import { useShouldRenderElementsByDevice } from '../article/useShouldRenderElementsByDevice';
+import { lumoCommentsBranding } from './commentsBranding';
+import { CommentsZone } from './CommentsZone';
+import { useComments } from './useComments';
+
+/** The screen class of the comments screen's screen views. */
+export const COMMENTS_SCREEN_CLASS = 'ArticleComments';
+/** The audience-measurement page type of the comments screen. */
+export const COMMENTS_PAGE_TYPE = 'comments';
+
+type RouteParams = { articleId?: LumoArticleId; scrollEventVariant?: string };
+
+const idOf = (value: unknown): LumoArticleId | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/**
+ * The Lumo comments screen: the branded header with the count, the article's featured zone,
+ * then the form, the thread and its load-more button in one list, with the sticky footer banner.
+ */
+const CommentsScreenView = () => {
+  const route = useRoute();
+  const params = (isRecord(route.params) ? route.params : {}) as RouteParams;
+  const articleId = idOf(params.articleId) ?? '';
+  const scrollEventVariant =
+    typeof params.scrollEventVariant === 'string' ? params.scrollEventVariant : undefined;
+  const { t } = useTranslation();
+  const { colors } = useThemeStyles();
+  const { top } = useSafeAreaInsets();
+  const tabletLike = useTabletLikeLayout();
+  const listRef = useRef<ScrollableList | null>(null);
+  const [ready, setReady] = useState(false);
+  const { data: article } = useGetArticleQuery(articleId === '' ? skipToken : articleId);
+  const { limitedCommentsCount, isRefreshingCommentsPage, refreshComments } = useComments(articleId);
+  const { stickyBannerInfo, bannerTargeting, displayAllBanners } = useArticleBannerProperties(articleId);
+  const shouldRender = useShouldRenderElementsByDevice(
+    tabletLike ? FeaturedBlockHeroVariant.TABLET : FeaturedBlockHeroVariant.MOBILE,
+  );
+  const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
+  const footerBanner = useFooterBanner(BannerPageVariant.ARTICLE_PAGE);
+  const branding = useMemo(() => lumoCommentsBranding(article?.branding), [article?.branding]);
+  const featuredZone = useMemo(() => featuredZoneOf(article), [article]);
+  const title = typeof article?.title === 'string' ? article.title : '';
+
+  useDotmetricsPageView({ pageType: COMMENTS_PAGE_TYPE, id: String(articleId), title });
+  useTrackScreenView({
+    screenName: title,
+    screenClass: COMMENTS_SCREEN_CLASS,
+    enabled: !isRefreshingCommentsPage,
+  });
+
+  // The thread is drawn once the opening transition has ended, so the transition stays smooth.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setReady(true));
+    return () => task.cancel();
+  }, []);
+
+  const refreshControl = (
+    <RefreshControl
+      {...Accessibility(CommentsIds.COMMENTS_REFRESH_CONTROL)}
+      refreshing={isRefreshingCommentsPage}
+      onRefresh={refreshComments}
+      tintColor={colors.primary600}
+      colors={[colors.primary600]}
+    />
+  );
+  const header = (
+    <ArticleTopContent
+      featuredZone={featuredZone}
+      shouldRenderElementsByDevice={shouldRender}
+      toggleDisplayFooterBanner={toggleDisplayFooterBanner}
+      bannerTargeting={bannerTargeting}
+      displayAllBanners={displayAllBanners}
+      brandingData={branding.featured}
+      isCommentsScreen
+      commentsStatus={featuredZone.commentsStatus}
+      limitedCommentsCount={limitedCommentsCount}
+    />
+  );
+  const gridKey = tabletLike ? CommentsPageDynamicKeys.TABLET : CommentsPageDynamicKeys.MOBILE;
+
+  return (
+    <View {...Accessibility(CommentsIds.COMMENTS_WRAPPER)} style={styles.fill}>
+      <BasicHeader
+        title={`${t('comments:header.title')} (${limitedCommentsCount})`}
+        branding={branding.header}
+        dynamicKey={HeaderVariantsDynamicKeys.COMMENTS}
+      />
+      <View style={[styles.fill, { backgroundColor: colors.defaultWhite }]}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={isIOS ? 'padding' : undefined}
+          keyboardVerticalOffset={isIOS ? top + headerHeight + SPACING.XL48 : 0}
+        >
+          {ready ? (
+            <DeviceResponsiveGrid
+              {...AccessibilityWithDynamicKey(CommentsPageIds.COMMENTS_PAGE_RESPONSIVE_WRAPPER, gridKey)}
+              flatListRef={listRef as never}
+              refreshControl={refreshControl}
+              contentHeaderComponent={header}
+              tabletGridProps={{
+                stickyBanner: stickyBannerInfo ?? undefined,
+                pageType: BannerPageVariant.ARTICLE_PAGE,
+              }}
+            >
+              <CommentsZone
+                articleId={articleId}
+                parentListRef={listRef}
+                scrollEventVariant={scrollEventVariant}
+                branding={branding.zone}
+              />
+            </DeviceResponsiveGrid>
+          ) : null}
+          <BannerSticky
+            testID={CommentsIds.COMMENTS_STICKY_BANNER}
+            screenName="Comments"
+            pageType={BannerPageVariant.ARTICLE_PAGE}
+            bannerType={BannerLabelVariant.FOOTER_BANNER}
+            renderVariant={BannerRenderVariants.AWARE}
+            targeting={bannerTargeting ?? undefined}
+            displayFooterBanner={displayFooterBanner}
+            hideBanner={!displayAllBanners}
+            bannerData={footerBanner}
+          />
+        </KeyboardAvoidingView>
+      </View>
+    </View>
+  );
+};
+
+export const CommentsScreen = memo(CommentsScreenView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

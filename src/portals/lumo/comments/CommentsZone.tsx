@@ -1,0 +1,164 @@
+import { memo, useEffect, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Accessibility } from '@/components/accessibility/Accessibility';
+import { CustomButton } from '@/components/CustomButton/CustomButton';
+import { CustomText } from '@/components/CustomText/CustomText';
+import { LoaderVariants } from '@/components/Loader/Loader';
+import { useToast } from '@/components/Toast/ToastProvider';
+import { withMeasure } from '@/components/withMeasure/withMeasure';
+import { CommentsCommentsZoneIds, CommentsCommentZoneIds } from '@/screens/Comments/commentsIds';
+import { useCommentsScreenScroll, type ScrollableList } from '@/screens/Comments/useCommentsScreenScroll';
+import { isTabletResolution } from '@/services/device/device';
+import { invalidateTags } from '@/store/api/apiBase';
+import { useAppDispatch } from '@/store/store';
+import { RADIUS, SPACING } from '@/theme/scales';
+import { FontVariants } from '@/theme/typography';
+import { useThemeStyles } from '@/theme/useThemeStyles';
+import type { LumoArticleId } from '../article/articleApi';
+import { CommentsList } from './CommentsList';
+import type { CommentsZoneBranding } from './commentsBranding';
+import { LeaveCommentForm } from './LeaveCommentForm';
+import { useComments } from './useComments';
+import { useGradientBranding } from './useGradientBranding';
+
+const CommentsZoneTitleView = ({ label }: { label: string }) => {
+  const { colors } = useThemeStyles();
+  return (
+    <View {...Accessibility(CommentsCommentsZoneIds.TITLE_WRAPPER)} style={styles.title}>
+      <CustomText
+        {...Accessibility(CommentsCommentsZoneIds.TITLE_TEXT)}
+        variant={FontVariants.Text24FontMedium}
+        color={colors.defaultGray900}
+        style={styles.titleText}
+        text={label}
+      />
+    </View>
+  );
+};
+
+/** The thread's title: the label it is given and nothing else. */
+export const CommentsZoneTitle = memo(CommentsZoneTitleView);
+
+const MeasuredForm = withMeasure(LeaveCommentForm);
+const MeasuredTitle = withMeasure(CommentsZoneTitle);
+
+/**
+ * What the load-more button does: nothing to show with no comment held (except after a failed
+ * first read, which it repeats), more while the shown count falls short of the article's.
+ */
+export const loadMoreActionOf = (
+  held: number,
+  shown: number,
+  count: number,
+  firstPageRejected: boolean,
+): 'more' | 'first' | null => {
+  if (held === 0) return firstPageRejected ? 'first' : null;
+  return shown < count ? 'more' : null;
+};
+
+export type CommentsZoneProps = {
+  articleId: LumoArticleId;
+  parentListRef: RefObject<ScrollableList | null>;
+  scrollEventVariant?: string;
+  branding: CommentsZoneBranding;
+};
+
+/** The form, the thread's title, the thread and its load-more button. */
+const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, branding }: CommentsZoneProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { colors } = useThemeStyles();
+  const { showToastMessage } = useToast();
+  const [activeReplyFormId, setActiveReplyFormId] = useState<string | null>(null);
+  const {
+    comments,
+    commentsCount,
+    commentsRepliesCount,
+    isLoadingMoreComments,
+    limitedCommentsCount,
+    isFirstPageRejected,
+    fetchMoreComments,
+    fetchFirstComments,
+  } = useComments(articleId);
+  const { scrollToLeaveCommentForm, scrollToCommentsZoneTitle } = useCommentsScreenScroll(
+    parentListRef,
+    scrollEventVariant,
+  );
+  const gradient = useGradientBranding(branding.buttonGradient, false);
+  const shown = comments.length + commentsRepliesCount;
+  const action = loadMoreActionOf(comments.length, shown, commentsCount, isFirstPageRejected);
+
+  // A thread that could not be read says so; the load-more button then asks for it again.
+  useEffect(() => {
+    if (isFirstPageRejected) showToastMessage({ type: 'error', text1: t('common:error.tryAgain') });
+  }, [isFirstPageRejected, showToastMessage, t]);
+
+  // Leaving the screen marks every thread stale, so the next visit reads from the first page.
+  // After the screen's own subscriptions are gone, so nothing is read again for a closed screen.
+  useEffect(
+    () => () => {
+      queueMicrotask(() => dispatch(invalidateTags(['Comments'])));
+    },
+    [dispatch],
+  );
+
+  return (
+    <View {...Accessibility(CommentsCommentZoneIds.WRAPPER)} style={styles.zone}>
+      <MeasuredForm
+        isReplyForm={false}
+        isReply={false}
+        articleId={articleId}
+        branding={branding}
+        measureOnMountOnly
+        useRefMeasurement
+        onMeasureUpdate={scrollToLeaveCommentForm}
+      />
+      <MeasuredTitle
+        label={t('comments:counterLumo.count', { count: Number(limitedCommentsCount) })}
+        measureOnMountOnly
+        useRefMeasurement
+        onMeasureUpdate={scrollToCommentsZoneTitle}
+      />
+      <CommentsList
+        comments={comments}
+        articleId={articleId}
+        authorOfParentComment=""
+        activeReplyFormId={activeReplyFormId}
+        setActiveReplyFormId={setActiveReplyFormId}
+        branding={branding}
+      />
+      {action ? (
+        <CustomButton
+          {...Accessibility(CommentsCommentZoneIds.FOOTER_LOAD_MORE)}
+          onPress={action === 'first' ? fetchFirstComments : fetchMoreComments}
+          backgroundColor={branding.buttonColor ?? colors.primary700}
+          loadingState={{ variant: LoaderVariants.OUT, status: isLoadingMoreComments }}
+          loaderColor={colors.primary600}
+          labelProps={{
+            text: t('common:button.loadMoreComments', { count: Math.max(0, commentsCount - shown) }),
+            variant: FontVariants.Text16FontMedium,
+            color: branding.buttonTextColor ?? colors.defaultWhite,
+          }}
+          style={styles.loadMore}
+          {...gradient}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+export const CommentsZone = memo(CommentsZoneView);
+
+const SIDE_MARGIN = isTabletResolution() ? SPACING.L24 : SPACING.M16;
+
+const styles = StyleSheet.create({
+  zone: { marginHorizontal: SIDE_MARGIN, paddingTop: SPACING.L20, paddingBottom: SPACING.XL40 },
+  title: { marginTop: SPACING.L24, marginBottom: SPACING.XS4 },
+  titleText: { textAlign: 'left' },
+  loadMore: {
+    marginTop: SPACING.L24,
+    paddingVertical: SPACING.M12,
+    borderRadius: RADIUS.R50,
+  },
+});
