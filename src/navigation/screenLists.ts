@@ -1,11 +1,11 @@
 import {
-  CommentsPlaceholder,
   LumoMenuPlaceholder,
   SavedNewsPlaceholder,
 } from '@/screens/placeholders/placeholderScreens';
 import { ArchiveNews } from '@/screens/ArchiveNews/ArchiveNews';
 import { ArchiveNewsLumo } from '@/portals/lumo/archiveScreen/ArchiveNewsLumo';
 import { CommentsScreen } from '@/screens/Comments/CommentsScreen';
+import { CommentsScreen as LumoCommentsScreen } from '@/portals/lumo/comments/CommentsScreen';
 import { LumoLandingPageScreen } from '@/screens/LandingPageScreen/LumoLandingPageScreen';
 import { OrbelLandingPageScreen } from '@/screens/LandingPageScreen/OrbelLandingPageScreen';
 import { LumoSettings } from '@/screens/Settings/LumoSettings';
@@ -46,7 +46,7 @@ export const lumoScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ARTICLE, component: LumoArticleStandIn },
   { name: RootNavigationScreens.MENU, component: LumoMenuPlaceholder },
   { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsLumo },
-  { name: RootNavigationScreens.COMMENTS, component: CommentsPlaceholder },
+  { name: RootNavigationScreens.COMMENTS, component: LumoCommentsScreen },
   { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: LumoLandingPageScreen },
   {
     name: RootNavigationScreens.FULLSCREEN_IMAGE,
