@@ -161,6 +161,7 @@ const SLOT_SAMPLES: Record<Slot, Sample> = {
   consent: SAMPLES.consentStart,
   'pages:branding': SAMPLES.pageBranding,
   'pages:home': q2('/api/v1/pages/1001/'),
+  'lumoArchives:category7': { host: 'lumo-q2-prod', path: '/api/v1/pages/7/' },
   // The switches name one unit each; another unit is served as ever.
   'ads:fail': SAMPLES.adRequest,
   'ads:late': SAMPLES.adRequest,

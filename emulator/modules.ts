@@ -17,6 +17,7 @@ import { images } from './platform/images';
 import { latestNewsConfiguration } from './platform/latestNewsConfiguration';
 import { liveBlog } from './platform/liveBlog';
 import { lists } from './platform/lists';
+import { lumoArchives } from './platform/lumoArchives';
 import { menus } from './platform/menus';
 import { mobileGlobalConfig } from './platform/mobileGlobalConfig';
 import { pages } from './platform/pages';
@@ -50,6 +51,7 @@ export const MODULES = [
   content,
   lists,
   archives,
+  lumoArchives,
   articles,
   liveBlog,
   pages,

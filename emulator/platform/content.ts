@@ -2,6 +2,7 @@ import { authorBySlug, tagById, tagBySlug } from '../content/model';
 import { notFound } from '../core/fixtures';
 import { archiveAuthorBySlugAnswer, archiveTagByIdAnswer, archiveTagBySlugAnswer } from './archives';
 import { lumoTag, lumoTagBySlug } from './lumoMenu';
+import { lumoArchiveAuthorBySlugAnswer, lumoArchiveTagBySlugAnswer } from './lumoArchives';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 
 // The tag and author lookups (article lists: lists.ts, landing pages: pages.ts, one article and
@@ -26,7 +27,9 @@ export const content = defineModule({
         const slug = ctx.params.slug ?? '';
         const seeded = tagBySlug(slug);
         return (
-          archiveTagBySlugAnswer(ctx) ?? (seeded ? { body: seeded } : (lumoTagBySlug(slug) ?? notFound()))
+          lumoArchiveTagBySlugAnswer(ctx) ??
+          archiveTagBySlugAnswer(ctx) ??
+          (seeded ? { body: seeded } : (lumoTagBySlug(slug) ?? notFound()))
         );
       },
     },
@@ -44,7 +47,9 @@ export const content = defineModule({
       path: '/api/v1/authors/by-slug/:slug/',
       hosts: ['q2'],
       handle: (ctx) =>
-        archiveAuthorBySlugAnswer(ctx) ?? found(authorBySlug(ctx.host.origin, ctx.params.slug ?? '')),
+        lumoArchiveAuthorBySlugAnswer(ctx) ??
+        archiveAuthorBySlugAnswer(ctx) ??
+        found(authorBySlug(ctx.host.origin, ctx.params.slug ?? '')),
     },
   ],
 });

@@ -6,6 +6,7 @@ import { lumoTagListAnswer } from './lumoMenu';
 import { latestTeasers } from './lists/latestList';
 import { lumoListAnswer } from './lumoLists';
 import { lumoCategoryListAnswer } from './lumoPages';
+import { lumoArchiveListAnswer } from './lumoArchives';
 import { searchAnswer } from './search';
 
 // Article lists, GET /api/v1/articles/?limit=&offset=&status=… with a category, tag, author or
@@ -58,6 +59,8 @@ export const lists = defineModule({
         const term = query.get('search');
         const searched = term === null ? undefined : searchAnswer(ctx, term, limit, offset);
         if (searched) return searched;
+        const lumoArchive = lumoArchiveListAnswer(ctx, Date.now());
+        if (lumoArchive) return lumoArchive;
         const lumoCategory = lumoCategoryListAnswer(ctx, Date.now());
         if (lumoCategory) return lumoCategory;
         const lumoTag = lumoTagListAnswer(ctx, Date.now());

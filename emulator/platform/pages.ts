@@ -12,6 +12,7 @@ import { homePage } from './pages/homePage';
 import { lumoPageBranding } from './lumoMenu';
 import { LUMO_HOME_PAGE_COLOURS, LUMO_HOME_PAGE_ID, lumoHomePage } from './pages/lumoHomePage';
 import { lumoPageAnswer } from './lumoPages';
+import { lumoArchiveBrandingAnswer, lumoArchivePageAnswer } from './lumoArchives';
 
 // Landing pages and their branding, GET /api/v1/pages/<id>/ and /api/v1/pages/<id>/branding/,
 // on every content host. Each edition's home page (the first tab of its main menu) is a full
@@ -65,6 +66,8 @@ const pageAnswer = (ctx: RequestContext): RouteResult => {
   const now = timeAnchor();
   const seed = seedPages.get(id);
   if (id === LUMO_HOME_PAGE_ID && ctx.host.family === 'lumo') return { body: lumoHomePage(ctx, now) };
+  const lumoArchive = lumoArchivePageAnswer(ctx, id);
+  if (lumoArchive) return lumoArchive;
   const lumoLanding = lumoPageAnswer(ctx, id, now);
   if (lumoLanding) return lumoLanding;
   if (seed && HOME_PAGE_IDS.includes(id)) return { body: homePage(ctx, seed, now) };
@@ -81,6 +84,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const brandingAnswer = async (ctx: RequestContext): Promise<RouteResult> => {
   const id = idParam(ctx);
+  const lumoArchive = lumoArchiveBrandingAnswer(ctx, id);
+  if (lumoArchive) return lumoArchive;
   const lumo = await lumoPageBranding(ctx, id);
   if (lumo) return lumo;
   if (variantOf(ctx.scenario.variants, 'pages:branding') === 'empty' || id === BRANDING_PAGE_IDS.empty) {
