@@ -158,7 +158,7 @@ describe('the Lumo home', () => {
 
         // Latest news: the theme's look on the header and the tab bar.
         await tabButton(app, 'latestNews').click();
-        await page.getByTestId('tabPlaceholder_LumoLatestNews').waitFor(WAIT);
+        await page.getByTestId('latestNewsPage_listItem_0').waitFor(WAIT);
         await until(() => backgroundOf(tabPill(app, 'latestNews')), rgb('#a3004f'), 'the latest-news pill');
         assert.equal((await page.getByTestId('homeHeader_logoDefault_root').count()) > 0, true);
         await page.screenshot({ path: join(SHOTS, 'latest-news.png') });

@@ -8,10 +8,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 import { LumoEPG } from '@/portals/lumo/home/LumoEPG';
 import { LumoHome } from '@/portals/lumo/home/LumoHome';
+import { LumoLatestNews } from '@/portals/lumo/latestNews/LumoLatestNews';
+import { SearchScreen } from '@/portals/lumo/search/SearchScreen';
 import { TabBar } from '@/portals/lumo/home/TabBar';
 import type { TabBarBrandingData } from '@/portals/lumo/home/TabBarButton';
 import { brandingZone, useAppBranding } from '@/portals/lumo/home/useAppBranding';
-import { LumoLatestNewsPlaceholder, LumoSearchPlaceholder } from '@/screens/placeholders/tabPlaceholders';
 import { BottomTabHeaders } from './BottomTabHeaders';
 import { BottomNavigationRoutes, type BottomTabParamList } from './bottomNavigationRoutes';
 import { TabsLoadingOverlay } from './TabsLoadingOverlay';
@@ -71,11 +72,11 @@ const LumoBottomTabsNavigatorView = () => {
         screenOptions={SCREEN_OPTIONS}
       >
         <Tab.Screen name={BottomNavigationRoutes.HOME} component={LumoHome} />
-        <Tab.Screen name={BottomNavigationRoutes.LATEST_NEWS} component={LumoLatestNewsPlaceholder} />
+        <Tab.Screen name={BottomNavigationRoutes.LATEST_NEWS} component={LumoLatestNews} />
         <Tab.Screen name={BottomNavigationRoutes.EPG} component={LumoEPG} />
         <Tab.Screen
           name={BottomNavigationRoutes.SEARCH}
-          component={LumoSearchPlaceholder}
+          component={SearchScreen}
           listeners={searchListeners}
         />
       </Tab.Navigator>

@@ -1,0 +1,64 @@
+import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
+import { apiBase } from '@/store/api/apiBase';
+import { articleListAnswerSchema } from '@/store/article/articleSchemas';
+import type { ArticleRecord } from '@/store/article/articleTypes';
+
+/** The page size the Lumo search screen asks for. */
+export const SEARCH_LIMIT = 20;
+/** A term counts from this many characters on, blanks included. */
+export const SEARCH_MIN_TERM_LENGTH = 3;
+const DEFAULT_LIMIT = 12;
+
+export type SearchNewsArg = { search?: string; limit?: number; offset?: number };
+export type SearchNewsPageParam = { search: string; limit: number; offset: number };
+/** One answer of the search: the server's total and this page's articles. */
+export type SearchNewsPage = { count: number; results: ArticleRecord[] };
+
+const DEFAULT_PAGE_PARAM: SearchNewsPageParam = { search: '', offset: 0, limit: DEFAULT_LIMIT };
+
+/** The next page only after a full one; a short or empty page ends the results. */
+export const nextSearchPageParam = (
+  lastPage: SearchNewsPage,
+  _allPages: SearchNewsPage[],
+  lastParam: SearchNewsPageParam,
+): SearchNewsPageParam | undefined =>
+  lastPage.results.length >= lastParam.limit
+    ? { ...lastParam, offset: lastParam.offset + lastParam.limit }
+    : undefined;
+
+/** The page's parameters, each falling back to the argument, then to the defaults. */
+export const searchRequestParams = (
+  pageParam: Partial<SearchNewsPageParam> | undefined,
+  arg: SearchNewsArg,
+) => ({
+  search: pageParam?.search ?? arg.search ?? DEFAULT_PAGE_PARAM.search,
+  limit: pageParam?.limit ?? arg.limit ?? DEFAULT_PAGE_PARAM.limit,
+  offset: pageParam?.offset ?? arg.offset ?? DEFAULT_PAGE_PARAM.offset,
+});
+
+/** An answer that is no list page fails the page; bad items are left out. */
+const toSearchPage = (answer: unknown): SearchNewsPage => {
+  const page = parseAnswerOrThrow(articleListAnswerSchema, answer, 'getSearchNews');
+  return { count: page.count ?? 0, results: page.results };
+};
+
+/** The Lumo search, page by page: one cache entry per term, whatever the paging arguments. */
+export const searchApi = apiBase.injectEndpoints({
+  endpoints: (build) => ({
+    getSearchNews: build.infiniteQuery<SearchNewsPage, SearchNewsArg, SearchNewsPageParam>({
+      infiniteQueryOptions: {
+        initialPageParam: DEFAULT_PAGE_PARAM,
+        getNextPageParam: nextSearchPageParam,
+      },
+      serializeQueryArgs: ({ queryArgs }) => `getSearchNews-${queryArgs.search ?? ''}`,
+      // No status filter: the search finds what the platform lets it find.
+      query: ({ pageParam, queryArg }) => ({
+        url: 'api/v1/articles/',
+        params: searchRequestParams(pageParam, queryArg),
+      }),
+      transformResponse: toSearchPage,
+    }),
+  }),
+});
+
+export const { useGetSearchNewsInfiniteQuery } = searchApi;
