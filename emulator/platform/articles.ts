@@ -18,6 +18,7 @@ import { sectionAnswer } from './articles/sections';
 import { videoArticles } from './articles/videoArticles';
 import { liveBlogArticles } from './liveBlog/liveBlogFixtures';
 import { LUMO_FIXTURES } from './articles/lumoArticles';
+import { LUMO_SCREEN_FIXTURES } from './lumoArticleScreen';
 
 // One article, GET /api/v1/articles/<id>/, and the section below it at its absolute
 // `uas_link`, on every content host. The seeded articles come with rich bodies; fixtures of
@@ -42,6 +43,7 @@ const FIXTURES: Record<number, (origin: string) => unknown> = {
   [PICTURES_ARTICLE_ID]: (origin) => picturesArticle(plainArticle(origin), origin),
   [ARCHIVE_LINKS_ARTICLE_ID]: archiveLinksArticle,
   ...LUMO_FIXTURES,
+  ...LUMO_SCREEN_FIXTURES,
 };
 
 const articleAnswer = (ctx: RequestContext): RouteResult => {
