@@ -1,6 +1,4 @@
 import {
-  LumoMenuPlaceholder,
-  SavedNewsPlaceholder,
 } from '@/screens/placeholders/placeholderScreens';
 import { ArchiveNews } from '@/screens/ArchiveNews/ArchiveNews';
 import { ArchiveNewsLumo } from '@/portals/lumo/archiveScreen/ArchiveNewsLumo';
@@ -15,6 +13,8 @@ import { FullScreenImageWithZoom as LumoFullScreenImageWithZoom } from '@/portal
 import { FullScreenImageWithZoom } from '@/screens/FullScreenImage/orbel/FullScreenImageWithZoom';
 import { Article } from '@/screens/Article/OrbelArticle';
 import { LumoArticleStandIn } from '@/portals/lumo/article/LumoArticleStandIn';
+import { LumoMenu } from '@/portals/lumo/menu/LumoMenu';
+import { LumoSavedNews } from '@/portals/lumo/savedNews/LumoSavedNews';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { AppEntry } from './AppEntry/AppEntry';
 import type { PortalScreen } from './createPortalNavigator';
@@ -42,9 +42,9 @@ export const orbelScreens: readonly PortalScreen[] = [
 export const lumoScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
   { name: RootNavigationScreens.SETTINGS, component: LumoSettings },
-  { name: RootNavigationScreens.SAVED_NEWS, component: SavedNewsPlaceholder },
+  { name: RootNavigationScreens.SAVED_NEWS, component: LumoSavedNews },
   { name: RootNavigationScreens.ARTICLE, component: LumoArticleStandIn },
-  { name: RootNavigationScreens.MENU, component: LumoMenuPlaceholder },
+  { name: RootNavigationScreens.MENU, component: LumoMenu },
   { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsLumo },
   { name: RootNavigationScreens.COMMENTS, component: LumoCommentsScreen },
   { name: RootNavigationScreens.LANDING_PAGE_SCREEN, component: LumoLandingPageScreen },
