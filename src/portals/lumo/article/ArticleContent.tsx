@@ -17,8 +17,8 @@ import type { ArticleRecord } from '@/store/article/articleTypes';
 import { BannerPageVariant } from '@/store/banners/bannerTypes';
 import { useAppSelector } from '@/store/store';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { ArticleBottomContentPlaceholder } from './ArticleBottomContentPlaceholder';
 import { RenderBodyItems } from './body/RenderBodyItems';
+import { ArticleBottomContent } from './bottomZone/ArticleBottomContent';
 import { ArticleTopContent, type FeaturedZoneBranding } from './featured/ArticleTopContent';
 import { useArticleBannerProperties } from './useArticleBannerProperties';
 import { usePreparedBody } from './usePreparedBody';
@@ -54,6 +54,8 @@ const ArticleContentView = ({
   branding,
   isFetching,
   refreshArticleData,
+  getUnderArticleSectionData,
+  liveBlogRef,
   articleContentFlatListRef,
   limitedCommentsCount,
   onOpenKeyMoment,
@@ -130,6 +132,34 @@ const ArticleContentView = ({
       title,
     ],
   );
+  const footer = useMemo(
+    () => (
+      <ArticleBottomContent
+        branding={{
+          commentsBandingColor: recordOf(brandingJson.comments),
+          buttonGradient: recordOf(brandingJson.body).button_gradient as never,
+          uasBrandingColor: brandingJson.under_article_section,
+        }}
+        articleData={articleData}
+        getUnderArticleSectionData={getUnderArticleSectionData}
+        commentsStatus={commentsStatus}
+        hideDynamicBanners={hideDynamicBanners}
+        bannerTargeting={bannerTargeting}
+        brandingLiveBlog={bodyBranding}
+        liveBlogRef={liveBlogRef}
+      />
+    ),
+    [
+      brandingJson,
+      articleData,
+      getUnderArticleSectionData,
+      commentsStatus,
+      hideDynamicBanners,
+      bannerTargeting,
+      bodyBranding,
+      liveBlogRef,
+    ],
+  );
   const refreshControl = useMemo(
     () =>
       isOpenedFromSavedNews ? undefined : (
@@ -154,7 +184,7 @@ const ArticleContentView = ({
       keyExtractor={bodyItemKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={ArticleBottomContentPlaceholder}
+      ListFooterComponent={footer}
       refreshControl={tabletLike ? undefined : refreshControl}
       scrollEnabled={!tabletLike}
       showsVerticalScrollIndicator={false}

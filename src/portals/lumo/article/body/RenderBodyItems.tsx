@@ -23,7 +23,7 @@ import { useThemeStyles } from '@/theme/useThemeStyles';
 import { ArticleImageWrapper } from '../images/ArticleImageWrapper';
 import { ImageGallery } from '../images/ImageGallery';
 import { RelatedNews, type RelatedNewsBranding } from '../related/RelatedNews';
-import { KeyMomentsPlaceholder } from './KeyMomentsPlaceholder';
+import { KeyMoments } from '../keyMoments/KeyMoments';
 
 export type RenderBodyItemsProps = {
   item?: unknown;
@@ -180,7 +180,7 @@ const RenderBodyItemsView = ({
       );
     case ArticleBodyTypes.KEY_MOMENTS:
       return keyMomentsOn === true && articleContentFlatListRef ? (
-        <KeyMomentsPlaceholder articleId={articleId} onOpenKeyMoment={onOpenKeyMoment} />
+        <KeyMoments articleId={articleId ?? ''} onOpenKeyMoment={onOpenKeyMoment} />
       ) : null;
     default:
       return null;
