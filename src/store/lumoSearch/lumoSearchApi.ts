@@ -1,4 +1,5 @@
-import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
+import { parseAnswer } from '@/services/http/parseAnswer';
+import type { CachedQueryError } from '@/store/api/cachedBaseQuery';
 import { apiBase } from '@/store/api/apiBase';
 import { articleListAnswerSchema } from '@/store/article/articleSchemas';
 import type { ArticleRecord } from '@/store/article/articleTypes';
@@ -36,10 +37,11 @@ export const searchRequestParams = (
   offset: pageParam?.offset ?? arg.offset ?? DEFAULT_PAGE_PARAM.offset,
 });
 
-/** An answer that is no list page fails the page; bad items are left out. */
-const toSearchPage = (answer: unknown): SearchNewsPage => {
-  const page = parseAnswerOrThrow(articleListAnswerSchema, answer, 'getSearchNews');
-  return { count: page.count ?? 0, results: page.results };
+/** An answer that is no list page fails the page as bad data; bad items are left out. */
+export const toSearchPage = (answer: unknown): { data: SearchNewsPage } | { error: CachedQueryError } => {
+  const parsed = parseAnswer(articleListAnswerSchema, answer, 'getSearchNews');
+  if (!parsed.ok) return { error: parsed.problem };
+  return { data: { count: parsed.value.count ?? 0, results: parsed.value.results } };
 };
 
 /** The Lumo search, page by page: one cache entry per term, whatever the paging arguments. */
@@ -52,11 +54,14 @@ export const searchApi = apiBase.injectEndpoints({
       },
       serializeQueryArgs: ({ queryArgs }) => `getSearchNews-${queryArgs.search ?? ''}`,
       // No status filter: the search finds what the platform lets it find.
-      query: ({ pageParam, queryArg }) => ({
-        url: 'api/v1/articles/',
-        params: searchRequestParams(pageParam, queryArg),
-      }),
-      transformResponse: toSearchPage,
+      queryFn: async ({ pageParam, queryArg }, _api, _extra, baseQuery) => {
+        const answer = await baseQuery({
+          url: 'api/v1/articles/',
+          params: searchRequestParams(pageParam, queryArg),
+        });
+        if (answer.error) return { error: answer.error as CachedQueryError };
+        return toSearchPage(answer.data);
+      },
     }),
   }),
 });
