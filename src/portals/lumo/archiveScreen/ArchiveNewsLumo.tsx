@@ -85,7 +85,19 @@ const ArchiveNewsLumoView = () => {
     }
   }, [isCategory, isTag, hasId, slug, dispatch, getPageBranding, getLandingPage]);
 
-  useRefetchOnResume(archive.getArchiveNews);
+  // The list the screen last asked for. A tag opened by its slug alone learns its id from the
+  // look-up, which renames this screen: its list is then loaded as on a first focus.
+  const listKey = `${screenType ?? ''}:${hasId ? String(id) : ''}`;
+  const askedKey = useRef<string | null>(null);
+  const { getArchiveNews } = archive;
+  const loadList = useCallback(() => {
+    askedKey.current = listKey;
+    getArchiveNews();
+  }, [listKey, getArchiveNews]);
+  useRefetchOnResume(loadList);
+  useEffect(() => {
+    if (askedKey.current !== null && askedKey.current !== listKey) loadList();
+  }, [listKey, loadList]);
 
   const { refreshArchiveNews } = archive;
   const refreshData = useCallback(() => {
