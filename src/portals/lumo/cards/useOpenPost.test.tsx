@@ -93,4 +93,14 @@ describe('useOpenPost', () => {
       targeting: { category: [slug] },
     });
   });
+
+  it.each([
+    { categoryId: 0, categoryName: 'Vesti', categorySlug: '' },
+    { categoryId: '0', categorySlug: '' },
+    { categoryId: null, categoryName: 'Vesti' },
+  ])('opens nothing for a label without a category %j', async (request) => {
+    const { result } = await renderHook(() => useOpenPost(), { wrapper: withFlags({}) });
+    result.current.handleOpenCategory(request);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
 });

@@ -52,8 +52,11 @@ export const useOpenPost = () => {
         if (categoryUrl) void openLinkInAppBrowser(categoryUrl);
         return;
       }
-      // Without a category id there is no archive to ask for.
-      if (categoryId === undefined || categoryId === null || categoryId === '') return;
+      // Without a category id there is no archive to ask for; the platform marks an article
+      // without a category with id 0.
+      if (categoryId === undefined || categoryId === null || categoryId === '' || Number(categoryId) === 0) {
+        return;
+      }
       push(RootNavigationScreens.ARCHIVE_NEWS, {
         id: categoryId,
         screenType: CATEGORY_SCREEN_TYPE,
