@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBlock } from '@/blocks/customBlock/CustomBlock';
@@ -19,6 +18,7 @@ import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 import { CatalogueChip } from './CatalogueChip';
+import { RecordingNavigation } from './RecordingNavigation';
 import { CatalogueReadout, CatalogueSection, catalogueStyles } from './CatalogueSection';
 
 // Every content block of a landing page drawn alone, as the block list would draw it at its
@@ -60,27 +60,6 @@ const usePage = (pageId: number | null) => {
     if (pageId !== null && activeUrl) dispatch(getLandingPageContent({ pageId }));
   }, [activeUrl, dispatch, pageId]);
   return useLandingPageData(pageId ?? undefined);
-};
-
-const RecordingNavigation = ({ children }: { children: ReactNode }) => {
-  const [last, setLast] = useState('—');
-  const navigation = useMemo(
-    () => ({
-      dispatch: (action: { type: string; payload?: { name?: string; params?: unknown } }) =>
-        setLast(
-          `${action.type} ${action.payload?.name ?? ''} ${JSON.stringify(action.payload?.params ?? {})}`,
-        ),
-      navigate: (name: string, params?: unknown) =>
-        setLast(`NAVIGATE ${name} ${JSON.stringify(params ?? {})}`),
-    }),
-    [],
-  );
-  return (
-    <NavigationContext.Provider value={navigation as never}>
-      <CatalogueReadout testID={BlockGalleryIds.NAVIGATION} text={last} />
-      {children}
-    </NavigationContext.Provider>
-  );
 };
 
 const Gallery = ({ pageId, pageColor }: { pageId: number; pageColor: string }) => {
@@ -146,7 +125,7 @@ export const BlockGallerySection = () => {
         />
       </View>
       {pageId === null ? null : (
-        <RecordingNavigation>
+        <RecordingNavigation testID={BlockGalleryIds.NAVIGATION}>
           <View style={[styles.page, { backgroundColor: colors.defaultWhite }]}>
             <Gallery pageId={pageId} pageColor={pageColor} />
           </View>

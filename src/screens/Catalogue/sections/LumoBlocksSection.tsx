@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlockListVariants } from '@/blocks/blocksList/blocksListTypes';
@@ -21,6 +20,7 @@ import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 import { CatalogueChip } from './CatalogueChip';
+import { RecordingNavigation } from './RecordingNavigation';
 import { CatalogueReadout, CatalogueSection, catalogueStyles } from './CatalogueSection';
 
 // The Lumo home page (2001) from the platform, each row drawn alone as the Lumo block list
@@ -60,30 +60,6 @@ const useLumoPage = (pageId: number | null) => {
   const homePage = (branding as { branding_json?: { home_page?: BlockBrandedColors } } | undefined)
     ?.branding_json?.home_page;
   return { ...useLandingPageData(pageId ?? undefined), homePage };
-};
-
-const RecordingNavigation = ({ children }: { children: ReactNode }) => {
-  const [last, setLast] = useState('—');
-  const navigation = useMemo(
-    () => ({
-      dispatch: (action: { type: string; payload?: { name?: string; params?: unknown } }) =>
-        setLast(
-          `${action.type} ${action.payload?.name ?? ''} ${JSON.stringify(action.payload?.params ?? {})}`,
-        ),
-      navigate: (name: string, params?: unknown) =>
-        setLast(`NAVIGATE ${name} ${JSON.stringify(params ?? {})}`),
-      // The ad views and the TV guide ask whether their screen is in front.
-      isFocused: () => true,
-      addListener: () => () => undefined,
-    }),
-    [],
-  );
-  return (
-    <NavigationContext.Provider value={navigation as never}>
-      <CatalogueReadout testID={LumoBlockGalleryIds.NAVIGATION} text={last} />
-      {children}
-    </NavigationContext.Provider>
-  );
 };
 
 const LumoPageGallery = ({ withPageColours }: { withPageColours: boolean }) => {
@@ -173,7 +149,7 @@ export const LumoBlocksSection = () => {
         />
       </View>
       {shown ? (
-        <RecordingNavigation>
+        <RecordingNavigation testID={LumoBlockGalleryIds.NAVIGATION}>
           <View style={styles.page}>
             <LumoPageGallery withPageColours={withPageColours} />
           </View>

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Accessibility } from '@/components/accessibility/Accessibility';
@@ -20,7 +19,8 @@ import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 import { CatalogueChip } from './CatalogueChip';
-import { CatalogueReadout, CatalogueSection, catalogueStyles } from './CatalogueSection';
+import { RecordingNavigation } from './RecordingNavigation';
+import { CatalogueSection, catalogueStyles } from './CatalogueSection';
 
 // The post card in all twelve variants, built from teasers shaped like the platform's list
 // items, with a long column for the fade-in on scroll. Presses are recorded, not navigated:
@@ -146,28 +146,6 @@ const COLUMN = Array.from({ length: 24 }, (_, index) =>
   teaser(200 + index, { modified_at: ago(index * HOUR) }),
 );
 
-/** Stands in for the navigator: records where a press would lead. */
-const RecordingNavigation = ({ children }: { children: ReactNode }) => {
-  const [last, setLast] = useState('—');
-  const navigation = useMemo(
-    () => ({
-      dispatch: (action: { type: string; payload?: { name?: string; params?: unknown } }) =>
-        setLast(
-          `${action.type} ${action.payload?.name ?? ''} ${JSON.stringify(action.payload?.params ?? {})}`,
-        ),
-      navigate: (name: string, params?: unknown) =>
-        setLast(`NAVIGATE ${name} ${JSON.stringify(params ?? {})}`),
-    }),
-    [],
-  );
-  return (
-    <NavigationContext.Provider value={navigation as never}>
-      <CatalogueReadout testID={PostCardCatalogueIds.NAVIGATION} text={last} />
-      {children}
-    </NavigationContext.Provider>
-  );
-};
-
 const Caption = ({ text }: { text: string }) => {
   const { colors } = useThemeStyles();
   return <CustomText text={text} variant={FontVariants.Text12FontNormal} color={colors.defaultGray600} />;
@@ -204,7 +182,7 @@ export const PostCardSection = () => {
   return (
     <CatalogueSection name="postCard" title="Kartice članaka">
       <EditionChoice />
-      <RecordingNavigation>
+      <RecordingNavigation testID={PostCardCatalogueIds.NAVIGATION}>
         <View {...Accessibility(PostCardCatalogueIds.GALLERY)}>
           {gallery.map((entry, index) => (
             <View key={`${entry.variant}_${index}`}>
