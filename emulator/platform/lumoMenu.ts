@@ -51,7 +51,13 @@ const item = (label: string, data: Extra = {}, type = 'internal_link') => ({
   },
 });
 
-/** The Lumo main menu: every kind of top tab the Lumo home draws. */
+const partner = (ctx: RequestContext) => ctx.hosts['third-party']?.origin ?? '';
+
+/**
+ * The Lumo main menu: every kind of top tab the Lumo home draws, then the rows only the menu
+ * screen shows (a label with capitals and spaces, a repeated label, a picture without text and
+ * the settings item).
+ */
 export const lumoMainMenu = (ctx: RequestContext) => ({
   count: 1,
   next: null,
@@ -84,6 +90,16 @@ export const lumoMainMenu = (ctx: RequestContext) => ({
           'external_link',
         ),
         item('Prazno', { internal_link: pageLink(LUMO_PAGE_IDS.empty, 'Prazno', 'prazno') }),
+        // Rows only the menu screen draws: none of them makes a top tab.
+        item('  Zabava I Kultura ', { link: `${partner(ctx)}/zabava` }, 'external_link'),
+        item('Horoskop', { link: `${partner(ctx)}/horoskop` }, 'external_link'),
+        item('Horoskop', { link: `${partner(ctx)}/horoskop-nedeljni` }, 'external_link'),
+        item(
+          'Partner',
+          { image_without_text: image(ctx, 'lumo-logo.png'), link: `${partner(ctx)}/partner` },
+          'external_link',
+        ),
+        item('Podešavanja', { title_attribute: 'in-app-settings-screen' }),
       ],
     },
   ],
