@@ -213,23 +213,27 @@ export const lumoPlainArticle = (origin: string) => ({
   body: [{ block_type: 'RichTextEditor', value: TEN_PARAGRAPHS }],
 });
 
-const largeByOrigin = new Map<string, unknown>();
+// Only the host last asked keeps its copy: each emulator of a test run has its own origin.
+let largeBuilt: { origin: string; article: Record<string, unknown> } | null = null;
 
 /**
  * The plain article with about 2 MB of body: 2000 paragraphs in blocks of 50, and 40 embeds
  * between them. Built once per host, so timings of the app do not carry the emulator's building.
  */
 export const lumoLargeArticle = (origin: string) => {
-  const built = largeByOrigin.get(origin) ?? {
-    ...lumoPlainArticle(origin),
-    id: LUMO_ARTICLE_IDS.large,
-    title: 'Lumo veliki tekst',
-    slug: 'lumo-veliki-tekst',
-    url: `https://lumo.example/vesti/${LUMO_ARTICLE_IDS.large}/lumo-veliki-tekst`,
-    uas_link: `${origin}/api/v1/articles/${LUMO_ARTICLE_IDS.large}/under-article-section/`,
-    body: largeArticle(origin).body,
-  };
-  largeByOrigin.set(origin, built);
+  const built =
+    largeBuilt?.origin === origin
+      ? largeBuilt.article
+      : {
+          ...lumoPlainArticle(origin),
+          id: LUMO_ARTICLE_IDS.large,
+          title: 'Lumo veliki tekst',
+          slug: 'lumo-veliki-tekst',
+          url: `https://lumo.example/vesti/${LUMO_ARTICLE_IDS.large}/lumo-veliki-tekst`,
+          uas_link: `${origin}/api/v1/articles/${LUMO_ARTICLE_IDS.large}/under-article-section/`,
+          body: largeArticle(origin).body,
+        };
+  largeBuilt = { origin, article: built };
   return { ...built };
 };
 
