@@ -1,5 +1,3 @@
-import {
-} from '@/screens/placeholders/placeholderScreens';
 import { ArchiveNews } from '@/screens/ArchiveNews/ArchiveNews';
 import { ArchiveNewsLumo } from '@/portals/lumo/archiveScreen/ArchiveNewsLumo';
 import { CommentsScreen } from '@/screens/Comments/CommentsScreen';
@@ -12,7 +10,7 @@ import { SavedNewsOrbel } from '@/screens/SavedNews/SavedNewsOrbel';
 import { FullScreenImageWithZoom as LumoFullScreenImageWithZoom } from '@/portals/lumo/FullScreenImage/FullScreenImageWithZoom';
 import { FullScreenImageWithZoom } from '@/screens/FullScreenImage/orbel/FullScreenImageWithZoom';
 import { Article } from '@/screens/Article/OrbelArticle';
-import { LumoArticleStandIn } from '@/portals/lumo/article/LumoArticleStandIn';
+import { ArticleLumo } from '@/portals/lumo/article/screen/ArticleLumo';
 import { LumoMenu } from '@/portals/lumo/menu/LumoMenu';
 import { LumoSavedNews } from '@/portals/lumo/savedNews/LumoSavedNews';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
@@ -43,7 +41,7 @@ export const lumoScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
   { name: RootNavigationScreens.SETTINGS, component: LumoSettings },
   { name: RootNavigationScreens.SAVED_NEWS, component: LumoSavedNews },
-  { name: RootNavigationScreens.ARTICLE, component: LumoArticleStandIn },
+  { name: RootNavigationScreens.ARTICLE, component: ArticleLumo },
   { name: RootNavigationScreens.MENU, component: LumoMenu },
   { name: RootNavigationScreens.ARCHIVE_NEWS, component: ArchiveNewsLumo },
   { name: RootNavigationScreens.COMMENTS, component: LumoCommentsScreen },
