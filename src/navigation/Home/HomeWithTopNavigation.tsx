@@ -10,19 +10,11 @@ import { useHomeErrorState } from './useHomeErrorState';
  * connection-error page, whose retry requests the initialisation load again.
  */
 const HomeErrorFallback = () => {
-  const {
-    navigationMenuRejected,
-    navigationMenuRejectedWithNetworkError,
-    homepageInitDataRejected,
-    restartInitialAppData,
-  } = useHomeErrorState();
+  const { homeErrors, restartInitialAppData } = useHomeErrorState();
   return (
     <WithErrorPageFallback
       testID={HomePageIds.HOME_PAGE_ERROR_PAGE_WRAPPER}
-      errors={{
-        other: navigationMenuRejected,
-        network: navigationMenuRejectedWithNetworkError || homepageInitDataRejected,
-      }}
+      errors={homeErrors}
       overrideVariant={ErrorPageVariants.INTERNET_CONNECTION_ERROR}
       onRetry={restartInitialAppData}
     >

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { getAppInitData } from '@/store/appEntry/appEntryActions';
 import { selectHomepageInitDataRejected } from '@/store/appEntry/appEntrySelectors';
 import { LoadingStatus } from '@/store/enums';
@@ -16,6 +16,8 @@ export type HomeErrorState = {
   navigationMenuRejected: boolean;
   navigationMenuRejectedWithNetworkError: boolean;
   homepageInitDataRejected: boolean;
+  /** The same for the error page around the tabs: any network failure shows the connection page. */
+  homeErrors: { other: boolean; network: boolean };
   /** Requests the initialisation load again. */
   restartInitialAppData: () => void;
 };
@@ -43,10 +45,16 @@ export const useHomeErrorState = (): HomeErrorState => {
   const restartInitialAppData = useCallback(() => {
     dispatch(getAppInitData());
   }, [dispatch]);
+  const network = navigationMenuRejectedWithNetworkError || homepageInitDataRejected;
+  const homeErrors = useMemo(
+    () => ({ other: navigationMenuRejected, network }),
+    [navigationMenuRejected, network],
+  );
   return {
     navigationMenuRejected,
     navigationMenuRejectedWithNetworkError,
     homepageInitDataRejected,
+    homeErrors,
     restartInitialAppData,
   };
 };

@@ -11,19 +11,11 @@ import { LumoTopNavigation } from '../topNavigation/LumoTopNavigation';
  * the initialisation load again; the home never shows the not-found page.
  */
 const LumoHomeContent = () => {
-  const {
-    navigationMenuRejected,
-    navigationMenuRejectedWithNetworkError,
-    homepageInitDataRejected,
-    restartInitialAppData,
-  } = useHomeErrorState();
+  const { homeErrors, restartInitialAppData } = useHomeErrorState();
   return (
     <WithErrorPageFallback
       testID={HomePageIds.HOME_PAGE_ERROR_PAGE_WRAPPER}
-      errors={{
-        other: navigationMenuRejected,
-        network: navigationMenuRejectedWithNetworkError || homepageInitDataRejected,
-      }}
+      errors={homeErrors}
       overrideVariant={ErrorPageVariants.INTERNET_CONNECTION_ERROR}
       onRetry={restartInitialAppData}
     >
