@@ -18,6 +18,8 @@ import { sectionAnswer } from './articles/sections';
 import { videoArticles } from './articles/videoArticles';
 import { liveBlogArticles } from './liveBlog/liveBlogFixtures';
 import { LUMO_FIXTURES } from './articles/lumoArticles';
+import { LUMO_COMMENT_FIXTURES } from './lumoCommentArticles';
+import { LUMO_LIVE_BLOG_ARTICLES, lumoLiveBlogSectionAnswer } from './lumoLiveBlog';
 import { LUMO_SCREEN_FIXTURES } from './lumoArticleScreen';
 
 // One article, GET /api/v1/articles/<id>/, and the section below it at its absolute
@@ -43,7 +45,9 @@ const FIXTURES: Record<number, (origin: string) => unknown> = {
   [PICTURES_ARTICLE_ID]: (origin) => picturesArticle(plainArticle(origin), origin),
   [ARCHIVE_LINKS_ARTICLE_ID]: archiveLinksArticle,
   ...LUMO_FIXTURES,
+  ...LUMO_COMMENT_FIXTURES,
   ...LUMO_SCREEN_FIXTURES,
+  ...LUMO_LIVE_BLOG_ARTICLES,
 };
 
 const articleAnswer = (ctx: RequestContext): RouteResult => {
@@ -74,10 +78,12 @@ export const articles = defineModule({
       path: '/api/v1/articles/:id/under-article-section/',
       hosts: ['q2'],
       handle: (ctx) =>
+        lumoLiveBlogSectionAnswer(ctx.host.origin, idParam(ctx)) ??
         sectionAnswer(
           { origin: ctx.host.origin, family: ctx.host.family ?? 'orbel', edition: ctx.host.edition ?? 'rs' },
           idParam(ctx),
-        ) ?? notFound(),
+        ) ??
+        notFound(),
     },
   ],
 });

@@ -1,5 +1,6 @@
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 import { keyMoments } from './liveBlog/liveBlogFixtures';
+import { lumoKeyMomentsAnswer } from './lumoLiveBlog';
 import { liveBlogSocketService } from './liveBlog/liveBlogSocketServer';
 import { liveBlogStateOf } from './liveBlog/liveBlogState';
 
@@ -34,11 +35,10 @@ const keyMomentsAnswer = (ctx: RequestContext): RouteResult => {
   const offset = whole(ctx.query.get('offset'), 0);
   const limit = whole(ctx.query.get('limit'), DEFAULT_LIMIT);
   if ([articleId, offset, limit].some(Number.isNaN)) return { status: 404, body: { detail: 'Not found.' } };
-  const moments = keyMoments(
-    articleId,
-    liveBlogStateOf(ctx.hosts).entries(articleId),
-    ctx.hosts['third-party']?.origin ?? '',
-  );
+  const entries = liveBlogStateOf(ctx.hosts).entries(articleId);
+  const lumo = lumoKeyMomentsAnswer(ctx, articleId, entries, offset, limit);
+  if (lumo) return lumo;
+  const moments = keyMoments(articleId, entries, ctx.hosts['third-party']?.origin ?? '');
   return {
     body: {
       section_title: 'Ključni momenti',

@@ -5,6 +5,7 @@ import {
   LIVE_BLOG_CONFIG_VARIANTS,
   withLiveBlogConfigVariant,
 } from './mobileGlobalConfig/liveBlogConfigVariants';
+import { LUMO_LIVE_BLOG_EVENT_PREFIX } from './lumoLiveBlog/lumoLiveBlogFixtures';
 
 // The app-wide configuration of an edition: minimum versions, store links, archive prefixes,
 // the live-blog socket and the edition's own live-blog labels.
@@ -61,7 +62,10 @@ export const mobileGlobalConfig = defineModule({
                 ? { app_store_links: { ios: '', android: '', huawei: '' } }
                 : {}),
               // The platform gives the socket's address without its scheme.
-              web_socket: { ...socket, url: withoutScheme(socket.url) },
+              web_socket: {
+                url: withoutScheme(socket.url),
+                prefix: ctx.host.family === 'lumo' ? LUMO_LIVE_BLOG_EVENT_PREFIX : socket.prefix,
+              },
               live_blog: labels[ctx.host.edition ?? 'rs'] ?? body.live_blog,
             },
             variant,

@@ -1,5 +1,6 @@
 import { plainArticle } from '../articles/records';
 import { paragraph } from '../articles/richText';
+import { lumoLiveBlogEntries } from '../lumoLiveBlog/lumoLiveBlogFixtures';
 
 // Live articles and their running coverage: blogs of 12, 20 and 45 entries (pages of 20 end
 // on a short page, on an empty one, or after three), one that has entries but is no longer
@@ -129,7 +130,7 @@ const ENTRY_COUNTS: Record<number, number> = {
 export const baseEntries = (articleId: number, now: number): LiveBlogEntry[] =>
   articleId === LIVE_BLOG_ARTICLE_IDS.edgeCases
     ? edgeCaseEntries(now)
-    : plainEntries(articleId, ENTRY_COUNTS[articleId] ?? 0, now);
+    : (lumoLiveBlogEntries(articleId, now) ?? plainEntries(articleId, ENTRY_COUNTS[articleId] ?? 0, now));
 
 /** An entry the newsroom adds while the reader is in the article. */
 export const newEntry = (articleId: number, serial: number, now: number): LiveBlogEntry => ({

@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 import type { HostDirectory, HostInfo } from '../../hosts';
 import type { ControlAnswer, ModuleService } from '../../core/types';
+import { isLumoLiveBlogId, LUMO_LIVE_BLOG_EVENT_PREFIX } from '../lumoLiveBlog/lumoLiveBlogFixtures';
 import { liveBlogStateOf } from './liveBlogState';
 
 // The platform's live-blog node: a Socket.IO 4 server on the socket host, websocket transport
@@ -56,7 +57,9 @@ export const liveBlogSocketService = (hosts: HostDirectory): ModuleService => {
       return { status: 400, body: { detail: 'Give {articleId, n} with n from 1 to 1000' } };
     }
     const added = liveBlogStateOf(hosts).add(articleId, n);
-    const event = `${LIVE_BLOG_EVENT_PREFIX}-${articleId}-new-entry`;
+    // The Lumo configuration names a prefix of its own.
+    const prefix = isLumoLiveBlogId(articleId) ? LUMO_LIVE_BLOG_EVENT_PREFIX : LIVE_BLOG_EVENT_PREFIX;
+    const event = `${prefix}-${articleId}-new-entry`;
     // One event per entry, oldest first, as the newsroom publishes them.
     [...added].reverse().forEach((entry) => io?.emit(event, { id: entry.id, article_id: articleId }));
     events[event] = (events[event] ?? 0) + n;

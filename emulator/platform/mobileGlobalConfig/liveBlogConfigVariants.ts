@@ -1,6 +1,11 @@
 // The live-blog parts of the app-wide configuration as a platform may get them wrong: no
-// socket record, a socket without an address, no live-blog labels.
-export const LIVE_BLOG_CONFIG_VARIANTS = ['noWebSocket', 'emptySocketUrl', 'noLiveBlogLabels'] as const;
+// socket record, a socket without an address, no live-blog labels, labels left empty.
+export const LIVE_BLOG_CONFIG_VARIANTS = [
+  'noWebSocket',
+  'emptySocketUrl',
+  'noLiveBlogLabels',
+  'emptyLiveBlogLabels',
+] as const;
 
 type LiveBlogConfigVariant = (typeof LIVE_BLOG_CONFIG_VARIANTS)[number];
 
@@ -21,5 +26,7 @@ export const withLiveBlogConfigVariant = (
       return { ...body, web_socket: { ...(socket as object), url: '' } };
     case 'noLiveBlogLabels':
       return { ...rest, web_socket: socket };
+    case 'emptyLiveBlogLabels':
+      return { ...body, live_blog: { sticky_button_label: '', load_more_label: '', live_label: '' } };
   }
 };
