@@ -240,16 +240,15 @@ describe('Lumo home blocks', () => {
       const category = list.getByText('VESTI DANA', { exact: true }).first();
       await category.scrollIntoViewIfNeeded(WAIT);
       await category.click();
-      const params = app.page.getByTestId('placeholderScreen_params');
-      await params.waitFor(WAIT);
-      assert.deepEqual(JSON.parse((await params.textContent()) ?? '{}'), {
-        id: 77,
-        screenType: 'category',
-        name: 'VESTI DANA',
-        targeting: { category: ['vesti-dana'] },
-      });
-      await app.page.getByTestId('placeholderScreen_back').click();
-      await app.page.getByTestId('placeholderScreen_ArchiveNews').waitFor({ state: 'detached', ...WAIT });
+      // The category's archive under its name, its first page asked by the label's id.
+      const archive = app.page.getByTestId('lumo_archiveNews_wrapper');
+      await archive.getByTestId('header_left_side_content_title').getByText('Vesti dana').waitFor(WAIT);
+      const firstPage = () =>
+        app.emulator.scenario.log.some((line) => line.route === 'articles' && line.query.category === '77');
+      for (let step = 0; step < 50 && !firstPage(); step += 1) await app.page.waitForTimeout(100);
+      assert.ok(firstPage(), 'the archive asks for category 77');
+      await archive.getByTestId('header_left_side_content_back_button').click();
+      await archive.waitFor({ state: 'detached', ...WAIT });
 
       const seeAll = list.getByTestId(/^latest_news_blockSeeAllButton_\d+$/);
       await seeAll.scrollIntoViewIfNeeded(WAIT);
