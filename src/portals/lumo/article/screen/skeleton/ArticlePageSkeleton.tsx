@@ -27,9 +27,14 @@ export enum ArticleSkeletonIds {
 
 // Sizes come from the window at start, phone or tablet values chosen once.
 const CW = contentWrapperWidth;
-const TABLET = isTabletResolution();
-const HERO_HEIGHT = TABLET ? 260 : 200;
-const HERO_MARGIN = TABLET ? 20 : 14;
+/** The hero and card sizes of a phone or of a tablet. */
+export const skeletonSizesOf = (tablet: boolean) => ({
+  heroHeight: tablet ? 260 : 200,
+  heroMargin: tablet ? 20 : 14,
+  cardMargin: tablet ? 12 : 8,
+  cardPadding: tablet ? 20 : 10,
+});
+const SIZES = skeletonSizesOf(isTabletResolution());
 const TEXT_ROWS = Array.from({ length: 10 }, (_, row) => row * 20);
 const BOTTOM_CHIPS = [0, 75, 150];
 const HERO_FADE = ['#00000000', '#00000080', '#000000'];
@@ -138,16 +143,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bannerBand: { height: 124, flexGrow: 0, flexShrink: 0 },
   billboard: { marginVertical: 8 },
-  hero: { marginHorizontal: HERO_MARGIN, height: HERO_HEIGHT },
+  hero: { marginHorizontal: SIZES.heroMargin, height: SIZES.heroHeight },
   fade: { position: 'absolute', bottom: 0, height: 100, borderRadius: 10, overflow: 'hidden' },
-  margin: { marginHorizontal: HERO_MARGIN },
+  margin: { marginHorizontal: SIZES.heroMargin },
   firstCard: { marginTop: -28 },
   secondCard: { marginTop: 30 },
   rows: { marginTop: 20 },
   card: {
     width: 0.9 * CW,
-    marginHorizontal: TABLET ? 12 : 8,
-    paddingHorizontal: TABLET ? 20 : 10,
+    marginHorizontal: SIZES.cardMargin,
+    paddingHorizontal: SIZES.cardPadding,
     paddingVertical: 12,
     borderRadius: 10,
     elevation: 8,
