@@ -4,7 +4,8 @@ import { teaserFeed } from '../pages/teasers';
 
 // Live Lumo articles on the Lumo Q2 bases and their running coverage: L3 (7670) with 45
 // entries (pages of 20, 20 and 5), one of exactly 40 (the third page is empty), one no longer
-// live, one with the comments off, and two for the load-more bench (100 and 20 entries). Entry
+// live, one with the comments off, two for the load-more bench (100 and 20 entries) and one
+// whose own switch hides in-text banners. Entry
 // times count back from the moment of the request.
 
 export const LUMO_LIVE_BLOG_IDS = {
@@ -14,6 +15,7 @@ export const LUMO_LIVE_BLOG_IDS = {
   commentsOff: 7673,
   hundred: 7674,
   twenty: 7675,
+  noDynamicBanners: 7676,
 } as const;
 
 /** The event prefix the Lumo configuration names for the socket. */
@@ -28,6 +30,7 @@ const ENTRY_COUNTS: Record<number, number> = {
   [LUMO_LIVE_BLOG_IDS.commentsOff]: 20,
   [LUMO_LIVE_BLOG_IDS.hundred]: 100,
   [LUMO_LIVE_BLOG_IDS.twenty]: 20,
+  [LUMO_LIVE_BLOG_IDS.noDynamicBanners]: 20,
 };
 
 const MINUTE_MS = 60_000;
@@ -107,7 +110,10 @@ export const lumoKeyMoments = (articleId: number, entries: readonly LumoLiveBlog
   if (articleId !== LUMO_LIVE_BLOG_IDS.l3) return [];
   return Array.from({ length: 25 }, (_, index) => {
     const kind = index % 5;
-    const source = entries[index % entries.length] as LumoLiveBlogEntry;
+    // The entry-only moments point at the first five entries, one of each highlight.
+    const source = entries[
+      (kind === 0 ? Math.floor(index / 5) : index) % entries.length
+    ] as LumoLiveBlogEntry;
     const { published_at: _time, ...untimed } = source;
     const withEntry = kind === 0 || kind === 3;
     return {
@@ -164,6 +170,7 @@ const TITLES: Record<number, string> = {
   [LUMO_LIVE_BLOG_IDS.commentsOff]: 'Uživo bez komentara',
   [LUMO_LIVE_BLOG_IDS.hundred]: 'Uživo: sto objava',
   [LUMO_LIVE_BLOG_IDS.twenty]: 'Uživo: dvadeset objava',
+  [LUMO_LIVE_BLOG_IDS.noDynamicBanners]: 'Uživo bez banera u tekstu',
 };
 
 const sectionLink = (origin: string, id: number) => `${origin}/api/v1/articles/${id}/under-article-section/`;
@@ -203,6 +210,7 @@ const liveArticle = (origin: string, id: number): Record<string, unknown> => {
     ...(l3 ? { comments_count: 1500 } : id === LUMO_LIVE_BLOG_IDS.forty ? { comments_count: 0 } : {}),
     // Missing on the no-longer-live one: its side banners stay hidden.
     ...(id === LUMO_LIVE_BLOG_IDS.notActive ? {} : { display_ads_in_article: true }),
+    ...(id === LUMO_LIVE_BLOG_IDS.noDynamicBanners ? { display_dynamic_banners: false } : {}),
     live_blog_is_active: id !== LUMO_LIVE_BLOG_IDS.notActive,
     live_blog_show_badge: id !== LUMO_LIVE_BLOG_IDS.notActive,
     live_blog_has_entries: true,
