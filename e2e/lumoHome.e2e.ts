@@ -185,18 +185,11 @@ describe('the Lumo home', () => {
       await page.getByTestId('homeHeader_logoDynamic_root').waitFor(WAIT);
       await page.getByTestId('homeHeader_menu_button_root').click();
       await page.getByTestId('homeHeader_close_button_menu').waitFor(WAIT);
-      const branding = await page.getByTestId('lumoMenuPlaceholder_branding').innerText();
-      for (const line of [
-        /headerLogoUrl: http.*lumo-logo\.png/,
-        /headerBackgroundImage: .*lumo-header\.png/,
-        /gradientColor: .*#4c1d95/,
-        /onGradientBorder: #e9d5ff/,
-        /onGradientIcon: #faf5ff/,
-        /onGradientText: #ffffff/,
-        /primary: #6d28d9/,
-      ]) {
-        assert.match(branding, line);
-      }
+      // The menu draws in the header's branding: its logo, and the page's primary on the edit button.
+      await page.getByTestId('homeHeader_logoDynamic_menu').waitFor(WAIT);
+      const edit = page.getByText('Uredi', { exact: true });
+      await edit.waitFor(WAIT);
+      assert.equal(await edit.evaluate((node) => getComputedStyle(node).color), rgb('#6d28d9'));
       await page.getByTestId('homeHeader_close_button_menu').click();
       await page.getByTestId('homeHeader_menu_button_root').waitFor(WAIT);
 
@@ -237,8 +230,8 @@ describe('the Lumo home', () => {
         const errorPage = page.getByTestId('errorPage_wrapper');
         await errorPage.waitFor(WAIT);
         await errorPage.getByText('Sačuvane vesti').click();
-        await page.getByTestId('placeholderScreen_SavedNews').waitFor(WAIT);
-        await page.getByTestId('placeholderScreen_back').click();
+        await page.getByTestId('savedNews_screenWrapper').waitFor(WAIT);
+        await page.getByTestId('savedNews_header_backButton').click();
         await errorPage.getByTestId('errorPage_restart_button').click();
         await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
         assert.equal(await errorPage.count(), 0);
