@@ -1,5 +1,6 @@
 import type { RequestContext, RouteResult } from '../core/types';
 import { LUMO_PAGE_IDS } from './lumoMenu';
+import { sportThreadTeaser } from './lumoCommentArticles';
 import { pageBanner } from './pages/banners';
 import { teaserAt, teaserFeed } from './pages/teasers';
 
@@ -60,7 +61,10 @@ const sportPage = (ctx: RequestContext, now: number) => ({
     ],
   },
   app_articles: [
-    { feed_id: 'sport-lead', articles: teaserFeed(ctx.host.origin, 0, 6, now) },
+    {
+      feed_id: 'sport-lead',
+      articles: [...teaserFeed(ctx.host.origin, 0, 6, now), sportThreadTeaser(ctx.host.origin, now)],
+    },
     { feed_id: 'sport-list', articles: teaserFeed(ctx.host.origin, 6, 5, now) },
   ],
   banners: [pageBanner(ctx, 'in_feed_1')],

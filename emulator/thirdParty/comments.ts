@@ -1,26 +1,32 @@
 import { variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext } from '../core/types';
 import { ACCEPTED_PAIRS } from './comments/credentials';
+import { LUMO_THREADS, nestedBenchThread } from './comments/lumoThreads';
 import { NEW_ON_TOP, THREAD, THREADED_ARTICLE_ID } from './comments/thread';
 
 // The comments service's REST API: threads read newest first as trees, paged by top-level
-// comments; posts go to moderation and are not added; flags are taken as they come.
+// comments; posts go to moderation and are not added; flags are taken as they come. The
+// service authenticates by its own key and tenant only: a request carrying an "Authorization"
+// header (a credential meant for someone else) is refused, as is one with a key but no tenant
+// or a tenant but no key.
 
 const header = (ctx: RequestContext, name: string) => {
   const value = ctx.headers[name];
   return Array.isArray(value) ? value[0] : value;
 };
 
-// A request naming a key or tenant must name a pair the service knows; one naming neither
-// (a plain fetch of a link) is served as the default tenant.
+const refuse = (reason: string) => ({ status: 401, body: { status: 'failed', reason, code: 'auth' } });
+
 const refused = (ctx: RequestContext) => {
+  if (header(ctx, 'authorization') !== undefined) return refuse('Authorization header is not accepted');
   const key = header(ctx, 'x-api-key');
   const tenant = header(ctx, 'x-tenant-id');
+  // Naming neither is a plain fetch of a link, served as the default tenant; naming one alone
+  // is a request the service cannot place.
   if (key === undefined && tenant === undefined) return undefined;
+  if (!key || !tenant) return refuse('Missing X-API-KEY or X-TENANT-ID');
   const known = ACCEPTED_PAIRS.some((pair) => pair.apiKey === key && pair.tenantId === tenant);
-  return known
-    ? undefined
-    : { status: 401, body: { status: 'failed', reason: 'Invalid API key', code: 'auth' } };
+  return known ? undefined : refuse('Invalid API key');
 };
 
 type WireComment = Record<string, unknown> & { id: string; children?: WireComment[] };
@@ -71,6 +77,7 @@ export const benchThread = (head: number, headDepth: number, tail = 20): WireCom
 const BENCH_THREADS = {
   bench20: benchThread(10, 1),
   bench200: benchThread(50, 3),
+  bench500: nestedBenchThread(),
 } as const;
 
 // Reads per thread, so the "newOnTop" variant can put a new comment on top after the first.
@@ -79,7 +86,11 @@ const reads = new Map<string, number>();
 const threadOf = (ctx: RequestContext, urlId: string) => {
   const variant = variantOf(ctx.scenario.variants, 'commentsThread');
   // The bench threads stand under any article.
-  if (variant === 'bench20' || variant === 'bench200') return BENCH_THREADS[variant];
+  if (variant === 'bench20' || variant === 'bench200' || variant === 'bench500')
+    return BENCH_THREADS[variant];
+  if (variant === 'empty') return [];
+  const lumo = LUMO_THREADS[urlId];
+  if (lumo) return [...lumo];
   if (urlId !== THREADED_ARTICLE_ID) return [];
   const read = reads.get(urlId) ?? 0;
   reads.set(urlId, read + 1);
@@ -94,7 +105,7 @@ const count = (value: string | null, fallback: number) => {
 
 export const comments = defineModule({
   variants: {
-    commentsThread: ['newOnTop', 'empty', 'bench20', 'bench200'],
+    commentsThread: ['newOnTop', 'empty', 'bench20', 'bench200', 'bench500'],
     commentsPost: ['badRequest', 'tooManyRequests', 'serverError', 'timeout'],
   },
   service: () => ({ reset: () => reads.clear() }),
@@ -122,6 +133,13 @@ export const comments = defineModule({
       handle: (ctx) => {
         const refusal = refused(ctx);
         if (refusal) return refusal;
+        // A name the service will not take, whatever the scenario.
+        if ((ctx.body as { commenterName?: unknown } | undefined)?.commenterName === 'fail') {
+          return {
+            status: 400,
+            body: { status: 'failed', reason: 'Ime "fail" nije dozvoljeno.', code: 'invalid-name' },
+          };
+        }
         switch (variantOf(ctx.scenario.variants, 'commentsPost')) {
           case 'badRequest':
             return {
@@ -154,7 +172,11 @@ export const comments = defineModule({
       method: 'POST',
       path: '/api/v1/comments/:id/flag',
       hosts: ['comments'],
-      handle: (ctx) => refused(ctx) ?? { body: { status: 'success', statusCode: 200 } },
+      handle: (ctx) =>
+        refused(ctx) ??
+        (ctx.params.id === 'bad'
+          ? { status: 500, body: { status: 'failed', reason: 'Prijava nije uspela.', code: 'internal' } }
+          : { body: { status: 'success', statusCode: 200 } }),
     },
   ],
 });
