@@ -19,7 +19,6 @@ import { videoArticles } from './articles/videoArticles';
 import { liveBlogArticles } from './liveBlog/liveBlogFixtures';
 import { LUMO_FIXTURES } from './articles/lumoArticles';
 import { LUMO_COMMENT_FIXTURES } from './lumoCommentArticles';
-import { LUMO_COMMENT_FIXTURES } from './lumoCommentArticles';
 import { LUMO_LIVE_BLOG_ARTICLES, lumoLiveBlogSectionAnswer } from './lumoLiveBlog';
 import { LUMO_SCREEN_FIXTURES } from './lumoArticleScreen';
 
@@ -46,7 +45,6 @@ const FIXTURES: Record<number, (origin: string) => unknown> = {
   [PICTURES_ARTICLE_ID]: (origin) => picturesArticle(plainArticle(origin), origin),
   [ARCHIVE_LINKS_ARTICLE_ID]: archiveLinksArticle,
   ...LUMO_FIXTURES,
-  ...LUMO_COMMENT_FIXTURES,
   ...LUMO_COMMENT_FIXTURES,
   ...LUMO_SCREEN_FIXTURES,
   ...LUMO_LIVE_BLOG_ARTICLES,
