@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { startEmulator, type Emulator } from '../../../../../emulator';
 import { ARTICLE_IDS } from '../../../../../emulator/platform/articles';
 import { LUMO_ARTICLE_IDS } from '../../../../../emulator/platform/articles/lumoArticles';
+import { LUMO_LIVE_BLOG_IDS } from '../../../../../emulator/platform/lumoLiveBlog';
 import {
   LUMO_SCREEN_ARTICLE_IDS,
   LUMO_SCREEN_LONG_SLUG,
@@ -383,5 +384,29 @@ describe('the Lumo article screen: analytics', () => {
     await fireEvent.press(screen.getByTestId('article_header_back_button_article'));
     await settle();
     expect(events('article_exit')).toEqual([]);
+  });
+});
+
+describe('the Lumo article screen: the key-moment modal', () => {
+  it('opens from a key moment, stays through a refresh and closes by its button', async () => {
+    const family = buildSettings.APP;
+    buildSettings.APP = 'lumo';
+    try {
+      await open(LUMO_LIVE_BLOG_IDS.l3, { 'key-moments': true });
+      await screen.findByTestId('article_key_moments_section_item_touchable_0', {}, { timeout: 5000 });
+      await fireEvent.press(screen.getByTestId('article_key_moments_section_item_touchable_0'));
+      await settle();
+      expect(screen.queryAllByTestId(/^keyMomentModal_overlayView_/)).toHaveLength(1);
+      const asked = articleRequests(LUMO_LIVE_BLOG_IDS.l3);
+      await pullToRefresh();
+      await waitFor(() => expect(articleRequests(LUMO_LIVE_BLOG_IDS.l3)).toBe(asked + 1));
+      await settle();
+      expect(screen.queryAllByTestId(/^keyMomentModal_overlayView_/)).toHaveLength(1);
+      await fireEvent.press(screen.getAllByTestId(/^keyMomentModal_buttonPressable_/)[0]!);
+      await settle();
+      expect(screen.queryAllByTestId(/^keyMomentModal_overlayView_/)).toHaveLength(0);
+    } finally {
+      buildSettings.APP = family;
+    }
   });
 });

@@ -40,6 +40,7 @@ import type { PreparedBodyBlock } from '@/store/article/articleBody';
 import { selectArticleById, selectLiveBlogNewEntryCount } from '@/store/article/articleSelectors';
 import { clearNewEntryCount } from '@/store/article/articleSlice';
 import type { ArticleRecord } from '@/store/article/articleTypes';
+import type { LiveBlogEntryRecord } from '@/store/liveBlog/liveBlogTypes';
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import { LoadingStatus } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -47,7 +48,8 @@ import { FontIcons, LumoFontIcons } from '@/theme/fontIcons';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { useGetArticleQuery } from '../articleApi';
 import { ArticleContent } from '../ArticleContent';
-import { articleBannerPropertiesOf } from '../useArticleBannerProperties';
+import { KeyMomentModal, type KeyMomentModalProps } from '../keyMoments/KeyMomentModal';
+import { useBannerData } from '../keyMoments/useBannerData';
 import {
   articleHeaderBrandingOf,
   bodyAreaOf,
@@ -59,7 +61,6 @@ import { NewEntryNotificationButton } from './bottomBar/NewEntryNotificationButt
 import { CommentButton } from './bottomBar/CommentButton';
 import { SaveArticleButton } from './bottomBar/SaveArticleButton';
 import { ArticleHeader } from './header/ArticleHeader';
-import { KeyMomentModalSlot, type KeyMomentEntry } from './KeyMomentModalSlot';
 import { ArticlePageSkeleton } from './skeleton/ArticlePageSkeleton';
 import { useDrawAfterTransition } from './useDrawAfterTransition';
 
@@ -133,8 +134,7 @@ const ArticleLumoView = () => {
   const area = bodyAreaOf({ hasId, hasArticle: !!article, isLoading, isFetching, isSuccess, isError });
   const refetching = isFetching && data !== undefined;
 
-  const { bannerTargeting } = useMemo(() => articleBannerPropertiesOf(article), [article]);
-  const displayAllBanners = article?.display_dynamic_banners !== false;
+  const { bannerTargeting, displayAllBanners } = useBannerData(article);
   const footerBanner = useFooterBanner(BannerPageVariant.ARTICLE_PAGE);
   const limitedCommentsCount = limitedCommentsCountOf(article?.comments_count);
   const barColors = bottomBarColorsOf(
@@ -184,12 +184,12 @@ const ArticleLumoView = () => {
   }, [dispatch]);
   const onCloseNewEntries = useCallback(() => void dispatch(clearNewEntryCount()), [dispatch]);
 
-  const [keyMoment, setKeyMoment] = useState<{ isVisible: boolean; data: KeyMomentEntry | null }>({
+  const [keyMoment, setKeyMoment] = useState<{ isVisible: boolean; data: LiveBlogEntryRecord | null }>({
     isVisible: false,
     data: null,
   });
   const onOpenKeyMoment = useCallback(
-    (entry: unknown) => setKeyMoment({ isVisible: true, data: entry as KeyMomentEntry }),
+    (entry: unknown) => setKeyMoment({ isVisible: true, data: entry as LiveBlogEntryRecord }),
     [],
   );
   const onCloseKeyMoment = useCallback(() => {
@@ -284,13 +284,13 @@ const ArticleLumoView = () => {
             ) : null}
           </WithErrorPageFallback>
         ) : null}
-        <KeyMomentModalSlot
+        <KeyMomentModal
           isVisible={keyMoment.isVisible}
           data={keyMoment.data}
           onClose={onCloseKeyMoment}
           bannerTargeting={bannerTargeting}
           hideDynamicBanners={displayFooterBanner}
-          branding={brandingJsonOf(article)}
+          branding={brandingJsonOf(article) as KeyMomentModalProps['branding']}
         />
       </View>
       <ArticleBottomInteractionBar
