@@ -12,6 +12,7 @@ import { lumoArchiveAuthors } from '../../../../emulator/platform/lumoArchives/a
 import { teardownStore } from '../../../../jest/kits/emulatorStore';
 import { flagClientOf, settle, until } from '@/blocks/blocksList/testing/blockHarness';
 import { navigationRef } from '@/navigation/NavigationService';
+import { installFakeAppState, type FakeAppState } from '@/services/appState/appStateOwner.fake';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
 import { setActiveUrls } from '@/store/appEntry/appEntrySlice';
 import { lumoReducers } from '@/store/portals/lumoSpecificSlice';
@@ -24,6 +25,7 @@ jest.mock('@/postCard/visibility', () => require('@/banners/testing/mockVisibili
 
 let emu: Emulator;
 let store: AppStore;
+let appState: FakeAppState;
 const Stack = createNativeStackNavigator();
 
 /** Stands for a root screen the archive opens; shows the params it was opened with. */
@@ -38,10 +40,14 @@ beforeAll(async () => {
 afterAll(() => emu.stop());
 beforeEach(() => {
   emu.scenario.reset();
+  appState = installFakeAppState('active');
   store = createStore(lumoReducers);
   store.dispatch(setActiveUrls({ url: emu.origin('lumo-q2-prod') }));
 });
-afterEach(() => teardownStore(store));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await teardownStore(store);
+});
 
 const CATEGORY: ArchiveNewsLumoRouteParams = {
   id: 7,
@@ -174,5 +180,40 @@ describe('ArchiveNewsLumo', () => {
         primary: '#0f766e',
       },
     });
+  });
+
+  it('a look-up answering while another screen is in front opens a second tag archive over it', async () => {
+    emu.scenario.latency(300);
+    await open({ screenType: 'tag', slug: 'izbori', name: 'izbori' });
+    await act(async () => navigationRef.navigate('MENU' as never));
+    await until(() => navigationRef.getCurrentRoute()?.name === 'ArchiveNews', 5000);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ArchiveNews',
+      'MENU',
+      'ArchiveNews',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      id: 33,
+      screenType: 'tag',
+      name: 'Izbori',
+    });
+  });
+
+  it('loads the first page again after more than 5000 ms away, not after 4000 ms', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await open(CATEGORY);
+    await until(rowsShown('category'));
+    const firstPages = () => requests('articles').filter((line) => line.query.offset === '0');
+    const awayFor = async (ms: number) => {
+      await act(async () => appState.emit('background'));
+      now += ms;
+      await act(async () => appState.emit('active'));
+      await settle(100);
+    };
+    await awayFor(4000);
+    expect(firstPages()).toHaveLength(1);
+    await awayFor(6000);
+    await until(() => firstPages().length === 2);
   });
 });
