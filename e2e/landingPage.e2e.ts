@@ -72,7 +72,9 @@ describe('the Orbel landing page', () => {
   after(closeBrowser);
 
   it('shows the skeleton, then billboard, blocks, in-feed banners, partner block and guide; the footer after a scroll; a refresh', async () => {
-    await journey({ latencyMs: 150 }, async (app) => {
+    // Every answer held back long enough that the skeleton is drawn before the page arrives,
+    // also when a busy machine draws the home slowly.
+    await journey({ latencyMs: 400 }, async (app) => {
       await root(app, 1001)
         .getByTestId('landingPage_skeleton')
         .waitFor({ state: 'attached', ...WAIT });
