@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -13,6 +13,9 @@ import {
   clearRecordedAnalyticsCalls,
   getRecordedAnalyticsCalls,
 } from '@/services/analytics/analyticsCalls.fake';
+import { inAppBrowser } from '@/services/links/inAppBrowser';
+import { setConsentStatus } from '@/store/consent/consentSlice';
+import { ConsentStatus } from '@/store/consent/consentTypes';
 import { getAppConfigData } from '@/store/appEntry/appEntryActions';
 import { setGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySlice';
 import { getMenuSections, getOtherMenuSection } from '@/store/menu/menuActions';
@@ -109,7 +112,9 @@ const openMenu = async (store: AppStore) => {
     </Provider>,
   );
   await act(async () =>
-    navigationRef.navigate('MENU' as never, { branding: { primary: '#6d28d9' } } as never),
+    navigationRef.dispatch(
+      CommonActions.navigate({ name: 'MENU', params: { branding: { primary: '#6d28d9' } } }),
+    ),
   );
   await settle();
 };
@@ -118,7 +123,7 @@ const settle = (ms = 100) => act(async () => new Promise((resolve) => setTimeout
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const focused = () => {
   const root = navigationRef.getRootState();
-  const route = root.routes[root.index ?? 0];
+  const route = root?.routes[root.index ?? 0];
   const tabs = route?.state as { index?: number; routes: { name: string; params?: unknown }[] } | undefined;
   const tab = tabs?.routes[tabs.index ?? 0];
   return tab ? [route?.name, tab.name, tab.params] : [route?.name];
@@ -236,6 +241,28 @@ describe('the Lumo menu', () => {
     await act(async () => fireEvent(input, 'submitEditing'));
     await settle();
     expect(focused()).toEqual(['AppEntry', 'Search', { query: 'abc' }]);
+  });
+
+  it('the consent item shows only with consent on and opens the preference centre; only main rows count a category click', async () => {
+    jest.spyOn(inAppBrowser, 'isAvailable').mockResolvedValue(true);
+    jest.spyOn(inAppBrowser, 'open').mockResolvedValue(undefined);
+    const store = await configuredStore();
+    await loadSections(store);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await openMenu(store);
+    expect(screen.queryByText('Podešavanja privatnosti')).toBeNull();
+    await act(async () => store.dispatch(setConsentStatus(ConsentStatus.ENABLED)));
+    await press('Podešavanja privatnosti');
+    expect(dispatch.mock.calls.map(([action]) => (action as { type?: string }).type)).toContain(
+      'APP_SHOW_CONSENT_PREFERENCE_CENTER',
+    );
+    clearRecordedAnalyticsCalls();
+    await press('Impresum');
+    await press('Horoskop');
+    const clicks = getRecordedAnalyticsCalls()
+      .filter((call) => call.op === 'logEvent' && call.args[0] === 'ui_click')
+      .map((call) => (call.args[1] as Record<string, unknown>).click_class);
+    expect(clicks).toEqual(['click_category']);
   });
 
   it('a local item opens saved news', async () => {
