@@ -20,10 +20,10 @@ import { useThemeStyles } from '@/theme/useThemeStyles';
 import { ErrorPageVariants } from '../errorPage/errorPageTypes';
 import { WithErrorPageFallback } from '../errorPage/WithErrorPageFallback';
 import { HomeHeader } from '../home/HomeHeader';
+import { InputField } from '../search/InputField';
 import { LumoMenuPageWrapper } from './LumoMenuPageWrapper';
 import { LumoRenderMenuItem } from './LumoRenderMenuItem';
 import { brandColor, menuGradient, type LumoMenuBranding } from './menuBranding';
-import { MenuSearchField } from './MenuSearchField';
 import { RenderDraggableListItems } from './RenderDraggableListItems';
 import { useLumoMenuData } from './useLumoMenuData';
 import { useSearchInput } from './useSearchInput';
@@ -135,8 +135,9 @@ const LumoMenuView = () => {
       >
         <LumoMenuPageWrapper {...Accessibility(MenuPageIds.MENU_PAGE_ROOT)}>
           <View {...Accessibility(MenuPageIds.MENU_PAGE_SEARCH_INPUT)} style={styles.search}>
-            <MenuSearchField
+            <InputField
               {...inputProps}
+              showResultsNumber={false}
               iconSize={SEARCH_GLYPH_SIZE}
               focusedBorderColor={brandColor(branding?.primary)}
               textColor={colors.defaultGray600}
