@@ -8,6 +8,7 @@ import { HeaderVariantsDynamicKeys } from '@/components/Header/headerTypes';
 import { LumoArchiveNewsContent } from '@/portals/lumo/archive/LumoArchiveNewsContent';
 import type { ArchivePageBranding } from '@/portals/lumo/archive/archiveTypes';
 import type { TabBarBrandingData } from '@/portals/lumo/home/TabBarButton';
+import { brandingRecord as record } from '@/portals/lumo/home/useAppBranding';
 import { archiveScreenNames } from '@/screens/ArchiveNews/archiveScreenRules';
 import { useArchivePageBranding, useBrandingPageActions } from '@/screens/ArchiveNews/pageBrandingHooks';
 import { useArchiveNews } from '@/screens/ArchiveNews/useArchiveNews';
@@ -34,11 +35,6 @@ export type ArchiveNewsLumoRouteParams = {
   author?: AuthorRecord;
   slug?: string;
 };
-
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 
 const renderSkeleton = () => <ArchivePageSkeleton />;
 

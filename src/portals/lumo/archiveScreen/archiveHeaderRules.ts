@@ -1,5 +1,6 @@
 import type { HeaderGradientRecord, HeaderImageRecord } from '@/components/Header/headerTypes';
 import type { MenuBrandingParams } from '@/portals/lumo/home/useLumoHomeHeaderBranding';
+import { brandingRecord as record } from '@/portals/lumo/home/useAppBranding';
 import { isValidBrandingValue, type BrandingGradient } from '@/portals/lumo/topNavigation/brandingValues';
 import { ArchiveScreenType } from '@/store/enums';
 
@@ -24,11 +25,6 @@ export type ArchiveNewsHeaderBranding = {
   logo?: HeaderImageRecord;
   menu?: ArchiveMenuColours;
 };
-
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && isValidBrandingValue(value) ? value : undefined;
