@@ -10,7 +10,7 @@ import { MenuSectionWrapper } from '@/screens/Menu/sections/MenuSectionWrapper';
 import { RenderMenuItems } from '@/screens/Menu/sections/RenderMenuItems';
 import { SectionHeaderCategories } from '@/screens/Menu/sections/SectionHeaderCategories';
 import { useDefaultMenuData } from '@/screens/Menu/useDefaultMenuData';
-import { MenuScreenSections } from '@/store/menu/menuTypes';
+import { MenuScreenSections, type MenuItemRecord } from '@/store/menu/menuTypes';
 import { persistMenuOrder } from '@/store/menuOrderCache/menuOrderCacheSlice';
 import { selectOrderedMainMenu } from '@/store/menuOrderCache/menuOrderCacheSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -33,6 +33,30 @@ const MAIN_MENU_CLICK = { clickClass: 'click_category', from: 'main menu' } as c
 /** The fixed heading above the TV and other sections. */
 export const OTHER_SECTIONS_HEADING = 'OSTALO';
 const SEARCH_GLYPH_SIZE = 20;
+
+type PlainSectionProps = {
+  menu: readonly MenuItemRecord[];
+  menuSection: MenuScreenSections;
+  dynamicChildKey: string;
+  branding: LumoMenuBranding;
+};
+
+/** A section of rows without a heading (local, TV), drawn only while it has items. */
+const PlainSection = ({ menu, menuSection, dynamicChildKey, branding }: PlainSectionProps) =>
+  menu.length > 0 ? (
+    <MenuSectionWrapper
+      {...Accessibility(MenuPageIds.MENU_PAGE_MAIN_MENU_SECTION)}
+      contentWrapperStyles={styles.flatContent}
+    >
+      <RenderMenuItems
+        menu={menu}
+        menuSection={menuSection}
+        RenderMenuItem={LumoRenderMenuItem}
+        dynamicChildKey={dynamicChildKey}
+        branding={branding}
+      />
+    </MenuSectionWrapper>
+  ) : null;
 
 /**
  * The Lumo menu under the home header: the search field, the local section, the main menu the
@@ -143,20 +167,12 @@ const LumoMenuView = () => {
               textColor={colors.defaultGray600}
             />
           </View>
-          {localMenuSection.length > 0 ? (
-            <MenuSectionWrapper
-              {...Accessibility(MenuPageIds.MENU_PAGE_MAIN_MENU_SECTION)}
-              contentWrapperStyles={styles.flatContent}
-            >
-              <RenderMenuItems
-                menu={localMenuSection}
-                menuSection={MenuScreenSections.LOCAL_MENU_SECTION}
-                RenderMenuItem={LumoRenderMenuItem}
-                dynamicChildKey="localMenuSection"
-                branding={branding}
-              />
-            </MenuSectionWrapper>
-          ) : null}
+          <PlainSection
+            menu={localMenuSection}
+            menuSection={MenuScreenSections.LOCAL_MENU_SECTION}
+            dynamicChildKey="localMenuSection"
+            branding={branding}
+          />
           {orderedMainMenu.length > 0 ? (
             <MenuSectionWrapper
               {...Accessibility(MenuPageIds.MENU_PAGE_MAIN_MENU_SECTION)}
@@ -189,20 +205,12 @@ const LumoMenuView = () => {
             dividerStyles={dividerStyles}
             wrapperStyle={styles.heading}
           />
-          {tvSectionMenu.length > 0 ? (
-            <MenuSectionWrapper
-              {...Accessibility(MenuPageIds.MENU_PAGE_MAIN_MENU_SECTION)}
-              contentWrapperStyles={styles.flatContent}
-            >
-              <RenderMenuItems
-                menu={tvSectionMenu}
-                menuSection={MenuScreenSections.TV_SECTION}
-                RenderMenuItem={LumoRenderMenuItem}
-                dynamicChildKey="mainMenuSection"
-                branding={branding}
-              />
-            </MenuSectionWrapper>
-          ) : null}
+          <PlainSection
+            menu={tvSectionMenu}
+            menuSection={MenuScreenSections.TV_SECTION}
+            dynamicChildKey="mainMenuSection"
+            branding={branding}
+          />
           <MenuSectionWrapper
             {...Accessibility(MenuPageIds.MENU_PAGE_OTHER_SECTION_WRAPPER)}
             dynamicChildKey="otherMenu"
