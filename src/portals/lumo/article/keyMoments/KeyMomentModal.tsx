@@ -17,7 +17,7 @@ import { BORDER, ELEVATION, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { useGetArticleQuery } from '../articleApi';
-import { RenderBodyItems } from '../body/RenderBodyItems';
+import { EntryBodyBlocks, EntryTimes } from '../liveBlog/entryParts';
 import { getEntryColor, getHighlightTextKey } from '../liveBlog/liveBlogColors';
 import { articleBannerPropertiesOf } from '../useArticleBannerProperties';
 
@@ -108,24 +108,14 @@ const KeyMomentModalView = ({
           { backgroundColor: highlighted ? HIGHLIGHTED_HEADER : colors.defaultWhite },
         ]}
       >
-        <CustomText
-          {...id(KeyMomentModalIds.KEY_MOMENT_MODAL_HEADER_DISPLAY_TIME)}
-          text={displayTime}
-          variant={FontVariants.Text24FontBold}
-          color={palette.timeText}
-          style={styles.displayTime}
+        <EntryTimes
+          displayTime={displayTime}
+          relativeTime={relativeTime}
+          palette={palette}
+          displayTimeIds={id(KeyMomentModalIds.KEY_MOMENT_MODAL_HEADER_DISPLAY_TIME)}
+          relativeTimeIds={id(KeyMomentModalIds.KEY_MOMENT_MODAL_HEADER_RELATIVE_TIME)}
+          displayTimeStyle={styles.displayTime}
         />
-        {relativeTime ? (
-          <>
-            <View style={[styles.divider, { backgroundColor: palette.divider }]} />
-            <CustomText
-              {...id(KeyMomentModalIds.KEY_MOMENT_MODAL_HEADER_RELATIVE_TIME)}
-              text={relativeTime}
-              variant={FontVariants.Text16FontNormal}
-              color={palette.relativeTimeText}
-            />
-          </>
-        ) : null}
       </View>
       <ScrollView
         {...id(KeyMomentModalIds.KEY_MOMENT_MODAL_BODY_VIEW)}
@@ -142,25 +132,20 @@ const KeyMomentModalView = ({
             style={styles.title}
           />
         </View>
-        {body.map((block, index) => (
-          <View
-            key={typeof block.id === 'string' || typeof block.id === 'number' ? block.id : `block-${index}`}
-            {...id(KeyMomentModalIds.KEY_MOMENT_MODAL_BODY_ITEM_VIEW, index)}
-            style={
-              block.block_type === ArticleBodyTypes.CUSTOM_EMBED_BLOCK ? styles.embedItem : styles.bodyItem
-            }
-          >
-            <RenderBodyItems
-              item={block}
-              bodyItemIndex={index}
-              hideDynamicBanners={hideBanners}
-              bannerTargeting={bannerTargeting}
-              branding={branding}
-              customTextStyle={textStyle}
-              isFromLiveBlog
-            />
-          </View>
-        ))}
+        <EntryBodyBlocks
+          body={body}
+          keyOf={(block, index) =>
+            typeof block.id === 'string' || typeof block.id === 'number' ? block.id : `block-${index}`
+          }
+          styleOf={(block) =>
+            block.block_type === ArticleBodyTypes.CUSTOM_EMBED_BLOCK ? styles.embedItem : styles.bodyItem
+          }
+          idsOf={(index) => id(KeyMomentModalIds.KEY_MOMENT_MODAL_BODY_ITEM_VIEW, index)}
+          hideDynamicBanners={hideBanners}
+          bannerTargeting={bannerTargeting}
+          branding={branding}
+          textStyle={textStyle}
+        />
       </ScrollView>
       <View style={styles.bottomLayer} pointerEvents="box-none">
         {highlighted ? null : (
@@ -252,7 +237,6 @@ const styles = StyleSheet.create({
     elevation: ELEVATION.E8,
   },
   displayTime: { marginHorizontal: SPACING.S10 },
-  divider: { width: 2, height: 18, marginRight: SPACING.M12 },
   body: { alignSelf: 'stretch' },
   bodyContent: { paddingHorizontal: SPACING.M12, paddingBottom: SPACING.XL54 },
   titleBox: { paddingHorizontal: SPACING.M12, paddingTop: SPACING.S8, paddingBottom: SPACING.M12 },

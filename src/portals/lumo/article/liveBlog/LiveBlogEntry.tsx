@@ -15,7 +15,7 @@ import type { LiveBlogEntryRecord } from '@/store/liveBlog/liveBlogTypes';
 import { BORDER, ELEVATION, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { RenderBodyItems } from '../body/RenderBodyItems';
+import { EntryBodyBlocks, EntryTimes } from './entryParts';
 import { getEntryColor, getHighlightTextKey } from './liveBlogColors';
 
 export type LiveBlogEntryProps = {
@@ -69,24 +69,14 @@ const LiveBlogEntryView = ({
             />
           </View>
         ) : null}
-        <CustomText
-          {...id(ArticleIds.ARTICLE_LIVE_BLOG_ENTRY_POST_TIME)}
-          text={displayTime}
-          variant={FontVariants.Text24FontBold}
-          color={palette.timeText}
-          style={styles.displayTime}
+        <EntryTimes
+          displayTime={displayTime}
+          relativeTime={relativeTime}
+          palette={palette}
+          displayTimeIds={id(ArticleIds.ARTICLE_LIVE_BLOG_ENTRY_POST_TIME)}
+          relativeTimeIds={id(ArticleIds.ARTICLE_LIVE_BLOG_ENTRY_BLOG_TIME)}
+          displayTimeStyle={styles.displayTime}
         />
-        {relativeTime ? (
-          <>
-            <View style={[styles.divider, { backgroundColor: palette.divider }]} />
-            <CustomText
-              {...id(ArticleIds.ARTICLE_LIVE_BLOG_ENTRY_BLOG_TIME)}
-              text={relativeTime}
-              variant={FontVariants.Text16FontNormal}
-              color={palette.relativeTimeText}
-            />
-          </>
-        ) : null}
       </View>
       <CustomText
         {...id(ArticleIds.ARTICLE_LIVE_BLOG_ENTRY_BLOG_TITLE)}
@@ -96,24 +86,17 @@ const LiveBlogEntryView = ({
         style={styles.title}
       />
       <View {...id(ArticleIds.ARTICLE_LIVE_BLOG_ENTRY_BLOG_TEXT)}>
-        {body.map((block, index) => (
-          <View
-            key={`${data.id}-body-${index}`}
-            style={
-              block.block_type === ArticleBodyTypes.CUSTOM_EMBED_BLOCK ? styles.embedRow : styles.bodyRow
-            }
-          >
-            <RenderBodyItems
-              item={block}
-              bodyItemIndex={index}
-              hideDynamicBanners={hideDynamicBanners}
-              bannerTargeting={bannerTargeting}
-              branding={branding}
-              customTextStyle={textStyle}
-              isFromLiveBlog
-            />
-          </View>
-        ))}
+        <EntryBodyBlocks
+          body={body}
+          keyOf={(_block, index) => `${data.id}-body-${index}`}
+          styleOf={(block) =>
+            block.block_type === ArticleBodyTypes.CUSTOM_EMBED_BLOCK ? styles.embedRow : styles.bodyRow
+          }
+          hideDynamicBanners={hideDynamicBanners}
+          bannerTargeting={bannerTargeting}
+          branding={branding}
+          textStyle={textStyle}
+        />
       </View>
     </>
   );
@@ -167,7 +150,6 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { marginLeft: SPACING.M12, marginRight: 0 },
   displayTime: { marginHorizontal: SPACING.M12 },
-  divider: { width: 2, height: 18, marginRight: SPACING.M12 },
   title: { paddingHorizontal: SPACING.M12 },
   bodyRow: { paddingHorizontal: SPACING.M12, paddingBottom: SPACING.XS2 },
   embedRow: { paddingHorizontal: SPACING.M12, paddingBottom: SPACING.M12 },
