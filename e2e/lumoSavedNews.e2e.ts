@@ -94,6 +94,12 @@ describe('the Lumo saved news', () => {
         params = await articleParams(page);
       }
       assert.deepEqual(params, { articleId: 7651, isOpenedFromSavedNews: true });
+      // The article screen shows the saved copy: the platform does not serve this id.
+      await page
+        .locator('[data-testid^="article_featuredZone_title"]:visible')
+        .filter({ hasText: 'Sačuvana vest 7651' })
+        .first()
+        .waitFor(WAIT);
       await page.evaluate(() =>
         (window as unknown as { __backKey: { press: () => boolean } }).__backKey.press(),
       );
