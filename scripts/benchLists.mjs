@@ -5,8 +5,11 @@
 // platform, with the cost per page. Then, in one Chromium run of the Orbel web build, a load
 // more on the latest-news tab while it holds 200 items against one while it holds 20 (from the
 // press to the next page's first card drawn), three runs each, printed with their ratio, which
-// should stay at most 1.5 since the list is windowed.
-// Uses the journeys' web build (dist/e2e-orbel, E2E_LANE respected), building it when missing.
+// should stay at most 1.5 since the list is windowed. In the same Chromium run, the Lumo search
+// tab: a load more on the term "dvesta" while it holds 200 results against one on "dvadeset"
+// while it holds 20 (each load more brings a further page of 20), with their ratio, at most 1.5.
+// Uses the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE respected),
+// building one when missing. BENCH_SEARCH_ONLY=1 (with BENCH_BROWSER_ONLY=1) times the search alone.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -102,6 +105,87 @@ const loadMoreAt = async (browser, emulator, held) => {
   }
 };
 
+const SEARCH_INPUT = 'searchScreen_input';
+const SEARCH_LOAD_MORE = 'searchScreen_loadMore_button';
+const SEARCH_TAB = /^bottomNavigation_tab_bar_btn_search_(active|inactive)$/;
+const SEARCH_TERMS = { 200: 'dvesta', 20: 'dvadeset' };
+
+const searchRequests = (emulator) =>
+  emulator.scenario.log.filter((entry) => entry.route === 'articles' && 'search' in entry.query).length;
+
+/** Presses the search's load more and waits until its page is drawn and the button stands again. */
+const searchLoadMore = async (page, emulator) => {
+  const button = page.getByTestId(SEARCH_LOAD_MORE);
+  await button.scrollIntoViewIfNeeded(WAIT);
+  const asked = searchRequests(emulator);
+  const pressedAt = await button.evaluate((element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? element[key] : undefined;
+    while (fiber && !fiber.memoizedProps?.onPress) fiber = fiber.return;
+    const started = performance.now();
+    fiber?.memoizedProps?.onPress?.();
+    return started;
+  });
+  const started = Date.now();
+  while (searchRequests(emulator) === asked) {
+    if (Date.now() - started > WAIT.timeout) throw new Error('the search load more asked for nothing');
+    await new Promise((done) => setTimeout(done, 5));
+  }
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`) !== null &&
+      !document.querySelector('[data-testid^="customButton_loader"]'),
+    SEARCH_LOAD_MORE,
+    { ...WAIT, polling: 'raf' },
+  );
+  return (await page.evaluate(() => performance.now())) - pressedAt;
+};
+
+/** The cost of a search load more while the results list holds `held` items. */
+const searchLoadMoreAt = async (browser, emulator, held) => {
+  emulator.scenario.reset();
+  emulator.scenario.flags({ 'dynamic-in-feed-banners': true });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
+    await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+    await page.getByTestId(SEARCH_TAB).click(WAIT);
+    await page.getByTestId(SEARCH_INPUT).fill(SEARCH_TERMS[held]);
+    await page.getByTestId(SEARCH_LOAD_MORE).waitFor(WAIT);
+    for (let count = PAGE; count < held; count += PAGE) await searchLoadMore(page, emulator);
+    return await searchLoadMore(page, emulator);
+  } finally {
+    await context.close();
+  }
+};
+
+/** The Lumo search's side of the browser part, in the browser already running. */
+const searchPart = async (browser) => {
+  const webRoot = resolve(webBuildDir('lumo'));
+  if (!existsSync(webRoot))
+    buildWeb({ family: 'lumo', basePort: E2E_BASE_PORT.lumo, outDir: webBuildDir('lumo'), dev: true });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot });
+  try {
+    const times = { 200: [], 20: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      times[200].push(await searchLoadMoreAt(browser, emulator, 200));
+      times[20].push(await searchLoadMoreAt(browser, emulator, 20));
+    }
+    const [large, small] = [median(times[200]), median(times[20])];
+    const ratio = large / small;
+    console.log(`search load more holding 200 results: ${large.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`search load more holding 20 results: ${small.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`search ratio 200 / 20: ${ratio.toFixed(2)} (at most ${MAX_RATIO})`);
+    if (ratio > MAX_RATIO) process.exitCode = 1;
+  } finally {
+    await emulator.stop();
+  }
+};
+
 const browserPart = async () => {
   const webRoot = resolve(webBuildDir('orbel'));
   if (!existsSync(webRoot))
@@ -120,6 +204,7 @@ const browserPart = async () => {
     console.log(`load more on the latest news holding 20 items: ${small.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`ratio 200 / 20: ${ratio.toFixed(2)} (at most ${MAX_RATIO})`);
     if (ratio > MAX_RATIO) process.exitCode = 1;
+    await searchPart(browser);
   } finally {
     await browser.close();
     await emulator.stop();
@@ -127,4 +212,13 @@ const browserPart = async () => {
 };
 
 if (!process.env.BENCH_BROWSER_ONLY) storePart();
-await browserPart();
+if (process.env.BENCH_SEARCH_ONLY) {
+  const browser = await launchBrowser();
+  try {
+    await searchPart(browser);
+  } finally {
+    await browser.close();
+  }
+} else {
+  await browserPart();
+}

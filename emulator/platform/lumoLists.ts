@@ -40,9 +40,9 @@ export const LUMO_SEARCH_TERMS = {
   hanging: 'tisina',
   /** Answers after 2 s. */
   slow: 'sporo',
-  /** For timing a load more deep into a long result list. */
+  /** For timing a load more while 200 results are held: 220, so a further full page follows. */
   long: 'dvesta',
-  /** A single page of 20, the short side of that timing. */
+  /** The short side of that timing, a load more while 20 are held: 40. */
   twenty: 'dvadeset',
 } as const;
 
@@ -53,8 +53,8 @@ export const LUMO_SEARCH_COUNTS: Readonly<Record<string, number>> = {
   [LUMO_SEARCH_TERMS.none]: 0,
   [LUMO_SEARCH_TERMS.spaces]: 3,
   [LUMO_SEARCH_TERMS.slow]: 5,
-  [LUMO_SEARCH_TERMS.long]: 200,
-  [LUMO_SEARCH_TERMS.twenty]: 20,
+  [LUMO_SEARCH_TERMS.long]: 220,
+  [LUMO_SEARCH_TERMS.twenty]: 40,
 };
 
 export const LUMO_SLOW_SEARCH_MS = 2000;
