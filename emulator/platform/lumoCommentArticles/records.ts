@@ -46,8 +46,8 @@ const article = (origin: string, id: number, fields: Record<string, unknown>) =>
 
 /** The comments zone's colours of the Sport derby. */
 export const SPORT_COMMENTS_BRANDING = {
-  primary: '#0f5132',
-  secondary: '#ffffff',
+  primary: '#ffffff',
+  secondary: '#14532d',
   disabled: '#9ca3af',
   reply: '#15803d',
   report: '#b91c1c',

@@ -1,0 +1,353 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { startEmulator, type Emulator } from '../../../../emulator';
+import { buildSettingsFor } from '../../../../emulator/hosts';
+import { LUMO_THREAD_ARTICLES } from '../../../../emulator/platform/lumoCommentArticles';
+import { createEmulatorStore, teardownStore } from '../../../../jest/kits/emulatorStore';
+import { clearStorage, readStorage, seedStorage } from '../../../../jest/kits/storage';
+import { NetworkContext } from '@/components/network/NetworkContext';
+import { ToastProvider } from '@/components/Toast/ToastProvider';
+import { buildSettings } from '@/config/buildSettings';
+import { i18n } from '@/i18n/i18n';
+import {
+  clearRecordedAnalyticsCalls,
+  getRecordedAnalyticsCalls,
+} from '@/services/analytics/analyticsCalls.fake';
+import type { FlagClient } from '@/services/featureFlags/configCatClient';
+import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
+import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
+import type { AppStore } from '@/store/store';
+import { CommentsScreen } from './CommentsScreen';
+
+// The Lumo comments screen on the real store against the local platform and comments service:
+// counts, paging, the form's checks and posts, reply forms, the report dialog, a failed first
+// page and leaving the screen.
+
+jest.mock('@/banners/BannerContainer', () => ({ BannerContainer: () => null }));
+jest.mock('@/banners/BannerSticky', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    BannerSticky: (props: Record<string, unknown>) => (
+      <MockText testID="stickyBanner">{JSON.stringify({ hideBanner: props.hideBanner })}</MockText>
+    ),
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const Other = () => <Text testID="otherRoute">article</Text>;
+const flags: FlagClient = {
+  getValue: async (key, defaultValue) => (key === 'ga_custom_events_mobile' ? true : defaultValue) as never,
+  setDefaultUser: () => undefined,
+  forceRefresh: async () => undefined,
+  onChange: () => () => undefined,
+  dispose: () => undefined,
+};
+
+let emu: Emulator;
+let store: AppStore;
+const saved = { ...buildSettings };
+
+beforeAll(async () => {
+  emu = await startEmulator();
+});
+afterAll(() => emu.stop());
+beforeEach(async () => {
+  emu.scenario.reset();
+  clearRecordedAnalyticsCalls();
+  await clearStorage();
+  await i18n.changeLanguage('sr');
+  Object.assign(buildSettings, { ...buildSettingsFor(emu.hosts, 'lumo'), LOCALE: 'rs' });
+  store = createEmulatorStore(emu, 'lumo-q2-prod');
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await teardownStore(store);
+  Object.assign(buildSettings, saved);
+});
+
+const settle = async (rounds = 8) => {
+  for (let i = 0; i < rounds; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+};
+const until = async (check: () => boolean, what = 'the screen to settle') => {
+  const deadline = Date.now() + 4000;
+  while (!check() && Date.now() < deadline) await settle(1);
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+};
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1] as const);
+const reads = () => emu.scenario.log.filter((entry) => entry.route === 'commentsThread');
+const posts = () => emu.scenario.log.filter((entry) => entry.route === 'commentsPost');
+
+const open = async (articleId: number, scrollEventVariant?: string) => {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  await render(
+    <Provider store={store}>
+      <FeatureFlagsContext.Provider value={{ client: flags, revision: 1 }}>
+        <NetworkContext.Provider value={{ isConnected: true, isNetworkReady: true }}>
+          <ToastProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={RootNavigationScreens.ARTICLE} component={Other} />
+                <Stack.Screen name={RootNavigationScreens.COMMENTS} component={CommentsScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ToastProvider>
+        </NetworkContext.Provider>
+      </FeatureFlagsContext.Provider>
+    </Provider>,
+  );
+  await until(() => navigation.current?.isReady() === true, 'the navigator');
+  await act(async () =>
+    navigation.current?.navigate(RootNavigationScreens.COMMENTS, { articleId, scrollEventVariant }),
+  );
+  await settle();
+  return navigation;
+};
+const openThread = async (articleId: number = LUMO_THREAD_ARTICLES.sport) => {
+  const navigation = await open(articleId);
+  await until(() => screen.queryAllByTestId('comments_commentItem_wrapper_0').length > 0);
+  return navigation;
+};
+
+const topCards = () => screen.queryAllByTestId(/^comments_commentItem_customButtomReply_\d+$/);
+const button = (key: string) => screen.getByTestId(`comments_leaveCommentForm_button_${key}`);
+const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled === true;
+const outline = (field: string) =>
+  StyleSheet.flatten(screen.getByTestId(`comments_leaveCommentForm_${field}`).props.style).borderColor;
+
+describe('counts and paging', () => {
+  it('shows 25 as the header and title count, pages to the end of the thread and logs a screen view per fetch', async () => {
+    await openThread();
+    expect(screen.getByText('KOMENTARI (25)')).toBeTruthy();
+    expect(screen.getByText('25 Komentara')).toBeTruthy();
+    expect(topCards().length).toBeGreaterThan(0);
+    expect(screen.getByText('Učitaj još (5)')).toBeTruthy();
+    const views = () =>
+      getRecordedAnalyticsCalls().filter(
+        (call) =>
+          call.op === 'logScreenView' &&
+          (call.args[0] as { screen_class?: string } | undefined)?.screen_class === 'ArticleComments',
+      );
+    const before = views().length;
+    expect(before).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
+    await until(() => screen.queryByTestId('commentZone_footerLoadMore') === null);
+    await until(() => views().length > before);
+    expect(reads().map((read) => read.query.skip)).toEqual(['0', '10']);
+    // The first comment comes with `parentId: null` and still offers Reply; its reply does not.
+    const first = screen.getAllByTestId('comments_commentItem_wrapper_0')[0];
+    expect(within(first as never).queryByTestId('comments_commentItem_customButtomReply_0')).not.toBeNull();
+    expect(screen.getAllByTestId('comments_commentItem_wrapper_0').length).toBeGreaterThan(1);
+    // Markup in a comment is drawn as its text.
+    expect(
+      screen.getByText('<b>Bravo!</b><script>alert("gol")</script> <img src=x onerror=alert(1)>'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [LUMO_THREAD_ARTICLES.manyCounted, 'KOMENTARI (999)', '999 Komentara'],
+    [LUMO_THREAD_ARTICLES.empty, 'KOMENTARI (0)', '0 Komentara'],
+  ])('article %s shows %s and "%s"', async (articleId, header, title) => {
+    await open(articleId);
+    await until(() => screen.queryByText(header) !== null);
+    expect(screen.getByText(title)).toBeTruthy();
+    if (articleId === LUMO_THREAD_ARTICLES.empty)
+      expect(screen.queryByTestId('commentZone_footerLoadMore')).toBeNull();
+  });
+
+  it.each([
+    [1, '1 Komentar'],
+    [21, '21 Komentar'],
+    [11, '11 Komentara'],
+    [3, '3 Komentara'],
+    [0, '0 Komentara'],
+  ])('the title of %s comments is "%s"', (count, text) => {
+    expect(i18n.t('comments:counterLumo.count', { count })).toBe(text);
+  });
+
+  it('keeps the button of a thread that ends before its count, and pressing it asks nothing', async () => {
+    await openThread(LUMO_THREAD_ARTICLES.overCounted);
+    await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
+    await until(() => screen.queryByText('Učitaj još (23)') !== null);
+    const asked = reads().length;
+    await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
+    await settle();
+    expect(reads()).toHaveLength(asked);
+  });
+
+  it('tells of a failed first page, and the button then reads it', async () => {
+    emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
+    await open(LUMO_THREAD_ARTICLES.sport);
+    await until(() => toasts().some(([, text]) => text === i18n.t('common:error.tryAgain')));
+    expect(topCards()).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
+    await until(() => screen.queryByText('Učitaj još (5)') !== null && topCards().length > 0);
+  });
+
+  it('reads the thread from its first page again after the screen was left', async () => {
+    const navigation = await openThread();
+    await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
+    await until(() => screen.queryByTestId('commentZone_footerLoadMore') === null);
+    await act(async () => navigation.current?.goBack());
+    await settle();
+    const left = reads().length;
+
+    await act(async () =>
+      navigation.current?.navigate(RootNavigationScreens.COMMENTS, { articleId: LUMO_THREAD_ARTICLES.sport }),
+    );
+    await until(() => screen.queryByText('Učitaj još (5)') !== null);
+    await settle();
+    expect(
+      reads()
+        .slice(left)
+        .map((read) => read.query.skip),
+    ).toEqual(['0']);
+  });
+});
+
+describe('the comment form', () => {
+  it.each([
+    ['both blank', '', '', true, false],
+    ['a blank name with a text', '', 'Tekst', false, false],
+    ['two characters', 'An', 'Tekst', true, true],
+    ['three characters', 'Ana', 'Tekst', false, false],
+  ])('%s: the button disabled (%#)', async (_, name, text, disabled, red) => {
+    await openThread();
+    if (name)
+      await fireEvent.changeText(
+        screen.getByTestId('comments_leaveCommentForm_usernameField_sendComment'),
+        name,
+      );
+    if (text)
+      await fireEvent.changeText(
+        screen.getByTestId('comments_leaveCommentForm_commentField_sendComment'),
+        text,
+      );
+    await settle(2);
+    expect(isDisabled(button('sendComment'))).toBe(disabled);
+    // The name's outline is red exactly when it differs from the untouched comment field's grey.
+    expect(outline('usernameField_sendComment') !== outline('commentField_sendComment')).toBe(red);
+  });
+
+  it('names the missing name, keeps 1200 characters at most, then posts and keeps the name', async () => {
+    await openThread();
+    const name = screen.getByTestId('comments_leaveCommentForm_usernameField_sendComment');
+    const text = screen.getByTestId('comments_leaveCommentForm_commentField_sendComment');
+    await fireEvent.changeText(name, '   ');
+    await fireEvent.changeText(text, 'Sjajan meč');
+    await settle(2);
+    await fireEvent.press(button('sendComment'));
+    expect(toasts()).toContainEqual(['error', 'Unesite ime']);
+    expect(outline('usernameField_sendComment')).not.toBe(outline('commentField_sendComment'));
+    expect(posts()).toHaveLength(0);
+    expect(text.props.maxLength).toBe(1200);
+    await fireEvent.changeText(text, 'x'.repeat(1200));
+    await settle(1);
+    expect(screen.getByText('Preostalo: 0')).toBeTruthy();
+
+    await fireEvent.changeText(name, 'Jovana');
+    await fireEvent.changeText(text, 'Sjajan meč');
+    await settle(2);
+    const asked = reads().length;
+    await fireEvent.press(button('sendComment'));
+    await until(() => toasts().some(([type]) => type === 'success'));
+    expect(toasts()).toContainEqual(['success', 'Komentar je poslat na moderaciju']);
+    expect(posts()[0]?.body).toEqual({
+      url: 'https://lumo.example/sport/7730/lumo-tema',
+      urlId: '9001',
+      commenterName: 'Jovana',
+      comment: 'Sjajan meč',
+    });
+    expect(screen.getByTestId('comments_leaveCommentForm_commentField_sendComment').props.value).toBe('');
+    expect(screen.getByTestId('comments_leaveCommentForm_usernameField_sendComment').props.value).toBe(
+      'Jovana',
+    );
+    expect(await readStorage('commenter_name')).toBe('Jovana');
+    await until(() => reads().length > asked);
+  });
+
+  it('tells the service reason of a refused post and keeps the text', async () => {
+    await openThread();
+    await fireEvent.changeText(
+      screen.getByTestId('comments_leaveCommentForm_usernameField_sendComment'),
+      'fail',
+    );
+    await fireEvent.changeText(
+      screen.getByTestId('comments_leaveCommentForm_commentField_sendComment'),
+      'Ostaje',
+    );
+    await settle(2);
+    await fireEvent.press(button('sendComment'));
+    await until(() => toasts().some(([type]) => type === 'error'));
+    expect(toasts()).toContainEqual(['error', 'Ime "fail" nije dozvoljeno.']);
+    expect(toasts().some(([type]) => type === 'success')).toBe(false);
+    expect(screen.getByTestId('comments_leaveCommentForm_commentField_sendComment').props.value).toBe(
+      'Ostaje',
+    );
+  });
+
+  it('fills every form with the stored name; a second reply form closes the first, and a sent reply closes its own', async () => {
+    await seedStorage({ commenter_name: 'V' });
+    await openThread();
+    expect(screen.getByTestId('comments_leaveCommentForm_usernameField_sendComment').props.value).toBe('V');
+    await fireEvent.press(screen.getByTestId('comments_commentItem_customButtomReply_0'));
+    await settle(2);
+    expect(screen.getByTestId('comments_leaveCommentForm_usernameField_replyComment').props.value).toBe('V');
+    await fireEvent.press(screen.getByTestId('comments_commentItem_customButtomReply_1'));
+    await settle(2);
+    expect(screen.getAllByTestId('comments_leaveCommentForm_button_replyComment')).toHaveLength(1);
+    expect(screen.queryByTestId('comments_commentItem_customButtomReply_0')).not.toBeNull();
+    expect(screen.queryByTestId('comments_commentItem_customButtomReply_1')).toBeNull();
+    await fireEvent.changeText(
+      screen.getByTestId('comments_leaveCommentForm_usernameField_replyComment'),
+      'Vuk',
+    );
+    await fireEvent.changeText(
+      screen.getByTestId('comments_leaveCommentForm_commentField_replyComment'),
+      'Tako je',
+    );
+    await settle(2);
+    await fireEvent.press(button('replyComment'));
+    await until(() => screen.queryByTestId('comments_leaveCommentForm_button_replyComment') === null);
+    expect((posts()[0]?.body as { parentId?: string }).parentId).toBe('s003');
+  });
+});
+
+describe('the report dialog', () => {
+  const report = (index: number) =>
+    fireEvent.press(screen.getAllByTestId(`comments_commentItem_customButtonReport_${index}`)[0] as never);
+
+  it('closes with its toast once the flag is taken, stays open on a refusal, and Cancel closes it', async () => {
+    await openThread();
+    await report(0);
+    await fireEvent.press(screen.getByTestId('comments_reportModal_buttonReport'));
+    await until(() => toasts().some(([type]) => type === 'success'));
+    expect(toasts()).toContainEqual(['success', 'Komentar je uspešno prijavljen']);
+    expect(screen.queryByTestId('comments_reportModal_wrapper')).toBeNull();
+    const flag = emu.scenario.log.find((entry) => entry.route === 'commentsFlag');
+    expect([flag?.path, flag?.body]).toEqual(['/api/v1/comments/s001/flag', {}]);
+
+    emu.scenario.fault({ route: 'commentsFlag', mode: 'status', status: 500, times: 1 });
+    await report(1);
+    await fireEvent.press(screen.getByTestId('comments_reportModal_buttonReport'));
+    await until(() => toasts().some(([type]) => type === 'error'));
+    expect(toasts()).toContainEqual(['error', 'Komentar nije uspešno prijavljen']);
+    expect(screen.queryByTestId('comments_reportModal_wrapper')).not.toBeNull();
+    await settle(4);
+    await fireEvent.press(screen.getByTestId('comments_reportModal_buttonCancel'));
+    await settle(4);
+    expect(screen.queryByTestId('comments_reportModal_wrapper')).toBeNull();
+  });
+});
