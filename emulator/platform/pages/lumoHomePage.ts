@@ -1,7 +1,8 @@
 import type { RequestContext } from '../../core/types';
 import { BLOCK_LOGOS } from '../blockLogos';
 import { pageBanner } from './banners';
-import { teaserFeed } from './teasers';
+import { teaserAt, teaserFeed } from './teasers';
+import { LUMO_LIVE_BLOG_IDS } from '../lumoLiveBlog';
 
 // The Lumo home page: every block id of the Lumo block table with its own colour records,
 // the TV guide, a content-exchange and an unknown id, banner rows of every label, and teasers
@@ -95,6 +96,17 @@ export const lumoHomePage = (ctx: RequestContext, now: number) => {
     three: teaserFeed(origin, 31, 3, now),
     edges: edgeTeasers(origin, now),
     empty: [],
+    // The live article L3 on a card of its own, after every other block.
+    live: [
+      {
+        ...teaserAt(origin, 0, now, 4 * 60 * 1000),
+        id: LUMO_LIVE_BLOG_IDS.l3,
+        title: 'Uživo: sednica skupštine u Beogradu',
+        is_live: true,
+        live_blog_show_badge: true,
+        live_blog_has_entries: true,
+      },
+    ],
   };
   return {
     slug: 'naslovna',
@@ -147,6 +159,7 @@ export const lumoHomePage = (ctx: RequestContext, now: number) => {
           { type: 'external_content_block', id: 'epg', title: 'TV program' },
           { type: 'external_content_block', id: 'cex', title: 'Region' },
           block('quiz_block', 'three', 'Nepoznat'),
+          block('block_4', 'live', 'Uživo'),
         ),
       ],
     },
