@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Emulator } from '../emulator';
 import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
+import { heldEntries, waitUntil } from './listJourneys';
 
 // The Lumo latest-news tab in Chromium against the emulator: the first page of 20 latest-news
 // cards with in-feed banners, load more to the end toast (the button disabled), a refresh
@@ -56,31 +57,8 @@ const callHandler = (app: LaunchedApp, testId: string, name: 'onPress' | 'onRefr
       (fiber?.memoizedProps?.[handler] as (() => void) | undefined)?.();
     }, name);
 
-/** The entries the list holds, read from its props: virtualised, it draws only some of them. */
-const heldEntries = (app: LaunchedApp) =>
-  app.page
-    .getByTestId('archive_wrapper_mobile_list')
-    .first()
-    .evaluate((element) => {
-      const key = Object.keys(element).find((field) => field.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { data?: { type?: string }[] }; return?: Fiber };
-      let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
-      while (fiber && !Array.isArray(fiber.memoizedProps?.data)) fiber = fiber.return;
-      const data = fiber?.memoizedProps?.data ?? [];
-      const banners = data.filter((entry) => entry.type === 'dynamic_banner').length;
-      return { articles: data.length - banners, banners };
-    });
-
 const isDisabled = (app: LaunchedApp) =>
   loadMoreButton(app).evaluate((element) => element.getAttribute('aria-disabled') === 'true');
-
-const waitUntil = async (check: () => Promise<boolean> | boolean, what: string, timeoutMs = 30_000) => {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
 
 describe('the Lumo latest news', () => {
   after(closeBrowser);
@@ -94,7 +72,7 @@ describe('the Lumo latest news', () => {
         .getByTestId(/^archiveNewsContent_dynamicInFeed_banner_latestNews_\d+$/)
         .first()
         .waitFor({ state: 'attached', ...WAIT });
-      const first = await heldEntries(app);
+      const first = await heldEntries(app, 'archive_wrapper_mobile_list');
       assert.equal(first.articles, 20);
       assert.ok(first.banners > 0);
       // The partner teaser: the source name in capitals as its category.
@@ -108,7 +86,7 @@ describe('the Lumo latest news', () => {
         await loadMoreButton(app).waitFor(WAIT);
       }
       await page.getByText('Stigli ste do kraja liste.').waitFor(WAIT);
-      assert.equal((await heldEntries(app)).articles, 45);
+      assert.equal((await heldEntries(app, 'archive_wrapper_mobile_list')).articles, 45);
       await waitUntil(() => isDisabled(app), 'the disabled button');
       assert.deepEqual(
         latestRequests(app).map((entry) => entry.query.offset),

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Emulator } from '../emulator';
 import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
+import { heldEntries, waitUntil } from './listJourneys';
 
 // The Lumo search tab in Chromium against the emulator: two letters give the prompt and send
 // nothing; "abc" finds 45, paged by load more to its end; "zzz" gives the no-results panel,
@@ -28,27 +29,6 @@ const journey = async (
 const searchRequests = (app: LaunchedApp) =>
   app.emulator.scenario.log.filter((entry) => entry.route === 'articles' && 'search' in entry.query);
 
-/** The results the list holds, read from its props: virtualised, it draws only some of them. */
-const heldResults = (app: LaunchedApp) =>
-  app.page
-    .getByTestId('searchScreen_articles_list_wrapper')
-    .first()
-    .evaluate((element) => {
-      const key = Object.keys(element).find((field) => field.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { data?: { type?: string }[] }; return?: Fiber };
-      let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
-      while (fiber && !Array.isArray(fiber.memoizedProps?.data)) fiber = fiber.return;
-      return (fiber?.memoizedProps?.data ?? []).filter((entry) => entry.type !== 'dynamic_banner').length;
-    });
-
-const waitUntil = async (check: () => Promise<boolean> | boolean, what: string, timeoutMs = 30_000) => {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
-
 describe('the Lumo search', () => {
   after(closeBrowser);
 
@@ -73,7 +53,10 @@ describe('the Lumo search', () => {
         await button.scrollIntoViewIfNeeded(WAIT);
         await button.click();
         await waitUntil(() => searchRequests(app).length === asked, `load more request ${asked - 1}`);
-        await waitUntil(async () => (await heldResults(app)) === held, `${held} results held`);
+        await waitUntil(
+          async () => (await heldEntries(app, 'searchScreen_articles_list_wrapper')).articles === held,
+          `${held} results held`,
+        );
       }
       assert.equal(await page.getByTestId('searchScreen_loadMore_button').count(), 0);
       assert.deepEqual(

@@ -48,10 +48,10 @@ const latestRequests = (emulator) =>
  * Presses load more and waits until the next page is drawn: its request has gone out and the
  * button, which a spinner replaces while the page loads, stands again.
  */
-const loadMore = async (page, emulator) => {
-  const button = page.getByTestId(LOAD_MORE);
+const loadMore = async (page, emulator, buttonId = LOAD_MORE, requestsOf = latestRequests) => {
+  const button = page.getByTestId(buttonId);
   await button.scrollIntoViewIfNeeded(WAIT);
-  const asked = latestRequests(emulator);
+  const asked = requestsOf(emulator);
   // The press handler itself, as a tap would call it: the sticky footer banner may lie over
   // the button at the bottom of the window.
   const pressedAt = await button.evaluate((element) => {
@@ -63,7 +63,7 @@ const loadMore = async (page, emulator) => {
     return started;
   });
   const started = Date.now();
-  while (latestRequests(emulator) === asked) {
+  while (requestsOf(emulator) === asked) {
     if (Date.now() - started > WAIT.timeout) {
       await page.screenshot({ path: 'e2e/output/benchLists-failure.png' });
       throw new Error('the load more asked for nothing');
@@ -74,7 +74,7 @@ const loadMore = async (page, emulator) => {
     (id) =>
       document.querySelector(`[data-testid="${id}"]`) !== null &&
       !document.querySelector('[data-testid^="customButton_loader"]'),
-    LOAD_MORE,
+    buttonId,
     { ...WAIT, polling: 'raf' },
   );
   return (await page.evaluate(() => performance.now())) - pressedAt;
@@ -113,33 +113,7 @@ const SEARCH_TERMS = { 200: 'dvesta', 20: 'dvadeset' };
 const searchRequests = (emulator) =>
   emulator.scenario.log.filter((entry) => entry.route === 'articles' && 'search' in entry.query).length;
 
-/** Presses the search's load more and waits until its page is drawn and the button stands again. */
-const searchLoadMore = async (page, emulator) => {
-  const button = page.getByTestId(SEARCH_LOAD_MORE);
-  await button.scrollIntoViewIfNeeded(WAIT);
-  const asked = searchRequests(emulator);
-  const pressedAt = await button.evaluate((element) => {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? element[key] : undefined;
-    while (fiber && !fiber.memoizedProps?.onPress) fiber = fiber.return;
-    const started = performance.now();
-    fiber?.memoizedProps?.onPress?.();
-    return started;
-  });
-  const started = Date.now();
-  while (searchRequests(emulator) === asked) {
-    if (Date.now() - started > WAIT.timeout) throw new Error('the search load more asked for nothing');
-    await new Promise((done) => setTimeout(done, 5));
-  }
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`) !== null &&
-      !document.querySelector('[data-testid^="customButton_loader"]'),
-    SEARCH_LOAD_MORE,
-    { ...WAIT, polling: 'raf' },
-  );
-  return (await page.evaluate(() => performance.now())) - pressedAt;
-};
+const searchLoadMore = (page, emulator) => loadMore(page, emulator, SEARCH_LOAD_MORE, searchRequests);
 
 /** The cost of a search load more while the results list holds `held` items. */
 const searchLoadMoreAt = async (browser, emulator, held) => {
