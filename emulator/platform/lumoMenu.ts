@@ -96,7 +96,7 @@ export const lumoMainMenu = (ctx: RequestContext) => ({
         item('Horoskop', { link: `${partner(ctx)}/horoskop-nedeljni` }, 'external_link'),
         item(
           'Partner',
-          { image_without_text: image(ctx, 'lumo-logo.png'), link: `${partner(ctx)}/partner` },
+          { image_without_text: image(ctx, 'lumo-specijal.png'), link: `${partner(ctx)}/partner` },
           'external_link',
         ),
         item('Podešavanja', { title_attribute: 'in-app-settings-screen' }),
