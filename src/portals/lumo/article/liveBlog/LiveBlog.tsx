@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { LiveBlogEntry } from './LiveBlogEntry';
 import { LiveBlogFooter } from './LiveBlogFooter';
 import { LiveBlogHeader } from './LiveBlogHeader';
+import { useDrawnEntries } from './useDrawnEntries';
 
 export type LiveBlogProps = {
   articleId?: number | string;
@@ -64,6 +65,7 @@ const LiveBlogView = ({
     },
   );
   const entries = useMemo(() => joinEntryPages(data?.pages), [data?.pages]);
+  const drawnEntries = useDrawnEntries(entries);
   const entriesCount = data?.pages[0]?.count;
   const asking = useRef(false);
   const loadMore = useCallback(() => {
@@ -90,7 +92,7 @@ const LiveBlogView = ({
         title={text(labels.live_label) || t('badges:live')}
       />
       <View style={styles.list}>
-        {entries.map((entry, index) => (
+        {drawnEntries.map((entry, index) => (
           <LiveBlogEntry
             key={entry.id}
             data={entry}
