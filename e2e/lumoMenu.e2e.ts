@@ -155,7 +155,7 @@ describe('the Lumo menu', () => {
     );
   });
 
-  it('a device store that refuses the order: the new order shows until a reload, with no toast', async () => {
+  it('a device store that refuses the order: the new order shows until a reload, with no toast; a row opens while editing', async () => {
     await journey(undefined, async (app) => {
       const { page } = app;
       await initialized(page);
@@ -182,6 +182,13 @@ describe('the Lumo menu', () => {
       await initialized(page);
       await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
       assert.deepEqual((await topTabs(page)).slice(0, 2), ['NASLOVNA', 'SPORT']);
+
+      // While the reader edits, a row still opens its item: the settings row opens Settings.
+      await openMenu(page);
+      await page.getByText('Uredi', { exact: true }).click();
+      await page.getByTestId('menuPage_dragHandle_podešavanja').waitFor(WAIT);
+      await page.getByTestId('menuPage_root').getByText('Podešavanja', { exact: true }).click();
+      await page.getByTestId('settings_wrapper').waitFor(WAIT);
     });
   });
 });
