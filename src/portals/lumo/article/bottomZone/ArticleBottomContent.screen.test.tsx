@@ -39,6 +39,11 @@ jest.mock('@/banners/BannerContainer', () => {
   };
 });
 
+let mockTabletLike = false;
+jest.mock('@/components/TabletCenterLayout/useTabletLikeLayout', () => ({
+  useTabletLikeLayout: () => mockTabletLike,
+}));
+
 const IDS = LUMO_LIVE_BLOG_IDS;
 let emu: Emulator;
 let store: AppStore;
@@ -59,6 +64,7 @@ beforeEach(() => {
   clearRecordedAnalyticsCalls();
 });
 afterEach(async () => {
+  mockTabletLike = false;
   await teardownStore(store);
 });
 
@@ -170,6 +176,13 @@ describe('the Lumo bottom zone', () => {
     expect(otherRoute()).toBe(
       `Comments ${JSON.stringify({ articleId: IDS.l3, scrollEventVariant: variant })}`,
     );
+  });
+
+  it('leaves side banner 1 out on a tablet held upright, and keeps side banner 2', async () => {
+    mockTabletLike = true;
+    await open(IDS.l3);
+    expect(screen.queryByTestId('article_sideBanner_1')).toBeNull();
+    expect(screen.getByTestId('article_sideBanner_2')).toBeTruthy();
   });
 
   it('with the comments off: no teaser and side banner 2 down by 16', async () => {
