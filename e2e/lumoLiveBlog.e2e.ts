@@ -83,6 +83,22 @@ const openArticle = async (page: Page, articleId: number) => {
   );
   await page.getByTestId('article_liveBlogEntryBlogCard_19').waitFor({ state: 'attached', ...WAIT });
 };
+const L3_TITLE = 'Uživo: sednica skupštine u Beogradu';
+
+/** From the home, as a reader goes: down the page to L3's card, and into it. */
+const openFromHome = async (page: Page) => {
+  await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+  await page.getByTestId('bigPostCard_wrapper_0').first().waitFor(WAIT);
+  const card = page.getByText(L3_TITLE).first();
+  await page.mouse.move(210, 500);
+  for (let step = 0; step < 80 && (await card.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  await card.click(WAIT);
+  await page.getByTestId('article_liveBlogEntryBlogCard_19').waitFor({ state: 'attached', ...WAIT });
+};
+
 const pressBack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __backKey: { press: () => boolean } }).__backKey.press());
 const tagArchiveRequests = (app: LaunchedApp) =>
@@ -97,7 +113,7 @@ describe('the Lumo live blog', () => {
       () => undefined,
       async (app) => {
         const { page } = app;
-        await openArticle(page, L3);
+        await openFromHome(page);
         await spyVibrations(page);
         assert.equal(await page.getByTestId(CARD).count(), 20);
         assert.equal(await page.getByTestId('article_liveBlogCount').textContent(), '45 objava');
