@@ -228,6 +228,36 @@ describe('the Lumo menu', () => {
     expect(screen.getByText('Impresum')).toBeTruthy();
   });
 
+  it('three sections failing: the one loaded with OSTALO and the other card; a held-back section keeps the skeleton', async () => {
+    const store = await configuredStore();
+    (['mainMenu', 'tvSection', 'localSection'] as const).forEach((name) =>
+      suite.emu.scenario.fault({
+        route: 'menus',
+        query: { search: MENU_TITLES[name] },
+        mode: 'status',
+        status: 500,
+      }),
+    );
+    await loadSections(store);
+    await openMenu(store);
+    expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+    expect(screen.queryByText('KATEGORIJE')).toBeNull();
+    expect(screen.queryAllByTestId('menuPage_mainMenu_section')).toHaveLength(0);
+    expect(screen.getByText('OSTALO')).toBeTruthy();
+    expect(screen.getByTestId('menuPage_otherSection_menu')).toBeTruthy();
+    expect(screen.getByText('Impresum')).toBeTruthy();
+
+    suite.emu.scenario.reset();
+    suite.emu.scenario.fault({
+      route: 'menus',
+      query: { search: MENU_TITLES.localSection },
+      mode: 'timeout',
+    });
+    await act(async () => store.dispatch(getMenuSections()));
+    await settle(300);
+    expect(screen.getByTestId('menuPage_skeleton')).toBeTruthy();
+  });
+
   it('a search of two characters does nothing; "  abc " closes the menu and opens Search with "abc"', async () => {
     const store = await configuredStore();
     await loadSections(store);
