@@ -2,8 +2,12 @@
 // `npm run bench:liveblog`: in one Chromium run against the local content platform, the new-entry
 // count after a burst of 200 socket events (every one must count), then the time from a press
 // on the new-entries pill to the reloaded first entry for a blog holding 100 entries against one
-// holding 20 (all their pages loaded first), three runs each, printed with their ratio.
-// Uses the journeys' web build (dist/e2e-orbel, E2E_LANE respected), building it when missing.
+// holding 20 (all their pages loaded first), three runs each, printed with their ratio; then, in
+// the same browser, the Lumo load more: from the press to the first entry of the next page drawn
+// (the rest of the page follows a frame later), on a Lumo blog of
+// 100 entries against the empty next page of one of 20, with their ratio (at most 1.5).
+// Uses the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE respected), building
+// them when missing.
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
@@ -13,6 +17,7 @@ const require = createRequire(import.meta.url);
 require('tsx/cjs');
 const { startEmulator } = require('../emulator/index.ts');
 const { LIVE_BLOG_ARTICLE_IDS } = require('../emulator/platform/liveBlog.ts');
+const { LUMO_LIVE_BLOG_IDS } = require('../emulator/platform/lumoLiveBlog.ts');
 const { launchBrowser } = require('../e2e/browser.ts');
 const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
 
@@ -97,6 +102,64 @@ const pillReload = async (browser, emulator, articleId) => {
   }
 };
 
+const LUMO_LOAD_MORE = 'customGradientButton_wrapper_article_liveBlogLoadMoreButton';
+const LUMO_MAX_RATIO = 1.5;
+
+/** Page-clock ms from a press on the Lumo load-more pill to the next page drawn (or the pill gone). */
+const lumoLoadMore = async (browser, emulator, articleId) => {
+  emulator.scenario.reset();
+  emulator.scenario.flags({ 'live-blog': true });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
+    await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+    await page.evaluate((id) => window.__journeyNavigate('Article', { articleId: id }), articleId);
+    await page.getByTestId('article_liveBlogEntryBlogCard_19').waitFor({ state: 'attached', ...WAIT });
+    await page.getByTestId(LUMO_LOAD_MORE).scrollIntoViewIfNeeded(WAIT);
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.getByTestId(LUMO_LOAD_MORE).click();
+    await page.waitForFunction(
+      (pill) =>
+        document.querySelector('[data-testid="article_liveBlogEntryBlogCard_20"]') ||
+        (!document.querySelector(`[data-testid="${pill}"]`) &&
+          !document.querySelector(
+            '[data-testid="customGradientButton_loader_article_liveBlogLoadMoreButton"]',
+          )),
+      LUMO_LOAD_MORE,
+      WAIT,
+    );
+    return (await page.evaluate(() => performance.now())) - pressedAt;
+  } finally {
+    await context.close();
+  }
+};
+
+const lumoBench = async (browser) => {
+  const webRoot = resolve(webBuildDir('lumo'));
+  if (!existsSync(webRoot))
+    buildWeb({ family: 'lumo', basePort: E2E_BASE_PORT.lumo, outDir: webBuildDir('lumo'), dev: true });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot });
+  try {
+    const times = { 100: [], 20: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      times[100].push(await lumoLoadMore(browser, emulator, LUMO_LIVE_BLOG_IDS.hundred));
+      times[20].push(await lumoLoadMore(browser, emulator, LUMO_LIVE_BLOG_IDS.twenty));
+    }
+    const [large, small] = [median(times[100]), median(times[20])];
+    const ratio = large / small;
+    console.log(`Lumo load more, blog of 100 entries: ${large.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`Lumo load more, blog of 20 entries: ${small.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`Lumo ratio 100 / 20: ${ratio.toFixed(2)} (at most ${LUMO_MAX_RATIO})`);
+    if (!(ratio <= LUMO_MAX_RATIO)) process.exitCode = 1;
+  } finally {
+    await emulator.stop();
+  }
+};
+
 const main = async () => {
   const webRoot = resolve(webBuildDir('orbel'));
   if (!existsSync(webRoot))
@@ -104,23 +167,27 @@ const main = async () => {
   const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot });
   const browser = await launchBrowser();
   try {
-    const counted = await burst(browser, emulator);
-    console.log(
-      `burst of ${BURST} new-entry events: count ${counted}${counted === BURST ? ' (all counted)' : ''}`,
-    );
-    const times = { 100: [], 20: [] };
-    for (let run = 0; run < RUNS; run += 1) {
-      times[100].push(await pillReload(browser, emulator, LIVE_BLOG_ARTICLE_IDS.hundred));
-      times[20].push(await pillReload(browser, emulator, LIVE_BLOG_ARTICLE_IDS.twenty));
+    try {
+      const counted = await burst(browser, emulator);
+      console.log(
+        `burst of ${BURST} new-entry events: count ${counted}${counted === BURST ? ' (all counted)' : ''}`,
+      );
+      const times = { 100: [], 20: [] };
+      for (let run = 0; run < RUNS; run += 1) {
+        times[100].push(await pillReload(browser, emulator, LIVE_BLOG_ARTICLE_IDS.hundred));
+        times[20].push(await pillReload(browser, emulator, LIVE_BLOG_ARTICLE_IDS.twenty));
+      }
+      const [large, small] = [median(times[100]), median(times[20])];
+      console.log(`pill reload, blog of 100 entries: ${large.toFixed(0)} ms (median of ${RUNS})`);
+      console.log(`pill reload, blog of 20 entries: ${small.toFixed(0)} ms (median of ${RUNS})`);
+      console.log(`ratio 100 / 20: ${(large / small).toFixed(2)}`);
+      if (counted !== BURST) process.exitCode = 1;
+    } finally {
+      await emulator.stop();
     }
-    const [large, small] = [median(times[100]), median(times[20])];
-    console.log(`pill reload, blog of 100 entries: ${large.toFixed(0)} ms (median of ${RUNS})`);
-    console.log(`pill reload, blog of 20 entries: ${small.toFixed(0)} ms (median of ${RUNS})`);
-    console.log(`ratio 100 / 20: ${(large / small).toFixed(2)}`);
-    if (counted !== BURST) process.exitCode = 1;
+    await lumoBench(browser);
   } finally {
     await browser.close();
-    await emulator.stop();
   }
 };
 
