@@ -60,7 +60,7 @@ const CommentsScreenView = () => {
   const listRef = useRef<ScrollableList | null>(null);
   const [ready, setReady] = useState(false);
   const { data: article } = useGetArticleQuery(articleId === '' ? skipToken : articleId);
-  const { limitedCommentsCount, isRefreshingCommentsPage, refreshComments } = useComments(articleId);
+  const { limitedCommentsCount, isRefreshingCommentsPage, refreshComments } = useComments(articleId, ready);
   const { stickyBannerInfo, bannerTargeting, displayAllBanners } = useArticleBannerProperties(articleId);
   const shouldRender = useShouldRenderElementsByDevice(
     tabletLike ? FeaturedBlockHeroVariant.TABLET : FeaturedBlockHeroVariant.MOBILE,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Accessibility } from '@/components/accessibility/Accessibility';
@@ -6,7 +6,7 @@ import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { LoaderVariants } from '@/components/Loader/Loader';
 import { useToast } from '@/components/Toast/ToastProvider';
-import { withMeasure } from '@/components/withMeasure/withMeasure';
+import { withMeasure, type MeasureRecord } from '@/components/withMeasure/withMeasure';
 import { CommentsCommentsZoneIds, CommentsCommentZoneIds } from '@/screens/Comments/commentsIds';
 import { useCommentsScreenScroll, type ScrollableList } from '@/screens/Comments/useCommentsScreenScroll';
 import { isTabletResolution } from '@/services/device/device';
@@ -57,6 +57,48 @@ export const loadMoreActionOf = (
   return shown < count ? 'more' : null;
 };
 
+/**
+ * The scroll of an opening to the form or the title, once. The parts are measured on their
+ * first layout, but the list can only stand that far down once the thread below them is in,
+ * so the scroll waits for the first answer of the thread.
+ */
+const useOpeningScroll = (
+  parentListRef: RefObject<ScrollableList | null>,
+  scrollEventVariant: string | undefined,
+  threadSettled: boolean,
+) => {
+  const { scrollToLeaveCommentForm, scrollToCommentsZoneTitle } = useCommentsScreenScroll(
+    parentListRef,
+    scrollEventVariant,
+  );
+  const measures = useRef<{ form?: MeasureRecord; title?: MeasureRecord; done: boolean }>({ done: false });
+  const run = useCallback(() => {
+    const { form, title, done } = measures.current;
+    if (done || !form || !title) return;
+    measures.current.done = true;
+    scrollToLeaveCommentForm(form);
+    scrollToCommentsZoneTitle(title);
+  }, [scrollToLeaveCommentForm, scrollToCommentsZoneTitle]);
+  useEffect(() => {
+    if (threadSettled) run();
+  }, [threadSettled, run]);
+  const onFormMeasured = useCallback(
+    (measure: MeasureRecord) => {
+      measures.current.form = measure;
+      if (threadSettled) run();
+    },
+    [threadSettled, run],
+  );
+  const onTitleMeasured = useCallback(
+    (measure: MeasureRecord) => {
+      measures.current.title = measure;
+      if (threadSettled) run();
+    },
+    [threadSettled, run],
+  );
+  return { onFormMeasured, onTitleMeasured };
+};
+
 export type CommentsZoneProps = {
   articleId: LumoArticleId;
   parentListRef: RefObject<ScrollableList | null>;
@@ -78,12 +120,14 @@ const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, brandi
     isLoadingMoreComments,
     limitedCommentsCount,
     isFirstPageRejected,
+    isFirstPageSettled,
     fetchMoreComments,
     fetchFirstComments,
   } = useComments(articleId);
-  const { scrollToLeaveCommentForm, scrollToCommentsZoneTitle } = useCommentsScreenScroll(
+  const { onFormMeasured, onTitleMeasured } = useOpeningScroll(
     parentListRef,
     scrollEventVariant,
+    isFirstPageSettled,
   );
   const gradient = useGradientBranding(branding.buttonGradient, false);
   const shown = comments.length + commentsRepliesCount;
@@ -112,13 +156,13 @@ const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, brandi
         branding={branding}
         measureOnMountOnly
         useRefMeasurement
-        onMeasureUpdate={scrollToLeaveCommentForm}
+        onMeasureUpdate={onFormMeasured}
       />
       <MeasuredTitle
         label={t('comments:counterLumo.count', { count: Number(limitedCommentsCount) })}
         measureOnMountOnly
         useRefMeasurement
-        onMeasureUpdate={scrollToCommentsZoneTitle}
+        onMeasureUpdate={onTitleMeasured}
       />
       <CommentsList
         comments={comments}

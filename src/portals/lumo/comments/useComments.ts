@@ -52,12 +52,16 @@ export const limitedCount = (count: number): string => String(Math.min(count, MA
 const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 
-/** An article's comment pages joined with its record: what the comments screen and zone read. */
-export const useComments = (articleId: LumoArticleId | undefined) => {
+/**
+ * An article's comment pages joined with its record: what the comments screen and zone read.
+ * With `subscribe` false the thread is not asked for yet (the screen joins when its zone is
+ * drawn, so both read one answer and a failed first page is not asked for twice).
+ */
+export const useComments = (articleId: LumoArticleId | undefined, subscribe = true) => {
   const hasArticle = articleId !== undefined && articleId !== '';
   const { data: article } = useGetArticleQuery(hasArticle ? articleId : skipToken);
   const urlId = commentsUrlIdOf(article);
-  const query = useGetArticleCommentsInfiniteQuery(urlId ? { articleId: urlId } : skipToken);
+  const query = useGetArticleCommentsInfiniteQuery(urlId && subscribe ? { articleId: urlId } : skipToken);
   const [runRefresh, refreshState] = useRefreshCommentsMutation();
   const { data, hasNextPage, isFetching, isFetchingNextPage, isError, fetchNextPage, refetch } = query;
 
@@ -94,6 +98,8 @@ export const useComments = (articleId: LumoArticleId | undefined) => {
     isLoadingMoreComments: isFetchingNextPage,
     isRefreshingCommentsPage: refreshState.isLoading || isFetching,
     isFirstPageRejected: Boolean(urlId) && isError && heldPages === 0 && !isFetching,
+    /** The first answer of the thread is in, a page or a failure. */
+    isFirstPageSettled: Boolean(urlId) && !isFetching && (heldPages > 0 || isError),
     fetchMoreComments,
     fetchFirstComments,
     refreshComments,
