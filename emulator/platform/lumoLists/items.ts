@@ -20,7 +20,7 @@ export const partnerTeaser = (now: number, id: number, title = 'Partnerska vest 
   article_url: `https://partner.example/vesti/${id}/`,
   source_name: 'Partner portal',
   source_url: 'https://partner.example/',
-  source_modified_at: new Date(now - 7 * 60_000).toISOString(),
+  source_modified_at: new Date(now - 20 * 60_000).toISOString(),
   featured_block: null,
   comments_status: false,
   comments_count: 0,

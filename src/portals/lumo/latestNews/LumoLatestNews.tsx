@@ -84,20 +84,22 @@ const LatestNewsRowView = memo(({ row, index }: RowProps) => {
       {...AccessibilityWithDynamicKey(LatestNewsPageIds.LATEST_NEWS_PAGE_LIST_ITEM, index)}
       style={[styles.row, { backgroundColor: colors.defaultWhite }]}
     >
-      <LatestNewsCard
-        title={card.title}
-        colors={colors}
-        formattedModifiedDate={card.formattedModifiedDate}
-        isLiveBlog={card.isLiveBlog}
-        isBreaking={card.isBreaking}
-        dynamicKey={index}
-        showThumbnail
-        thumbnailData={card.thumbnailData}
-        category={card.category}
-        commentsStatus={card.commentsStatus}
-        commentsCount={card.commentsCount}
-        handleOpenPost={() => handleOpenPost(card.openPost)}
-      />
+      <View style={styles.cell}>
+        <LatestNewsCard
+          title={card.title}
+          colors={colors}
+          formattedModifiedDate={card.formattedModifiedDate}
+          isLiveBlog={card.isLiveBlog}
+          isBreaking={card.isBreaking}
+          dynamicKey={index}
+          showThumbnail
+          thumbnailData={card.thumbnailData}
+          category={card.category}
+          commentsStatus={card.commentsStatus}
+          commentsCount={card.commentsCount}
+          handleOpenPost={() => handleOpenPost(card.openPost)}
+        />
+      </View>
     </View>
   );
 });
@@ -248,6 +250,8 @@ export const LumoLatestNews = memo(LumoLatestNewsView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: isTabletResolution() ? SPACING.M12 : SPACING.S8 },
+  // The card takes the row's width; on its own it would shrink to its content.
+  cell: { flex: 1 },
   promo: { marginBottom: SPACING.M16 },
   footer: { alignItems: 'center', justifyContent: 'center' },
   loadMore: {
