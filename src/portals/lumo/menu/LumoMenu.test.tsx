@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NestedReorderableListProps } from '@/components/ReorderableList/ReorderableList';
@@ -157,6 +157,17 @@ describe('the Lumo menu', () => {
     // The repeated label is made unique; the picture without text shows no label.
     expect(screen.getByText('Horoskop 1')).toBeTruthy();
     expect(screen.queryByText('Partner')).toBeNull();
+    const pictureHeight = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`imageFormatResolver_nonSvg_${key}`).props.style).height;
+    expect(pictureHeight('mainMenuSection_10')).toBe(22);
+    // Every main row keeps its line; the last row of another section has none.
+    const lineOf = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`menuPage_item_wrapper_${key}`).props.style).borderBottomWidth;
+    expect([
+      lineOf('mainMenuSection_11'),
+      lineOf('localMenuSection_0'),
+      lineOf('localMenuSection_1'),
+    ]).toEqual([1, 1, 0]);
     const views = getRecordedAnalyticsCalls().filter((call) => call.op === 'logScreenView');
     expect(views.map((call) => call.args[0])).toEqual(
       expect.arrayContaining([expect.objectContaining({ screen_class: 'MenuPage' })]),
