@@ -151,6 +151,8 @@ describe('the Lumo menu', () => {
         await page.getByTestId('menuPage_root').waitFor(WAIT);
         await page.getByText('OSTALO').waitFor(WAIT);
         await page.getByText('Impresum').waitFor(WAIT);
+        await page.getByText('KATEGORIJE').waitFor(WAIT);
+        assert.deepEqual((await mainRows(page)).slice(0, 2), ['Naslovna', 'Sport']);
       },
     );
   });
