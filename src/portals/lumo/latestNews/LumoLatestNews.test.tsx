@@ -20,6 +20,7 @@ import type { AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { latestNewsCardProps } from './latestNewsCardProps';
+import { LatestNewsPageSkeleton } from './LatestNewsPageSkeleton';
 import { LumoLatestNews } from './LumoLatestNews';
 
 jest.mock('@/postCard/visibility', () => require('@/banners/testing/mockVisibilitySensor'));
@@ -182,6 +183,22 @@ describe('the Lumo latest news', () => {
     expect(screen.getByTestId('errorPage_icon_404_error')).toBeTruthy();
     expect(store.getState().latestNews.data.default).toHaveLength(20);
   });
+});
+
+describe('the latest-news placeholder', () => {
+  it.each([true, false])(
+    'draws the promo bar placeholder only with its flag (%s), and 15 cards',
+    async (promo) => {
+      await render(
+        <ThemeProvider>
+          <LatestNewsPageSkeleton promoNavigationBarEnabled={promo} />
+        </ThemeProvider>,
+      );
+      expect(screen.queryByTestId('promoNavigationBar_skeleton') !== null).toBe(promo);
+      expect(screen.getAllByTestId('latestNewsPage_cardSkeleton')).toHaveLength(15);
+      expect(screen.getByTestId('latestNewsPage_skeleton')).toBeTruthy();
+    },
+  );
 });
 
 describe('a latest-news card', () => {

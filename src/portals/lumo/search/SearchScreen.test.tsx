@@ -12,6 +12,7 @@ import { settle } from '@/screens/Search/testing/listTabsHarness';
 import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
 import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
+import { setBanners } from '@/store/banners/bannersSlice';
 import type { AppStore } from '@/store/store';
 
 import { SearchScreen } from './SearchScreen';
@@ -29,6 +30,16 @@ beforeEach(() => {
   emu.scenario.reset();
   store = createEmulatorStore(emu, 'lumo-q2-prod');
   store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: {}, apiQ2: {} } } as never));
+  store.dispatch(
+    setBanners({
+      pageType: 'archive_page',
+      data: {
+        banners: [
+          { label: 'side_banner_1', app: [{ unit_id: '/2180/lumo/side_1', banner_sizes: ['300x250'] }] },
+        ],
+      },
+    } as never),
+  );
 });
 afterEach(() => teardownStore(store));
 
@@ -127,13 +138,14 @@ describe('the Lumo search screen', () => {
       await type(term);
       await until(() => cards().length === shown);
       expect(screen.queryByTestId('searchScreen_loadMore_button') !== null).toBe(more);
+      expect(screen.queryAllByTestId(/^search_sideBanner_1/).length > 0).toBe(more);
       if (more) {
         await loadMore();
         await until(() => searchRequests().length === 2);
         await until(() => screen.queryByTestId('searchScreen_loadMore_button') === null);
         expect(cards()).toHaveLength(20);
       }
-      expect(screen.queryByTestId('search_sideBanner_1')).toBeNull();
+      expect(screen.queryAllByTestId(/^search_sideBanner_1/)).toHaveLength(0);
     },
   );
 
