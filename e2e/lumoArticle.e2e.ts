@@ -6,7 +6,8 @@ import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
 
 // The Lumo article in Chromium against the emulator: opened as a card opens it, its featured
 // zone, body with its in-text banners, galleries and related news; a body image and a gallery
-// tile in the viewer; a related card and an author name opening their screens; a refresh; the
+// tile in the viewer; a related card and an author name opening their screens (the author's
+// archive with its card); a refresh; the
 // tablet grid; an article that fails and its retry; an SVG that fails keeping its placeholder;
 // the 2 MB article reaching its first body row within twice the plain article's time.
 
@@ -112,6 +113,30 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 /** The top-most screen's element of that id (several article screens can be stacked). */
 const last = (app: LaunchedApp, id: string) => app.page.getByTestId(id).last();
 
+/**
+ * Scrolls the element to the middle of the page: at an edge it would lie under the screen's
+ * header or under its bottom bar and sticky banner, which take the tap.
+ */
+const toMiddle = async (locator: ReturnType<LaunchedApp['page']['getByTestId']>) => {
+  await locator.waitFor({ state: 'attached', ...WAIT });
+  // What lies above can still grow (pictures, banners), so the scroll is repeated until it holds.
+  for (let step = 0; step < 10; step += 1) {
+    const off = await locator.evaluate((element) => {
+      // The nearest scrolling ancestor is the article's list.
+      let list = element.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      if (!list) return 0;
+      const box = element.getBoundingClientRect();
+      const frame = list.getBoundingClientRect();
+      const by = box.top + box.height / 2 - (frame.top + frame.height / 2);
+      list.scrollBy(0, by);
+      return by;
+    });
+    await locator.page().waitForTimeout(200);
+    if (Math.abs(off) < 40) return;
+  }
+};
+
 /** The ten paragraphs and the in-text banners of the body, in the order they are drawn. */
 const paragraphsAndBanners = (app: LaunchedApp) =>
   app.page.evaluate(() => {
@@ -175,7 +200,7 @@ describe('Lumo article', () => {
 
       // A body image without a link opens the viewer, which closes again.
       const bodyImage = last(app, 'articleImageWrapper_pressableWrapper_bodyImage_1');
-      await bodyImage.scrollIntoViewIfNeeded(WAIT);
+      await toMiddle(bodyImage);
       await bodyImage.click();
       await app.page.getByTestId('fullscreen_image_wrapper').waitFor(WAIT);
       await app.page.getByText('Most u zoru | Foto: Lumo/Beta').first().waitFor(WAIT);
@@ -185,14 +210,14 @@ describe('Lumo article', () => {
 
       // The phone strip of seven: the third tile opens the viewer at the third picture.
       const strip = last(app, 'image_gallery_horizontal_layout_9');
-      await strip.scrollIntoViewIfNeeded();
+      await toMiddle(strip);
       await last(app, 'article_imageGallery_image_wrapper_9_2').click();
       await app.page.getByText('Slika 3', { exact: false }).first().waitFor(WAIT);
       await app.page.getByTestId('fullscreen_image_closeButton').click();
       await app.page.getByTestId('fullscreen_image_wrapper').waitFor({ state: 'detached', ...WAIT });
 
       // Related news: the editors' title, and a card opening a new article.
-      await last(app, 'relatedNews_wrapper_10').scrollIntoViewIfNeeded();
+      await toMiddle(last(app, 'relatedNews_wrapper_10'));
       await app.page.getByText('Naslov urednika').first().waitFor(WAIT);
       await last(app, 'smallPostCard_wrapper_3').click();
       await app.page.getByText('Lumo običan članak').last().waitFor(WAIT);
@@ -237,10 +262,7 @@ describe('Lumo article', () => {
     await journey(undefined, async (app) => {
       await openArticle(app, LUMO_ARTICLE_IDS.branded);
       await last(app, 'article_featuredZone_author_wrapper_0').click();
-      await app.page
-        .getByText('Archive: the news of a category, tag or author', { exact: false })
-        .last()
-        .waitFor(WAIT);
+      await app.page.getByTestId('lumo_authorName').getByText('Ana Petrović').last().waitFor(WAIT);
     });
   });
 
