@@ -132,14 +132,19 @@ const ArticleContentView = ({
       title,
     ],
   );
+  // Built from the branding record itself, so an article without branding keeps one value.
+  const bottomBranding = useMemo(() => {
+    const json = recordOf(recordOf(branding).branding_json);
+    return {
+      commentsBandingColor: recordOf(json.comments),
+      buttonGradient: recordOf(json.body).button_gradient as never,
+      uasBrandingColor: json.under_article_section,
+    };
+  }, [branding]);
   const footer = useMemo(
     () => (
       <ArticleBottomContent
-        branding={{
-          commentsBandingColor: recordOf(brandingJson.comments),
-          buttonGradient: recordOf(brandingJson.body).button_gradient as never,
-          uasBrandingColor: brandingJson.under_article_section,
-        }}
+        branding={bottomBranding}
         articleData={articleData}
         getUnderArticleSectionData={getUnderArticleSectionData}
         commentsStatus={commentsStatus}
@@ -150,7 +155,7 @@ const ArticleContentView = ({
       />
     ),
     [
-      brandingJson,
+      bottomBranding,
       articleData,
       getUnderArticleSectionData,
       commentsStatus,

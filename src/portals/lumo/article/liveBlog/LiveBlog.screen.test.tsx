@@ -138,6 +138,14 @@ describe('the Lumo live blog', () => {
     );
   });
 
+  it('draws no count in the header until the first page has given it', async () => {
+    emu.scenario.latency(400);
+    await renderInStack(store, Block, { articleId: IDS.l3 });
+    expect(screen.getByTestId('article_liveBlogLabel')).toHaveTextContent('UŽIVO');
+    expect(screen.queryByTestId('article_liveBlogCount')).toBeNull();
+    await screen.findByText('45 objava', {}, { timeout: 5000 });
+  });
+
   it('draws times, badges and bodies as the entries give them', async () => {
     await open(IDS.l3);
     const text = (id: string) => screen.getByTestId(id).props.children;
