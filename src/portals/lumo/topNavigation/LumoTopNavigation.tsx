@@ -27,7 +27,6 @@ import {
   type TabChangeCallback,
 } from '@/navigation/Home/TopNavigation/useTopNavigationListenerMethods';
 import { useTopNavigationMenuReset } from '@/navigation/Home/useTopNavigationMenuReset';
-import { LumoLatestNewsPlaceholder } from '@/screens/placeholders/tabPlaceholders';
 import { setHomePageActiveTopTabItem } from '@/store/appEntry/appEntrySlice';
 import { preloadMenuOrder } from '@/store/menuOrderCache/menuOrderCacheSlice';
 import { selectMenuOrderInitialized } from '@/store/menuOrderCache/menuOrderCacheSelectors';
@@ -36,6 +35,7 @@ import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { LumoArchiveNewsContent } from '../archive/LumoArchiveNewsContent';
 import { LumoLandingPage } from '../landingPage/LumoLandingPage';
+import { LumoLatestNews } from '../latestNews/LumoLatestNews';
 import { getGradientProps } from './brandingValues';
 import {
   NAVIGATION_ITEM_DIMENSIONS,
@@ -49,7 +49,7 @@ import { useTopNavigationBranding } from './useTopNavigationBranding';
 const LUMO_TEMPLATES: SubNavigationTemplates = {
   landingPage: LumoLandingPage,
   archivePage: LumoArchiveNewsContent as SubNavigationTemplates['archivePage'],
-  latestNews: LumoLatestNewsPlaceholder,
+  latestNews: LumoLatestNews,
 };
 
 const TAB_BAR_STYLES = [styles.tabBar];
