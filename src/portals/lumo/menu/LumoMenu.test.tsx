@@ -195,6 +195,10 @@ describe('the Lumo menu', () => {
     await openMenu(store);
     await press('Uredi');
     expect(screen.getByTestId('menuPage_dragHandle_sport').props.accessibilityLabel).toBe('Reorder');
+    // The dropdown glyph gives way to the handle while editing.
+    const toggle = screen.getByTestId('menuPage_item_wrapper_mainMenuSection_sport_closed');
+    const glyph = (toggle.children[0] as unknown as { props: { style: unknown } }).props.style;
+    expect(StyleSheet.flatten(glyph)).toMatchObject({ fontSize: 1, color: 'transparent' });
     await reorderTo(['sport', 'naslovna', 'zabava i kultura']);
     await press('Sačuvaj');
     await settle();
