@@ -58,9 +58,10 @@ export const loadMoreActionOf = (
 };
 
 /**
- * The scroll of an opening to the form or the title, once. The parts are measured on their
- * first layout, but the list can only stand that far down once the thread below them is in,
- * so the scroll waits for the first answer of the thread.
+ * The scroll of an opening to the form or the title, once. The list can only stand that far down
+ * once the thread below them is in, and the article's zone above them may have grown since
+ * their first layout (pictures, banners), so the parts are measured again when the thread's
+ * first answer is in, and the scroll takes that position.
  */
 const useOpeningScroll = (
   parentListRef: RefObject<ScrollableList | null>,
@@ -71,13 +72,27 @@ const useOpeningScroll = (
     parentListRef,
     scrollEventVariant,
   );
+  const formRef = useRef<View>(null);
+  const titleRef = useRef<View>(null);
   const measures = useRef<{ form?: MeasureRecord; title?: MeasureRecord; done: boolean }>({ done: false });
+  const remeasure = (view: View | null, fallback: MeasureRecord, scroll: (m: MeasureRecord) => void) => {
+    if (!view) {
+      scroll(fallback);
+      return;
+    }
+    view.measure((x, y, width, height, pageX, pageY) =>
+      scroll(Number.isFinite(pageY) ? { x, y, width, height, pageX, pageY } : fallback),
+    );
+  };
   const run = useCallback(() => {
     const { form, title, done } = measures.current;
     if (done || !form || !title) return;
     measures.current.done = true;
-    scrollToLeaveCommentForm(form);
-    scrollToCommentsZoneTitle(title);
+    // A frame later, so the thread just drawn has been laid out.
+    requestAnimationFrame(() => {
+      remeasure(formRef.current, form, scrollToLeaveCommentForm);
+      remeasure(titleRef.current, title, scrollToCommentsZoneTitle);
+    });
   }, [scrollToLeaveCommentForm, scrollToCommentsZoneTitle]);
   useEffect(() => {
     if (threadSettled) run();
@@ -96,7 +111,7 @@ const useOpeningScroll = (
     },
     [threadSettled, run],
   );
-  return { onFormMeasured, onTitleMeasured };
+  return { onFormMeasured, onTitleMeasured, formRef, titleRef };
 };
 
 export type CommentsZoneProps = {
@@ -124,7 +139,7 @@ const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, brandi
     fetchMoreComments,
     fetchFirstComments,
   } = useComments(articleId);
-  const { onFormMeasured, onTitleMeasured } = useOpeningScroll(
+  const { onFormMeasured, onTitleMeasured, formRef, titleRef } = useOpeningScroll(
     parentListRef,
     scrollEventVariant,
     isFirstPageSettled,
@@ -149,21 +164,25 @@ const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, brandi
 
   return (
     <View {...Accessibility(CommentsCommentZoneIds.WRAPPER)} style={styles.zone}>
-      <MeasuredForm
-        isReplyForm={false}
-        isReply={false}
-        articleId={articleId}
-        branding={branding}
-        measureOnMountOnly
-        useRefMeasurement
-        onMeasureUpdate={onFormMeasured}
-      />
-      <MeasuredTitle
-        label={t('comments:counterLumo.count', { count: Number(limitedCommentsCount) })}
-        measureOnMountOnly
-        useRefMeasurement
-        onMeasureUpdate={onTitleMeasured}
-      />
+      <View ref={formRef} collapsable={false}>
+        <MeasuredForm
+          isReplyForm={false}
+          isReply={false}
+          articleId={articleId}
+          branding={branding}
+          measureOnMountOnly
+          useRefMeasurement
+          onMeasureUpdate={onFormMeasured}
+        />
+      </View>
+      <View ref={titleRef} collapsable={false}>
+        <MeasuredTitle
+          label={t('comments:counterLumo.count', { count: Number(limitedCommentsCount) })}
+          measureOnMountOnly
+          useRefMeasurement
+          onMeasureUpdate={onTitleMeasured}
+        />
+      </View>
       <CommentsList
         comments={comments}
         articleId={articleId}
