@@ -1,12 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { startEmulator, type Emulator } from '../../../../emulator';
-import { LUMO_ARTICLE_IDS } from '../../../../emulator/platform/articles/lumoArticles';
+import { LUMO_ARTICLE_IDS, lumoBrandedArticle } from '../../../../emulator/platform/articles/lumoArticles';
 import { createEmulatorStore, runWorker, teardownStore } from '../../../../jest/kits/emulatorStore';
 import { renderInStack, settle } from '@/screens/Article/testing/articleHarness';
 import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { getAllBanners } from '@/store/banners/bannersSaga';
 import type { AppStore } from '@/store/store';
-import { LumoArticleStandIn } from './LumoArticleStandIn';
+import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
+import { Editions } from '@/store/editionSwitcher/editionTypes';
+import { setMyNews } from '@/store/savedNews/savedNewsSlice';
+import { ArticleLumo } from './screen/ArticleLumo';
 
 // Where the Lumo article lays itself out: a tablet held upright in the grid with the sticky side
 // banner, anything else (a phone, a tablet held sideways) in the phone list.
@@ -35,7 +38,7 @@ afterEach(async () => {
 });
 
 const open = async (articleId: number, params: Record<string, unknown> = {}) => {
-  await renderInStack(store, LumoArticleStandIn, { articleId, ...params });
+  await renderInStack(store, ArticleLumo, { articleId, ...params });
   await screen.findByTestId('article_content_list', {}, { timeout: 5000 });
   await settle();
 };
@@ -76,6 +79,11 @@ describe('the Lumo article layout', () => {
     ['a phone', false, 'article_content_list'],
   ])('offers no refresh on %s when opened from saved news', async (_case, tabletLike, scroller) => {
     mockTabletLike = tabletLike;
+    // The saved road reads the copy kept on the device, not the platform.
+    store.dispatch(setActiveEdition(Editions.RS));
+    store.dispatch(
+      setMyNews({ rs: { [LUMO_ARTICLE_IDS.branded]: lumoBrandedArticle(emu.origin('lumo-q2-prod')) } }),
+    );
     await open(LUMO_ARTICLE_IDS.branded, { isOpenedFromSavedNews: true });
     expect(hasRefresh(scroller)).toBe(false);
   });
