@@ -202,8 +202,8 @@ describe('the Lumo home', () => {
         await page.waitForTimeout(100);
       }
       await page
-        .getByTestId('articlePage_loader')
-        .or(page.getByTestId(/^lumoArticle|^articleContent/))
+        .getByTestId('articlePage_skeleton')
+        .or(page.getByTestId(/^lumoArticle|^articleContent|^article_content_list$/))
         .first()
         .waitFor({ state: 'attached', ...WAIT });
       // The back key returns to the Home tab and its page.
