@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ImageBackground, InteractionManager, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   AccessibilityWithDynamicKey,
   forwardAccessibilityProps,
@@ -173,13 +173,13 @@ const ArticleImageWrapperView = ({
   const link = typeof imageLink === 'string' && imageLink !== '' ? imageLink : undefined;
   const caption = captionData?.text;
   const onError = useCallback(() => setFailed(true), []);
+  // Opened at once: waiting for running interactions would wait for good while a skeleton
+  // (an in-text banner still loading) repeats its sweep, since each sweep counts as one.
   const onPress = useCallback(() => {
-    void InteractionManager.runAfterInteractions(() => {
-      if (link) return void openLinkInAppBrowser(link);
-      navigation.dispatch(
-        StackActions.push(RootNavigationScreens.FULLSCREEN_IMAGE, { singleImage: { image, caption } }),
-      );
-    });
+    if (link) return void openLinkInAppBrowser(link);
+    navigation.dispatch(
+      StackActions.push(RootNavigationScreens.FULLSCREEN_IMAGE, { singleImage: { image, caption } }),
+    );
   }, [link, navigation, image, caption]);
 
   return (
