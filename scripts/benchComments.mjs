@@ -4,8 +4,11 @@
 // in one Chromium run against the local content platform and comments service, the time from a
 // press on "load more" to the further page drawn for a thread holding 200 comments against one
 // holding 20 (the same page of 20 comments in both), three runs each, printed with their ratio.
-// Uses the journeys' web build (dist/e2e-orbel, E2E_LANE respected), building it when missing
-// or when BENCH_REBUILD is set.
+// The same Chromium run then measures the Lumo comments screen: a further page on a thread
+// holding 200 comments against one holding 20 (at most 1.5 times as long), and the first draw
+// of a thread whose first page holds 500 comments nested two deep.
+// Uses the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE respected), building
+// them when missing or when BENCH_REBUILD is set.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,12 +19,17 @@ const require = createRequire(import.meta.url);
 require('tsx/cjs');
 const { startEmulator } = require('../emulator/index.ts');
 const { ARTICLE_IDS } = require('../emulator/platform/articles.ts');
+const { LUMO_THREAD_ARTICLES } = require('../emulator/platform/lumoCommentArticles.ts');
 const { launchBrowser } = require('../e2e/browser.ts');
 const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
 
 const RUNS = 3;
 const WAIT = { timeout: 30_000 };
 const LOAD_MORE = 'commentZone_footerLoadMore';
+const ORBEL_SCROLLER = 'commentsPage_flatlist';
+const LUMO_SCROLLER = 'pageTemplate_list_root';
+/** The Lumo further page may take at most this many times as long on the long thread. */
+const MAX_LUMO_RATIO = 1.5;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -63,27 +71,44 @@ const openThread = async (browser, emulator, variant) => {
 };
 
 /** Where an element lies in the thread's scrolled content, or null while it is not drawn. */
-const offsetInThread = (id) => {
-  const scroller = document.querySelector('[data-testid="commentsPage_flatlist"]');
+const offsetInThread = (id, scrollerId) => {
+  const scroller = document.querySelector(`[data-testid="${scrollerId}"]`);
   const element = document.querySelector(`[data-testid="${id}"]`);
   if (!scroller || !element) return null;
   return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 };
 
 /** Presses "load more" and waits until the page has been drawn above the button. */
-const furtherPage = async (page) => {
+const furtherPage = async (page, scrollerId = ORBEL_SCROLLER) => {
   const button = page.getByTestId(LOAD_MORE);
-  await button.scrollIntoViewIfNeeded();
-  const before = await page.evaluate(offsetInThread, LOAD_MORE);
+  if (scrollerId === ORBEL_SCROLLER) await button.scrollIntoViewIfNeeded();
+  else {
+    // In the middle of the window, where the Lumo sticky footer banner never covers it.
+    await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+  }
+  const before = await page.evaluate(
+    ([id, scroller]) => {
+      const scrollerElement = document.querySelector(`[data-testid="${scroller}"]`);
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!scrollerElement || !element) return null;
+      return (
+        element.getBoundingClientRect().top -
+        scrollerElement.getBoundingClientRect().top +
+        scrollerElement.scrollTop
+      );
+    },
+    [LOAD_MORE, scrollerId],
+  );
   const pressedAt = await page.evaluate(() => performance.now());
   await button.click();
   const drawnAt = await page.evaluate(
-    ({ id, top, measure }) =>
+    ({ id, top, measure, scrollerId: scroller }) =>
       new Promise((done, fail) => {
         const offsetOf = new Function(`return (${measure})`)();
         const started = performance.now();
         const tick = () => {
-          const offset = offsetOf(id);
+          const offset = offsetOf(id, scroller);
           const now = performance.now();
           if (offset !== null && offset > top + 100) done(now);
           else if (now - started > 20_000)
@@ -92,7 +117,7 @@ const furtherPage = async (page) => {
         };
         window.requestAnimationFrame(tick);
       }),
-    { id: LOAD_MORE, top: before, measure: offsetInThread.toString() },
+    { id: LOAD_MORE, top: before, measure: offsetInThread.toString(), scrollerId },
   );
   return drawnAt - pressedAt;
 };
@@ -104,6 +129,84 @@ const timedPage = async (browser, emulator, variant, pagesBefore) => {
     return await furtherPage(page);
   } finally {
     await context.close();
+  }
+};
+
+const openLumoThread = async (browser, emulator, variant, waitFor) => {
+  emulator.scenario.reset();
+  emulator.scenario.serve('commentsThread', variant);
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+  });
+  const page = await context.newPage();
+  await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
+  await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+  const openedAt = await page.evaluate(() => performance.now());
+  await page.evaluate(
+    (id) => window.__journeyNavigate('Comments', { articleId: id }),
+    LUMO_THREAD_ARTICLES.bench,
+  );
+  await page.getByTestId(waitFor).first().waitFor(WAIT);
+  const drawnAt = await page.evaluate(() => performance.now());
+  // The banners and the sticky footer banner settle before anything is timed on the page.
+  await page.waitForTimeout(1500);
+  return { context, page, firstDraw: drawnAt - openedAt };
+};
+
+const timedLumoPage = async (browser, emulator, variant, pagesBefore) => {
+  const { context, page } = await openLumoThread(browser, emulator, variant, LOAD_MORE);
+  try {
+    for (let loaded = 0; loaded < pagesBefore; loaded += 1) await furtherPage(page, LUMO_SCROLLER);
+    return await furtherPage(page, LUMO_SCROLLER).catch((error) => {
+      const reads = emulator.scenario.log.filter((entry) => entry.route === 'commentsThread');
+      console.error(`the thread was read with skip ${reads.map((entry) => entry.query.skip).join(', ')}`);
+      throw error;
+    });
+  } finally {
+    await context.close();
+  }
+};
+
+/** From opening the screen to the first comment card drawn. */
+const lumoFirstDraw = async (browser, emulator) => {
+  const { context, firstDraw } = await openLumoThread(
+    browser,
+    emulator,
+    'bench500',
+    'comments_commentItem_wrapper_0',
+  );
+  await context.close();
+  return firstDraw;
+};
+
+const lumoHalf = async (browser) => {
+  const webRoot = resolve(webBuildDir('lumo'));
+  if (process.env.BENCH_REBUILD || !existsSync(webRoot))
+    buildWeb({ family: 'lumo', basePort: E2E_BASE_PORT.lumo, outDir: webBuildDir('lumo'), dev: true });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot });
+  try {
+    const times = { 200: [], 20: [], draw: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      // Pages of ten top-level comments: 20 held after the first page, 200 after four further ones.
+      times[20].push(await timedLumoPage(browser, emulator, 'bench20', 0));
+      times[200].push(await timedLumoPage(browser, emulator, 'bench200', 4));
+      times.draw.push(await lumoFirstDraw(browser, emulator));
+    }
+    const [large, small] = [median(times[200]), median(times[20])];
+    const ratio = large / small;
+    console.log(`Lumo further page, thread holding 200 comments: ${large.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`Lumo further page, thread holding 20 comments: ${small.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`Lumo ratio 200 / 20: ${ratio.toFixed(2)} (at most ${MAX_LUMO_RATIO})`);
+    console.log(
+      `Lumo first draw, 500 comments nested: ${median(times.draw).toFixed(0)} ms (median of ${RUNS})`,
+    );
+    if (ratio > MAX_LUMO_RATIO) {
+      console.error(`the Lumo further page on the long thread took ${ratio.toFixed(2)} times as long`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await emulator.stop();
   }
 };
 
@@ -125,9 +228,11 @@ const main = async () => {
     console.log(`further page, thread holding 200 comments: ${large.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`further page, thread holding 20 comments: ${small.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`ratio 200 / 20: ${(large / small).toFixed(2)}`);
+    await emulator.stop();
+    await lumoHalf(browser);
   } finally {
     await browser.close();
-    await emulator.stop();
+    await emulator.stop().catch(() => undefined);
   }
 };
 
