@@ -14,6 +14,7 @@ import { useThemeStyles } from '@/theme/useThemeStyles';
 import { AccessibilityWithDynamicKey, withDynamicKey } from '../accessibility/Accessibility';
 import { useTrackClickEvent } from '../analytics/useTrackClickEvent';
 import { CustomButton } from '../CustomButton/CustomButton';
+import { afterInteractions } from '../interactions/afterInteractions';
 import { getLabel } from '../MenuItem/menuItemHelpers';
 import { useButtonImageData } from '../MenuItem/useButtonImageData';
 import { MainHeaderDefaultKeyPrefixes, MainHeaderDefaultSubscribeButtonIds } from './tabHeaderTypes';
@@ -23,12 +24,6 @@ const ICON_HEIGHT = 16;
 const TV_OPEN_CLICK = 'tv_open';
 const FROM_HEADER = 'header';
 const EMPTY_DATA: MenuItemData = {};
-
-/** Once running interactions have settled, so the press feedback and any transition finish first. */
-const afterInteractions = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
-  else setTimeout(work, 0);
-};
 
 /**
  * The content platform's subscribe button: its text-less picture alone, or a red pill with
@@ -47,7 +42,7 @@ const HeaderSubscribeButtonView = ({ dynamicKey }: { dynamicKey?: string }) => {
   const trackClick = useTrackClickEvent();
   const handlePress = useCallback(() => {
     trackClick({ clickClass: TV_OPEN_CLICK, from: FROM_HEADER });
-    if (typeof link === 'string') afterInteractions(() => openLink(link));
+    if (typeof link === 'string') void afterInteractions(() => openLink(link));
   }, [trackClick, link]);
 
   if (!usable) return null;

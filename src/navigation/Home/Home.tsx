@@ -9,7 +9,7 @@ import { selectMenuSectionLoading } from '@/store/menu/menuSelectors';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/components/interactions/afterInteractions';
 import {
   useDisplayTagPagesOnHomepageFlag,
   useGetDotmetricsFeatureFlag,

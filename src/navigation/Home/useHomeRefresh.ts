@@ -7,7 +7,7 @@ import { getLandingPageContent } from '@/store/landingPage/landingPageActions';
 import { selectFirstTopNavigationItemForRefresh } from '@/store/menu/navigationItemsSelectors';
 import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
 import { useAppDispatch, type RootState } from '@/store/store';
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/components/interactions/afterInteractions';
 import { useJumpToTabWithCallback } from './useNavigateWithCallback';
 
 /** A return counts for the home refresh only after strictly longer away than this. */
