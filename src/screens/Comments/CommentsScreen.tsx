@@ -1,12 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  InteractionManager,
-  KeyboardAvoidingView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerContainer } from '@/banners/BannerContainer';
@@ -17,6 +11,7 @@ import { useFooterBanner } from '@/banners/useBannerData';
 import { DeviceResponsiveGrid } from '@/blocks/grid/DeviceResponsiveGrid';
 import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
 import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
+import { afterInteractions } from '@/components/interactions/afterInteractions';
 import { useTrackScreenView } from '@/components/analytics/useTrackScreenView';
 import { MainHeaderBasic } from '@/components/Header/MainHeaderBasic';
 import { HeaderVariantsDynamicKeys } from '@/components/Header/headerTypes';
@@ -119,12 +114,14 @@ const CommentsScreenView = () => {
   });
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    // The platform's interaction queue would wait for good while a banner skeleton repeats
+    // its sweep; the idle callback waits for the opening transition only.
+    const cancel = afterInteractions(() => {
       setReady(true);
       fetchInitialComments();
     });
     return () => {
-      task.cancel();
+      cancel();
       resetComments();
     };
   }, [fetchInitialComments, resetComments]);
