@@ -74,7 +74,11 @@ export const LUMO_COMMENT_FIXTURES: Record<number, (origin: string) => unknown> 
   [LUMO_THREAD_ARTICLES.twoFullPages]: (origin) =>
     article(origin, LUMO_THREAD_ARTICLES.twoFullPages, { comments_count: 30 }),
   [LUMO_THREAD_ARTICLES.empty]: (origin) =>
-    article(origin, LUMO_THREAD_ARTICLES.empty, { legacy_id: '', comments_count: 0 }),
+    article(origin, LUMO_THREAD_ARTICLES.empty, {
+      legacy_id: '',
+      comments_count: 0,
+      display_ads_in_article: false,
+    }),
   [LUMO_THREAD_ARTICLES.manyCounted]: (origin) =>
     article(origin, LUMO_THREAD_ARTICLES.manyCounted, { legacy_id: null, comments_count: 1200 }),
   [LUMO_THREAD_ARTICLES.bench]: (origin) =>

@@ -11,7 +11,7 @@ export const LUMO_THREAD_ARTICLES = {
   overCounted: 7731,
   /** No `legacy_id`: exactly 20 top-level comments, so the page after the second is empty. */
   twoFullPages: 7732,
-  /** `legacy_id` "": no thread at all. */
+  /** `legacy_id` "": no thread at all, and no ads. */
   empty: 7733,
   /** A count of 1200 over a thread of 3. */
   manyCounted: 7734,

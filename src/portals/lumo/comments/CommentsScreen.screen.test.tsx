@@ -163,8 +163,17 @@ describe('counts and paging', () => {
     await open(articleId);
     await until(() => screen.queryByText(header) !== null);
     expect(screen.getByText(title)).toBeTruthy();
-    if (articleId === LUMO_THREAD_ARTICLES.empty)
+    if (articleId === LUMO_THREAD_ARTICLES.empty) {
       expect(screen.queryByTestId('commentZone_footerLoadMore')).toBeNull();
+      // An article that allows no ads shows no footer banner.
+      expect(JSON.parse(String(screen.getByTestId('stickyBanner').props.children))).toEqual({
+        hideBanner: true,
+      });
+    } else {
+      expect(JSON.parse(String(screen.getByTestId('stickyBanner').props.children))).toEqual({
+        hideBanner: false,
+      });
+    }
   });
 
   it.each([
