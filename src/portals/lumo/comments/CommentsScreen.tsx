@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
@@ -13,6 +13,7 @@ import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessi
 import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
 import { useTrackScreenView } from '@/components/analytics/useTrackScreenView';
 import { headerHeight } from '@/components/globalRefs/globalRefs';
+import { afterInteractions } from '@/components/interactions/afterInteractions';
 import { BasicHeader } from '@/components/Header/lumo/BasicHeader';
 import { HeaderVariantsDynamicKeys } from '@/components/Header/headerTypes';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
@@ -78,11 +79,9 @@ const CommentsScreenView = () => {
     enabled: !isRefreshingCommentsPage,
   });
 
-  // The thread is drawn once the opening transition has ended, so the transition stays smooth.
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
-  }, []);
+  // The thread is drawn once the opening transition has ended, so the transition stays smooth
+  // (the app's own wait: the platform's queue stays open while a banner skeleton repeats).
+  useEffect(() => afterInteractions(() => setReady(true)), []);
 
   const refreshControl = (
     <RefreshControl
