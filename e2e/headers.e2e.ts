@@ -223,6 +223,11 @@ describe('the header and menu samples of the component catalogue', () => {
           // The dropdown opens over its list and closes again.
           const regions = page.getByTestId('menuPage_dropdown_list_items_catalogue');
           assert.equal(await regions.evaluate((element) => getComputedStyle(element).opacity), '0');
+          const foldedHeight = await page.evaluate(
+            () =>
+              document.querySelector('[data-testid="catalogue_dropdown"]')?.getBoundingClientRect().height ??
+              0,
+          );
           await page.getByTestId('menuPage_item_wrapper_catalogue_closed').click();
           await page.getByTestId('menuPage_item_wrapper_catalogue_opened').waitFor();
           await page.waitForFunction(
@@ -234,6 +239,14 @@ describe('the header and menu samples of the component catalogue', () => {
           await page.getByTestId('catalogue_menuRows_chosen').getByText('Izabrano: Novi Sad').waitFor();
           await page.getByTestId('menuPage_item_wrapper_catalogue_opened').click();
           await page.getByTestId('menuPage_item_wrapper_catalogue_closed').waitFor();
+          // The rows below move up as the dropdown folds: press beneath only once it has.
+          await page.waitForFunction(
+            (height) =>
+              (document.querySelector('[data-testid="catalogue_dropdown"]')?.getBoundingClientRect().height ??
+                0) <=
+              height + 1,
+            foldedHeight,
+          );
 
           // The overlay takes the presses meant for the button beneath it.
           await page.getByTestId('catalogue_overlay_target').click();
