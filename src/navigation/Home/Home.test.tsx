@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -177,8 +177,8 @@ describe('the home shell', () => {
     await settle();
     expect(read()).toBe(false);
     await answerFlag(flag, true);
-    await settle();
-    expect(read()).toBe(true);
+    // The copy follows the flag client's answer through a render; a busy run may take a while.
+    await waitFor(() => expect(read()).toBe(true));
   });
 
   it('shows the connection-error page after a failed initialisation, and its retry loads again', async () => {
