@@ -58,6 +58,16 @@ const buildSettings = {
   GOOGLE_MOBILE_ADS_IOS_APP_ID: env('GOOGLE_MOBILE_ADS_IOS_APP_ID'),
 };
 
+// The vendor SDKs of the app's own native modules (audience measurement, the Brid player) come
+// from the vendors' repositories, not npm; a build that leaves these empty builds the modules
+// without them.
+const vendorSdkSettings = (prefix: string) => ({
+  androidSdk: env(`${prefix}_ANDROID_SDK`),
+  androidRepository: env(`${prefix}_ANDROID_REPOSITORY`),
+  iosPod: env(`${prefix}_IOS_POD`),
+  iosPodSource: env(`${prefix}_IOS_POD_SOURCE`),
+});
+
 // The ad SDK refuses to start without an app id; the ad network's sample apps stand in until a
 // build names its own.
 const adsAppIds = {
@@ -125,14 +135,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
     ['react-native-google-mobile-ads', adsAppIds],
-    [
-      './modules/dotmetrics/app.plugin.js',
-      {
-        androidSdk: env('DOTMETRICS_ANDROID_SDK'),
-        androidEntryClass: env('DOTMETRICS_ANDROID_ENTRY_CLASS'),
-        androidRepository: env('DOTMETRICS_ANDROID_REPOSITORY'),
-      },
-    ],
+    ['./modules/dotmetrics/app.plugin.js', vendorSdkSettings('DOTMETRICS')],
     ...firebasePlugins,
   ],
   extra: { buildSettings },
