@@ -136,6 +136,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
     ['react-native-google-mobile-ads', adsAppIds],
     ['./modules/dotmetrics/app.plugin.js', vendorSdkSettings('DOTMETRICS')],
+    ['./modules/brid-player/app.plugin.js', vendorSdkSettings('BRID')],
     ...firebasePlugins,
   ],
   extra: { buildSettings },
