@@ -36,6 +36,8 @@ export type LaunchedApp = {
   emulator: Emulator;
   /** Console errors and uncaught page errors seen so far. */
   consoleErrors: string[];
+  /** Uncaught page errors seen so far; `close` fails the journey when there is any. */
+  pageErrors: string[];
   /** Reloads the page (keeps storage, so a device id stays the same). */
   reload: () => Promise<void>;
   /** Takes the browser off the network or back on; the page hears it as offline/online events. */
@@ -83,7 +85,11 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => {
+    consoleErrors.push(String(error));
+    pageErrors.push(error.stack ?? String(error));
+  });
 
   const url = `${emulator.origin('app')}/${options.query ?? ''}`;
   await page.goto(url, { waitUntil: 'load' });
@@ -92,13 +98,19 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
     page,
     emulator,
     consoleErrors,
+    pageErrors,
     reload: async () => {
       await page.reload({ waitUntil: 'load' });
     },
     setOffline: (offline) => context.setOffline(offline),
+    // Every journey closes its app, so an uncaught error anywhere in it fails the journey here,
+    // whatever the journey itself checked.
     close: async () => {
       await context.close();
       await emulator.stop();
+      if (pageErrors.length) {
+        throw new Error(`${pageErrors.length} uncaught page error(s):\n${pageErrors.join('\n---\n')}`);
+      }
     },
   };
 };
