@@ -22,6 +22,7 @@ describe('banner sizes', () => {
     ['an absent list', undefined, []],
     ['a broken entry ending the walk', ['320x50', 7, '300x250'], [AdSizeKind.BANNER]],
     ['a list that is none', 42, []],
+    ['a size given as a text, not a list', '300x250', []],
   ])('handleBannerSizes: %s', (_case, sizes, expected) => {
     expect(handleBannerSizes(sizes)).toEqual(expected);
   });

@@ -39,9 +39,10 @@ export const mapSizeToBannerAdSize = (size: string): AdSizeKind =>
  */
 export const handleBannerSizes = (sizes: unknown): AdSizeKind[] => {
   const kinds: AdSizeKind[] = [];
-  if (sizes === undefined || sizes === null) return kinds;
+  // Only a list is walked: a text is iterable too, and would give one size per character.
+  if (!Array.isArray(sizes)) return kinds;
   try {
-    for (const size of sizes as Iterable<unknown>) {
+    for (const size of sizes as unknown[]) {
       kinds.push(mapSizeToBannerAdSize(size as string));
     }
   } catch {
