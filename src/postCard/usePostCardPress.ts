@@ -27,8 +27,9 @@ export const postCardPressOutcome = (
   if (!interaction) return { kind: 'none' };
   const { articleUrl, isLiveBlog, postID, navigationExtraParams } = interaction;
   if (isLiveBlog && articleUrl && !liveBlogOn) return { kind: 'browser', url: articleUrl };
-  if ((isExternalBlock && articleUrl) || type === PostCardTypeVariants.EXTERNAL) {
-    // An imported item without an address has nowhere to go.
+  if (isExternalBlock || type === PostCardTypeVariants.EXTERNAL) {
+    // A partner's or an imported item lives outside the app: without an address it has nowhere
+    // to go (its id, if any, is no article of ours).
     return articleUrl ? { kind: 'browser', url: articleUrl } : { kind: 'none' };
   }
   return { kind: 'article', params: { articleId: postID, ...navigationExtraParams } };
