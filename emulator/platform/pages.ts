@@ -88,9 +88,9 @@ const brandingAnswer = async (ctx: RequestContext): Promise<RouteResult> => {
   if (lumoArchive) return lumoArchive;
   const lumo = await lumoPageBranding(ctx, id);
   if (lumo) return lumo;
-  if (variantOf(ctx.scenario.variants, 'pages:branding') === 'empty' || id === BRANDING_PAGE_IDS.empty) {
-    return { body: {} };
-  }
+  const variant = variantOf(ctx.scenario.variants, 'pages:branding');
+  if (variant === 'empty' || id === BRANDING_PAGE_IDS.empty) return { body: {} };
+  if (variant === 'null') return { body: null };
   const archive = archivePageBrandingAnswer(ctx);
   if (archive) return archive;
   if (id === BRANDING_PAGE_IDS.slow) {
@@ -122,7 +122,7 @@ const fullBranding = (ctx: RequestContext, id: number) => {
 
 export const pages = defineModule({
   variants: {
-    'pages:branding': ['empty'],
+    'pages:branding': ['empty', 'null'],
     'pages:home': ['benchLarge', 'benchSmall', 'archiveOnly', 'articleFixtures'],
   },
   routes: [

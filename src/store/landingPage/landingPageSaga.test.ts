@@ -179,6 +179,24 @@ describe('landing pages against the content platform', () => {
       expect(selectPageBranding(store.getState(), 1002)).toBe(held);
     });
 
+    it.each([
+      [
+        'a body left empty',
+        (emulator: Emulator) => emulator.scenario.fault({ route: 'pageBranding', mode: 'empty' }),
+      ],
+      ['null', (emulator: Emulator) => emulator.scenario.serve('pages:branding', 'null')],
+    ])(
+      'takes an answer of %s as no branding: fulfilled, nothing stored or recorded',
+      async (_name, answer) => {
+        open();
+        answer(emu);
+        await loadBranding(1002);
+        expect(brandingStatus(1002)).toBe(LoadingStatus.FULFILLED);
+        expect(selectPageBranding(store.getState(), 1002)).toBeUndefined();
+        expect(tags()).toEqual([]);
+      },
+    );
+
     it('gives up after 3000 ms with the network error, recorded with the attempt', async () => {
       open();
       const started = Date.now();

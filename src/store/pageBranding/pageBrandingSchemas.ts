@@ -1,4 +1,11 @@
-import { recordSchema } from '../schemaParts';
+import { z } from 'zod';
+import { emptyBodySchema, recordSchema } from '../schemaParts';
 
-/** A page's branding, kept as received; an answer that is not a record fails. */
-export const pageBrandingAnswerSchema = recordSchema;
+/**
+ * A page's branding, kept as received. An answer without a body is a page without branding
+ * (an empty record); any other answer that is not a record fails.
+ */
+export const pageBrandingAnswerSchema = z.union([
+  emptyBodySchema.transform((): Record<string, unknown> => ({})),
+  recordSchema,
+]);
