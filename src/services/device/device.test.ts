@@ -44,6 +44,25 @@ describe('getUniqueDeviceId', () => {
     expect(await readStorage('webDeviceId')).toBe(first);
   });
 
+  it.each([
+    ['a valid id', '0f8fad5b-d9cb-469f-a165-70867728950e', true],
+    ['an address fragment', 'x&deviceID=other#', false],
+    ['the id as JSON text', '"0f8fad5b-d9cb-469f-a165-70867728950e"', false],
+    ['blanks', '   ', false],
+    ['an id with a tail', '0f8fad5b-d9cb-469f-a165-70867728950e/../x', false],
+  ])('a stored value that is %s is kept only when it is an id (%p)', async (_name, stored, kept) => {
+    // A module of its own, so the id is read afresh from the value seeded here.
+    await jest.isolateModulesAsync(async () => {
+      const kit = require('../../../jest/kits/storage') as typeof import('../../../jest/kits/storage');
+      const { getUniqueDeviceId: fresh } = require('./device') as typeof import('./device');
+      await kit.seedStorage({ webDeviceId: stored });
+      const id = await fresh();
+      if (kept) expect(id).toBe(stored);
+      else expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(await kit.readStorage('webDeviceId')).toBe(id);
+    });
+  });
+
   it('gives none and records the failure when the device cannot tell', async () => {
     jest.spyOn(deviceInfo, 'getUniqueId').mockRejectedValueOnce(new Error('no id'));
     expect(await getUniqueDeviceId()).toBeNull();

@@ -29,11 +29,15 @@ const randomId = (): string => {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 };
 
+/** The shape every id made here has; anything else stored under the key is not ours. */
+const DEVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 let pendingId: Promise<string> | null = null;
 
+/** The stored id, or a new one in place of a missing or corrupted one (which would go into addresses). */
 const readOrMakeId = async (): Promise<string> => {
   const stored = await getRawStorageText(WEB_DEVICE_ID_KEY);
-  if (stored) return stored;
+  if (stored !== null && DEVICE_ID.test(stored)) return stored;
   const id = randomId();
   await setRawStorageText(WEB_DEVICE_ID_KEY, id);
   return id;
