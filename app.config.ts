@@ -110,6 +110,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: family === 'lumo' ? 'com.lumo.news' : 'com.orbel.news',
     supportsTablet: true,
+    // The forced update asks whether the App Store's own scheme can be opened before it opens it.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {

@@ -107,28 +107,30 @@ describe('TermsOfUseOrbel', () => {
 
 describe('the forced update', () => {
   it.each([
-    ['huawei', 'https://appgallery.example/lumo'],
-    ['samsung', 'https://play.example/lumo'],
-  ])('on a %s device opens %s', async (manufacturer, opened) => {
+    ['huawei', 'https://appgallery.example/lumo', 'appmarket://details?id=com.lumo.news'],
+    ['samsung', 'https://play.example/lumo', 'market://details?id=com.lumo.news'],
+  ])('on a %s device opens %s, or the store scheme %s', async (manufacturer, web, storeScheme) => {
     jest.spyOn(deviceInfo, 'manufacturer').mockReturnValue(manufacturer);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await loadAndShow('lumo', <LumoForceUpdate />);
-    await act(async () => {
-      store.dispatch(
-        setMobileGlobalConfig({
-          version: { ios_min_required: '', android_min_required: '' },
-          app_store_links: {
-            ios: 'https://apps.example/lumo',
-            android: 'https://play.example/lumo',
-            huawei: 'https://appgallery.example/lumo',
-          },
-        }),
-      );
-    });
+    const links = (android: string, huawei: string) =>
+      setMobileGlobalConfig({
+        version: { ios_min_required: '', android_min_required: '' },
+        app_store_links: { ios: 'itms-apps://apps.apple.com/app/id1', android, huawei },
+      });
     expect(screen.getByText('Ažuriranje aplikacije')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('force_update_modal_button')));
-    expect(openURL).toHaveBeenCalledWith(opened);
+    for (const [android, huawei, opened] of [
+      ['https://play.example/lumo', 'https://appgallery.example/lumo', web],
+      ['market://details?id=com.lumo.news', 'appmarket://details?id=com.lumo.news', storeScheme],
+    ] as const) {
+      await act(async () => {
+        store.dispatch(links(android, huawei));
+      });
+      openURL.mockClear();
+      await act(async () => fireEvent.press(screen.getByTestId('force_update_modal_button')));
+      expect(openURL.mock.calls).toEqual([[opened]]);
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getAppVersion, getManufacturer, isIOS } from '@/services/device/device';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
-import { openLinkWithLinking } from '@/services/links/links';
+import { openStoreLink } from '@/services/links/links';
 import { selectAppStoreLinks, selectAppVersion } from '@/store/appEntry/appEntrySelectors';
 import { useAppSelector } from '@/store/store';
 import { isVersionOutdated } from './isVersionOutdated';
@@ -28,7 +28,7 @@ export const useAppVersionCheck = (): { showForceUpdate: boolean; handleUpdate: 
   const isHuawei = getManufacturer()?.toLowerCase() === 'huawei';
   const storeUrl = isHuawei ? storeLinks?.huawei : isIOS ? storeLinks?.ios : storeLinks?.android;
   const handleUpdate = useCallback(() => {
-    if (storeUrl) openLinkWithLinking(storeUrl);
+    if (storeUrl) openStoreLink(storeUrl);
   }, [storeUrl]);
 
   return { showForceUpdate, handleUpdate };

@@ -9,6 +9,7 @@ import {
   openLinkInAppBrowser,
   openLinkInAppBrowserFromPushNotifications,
   openLinkWithLinking,
+  openStoreLink,
 } from './links';
 
 jest.mock('./inAppBrowser', () => ({
@@ -132,5 +133,33 @@ describe('only web addresses are opened', () => {
     openLinkWithLinking('https://b.rs/');
     await settle();
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://b.rs/']]);
+  });
+});
+
+describe('the way to the store page', () => {
+  it.each([
+    ['a web address', 'https://play.example/lumo', true],
+    ['the Play store scheme', 'market://details?id=com.lumo.news', true],
+    ['the App Store scheme', 'itms-apps://apps.apple.com/app/id123', true],
+    ['the AppGallery scheme', 'appmarket://details?id=com.lumo.news', true],
+    ['a store scheme in capitals', 'MARKET://details?id=com.lumo.news', true],
+    ['a store scheme with nothing after it', 'market://', false],
+    ['a store scheme without its slashes', 'market:details?id=com.lumo.news', false],
+    ['another app scheme', 'orbelnews://update', false],
+    ['an intent', 'intent://details#Intent;scheme=market;end', false],
+    ['script', 'javascript:alert(1)', false],
+    ['a file', 'file:///data/app.apk', false],
+  ])('%s (%s) is opened: %p', async (_name, url, opened) => {
+    openStoreLink(url);
+    await settle();
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[url]] : []);
+    expect(getRecordedErrors()).toHaveLength(opened ? 0 : 1);
+  });
+
+  it('opens nothing the system says it cannot handle', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    openStoreLink('market://details?id=com.lumo.news');
+    await settle();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

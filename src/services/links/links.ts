@@ -7,7 +7,8 @@ import type { InAppBrowserSettings } from './inAppBrowserTypes';
 // Opening links: in the in-app browser (falling back to the system's handler) or with the
 // system's handler. Only web addresses are ever opened: a link from content or a push message
 // with another scheme (javascript:, file:, intent:, a custom app scheme) is ignored and
-// recorded, so outside input cannot make the app launch arbitrary handlers.
+// recorded, so outside input cannot make the app launch arbitrary handlers. The one exception
+// is the app's own page in a store, which may also be given in the stores' own schemes.
 
 export const BROWSER_NOT_AVAILABLE_MESSAGE = 'Browser is not available on your device.';
 
@@ -25,13 +26,29 @@ export const defaultInAppBrowserSettings: InAppBrowserSettings = {
 export const isWebUrl = (url: unknown): url is string =>
   typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 
-const refuseUnlessWebUrl = (url: unknown, opener: string): url is string => {
-  if (isWebUrl(url)) return true;
+/** The stores' own schemes, which only the way to the app's store page may open. */
+export const STORE_LINK_SCHEMES = ['market', 'itms-apps', 'appmarket'] as const;
+
+const STORE_LINK = new RegExp(`^(?:${STORE_LINK_SCHEMES.join('|')})://\\S+$`, 'i');
+
+/** True for a web address or an address in one of `STORE_LINK_SCHEMES`. */
+export const isStoreUrl = (url: unknown): url is string =>
+  isWebUrl(url) || (typeof url === 'string' && STORE_LINK.test(url.trim()));
+
+const refuseUnless = (
+  allowed: (url: unknown) => url is string,
+  url: unknown,
+  opener: string,
+): url is string => {
+  if (allowed(url)) return true;
   const scheme =
     typeof url === 'string' ? (/^([a-z][a-z\d+\-.]*):/i.exec(url.trim())?.[1] ?? 'none') : typeof url;
   recordError(new Error(`Refused to open a link with scheme "${scheme}"`), opener);
   return false;
 };
+
+const refuseUnlessWebUrl = (url: unknown, opener: string): url is string =>
+  refuseUnless(isWebUrl, url, opener);
 
 export type BrowserSessionListener = (opened: boolean) => void;
 
@@ -68,6 +85,20 @@ export const openLinkWithLinking = (url: string): void => {
   if (!refuseUnlessWebUrl(url, 'openLinkWithLinking')) return;
   Linking.canOpenURL(url)
     .then((supported) => (supported ? Linking.openURL(url) : undefined))
+    .catch(() => {
+      // No handler: nothing to show.
+    });
+};
+
+/**
+ * The app's page in a store (a web address or a store's own scheme), with the system's handler
+ * when it says it can open it; anything else is refused and recorded, failures are ignored.
+ */
+export const openStoreLink = (url: string): void => {
+  if (!refuseUnless(isStoreUrl, url, 'openStoreLink')) return;
+  const address = url.trim();
+  Linking.canOpenURL(address)
+    .then((supported) => (supported ? Linking.openURL(address) : undefined))
     .catch(() => {
       // No handler: nothing to show.
     });
