@@ -80,6 +80,12 @@ export type NestedReorderableListProps<T> = {
 /**
  * A list whose rows the reader drags into a new order, inside a `ReorderableScrollContainer`:
  * it does not scroll itself, the page does, also while a row is dragged near its edges.
+ *
+ * The library hands the container's own scroll gesture to the list's gesture detector as
+ * well, so both detectors hold the same gesture. Whichever of the two leaves first takes that
+ * gesture's handler with it, and the other one fails on its next update ("No handler for
+ * tag"). Keep the list mounted for as long as its container, with no rows while nothing is
+ * to be dragged, rather than mounting it only while the reader edits.
  */
 export const NestedReorderableList = <T,>({
   data,

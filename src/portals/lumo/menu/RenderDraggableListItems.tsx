@@ -43,6 +43,8 @@ const RENDER_WINDOW = 5;
 
 const Spacer = () => <View style={styles.spacer} />;
 
+const NO_ROWS: MenuItemRecord[] = [];
+
 /** The grip over a row's right edge: pressing it starts the row's drag at once. */
 const DragHandle = ({ itemId }: { itemId: string }) => {
   const { colors } = useThemeStyles();
@@ -135,39 +137,39 @@ const RenderDraggableListItemsView = ({
     ],
   );
 
-  if (!isEditing) {
-    return (
-      <>
-        {rows.map((item, index) => (
-          <RenderMenuItem
-            key={getItemId(item)}
-            menuItem={item}
-            menuSection={menuSection}
-            dynamicChildKey={`${dynamicChildKey}_${index}`}
-            showConsentBanner={showConsentBanner}
-            analyticsData={analyticsData}
-            menuItemStyles={menuItemStyles}
-            dropdownItemStyles={dropdownItemStyles}
-            isLastItem={false}
-            branding={branding}
-          />
-        ))}
-      </>
-    );
-  }
   return (
-    <NestedReorderableList
-      data={copy}
-      idOf={getItemId}
-      renderItem={renderDraggable}
-      onReorder={handleReorder}
-      autoscrollEdge={AUTOSCROLL_EDGE}
-      dragActivationDistance={0}
-      initialNumToRender={FIRST_ROWS}
-      windowSize={RENDER_WINDOW}
-      ListFooterComponent={Spacer}
-      style={styles.list}
-    />
+    <>
+      {isEditing
+        ? null
+        : rows.map((item, index) => (
+            <RenderMenuItem
+              key={getItemId(item)}
+              menuItem={item}
+              menuSection={menuSection}
+              dynamicChildKey={`${dynamicChildKey}_${index}`}
+              showConsentBanner={showConsentBanner}
+              analyticsData={analyticsData}
+              menuItemStyles={menuItemStyles}
+              dropdownItemStyles={dropdownItemStyles}
+              isLastItem={false}
+              branding={branding}
+            />
+          ))}
+      {/* Mounted for as long as the section, and empty while the reader is not editing: see
+          `NestedReorderableList` for why it may not come and go with edit mode. */}
+      <NestedReorderableList
+        data={isEditing ? copy : NO_ROWS}
+        idOf={getItemId}
+        renderItem={renderDraggable}
+        onReorder={handleReorder}
+        autoscrollEdge={AUTOSCROLL_EDGE}
+        dragActivationDistance={0}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={RENDER_WINDOW}
+        ListFooterComponent={isEditing ? Spacer : null}
+        style={styles.list}
+      />
+    </>
   );
 };
 
