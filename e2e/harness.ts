@@ -88,7 +88,8 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => {
     consoleErrors.push(String(error));
-    pageErrors.push(error.stack ?? String(error));
+    // A value thrown that is no Error has neither stack nor message of its own.
+    pageErrors.push(error.stack || `${error.name}: ${error.message}` || String(error));
   });
 
   const url = `${emulator.origin('app')}/${options.query ?? ''}`;
