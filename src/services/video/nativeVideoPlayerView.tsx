@@ -1,25 +1,40 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import {
-  VideoErrorCodes,
-  VideoErrorReasons,
-  type NativeVideoPlayerViewLayer,
-  type NativeVideoPlayerViewProps,
-  type VideoErrorPayload,
-} from './nativeVideoPlayerViewTypes';
-import { resolvePreRoll } from './preRoll';
-import { badUrlError, classifyVideoError } from './videoErrors';
-import { isWebAddress } from './webAddress';
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { NativeVideoPlayerViewLayer, NativeVideoPlayerViewProps } from './nativeVideoPlayerViewTypes';
+import { usePlayerSource } from './usePlayerSource';
 
-// The app's player view on expo-video, which plays on devices and in the browser (an HTML
-// video there). The pre-roll is its first item: a clip or a VAST answer's first media file,
-// then the video; whatever goes wrong with the pre-roll is reported as an ad error and the
-// video starts. While the screen is away the player lets go of its source.
+// The app's player view in the browser and in tests: an HTML video of our own, playing what
+// `usePlayerSource` gives (pre-roll, video, nothing while the screen is away). A start is a
+// promise the browser may refuse (no gesture yet) or that a pause, a new source or leaving the
+// page overtakes; such a start leaves the video paused and is no failure of the video.
 
-type Phase = 'resolving' | 'ad' | 'video' | 'failed';
+type MediaElement = {
+  play: () => Promise<void>;
+  pause: () => void;
+  error: { message?: string } | null;
+};
 
-const ExpoVideoPlayerView = ({
+type FullscreenDocument = {
+  fullscreenElement: unknown;
+  exitFullscreen: () => Promise<void>;
+  addEventListener: (name: 'fullscreenchange', listener: () => void) => void;
+  removeEventListener: (name: 'fullscreenchange', listener: () => void) => void;
+};
+
+/** The element as an HTML video; a renderer without a page gives something else. */
+const mediaOf = (node: unknown): MediaElement | null => {
+  const media = node as Partial<MediaElement> | null;
+  return typeof media?.play === 'function' && typeof media.pause === 'function'
+    ? (media as MediaElement)
+    : null;
+};
+
+const pageDocument = (): FullscreenDocument | null => {
+  const page = (globalThis as { document?: Partial<FullscreenDocument> }).document;
+  return typeof page?.addEventListener === 'function' ? (page as FullscreenDocument) : null;
+};
+
+const HtmlVideoPlayerView = ({
   source,
   isPaused,
   isBack,
@@ -30,97 +45,70 @@ const ExpoVideoPlayerView = ({
   onPlayerStateChange,
   onFullscreenChange,
 }: NativeVideoPlayerViewProps) => {
-  const player = useVideoPlayer(null);
-  const view = useRef<VideoView>(null);
-  const [phase, setPhase] = useState<Phase>('resolving');
-  const [adUri, setAdUri] = useState<string | null>(null);
-  const { videoURI, adURI } = source;
-  const handlers = useRef({ onVideoError, onPlayerStateChange, onFullscreenChange });
-  handlers.current = { onVideoError, onPlayerStateChange, onFullscreenChange };
-  const phaseRef = useRef(phase);
-  phaseRef.current = phase;
-
-  const report = (payload: VideoErrorPayload) => handlers.current.onVideoError?.({ nativeEvent: payload });
+  const element = useRef<unknown>(null);
+  const { loaded, onEnded, onFailed } = usePlayerSource({ source, forceCleanup }, onVideoError);
+  const handlers = useRef({ onPlayerStateChange, onFullscreenChange });
+  handlers.current = { onPlayerStateChange, onFullscreenChange };
 
   useEffect(() => {
-    let live = true;
-    setAdUri(null);
-    if (!isWebAddress(videoURI)) {
-      setPhase('failed');
-      report(badUrlError());
-      return undefined;
+    const video = mediaOf(element.current);
+    if (!video || !loaded) return;
+    if (isPaused) video.pause();
+    else video.play().catch(() => undefined);
+  }, [loaded, isPaused]);
+
+  useEffect(() => {
+    const page = pageDocument();
+    if (!page) return undefined;
+    let inFullscreen = false;
+    const listener = () => {
+      const now = element.current !== null && page.fullscreenElement === element.current;
+      if (now === inFullscreen) return;
+      inFullscreen = now;
+      handlers.current.onFullscreenChange?.({ nativeEvent: { event: now } });
+    };
+    page.addEventListener('fullscreenchange', listener);
+    return () => page.removeEventListener('fullscreenchange', listener);
+  }, []);
+
+  useEffect(() => {
+    const page = pageDocument();
+    if (isBack && page && element.current !== null && page.fullscreenElement === element.current) {
+      page.exitFullscreen().catch(() => undefined);
     }
-    setPhase('resolving');
-    resolvePreRoll(adURI).then((result) => {
-      if (!live) return;
-      if (result.kind === 'media') {
-        setAdUri(result.uri);
-        setPhase('ad');
-        return;
-      }
-      if (result.kind === 'failed') report({ reason: VideoErrorReasons.AD, code: VideoErrorCodes.AD });
-      setPhase('video');
-    });
-    return () => {
-      live = false;
-    };
-  }, [videoURI, adURI]);
-
-  const current = phase === 'ad' ? adUri : phase === 'video' ? videoURI : null;
-  const loaded = forceCleanup ? null : current;
-
-  useEffect(() => {
-    player.replaceAsync(loaded ? { uri: loaded } : null).catch(() => undefined);
-  }, [player, loaded]);
-
-  useEffect(() => {
-    if (!loaded) return;
-    if (isPaused) player.pause();
-    else player.play();
-  }, [player, loaded, isPaused]);
-
-  useEffect(() => {
-    const playing = player.addListener('playingChange', ({ isPlaying }) => {
-      if (isPlaying) handlers.current.onPlayerStateChange?.({ nativeEvent: { event: true } });
-    });
-    const ended = player.addListener('playToEnd', () => {
-      if (phaseRef.current === 'ad') setPhase('video');
-    });
-    const status = player.addListener('statusChange', ({ status: next, error }) => {
-      if (next !== 'error') return;
-      if (phaseRef.current === 'ad') {
-        report({ reason: VideoErrorReasons.AD, code: VideoErrorCodes.AD });
-        setPhase('video');
-      } else if (phaseRef.current === 'video') {
-        setPhase('failed');
-        classifyVideoError(videoURI, error?.message).then(report, () => undefined);
-      }
-    });
-    return () => {
-      playing.remove();
-      ended.remove();
-      status.remove();
-    };
-  }, [player, videoURI]);
-
-  useEffect(() => {
-    if (isBack) view.current?.exitFullscreen().catch(() => undefined);
   }, [isBack]);
 
   return (
     <View testID={testID} style={style}>
-      <VideoView
-        ref={view}
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        nativeControls
-        fullscreenOptions={{ enable: true }}
-        onFullscreenEnter={() => handlers.current.onFullscreenChange?.({ nativeEvent: { event: true } })}
-        onFullscreenExit={() => handlers.current.onFullscreenChange?.({ nativeEvent: { event: false } })}
-      />
+      {loaded
+        ? // One element per address: a new source starts in a new element, never in the old one.
+          createElement('video', {
+            key: loaded,
+            ref: (node: unknown) => {
+              element.current = node;
+            },
+            src: loaded,
+            controls: true,
+            playsInline: true,
+            preload: 'metadata',
+            style: videoStyle,
+            onPlay: () => handlers.current.onPlayerStateChange?.({ nativeEvent: { event: true } }),
+            onEnded,
+            onError: () => onFailed(mediaOf(element.current)?.error?.message),
+          })
+        : null}
     </View>
   );
 };
 
-export const nativeVideoPlayerView: NativeVideoPlayerViewLayer = { View: ExpoVideoPlayerView };
+// A style of the page's own video element, not of a React Native view.
+const videoStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  backgroundColor: 'black',
+} as const;
+
+export const nativeVideoPlayerView: NativeVideoPlayerViewLayer = { View: HtmlVideoPlayerView };
