@@ -43,9 +43,39 @@ describe('HTML clean-up and parsing', () => {
       [],
     ],
     [
-      'a paragraph with a line break keeps its two text nodes',
-      '<p>a<br>b</p>',
-      [tag('p', [text('a'), text('b')])],
+      'a line break inside a paragraph stays between its two text nodes',
+      '<p>Prva linija<br>Druga linija</p>',
+      [tag('p', [text('Prva linija'), tag('br'), text('Druga linija')])],
+    ],
+    [
+      'line breaks and blanks at either end of a paragraph go, two inside stay',
+      '<p><br> a<br><br>b <br></p>',
+      [tag('p', [text(' a'), tag('br'), tag('br'), text('b ')])],
+    ],
+    [
+      'the line feeds between paragraphs are no nodes',
+      '<p>a</p>\n<p>b</p>\n\n<h2>c</h2>\n',
+      [tag('p', [text('a')]), tag('p', [text('b')]), tag('h2', [text('c')])],
+    ],
+    [
+      'blanks between list items and inside wrappers go, a space between words stays',
+      '<ul>\n  <li>a</li>\n</ul><div>\n<p><b>x</b> <i>y</i></p>\n</div>',
+      [
+        tag('ul', [tag('li', [text('a')])]),
+        tag('div', [tag('p', [tag('b', [text('x')]), text(' '), tag('i', [text('y')])])]),
+      ],
+    ],
+    [
+      'in a list item a blank beside a nested list goes, between words it stays',
+      '<li><b>a</b> <i>b</i> <ul><li>c</li></ul></li>',
+      [
+        tag('li', [
+          tag('b', [text('a')]),
+          text(' '),
+          tag('i', [text('b')]),
+          tag('ul', [tag('li', [text('c')])]),
+        ]),
+      ],
     ],
     ['capital entities are left for the parser', '<p>&Scaron;umadija</p>', [tag('p', [text('Šumadija')])]],
     ['nbsp and mdash', '<p>a&nbsp;&mdash;&nbsp;b</p>', [tag('p', [text('a \u2014 b')])]],
@@ -159,6 +189,12 @@ describe('in-text banner placement', () => {
     [
       'five paragraphs back to back, F 3',
       [{ block_type: 'RichTextEditor', value: paragraphs(5) }],
+      config(3, 10),
+      '{p1 p2 p3 [1] p4 p5}',
+    ],
+    [
+      'five paragraphs on lines of their own, F 3: the line feeds count for nothing',
+      [{ block_type: 'RichTextEditor', value: `\n${paragraphs(5).split('</p>').join('</p>\n')}` }],
       config(3, 10),
       '{p1 p2 p3 [1] p4 p5}',
     ],

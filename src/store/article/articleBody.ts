@@ -75,28 +75,102 @@ export const restorePlaceholdersForLessThan = (nodes: readonly BodyNode[]): void
   }
 };
 
-const VANISHING_WHEN_EMPTY = new Set<string>([SupportedHtmlTags.PARAGRAPH, SupportedHtmlTags.BR]);
-
 /**
- * A new list without line breaks and without paragraphs left empty once their own empty
- * paragraphs and line breaks are gone; text and other elements stay.
+ * How an element draws its children: each on a row of its own (the body's top level, a div
+ * or blockquote, a list's items), as a list item's content, or as one run of text.
  */
-export const cleanEmptyParagraphsAndBreaklines = <N extends BodyNode>(nodes: readonly N[]): N[] =>
-  nodes
+type ChildLayout = 'rows' | 'item' | 'text';
+
+const ROW_CONTAINERS = new Set<string>([
+  SupportedHtmlTags.DIV,
+  SupportedHtmlTags.BLOCKQUOTE,
+  SupportedHtmlTags.UL,
+  SupportedHtmlTags.OL,
+]);
+
+/** Elements that flow inside a line of text, next to which a blank is a word space. */
+const INLINE_ELEMENTS = new Set<string>([
+  SupportedHtmlTags.ANCHOR,
+  SupportedHtmlTags.BOLD,
+  SupportedHtmlTags.STRONG,
+  SupportedHtmlTags.ITALIC,
+  SupportedHtmlTags.EMPHASIZED,
+  SupportedHtmlTags.SPAN,
+  SupportedHtmlTags.BR,
+  'u',
+  's',
+  'sub',
+  'sup',
+  'small',
+  'mark',
+  'code',
+]);
+
+const layoutOf = (name: string): ChildLayout =>
+  ROW_CONTAINERS.has(name) ? 'rows' : name === SupportedHtmlTags.LI ? 'item' : 'text';
+
+const hasChildren = (node: BodyNode): node is BodyNode & { children: BodyNode[] } =>
+  'children' in node && Array.isArray(node.children);
+
+const isElement = (node: BodyNode | undefined, name: string): boolean =>
+  node !== undefined && 'type' in node && node.type === 'tag' && node.name === name;
+
+const isBlank = (node: BodyNode | undefined): boolean =>
+  node !== undefined && isTextNode(node) && (node.content ?? '').trim() === '';
+
+/** Text, or an element that flows with it: what a blank beside it separates as a space. */
+const isInline = (node: BodyNode | undefined): boolean =>
+  node !== undefined &&
+  'type' in node &&
+  ((node.type === 'text' && !isBlank(node)) || (node.type === 'tag' && INLINE_ELEMENTS.has(node.name)));
+
+/** Line breaks and blanks at either end of a run of text draw only an empty line. */
+const trimEdgeBreaks = <N extends BodyNode>(nodes: N[]): N[] => {
+  const edge = (node: N | undefined) => isElement(node, SupportedHtmlTags.BR) || isBlank(node);
+  let first = 0;
+  let last = nodes.length;
+  while (first < last && edge(nodes[first])) first += 1;
+  while (last > first && edge(nodes[last - 1])) last -= 1;
+  return first === 0 && last === nodes.length ? nodes : nodes.slice(first, last);
+};
+
+const tidy = <N extends BodyNode>(nodes: readonly N[], layout: ChildLayout): N[] => {
+  const cleaned = nodes
     .map((node) =>
-      'children' in node && Array.isArray(node.children) && node.children.length > 0
-        ? { ...node, children: cleanEmptyParagraphsAndBreaklines(node.children) }
+      hasChildren(node) && node.children.length > 0
+        ? { ...node, children: tidy(node.children, layoutOf('name' in node ? node.name : '')) }
         : node,
     )
     .filter(
       (node) =>
         !(
-          'children' in node &&
-          Array.isArray(node.children) &&
+          hasChildren(node) &&
           node.children.length === 0 &&
-          VANISHING_WHEN_EMPTY.has(node.name)
+          (isElement(node, SupportedHtmlTags.PARAGRAPH) ||
+            // A line break of its own, between rows, is no line of text.
+            (layout === 'rows' && isElement(node, SupportedHtmlTags.BR)))
         ),
     );
+  // Blank text between rows (the line feeds and indents between block elements) is no row;
+  // in a list item it is kept only where it separates words.
+  const spaced = cleaned.filter((node, index) => {
+    if (!isBlank(node)) return true;
+    if (layout === 'rows') return false;
+    if (layout === 'item') return isInline(cleaned[index - 1]) && isInline(cleaned[index + 1]);
+    return true;
+  });
+  return layout === 'rows' ? spaced : trimEdgeBreaks(spaced);
+};
+
+/**
+ * A new list for drawing, depth first: paragraphs left empty go (also those that held only
+ * line breaks or empty paragraphs), and so do line breaks that stand alone between rows or at
+ * either end of a run of text; a line break inside a run stays and draws a new line. Blank
+ * text between rows goes too, so it neither draws an empty row nor counts as an element.
+ * Other text and other elements stay.
+ */
+export const cleanEmptyParagraphsAndBreaklines = <N extends BodyNode>(nodes: readonly N[]): N[] =>
+  tidy(nodes, 'rows');
 
 /** The node list of one HTML text, cleaned, parsed and tidied. */
 export const prepareHtml = (html: unknown): ParsedHtmlNode[] => {
