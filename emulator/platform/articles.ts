@@ -5,6 +5,7 @@ import {
   bodyNotListArticle,
   kitchenSinkArticle,
   largeArticle,
+  lineFeedsArticle,
   malformedArticle,
   otherIdArticle,
   plainArticle,
@@ -25,7 +26,8 @@ import { LUMO_SCREEN_FIXTURES } from './lumoArticleScreen';
 // One article, GET /api/v1/articles/<id>/, and the section below it at its absolute
 // `uas_link`, on every content host. The seeded articles come with rich bodies; fixtures of
 // their own (ARTICLE_IDS) carry every body kind, a plain and a malformed article, a body that
-// is no list, a 2 MB body, an answer under another id, and ids that fail on their own.
+// is no list, a 2 MB body, a body with its paragraphs on lines of their own, an answer under
+// another id, and ids that fail on their own.
 
 export { ARTICLE_IDS } from './articles/records';
 
@@ -41,6 +43,7 @@ const FIXTURES: Record<number, (origin: string) => unknown> = {
   [ARTICLE_IDS.bodyNotList]: bodyNotListArticle,
   [ARTICLE_IDS.large]: largeArticle,
   [ARTICLE_IDS.otherId]: otherIdArticle,
+  [ARTICLE_IDS.lineFeeds]: lineFeedsArticle,
   [RICH_TEXT_EDGE_CASES_ID]: edgeCasesArticle,
   [PICTURES_ARTICLE_ID]: (origin) => picturesArticle(plainArticle(origin), origin),
   [ARCHIVE_LINKS_ARTICLE_ID]: archiveLinksArticle,

@@ -88,6 +88,8 @@ export const ARTICLE_IDS = {
   bodyNotList: 7004,
   large: 7005,
   otherId: 7006,
+  /** A body written as an editor saves it: a line break in a paragraph, paragraphs on lines of their own. */
+  lineFeeds: 7007,
   /** The id the answer for `otherId` carries. */
   carriedId: 7060,
   notFound: 7404,
@@ -353,6 +355,24 @@ export const largeArticle = (origin: string) =>
       },
     ]).flat(),
   );
+
+/** The paragraphs of the line-feeds article, each on a line of its own. */
+export const LINE_FEEDS_PARAGRAPHS = [
+  'Prva linija<br>Druga linija',
+  'Pasus broj 2 sa prelomom.',
+  'Pasus broj 3 sa prelomom.',
+  'Pasus broj 4 sa prelomom.',
+  'Pasus broj 5 sa prelomom.',
+  'Pasus broj 6 sa prelomom.',
+];
+
+export const lineFeedsArticle = (origin: string) =>
+  withBody(origin, ARTICLE_IDS.lineFeeds, 'Pasusi u redovima', [
+    {
+      block_type: 'RichTextEditor',
+      value: `\n${LINE_FEEDS_PARAGRAPHS.map((text, index) => `<p data-block-key="l${index + 1}">${text}</p>`).join('\n')}\n`,
+    },
+  ]);
 
 /** An answer that carries another id than the one asked for. */
 export const otherIdArticle = (origin: string) => ({
