@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { LoadingStatus } from '@/store/enums';
+import { assignOrderIds } from '@/store/menuOrderCache/menuOrder';
 import type { RootState } from '../rootReducer';
 import type { MenuSectionKey } from './menuSlice';
 import { OtherMenuSectionTitleAttributes, type MenuItemRecord } from './menuTypes';
@@ -22,11 +23,11 @@ export const selectMenuSectionRejectedWithNetworkError = (
 const selectStoredMainMenu = (state: RootState) => state.menu.mainMenuSection;
 
 /**
- * The main menu with unique labels. Memoised on the stored list, so screens get the same
- * list until the main menu itself changes.
+ * The main menu with unique labels and each item's id in a saved order. Memoised on the
+ * stored list, so screens get the same list until the main menu itself changes.
  */
 export const selectMainMenuSection = createSelector([selectStoredMainMenu], (items): MenuItemRecord[] =>
-  items.length === 0 ? [] : updateDuplicateLabels(items),
+  items.length === 0 ? [] : assignOrderIds(updateDuplicateLabels(items)),
 );
 
 export const selectTVMenuSection = (state: RootState) => state.menu.tvMenuSection;

@@ -139,6 +139,11 @@ export type MenuItemData = {
 export type MenuItemRecord = {
   type: MenuItemTypes | string;
   data: MenuItemData;
+  /**
+   * The main menu's items only: the item's id in the reader's saved order, unique in the menu
+   * (`assignOrderIds`), where labels may meet once trimmed and lower-cased.
+   */
+  orderId?: string;
 };
 
 /** The body of the menu request: the menus found by the search, of which only the first counts. */

@@ -1,3 +1,4 @@
+import { uniqueNames } from '@/store/menuOrderCache/menuOrder';
 import type { MenuItemData, MenuItemRecord } from './menuTypes';
 
 // Turns main-menu items into the home tab's top tabs: the instructions each item carries in
@@ -89,24 +90,14 @@ export const filterValidItems = (data: NavigationItemData, displayTagPagesOnHome
 };
 
 /**
- * Route names from the lower-cased labels. A name already taken by an earlier tab gets the
- * first free suffix " 2", " 3", …, skipping every name another tab has of its own, so labels
- * that differ only in case (or a numbered label meeting a real one) still make distinct tabs.
+ * Route names from the lower-cased labels, made unique (`uniqueNames`), so labels that differ
+ * only in case (or a numbered label meeting a real one) still make distinct tabs.
  */
 export const assignRouteNames = <T extends { data: MenuItemData }>(
   items: readonly T[],
 ): (T & { routeName: string })[] => {
-  const own = new Set(items.map((item) => (item.data.label ?? '').toLowerCase()));
-  const used = new Set<string>();
-  return items.map((item) => {
-    const base = (item.data.label ?? '').toLowerCase();
-    let routeName = base;
-    for (let suffix = 2; used.has(routeName) || (routeName !== base && own.has(routeName)); suffix += 1) {
-      routeName = `${base} ${suffix}`;
-    }
-    used.add(routeName);
-    return { ...item, routeName };
-  });
+  const names = uniqueNames(items.map((item) => (item.data.label ?? '').toLowerCase()));
+  return items.map((item, index) => ({ ...item, routeName: names[index] ?? '' }));
 };
 
 /** Parses every item, keeps those that can be tabs, caps them and names their routes. */

@@ -1,5 +1,7 @@
 import { setDisplayTagPagesOnHomepage } from '@/store/archiveNews/archiveNewsSlice';
+import { applySavedOrderToItems } from '@/store/menuOrderCache/menuOrder';
 import { setOrderedMainMenu } from '@/store/menuOrderCache/menuOrderCacheSlice';
+import { selectMainMenuSection } from './menuSelectors';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createRootReducer, type RootState } from '@/store/rootReducer';
 import { setMenuSection } from './menuSlice';
@@ -161,13 +163,30 @@ describe('the ordered items and the first tab', () => {
     expect(selectFirstNavigationItemLabel(store.getState())).toEqual(expected.slice(0, 1));
   });
 
-  it('orders by label, the later of two equal labels standing', () => {
+  it.each([
+    {
+      saved: ['sport 2', 'news', 'sport'],
+      expected: [
+        ['sport 2', 3],
+        ['news', 2],
+        ['sport', 1],
+      ],
+    },
+    // An order saved while both were "sport": the first takes the id, the other follows.
+    {
+      saved: ['news', 'sport'],
+      expected: [
+        ['news', 2],
+        ['sport', 1],
+        ['sport 2', 3],
+      ],
+    },
+  ])('labels that meet in lower case keep a tab each under the saved order $saved', ({ saved, expected }) => {
     loadMainMenu([linked('Sport', {}, 1), linked('News', {}, 2), linked('SPORT', {}, 3)]);
-    store.dispatch(setOrderedMainMenu(orderOf('sport')));
-    expect(ordered().map((item) => [item.routeName, item.data.internal_link?.id])).toEqual([
-      ['sport 2', 3],
-      ['news', 2],
-    ]);
+    store.dispatch(
+      setOrderedMainMenu(applySavedOrderToItems(saved, selectMainMenuSection(store.getState()))),
+    );
+    expect(ordered().map((item) => [item.routeName, item.data.internal_link?.id])).toEqual(expected);
   });
 
   it.each([

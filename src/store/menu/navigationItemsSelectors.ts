@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { selectDisplayTagPagesOnHomepage } from '@/store/archiveNews/archiveNewsSelectors';
-import { applyOrderByIds, getNavItemId } from '@/store/menuOrderCache/menuOrder';
+import { applyOrderByIds, getItemId, getNavItemId } from '@/store/menuOrderCache/menuOrder';
 import {
   selectMenuOrderInitialized,
   selectOrderedMainMenu,
@@ -22,7 +22,8 @@ export const selectOrderedNavigationItems = createSelector(
   [selectNavigationItems, selectOrderedMainMenu, selectMenuOrderInitialized],
   (items, orderedMainMenu, initialized): NavigationItemRecord[] => {
     if (!initialized || items.length === 0) return items;
-    const ids = orderedMainMenu.map((item) => String(item.data.label ?? ''));
+    // By each item's unique id, not its label: two labels that meet in lower case keep a tab each.
+    const ids = orderedMainMenu.map(getItemId);
     return ids.length === 0 ? items : applyOrderByIds(ids, items, getNavItemId);
   },
 );

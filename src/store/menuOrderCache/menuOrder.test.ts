@@ -4,6 +4,8 @@ import type { MenuItemRecord } from '@/store/menu/menuTypes';
 import {
   applyOrderByIds,
   applySavedOrderToItems,
+  assignOrderIds,
+  getItemId,
   getNavItemId,
   loadMenuOrder,
   norm,
@@ -46,9 +48,25 @@ describe('applySavedOrderToItems', () => {
     expect(applySavedOrderToItems([], items)).toBe(items);
   });
 
-  it('keeps the later of two items with the same id, in the place of the earlier', () => {
+  it('numbers the ids of labels that meet once trimmed and lower-cased, so each has a place of its own', () => {
+    const items = assignOrderIds(menu('Sport', 'Vesti', ' SPORT', 'Sport 2'));
+    expect(items.map(getItemId)).toEqual(['sport', 'vesti', 'sport 3', 'sport 2']);
+    expect(labels(applySavedOrderToItems(['sport 3', 'vesti'], items))).toEqual([
+      ' SPORT',
+      'Vesti',
+      'Sport',
+      'Sport 2',
+    ]);
+  });
+
+  it('loses no item that shares its id with another', () => {
     const items = menu('Sport', 'Vesti', 'SPORT');
-    expect(labels(applySavedOrderToItems(['kultura'], items))).toEqual(['SPORT', 'Vesti']);
+    expect(labels(applySavedOrderToItems(['kultura'], items))).toEqual(['Sport', 'Vesti', 'SPORT']);
+    expect(labels(applySavedOrderToItems(['vesti', 'sport', 'sport'], items))).toEqual([
+      'Vesti',
+      'Sport',
+      'SPORT',
+    ]);
   });
 
   it('returns a new list and leaves the items untouched', () => {
@@ -69,11 +87,9 @@ describe('applyOrderByIds', () => {
     ]);
   });
 
-  it('removes the entry under the unnormalised id too', () => {
+  it('compares the caller ids normalised and keeps every item', () => {
     const byRaw = (item: MenuItemRecord) => item.data.label ?? '';
-    const items = menu('sport', 'Sport');
-    // "sport" matches the first item; the second sits under its raw id "Sport" and goes with it.
-    expect(labels(applyOrderByIds(['Sport'], items, byRaw))).toEqual(['sport']);
+    expect(labels(applyOrderByIds(['Sport'], menu('sport', 'Sport'), byRaw))).toEqual(['sport', 'Sport']);
   });
 });
 
