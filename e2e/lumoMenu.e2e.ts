@@ -6,7 +6,8 @@ import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
 // The Lumo menu in Chromium as a new reader meets it: opened from Home in the page's branding,
 // the main menu dragged into a new order with the pointer and saved (the home top tabs follow,
 // also after a reload), a drag that is cancelled, the search field, the connection page while
-// every section fails, and a device store that refuses the order.
+// every section fails, a device store that refuses the order, and labels that meet in lower
+// case under a saved order.
 
 const WAIT = { timeout: 30_000 };
 const ORDER_KEY = 'menuOrder:MAIN_MENU';
@@ -20,8 +21,13 @@ const SECTION_TITLES = [
 const journey = async (
   beforeLoad: Parameters<typeof launchApp>[0]['beforeLoad'],
   run: (app: LaunchedApp) => Promise<void>,
+  storage: Record<string, string> = {},
 ) => {
-  const app = await launchApp({ family: 'lumo', storage: { ...STORED.termsAccepted }, beforeLoad });
+  const app = await launchApp({
+    family: 'lumo',
+    storage: { ...STORED.termsAccepted, ...storage },
+    beforeLoad,
+  });
   try {
     await run(app);
   } finally {
@@ -192,5 +198,48 @@ describe('the Lumo menu', () => {
       await page.getByTestId('menuPage_root').getByText('Podešavanja', { exact: true }).click();
       await page.getByTestId('settings_wrapper').waitFor(WAIT);
     });
+  });
+
+  it('keeps a tab and a row for each of two labels that meet in lower case, in the saved order and after a drag', async () => {
+    // The menu's labels: Sport, sport, Vesti, Vesti (drawn as "Vesti 1") and Vesti 1; their ids
+    // in a saved order are sport, sport 2, vesti, vesti 1 and vesti 1 2.
+    await journey(
+      (emulator) => emulator.scenario.serve('menus:mainMenu', 'sameLabels'),
+      async (app) => {
+        const { page } = app;
+        await initialized(page);
+        await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
+        assert.deepEqual(await topTabs(page), ['VESTI 1', 'SPORT', 'VESTI', 'SPORT', 'VESTI 1']);
+
+        await openMenu(page);
+        // The TV section's rows follow under OSTALO with the same row key.
+        assert.deepEqual((await mainRows(page)).slice(0, 5), [
+          'Vesti 1',
+          'sport',
+          'Vesti',
+          'Sport',
+          'Vesti 1',
+        ]);
+        await page.getByText('Uredi', { exact: true }).click();
+        await dragAbove(page, 'sport', 'vesti 1 2');
+        await page.getByText('Sačuvaj', { exact: true }).click();
+        await page.getByText('Uredi', { exact: true }).waitFor(WAIT);
+        assert.deepEqual(JSON.parse((await storedOrder(page)) ?? 'null'), [
+          'sport',
+          'vesti 1 2',
+          'sport 2',
+          'vesti',
+          'vesti 1',
+        ]);
+        await page.getByTestId('homeHeader_close_button_menu').click();
+        assert.deepEqual(await topTabs(page), ['SPORT', 'VESTI 1', 'SPORT', 'VESTI', 'VESTI 1']);
+
+        await app.reload();
+        await initialized(page);
+        await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
+        assert.deepEqual(await topTabs(page), ['SPORT', 'VESTI 1', 'SPORT', 'VESTI', 'VESTI 1']);
+      },
+      { [ORDER_KEY]: JSON.stringify(['vesti 1 2', 'sport 2', 'vesti']) },
+    );
   });
 });
