@@ -66,7 +66,7 @@ export const searchStatusOf = (
   return SearchStatusVariant.NoResults;
 };
 
-type SearchRoute = RouteProp<ParamListBase> & { params?: { query?: unknown } };
+type SearchRoute = RouteProp<ParamListBase> & { params?: { query?: unknown; searchRequest?: unknown } };
 
 /** The route's term, trimmed, when there is one. */
 const routeTermOf = (params: SearchRoute['params']): string =>
@@ -102,12 +102,14 @@ const SearchScreenView = () => {
   const currentTerm = useRef(search);
   currentTerm.current = search;
   const routeTerm = routeTermOf(route.params);
+  // A search sent again (from the menu) is a new request even with the same term.
+  const routeRequest = route.params?.searchRequest;
   useEffect(() => {
     if (routeTerm === '' || routeTerm === currentTerm.current) return;
     setSearch(routeTerm);
     setIsInputFocused(false);
     Keyboard.dismiss();
-  }, [routeTerm]);
+  }, [routeTerm, routeRequest]);
 
   const pages = data?.pages;
   const count = pages?.[0]?.count ?? 0;
