@@ -7,7 +7,8 @@ import { heldEntries, waitUntil } from './listJourneys';
 // The Lumo search tab in Chromium against the emulator: two letters give the prompt and send
 // nothing; "abc" finds 45, paged by load more to its end; "zzz" gives the no-results panel,
 // whose button opens Home. A term whose first page answers 500 gives the connection page, and
-// its retry, after the fault, shows the results.
+// its retry, after the fault, shows the results. Every search sent from the menu shows its
+// term, also a term sent again after the reader typed another in the tab.
 
 const WAIT = { timeout: 30_000 };
 
@@ -91,5 +92,43 @@ describe('the Lumo search', () => {
         await page.getByText('45 rezultata').waitFor(WAIT);
       },
     );
+  });
+
+  it('shows the term of every search from the menu, also one sent again after another was typed', async () => {
+    const app = await launchApp({ family: 'lumo', storage: { ...STORED.termsAccepted } });
+    try {
+      const { page } = app;
+      await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+      const tabInput = page.getByTestId('searchScreen_input').first();
+      const searchFromMenu = async (term: string) => {
+        // Every tab has a header of its own; the one in front is drawn last.
+        await page.locator('[data-testid^="homeHeader_menu_button_"]:visible').last().click();
+        const field = page.getByTestId('menuPage_searchInput').getByTestId('searchScreen_input');
+        await field.fill(term);
+        await field.press('Enter');
+        await page.getByTestId('bottomNavigation_tab_bar_btn_search_active').waitFor(WAIT);
+        await page.getByTestId('menuPage_root').waitFor({ state: 'detached', ...WAIT });
+      };
+
+      await searchFromMenu('abc');
+      assert.equal(await tabInput.inputValue(), 'abc');
+      await page.getByText('45 rezultata').waitFor(WAIT);
+
+      await tabInput.fill('xyz');
+      await waitUntil(
+        () => searchRequests(app).some((entry) => entry.query.search === 'xyz'),
+        'the typed search',
+      );
+
+      await searchFromMenu('abc');
+      await waitUntil(
+        async () => (await tabInput.inputValue()) === 'abc',
+        'the tab showing "abc" again',
+        10_000,
+      );
+      await page.getByText('45 rezultata').waitFor(WAIT);
+    } finally {
+      await app.close();
+    }
   });
 });
