@@ -285,7 +285,7 @@ describe('the Lumo menu', () => {
     await act(async () => fireEvent.changeText(input, '  abc '));
     await act(async () => fireEvent(input, 'submitEditing'));
     await settle();
-    expect(focused()).toEqual(['AppEntry', 'Search', { query: 'abc' }]);
+    expect(focused()).toEqual(['AppEntry', 'Search', { query: 'abc', searchRequest: expect.any(Number) }]);
   });
 
   it('the consent item shows only with consent on and opens the preference centre; only main rows count a category click', async () => {
