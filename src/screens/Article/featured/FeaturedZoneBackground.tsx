@@ -33,10 +33,15 @@ export const FeaturedZoneBackground = ({
       {...Accessibility(ArticleFeaturedZoneIds.ARTICLE_FEATURED_ZONE_BACKGROUND_IMAGE)}
       style={[styles.background, color ? { backgroundColor: color } : undefined]}
     >
-      {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {source ? <Image source={source} resizeMode="cover" style={styles.ground} /> : null}
       {children}
     </View>
   );
 };
 
-const styles = StyleSheet.create({ background: { width: screenWidth } });
+const styles = StyleSheet.create({
+  background: { width: screenWidth },
+  // The picture covers the whole zone: without a size of its own, a bundled picture takes the
+  // size of its file (a small tile), and the white title would stand on nothing.
+  ground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
