@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { ARTICLE_IDS } from '../emulator/platform/articles/records';
 import { closeBrowser, launchApp, STORED, type LaunchOptions } from './harness';
 
 // The Orbel article screen's layout in Chromium, on a phone and a tablet: the featured zone's
 // title whole, inside the screen and clear of the category, and the related-news cards each
-// holding its content, none over another.
+// holding its content, none over another. The zone's own ground (an article without branding)
+// covers the whole zone, and the white title stays readable on it in both themes.
 
 const WAIT = { timeout: 30_000 };
 const KITCHEN_SINK = 7001;
@@ -108,6 +110,93 @@ const checkRelatedNews = async (page: Page, where: string) => {
   );
 };
 
+/** The relative luminance of an sRGB colour, 0 to 1. */
+const luminance = ([r, g, b]: readonly number[]) => {
+  const linear = (channel = 0) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+
+const contrast = (a: readonly number[], b: readonly number[]) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+};
+
+/** The mean colour of a PNG, decoded by the page itself. */
+const meanColour = (page: Page, png: Buffer) =>
+  page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let [red, green, blue] = [0, 0, 0];
+    for (let index = 0; index < pixels.length; index += 4) {
+      red += pixels[index] ?? 0;
+      green += pixels[index + 1] ?? 0;
+      blue += pixels[index + 2] ?? 0;
+    }
+    const count = pixels.length / 4;
+    return [red / count, green / count, blue / count];
+  }, png.toString('base64'));
+
+const checkGround = async (page: Page, where: string) => {
+  const zone = page.getByTestId('article_featuredZone_backgroundImage').first();
+  const title = page.getByTestId('featuredZone_title').first();
+  await title.waitFor(WAIT);
+  // The picture is drawn as the background of an element of its own once it has loaded.
+  const groundOf = (element: Element) => {
+    const picture = Array.from(element.querySelectorAll('div')).find((node) =>
+      getComputedStyle(node).backgroundImage.startsWith('url('),
+    );
+    if (!picture) return null;
+    const { x, y, width, height } = picture.getBoundingClientRect();
+    return { x, y, width, height };
+  };
+  await page.waitForFunction(
+    (element) =>
+      Array.from((element as Element).querySelectorAll('div')).some((node) =>
+        getComputedStyle(node).backgroundImage.startsWith('url('),
+      ),
+    await zone.elementHandle(),
+    WAIT,
+  );
+  const zoneBox = await zone.boundingBox();
+  const groundBox = await zone.evaluate(groundOf);
+  assert.ok(zoneBox && groundBox, `${where}: the zone and its ground have boxes`);
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    assert.ok(
+      Math.abs(zoneBox[side] - groundBox[side]) <= 1,
+      `${where}: the ground covers the zone (${side}: ${groundBox[side]} for ${zoneBox[side]})`,
+    );
+  }
+
+  const titleBox = await title.boundingBox();
+  assert.ok(titleBox, `${where}: the title has a box`);
+  const colour = await title.evaluate((element) =>
+    (getComputedStyle(element).color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number),
+  );
+  // What lies behind the title's words: the title hidden for the shot, then shown again.
+  await title.evaluate((element) => {
+    (element as HTMLElement).style.visibility = 'hidden';
+  });
+  const behind = await meanColour(page, await page.screenshot({ clip: titleBox }));
+  await title.evaluate((element) => {
+    (element as HTMLElement).style.visibility = '';
+  });
+  const ratio = contrast(colour, behind);
+  assert.ok(
+    ratio >= 3,
+    `${where}: the title (${colour.join(',')}) on ${behind.map(Math.round).join(',')} has contrast ${ratio.toFixed(2)}`,
+  );
+};
+
 const journey = async (options: Partial<LaunchOptions>, where: string) => {
   const app = await launchApp({
     family: 'orbel',
@@ -133,4 +222,24 @@ describe('the Orbel article layout', () => {
   it('shows the featured title whole above the category and the related cards apart, on a tablet', async () => {
     await journey(TABLET, 'tablet');
   });
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`covers an unbranded featured zone with its own ground, the title readable on it, in the ${theme} theme`, async () => {
+      const app = await launchApp({
+        family: 'orbel',
+        ...PHONE,
+        storage: {
+          ...STORED.orbelEdition,
+          ...STORED.termsAccepted,
+          theme: JSON.stringify({ value: theme, auto: false }),
+        },
+      });
+      try {
+        await openArticle(app.page, ARTICLE_IDS.plain);
+        await checkGround(app.page, theme);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });
