@@ -28,8 +28,13 @@ import {
 import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
+import { lumoLightColors } from '@/theme/palettes/lumoPalettes';
+import { ThemeContext, defaultThemeContextValue } from '@/theme/ThemeContext';
+import { ErrorScreenOnFirstInstall as LumoErrorScreenOnFirstInstall } from './lumo/ErrorScreenOnFirstInstall';
 import { LumoForceUpdate } from './lumo/LumoForceUpdate';
+import { TermsOfUseLumo } from './lumo/TermsOfUseLumo';
 import { Edition } from './orbel/Edition';
+import { OrbelForceUpdate } from './orbel/OrbelForceUpdate';
 import { TermsOfUseOrbel } from './orbel/TermsOfUseOrbel';
 import { ErrorScreenOnFirstInstall } from './orbel/ErrorScreenOnFirstInstall';
 import { useAppVersionCheck } from './useAppVersionCheck';
@@ -328,5 +333,102 @@ describe('the version check against the platform', () => {
     await act(async () => bump());
     await act(async () => undefined);
     expect(locked()).toBe('false');
+  });
+});
+
+// Every identifier the gate screens' descriptions list, on the screen that names it. A row's
+// identifiers carry the row's edition code; the selected row's mark shows once one is tapped.
+const LUMO_THEME = { ...defaultThemeContextValue, ...lumoLightColors };
+const FORCE_UPDATE_CARD = [
+  'force_update_modal_view',
+  'force_update_modal_title',
+  'force_update_modal_description',
+  'force_update_modal_divider',
+  'force_update_modal_button',
+];
+const TERMS_CARD = [
+  'termsOfUse_container',
+  'termsOfUse_modalView',
+  'termsOfUse_modalView_header_title',
+  'termsOfUse_modalView_body',
+  'termsOfUse_modalView_body_text',
+  'termsOfUse_modalView_body_textLinkPrivacy',
+  'termsOfUse_modalView_body_textLinkTerms',
+  'termsOfUse_modalView_btn',
+  'termsOfUse_modalView_btn_separator',
+];
+const FIRST_INSTALL_ERROR = [
+  'errorScreen_onFirstInstall_noConnectionIcon',
+  'errorScreen_onFirstInstall_description',
+  'errorScreen_onFirstInstall_statusBar',
+  'errorScreen_onFirstInstall_background',
+  'errorScreen_onFirstInstall_retry',
+  'errorScreen_onFirstInstall_wrapper',
+];
+
+describe('the gate screens carry the identifiers they are described with', () => {
+  it.each<[string, 'orbel' | 'lumo', () => ReactElement, string[]]>([
+    [
+      'Edition',
+      'orbel',
+      () => <Edition />,
+      [
+        'editionScreen_wrapper',
+        'editionScreen_background_wrapper',
+        'editionScreen_content_list',
+        'editionScreen_countrySelection_logo',
+        'editionScreen_countrySelection_item_rs',
+        'editionScreen_countrySelection_item_flag_rs',
+        'editionScreen_countrySelection_item_label_rs',
+        'editionScreen_countrySelection_item_inactiveIcon_rs',
+        'editionScreen_countrySelection_footerButton',
+        'editionScreen_countrySelection_divider',
+        'editionScreen_countrySelection_description_label',
+        'editionScreen_countrySelection_callToAction_label',
+      ],
+    ],
+    ['the Orbel first-install error', 'orbel', () => <ErrorScreenOnFirstInstall />, FIRST_INSTALL_ERROR],
+    [
+      'the Lumo first-install error',
+      'lumo',
+      () => <LumoErrorScreenOnFirstInstall />,
+      ['errorScreen_onFirstInstall_lumo_noConnectionIcon', ...FIRST_INSTALL_ERROR],
+    ],
+    [
+      'the Orbel forced update',
+      'orbel',
+      () => <OrbelForceUpdate />,
+      ['modal_content_container', 'modal_content_image_background', ...FORCE_UPDATE_CARD],
+    ],
+    [
+      'the Lumo forced update',
+      'lumo',
+      () => <LumoForceUpdate />,
+      [
+        'force_update_container',
+        'force_update_content_container',
+        'force_update_logo_container',
+        'force_update_logo',
+        ...FORCE_UPDATE_CARD,
+      ],
+    ],
+    ['the Orbel terms', 'orbel', () => <TermsOfUseOrbel />, ['termsOfUse_imageBackground', ...TERMS_CARD]],
+    ['the Lumo terms', 'lumo', () => <TermsOfUseLumo />, TERMS_CARD],
+  ])('%s', async (_screen, family, element, ids) => {
+    // A Lumo screen in the Lumo theme, whose gradient carries an identifier of its own.
+    const drawn =
+      family === 'lumo' ? (
+        <ThemeContext.Provider value={LUMO_THEME}>{element()}</ThemeContext.Provider>
+      ) : (
+        element()
+      );
+    await loadAndShow(family, drawn, family === 'orbel' ? '' : 'rs');
+    expect(ids.filter((id) => screen.queryAllByTestId(id).length === 0)).toEqual([]);
+  });
+
+  it('the selected edition row shows its active mark', async () => {
+    await loadAndShow('orbel', <Edition />, '');
+    await act(async () => fireEvent.press(screen.getByTestId('editionScreen_countrySelection_item_hr')));
+    expect(screen.getByTestId('editionScreen_countrySelection_item_activeIcon_hr')).toBeTruthy();
   });
 });

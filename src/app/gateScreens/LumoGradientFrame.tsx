@@ -4,10 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { AngledGradient } from '@/components/AngledGradient/AngledGradient';
 import { StatusBarStyleOptions } from '@/components/globalRefs/globalRefs';
+import { statusBarStyles } from '@/components/Header/statusBarStyles';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 type LumoGradientFrameProps = {
   testID: string;
+  /** The status bar's identifier, on a holder that takes no room. */
+  statusBarTestID?: string;
   backgroundColor: string;
   gradientTestID?: string;
   contentStyle?: StyleProp<ViewStyle>;
@@ -17,6 +20,7 @@ type LumoGradientFrameProps = {
 /** What the Lumo gate screens stand on: the brand's angled gradient over the whole screen. */
 export const LumoGradientFrame = ({
   testID,
+  statusBarTestID,
   backgroundColor,
   gradientTestID,
   contentStyle,
@@ -26,7 +30,9 @@ export const LumoGradientFrame = ({
   const gradient = gradients.gradientsLinear;
   return (
     <SafeAreaView style={[styles.root, { backgroundColor }]} {...Accessibility(testID)}>
-      <StatusBar translucent backgroundColor="transparent" barStyle={StatusBarStyleOptions.LIGHT_CONTENT} />
+      <View {...(statusBarTestID ? Accessibility(statusBarTestID) : {})} style={statusBarStyles.holder}>
+        <StatusBar translucent backgroundColor="transparent" barStyle={StatusBarStyleOptions.LIGHT_CONTENT} />
+      </View>
       {gradient ? (
         <AngledGradient
           {...(gradientTestID ? Accessibility(gradientTestID) : {})}

@@ -3,6 +3,7 @@ import { ImageBackground, StatusBar, StyleSheet, View, type StyleProp, type View
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { StatusBarStyleOptions } from '@/components/globalRefs/globalRefs';
+import { statusBarStyles } from '@/components/Header/statusBarStyles';
 import { IMAGES } from '@/components/ImageFormatResolver/images';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { WelcomeScreenGradientBackground } from './WelcomeScreenGradientBackground';
@@ -10,6 +11,8 @@ import { WelcomeScreenGradientBackground } from './WelcomeScreenGradientBackgrou
 type OrbelWelcomeFrameProps = {
   /** The safe-area root's identifier. */
   testID: string;
+  /** The status bar's identifier, on a holder that takes no room. */
+  statusBarTestID?: string;
   /** The world-map picture's identifier. */
   backgroundTestID?: string;
   /** Layout of the content laid over the world map. */
@@ -23,6 +26,7 @@ type OrbelWelcomeFrameProps = {
  */
 export const OrbelWelcomeFrame = ({
   testID,
+  statusBarTestID,
   backgroundTestID,
   contentStyle,
   children,
@@ -30,7 +34,9 @@ export const OrbelWelcomeFrame = ({
   const { colors } = useThemeStyles();
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.primary600 }]} {...Accessibility(testID)}>
-      <StatusBar backgroundColor={colors.primary600} barStyle={StatusBarStyleOptions.LIGHT_CONTENT} />
+      <View {...(statusBarTestID ? Accessibility(statusBarTestID) : {})} style={statusBarStyles.holder}>
+        <StatusBar backgroundColor={colors.primary600} barStyle={StatusBarStyleOptions.LIGHT_CONTENT} />
+      </View>
       <WelcomeScreenGradientBackground />
       <ImageBackground
         {...(backgroundTestID ? Accessibility(backgroundTestID) : {})}

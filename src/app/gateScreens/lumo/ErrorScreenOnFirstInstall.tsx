@@ -23,6 +23,7 @@ const ErrorScreenOnFirstInstallView = ({ onRetry }: { onRetry?: () => void }) =>
   return (
     <LumoGradientFrame
       testID={Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_WRAPPER}
+      statusBarTestID={Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_STATUS_BAR}
       gradientTestID={Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_BACKGROUND}
       backgroundColor={colors.defaultPink800}
       contentStyle={styles.screen}

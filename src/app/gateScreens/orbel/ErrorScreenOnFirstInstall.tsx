@@ -44,6 +44,7 @@ const ErrorScreenOnFirstInstallView = ({ onRetry }: { onRetry?: () => void }) =>
   return (
     <OrbelWelcomeFrame
       testID={Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_WRAPPER}
+      statusBarTestID={Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_STATUS_BAR}
       backgroundTestID={Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_BACKGROUND}
       contentStyle={styles.screen}
     >
