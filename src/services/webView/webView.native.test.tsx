@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import RNWebView from 'react-native-webview';
+import * as links from '@/services/links/links';
 import { SelfSizingWebView } from './webView';
 import type { NavigationDecision, SelfSizingWebViewProps } from './webViewTypes';
 
@@ -85,6 +86,15 @@ describe('the device web view', () => {
       expect(openURL.mock.calls).toEqual(outside ? [['https://x.com/a']] : []);
     },
   );
+
+  it('opens a new window the policy sends to the in-app browser there, and nothing else', async () => {
+    const inApp = jest.spyOn(links, 'openLinkInAppBrowser').mockResolvedValue(undefined);
+    const props = await drawn({ decideNavigation: () => 'openInAppBrowser' });
+    props.onOpenWindow({ nativeEvent: { targetUrl: 'https://www.instagram.com/p/1' } });
+    await settle();
+    expect(inApp.mock.calls).toEqual([['https://www.instagram.com/p/1']]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('puts a new window through the same policy, and hands only web addresses outside', async () => {
     const props = await drawn({ decideNavigation: () => 'openOutside' });

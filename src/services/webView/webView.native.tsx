@@ -6,7 +6,7 @@ import type {
   WebViewHttpErrorEvent,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { openLinkWithLinking } from '@/services/links/links';
+import { openLinkInAppBrowser, openLinkWithLinking } from '@/services/links/links';
 import { readHeightMessage } from './webViewMessages';
 import { heightReporterScript, VIEWPORT_BEFORE_LOAD, viewportAfterLoadScript } from './webViewScripts';
 import type { NavigationRequest, SelfSizingWebViewProps, WebViewLayer, WebViewSource } from './webViewTypes';
@@ -58,6 +58,7 @@ const SelfSizingWebViewNative = ({
         view.current?.stopLoading();
         openLinkWithLinking(request.url);
       }
+      if (decision === 'openInAppBrowser') void openLinkInAppBrowser(request.url);
       return false;
     },
     [decideNavigation],

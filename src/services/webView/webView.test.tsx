@@ -1,15 +1,18 @@
 import { render } from '@testing-library/react-native';
-import { frameContent, frameDocument, FRAME_SANDBOX, heightFromFrame, SelfSizingWebView } from './webView';
-import { MAX_CONTENT_HEIGHT, readHeightMessage } from './webViewMessages';
+import {
+  frameContent,
+  frameDocument,
+  FRAME_SANDBOX,
+  heightFromFrame,
+  SelfSizingWebView,
+  windowFromFrame,
+} from './webView';
+import { MAX_CONTENT_HEIGHT, MAX_WINDOW_URL_LENGTH, readHeightMessage } from './webViewMessages';
 import type { WebViewSource } from './webViewTypes';
 
 describe('the web view on the web', () => {
-  it('sandboxes its frame for scripts, popups that escape and full screen, never its own origin', () => {
-    expect(FRAME_SANDBOX.split(' ').sort()).toEqual(
-      ['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation', 'allow-scripts'].sort(),
-    );
-    expect(FRAME_SANDBOX).not.toContain('allow-same-origin');
-    expect(FRAME_SANDBOX).not.toContain('allow-top-navigation');
+  it('sandboxes its frame for scripts and full screen: no windows of its own, no way out, never its own origin', () => {
+    expect(FRAME_SANDBOX.split(' ').sort()).toEqual(['allow-presentation', 'allow-scripts']);
   });
 
   it.each<[string, WebViewSource, 'srcDoc' | 'src' | null]>([
@@ -28,9 +31,12 @@ describe('the web view on the web', () => {
   it('writes its scripts before the markup and escapes the base address', () => {
     const document = frameDocument('<blockquote>Objava</blockquote>', 'https://www.x.com/"><script>');
     expect(document.indexOf('<script>')).toBeLessThan(document.indexOf('<blockquote>'));
-    expect(document).toContain('<base href="https://www.x.com/&quot;&gt;&lt;script&gt;" target="_blank">');
+    expect(document).toContain('<base href="https://www.x.com/&quot;&gt;&lt;script&gt;">');
     expect(document).toContain('parent.postMessage({type:"height",value:height},"*")');
-    expect(frameDocument('<p>x</p>')).toContain('<base target="_blank">');
+    // Links and window.open become requests to the app, before any script of the markup runs.
+    expect(document.indexOf('window.open=function')).toBeLessThan(document.indexOf('<blockquote>'));
+    expect(document).toContain('parent.postMessage({type:"open",url:url.href},"*")');
+    expect(frameDocument('<p>x</p>')).not.toContain('<base');
   });
 
   it('draws nothing for an address the policy refuses, and the frame for one it loads', async () => {
@@ -79,5 +85,28 @@ describe('height messages', () => {
   it('takes nothing while the frame has no window', () => {
     expect(heightFromFrame({ source: undefined, data: { type: 'height', value: 5 } }, undefined)).toBeNull();
     expect(readHeightMessage('{"type":"height","value":5')).toBeNull();
+  });
+});
+
+describe('windows a frame asks for', () => {
+  const frameWindow = { name: 'frame' };
+  const WEB = 'https://www.orbel.rs/vesti/1/';
+
+  it.each([
+    ['its own frame, a web address', frameWindow, { type: 'open', url: WEB }, WEB],
+    ['its own frame, JSON text', frameWindow, JSON.stringify({ type: 'open', url: WEB }), WEB],
+    ['another frame', { name: 'other' }, { type: 'open', url: WEB }, null],
+    ['its own frame, javascript:', frameWindow, { type: 'open', url: 'javascript:alert(1)' }, null],
+    ['its own frame, intent:', frameWindow, { type: 'open', url: 'intent://scan#Intent;end' }, null],
+    ['its own frame, no address', frameWindow, { type: 'open', url: '' }, null],
+    [
+      'its own frame, an address too long',
+      frameWindow,
+      { type: 'open', url: WEB + 'a'.repeat(MAX_WINDOW_URL_LENGTH) },
+      null,
+    ],
+    ['its own frame, a height', frameWindow, { type: 'height', value: 320 }, null],
+  ])('from %s', (_label, source, data, url) => {
+    expect(windowFromFrame({ source, data }, frameWindow)).toBe(url);
   });
 });

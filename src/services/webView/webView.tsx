@@ -1,19 +1,20 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isWebUrl } from '@/services/links/links';
-import { readHeightMessage } from './webViewMessages';
+import { isWebUrl, openLinkInAppBrowser, openLinkWithLinking } from '@/services/links/links';
+import { readHeightMessage, readOpenWindowMessage } from './webViewMessages';
 import { heightReporterScript, VIEWPORT_AFTER_LOAD } from './webViewScripts';
-import type { SelfSizingWebViewProps, WebViewLayer, WebViewSource } from './webViewTypes';
+import type { NavigationDecision, SelfSizingWebViewProps, WebViewLayer, WebViewSource } from './webViewTypes';
 
 // The web's web view: a sandboxed iframe. Scripts run, but in an opaque origin (never
 // allow-same-origin), so the page reaches neither the app's document, its storage nor its
-// cookies, and cannot navigate the app. Links leave through new tabs that escape the sandbox;
-// the frame's own script stops links to anything but web addresses. Only height messages
-// from this very frame are taken.
+// cookies, and cannot navigate the app. It opens no window of its own either: our script in
+// the frame turns each link and `window.open` into a message, and the app decides (a web
+// address in the in-app browser, anything else nothing), so nothing of the page ever runs
+// outside the sandbox. Only messages from this very frame are taken.
 
-/** What the frame may do: run scripts, open links in new tabs (outside the sandbox), play full screen. */
-export const FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
-/** A frame that may open no windows: scripts only, and never the app's own page. */
+/** What the frame may do: run scripts and play full screen; no popups, no way out of the sandbox. */
+export const FRAME_SANDBOX = 'allow-scripts allow-presentation';
+/** A frame whose windows are not wanted at all: scripts only, and never the app's own page. */
 export const FRAME_SANDBOX_NO_WINDOWS = 'allow-scripts';
 
 /**
@@ -58,23 +59,27 @@ const attribute = (value: string) =>
 
 const POST_HEIGHT = 'parent.postMessage({type:"height",value:height},"*");';
 
-/** Links to anything but a web address do nothing; web addresses open in a new tab. */
-const LINK_GUARD =
+/**
+ * A link leaves the page only as a window the app is asked for: a click on any link is
+ * stopped, and a web address is posted to the app; `window.open` posts its address the same
+ * way and gives the page no window. Anything but a web address goes nowhere.
+ */
+const WINDOW_GUARD =
+  `(function(){function ask(address){try{var url=new URL(String(address),document.baseURI);` +
+  `if(/^https?:$/i.test(url.protocol)){parent.postMessage({type:"open",url:url.href},"*");}}catch(e){}}` +
   `document.addEventListener('click',function(event){var target=event.target;` +
   `var link=target&&target.closest?target.closest('a[href]'):null;` +
-  `if(link&&!/^https?:$/i.test(link.protocol)){event.preventDefault();}},true);`;
+  `if(link){event.preventDefault();ask(link.getAttribute('href'));}},true);` +
+  `window.open=function(address){ask(address);return null;};})();`;
 
 /** The document the frame shows for markup: viewport, base address, our scripts first, then the markup. */
 export const frameDocument = (html: string, baseUrl?: string): string => {
-  const base =
-    baseUrl && isWebUrl(baseUrl)
-      ? `<base href="${attribute(baseUrl)}" target="_blank">`
-      : '<base target="_blank">';
+  const base = baseUrl && isWebUrl(baseUrl) ? `<base href="${attribute(baseUrl)}">` : '';
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     `<meta name="viewport" content="${VIEWPORT_AFTER_LOAD}">${base}` +
     '<style>html,body{margin:0;padding:0;background:transparent;}</style>' +
-    `<script>${LINK_GUARD}${heightReporterScript(POST_HEIGHT)}</script>` +
+    `<script>${WINDOW_GUARD}${heightReporterScript(POST_HEIGHT)}</script>` +
     `</head><body>${html}</body></html>`
   );
 };
@@ -92,7 +97,23 @@ export const heightFromFrame = (
 ): number | null =>
   frameWindow != null && event.source === frameWindow ? readHeightMessage(event.data) : null;
 
+/** The web address of a window the given frame asks for, when the message is its own and sane. */
+export const windowFromFrame = (
+  event: { source: unknown; data: unknown },
+  frameWindow: unknown,
+): string | null => {
+  if (frameWindow == null || event.source !== frameWindow) return null;
+  const url = readOpenWindowMessage(event.data);
+  return url !== null && isWebUrl(url) ? url : null;
+};
+
 type FrameElement = { contentWindow: unknown };
+
+/** A window the page asked for, as the policy decided: only ever opened by the app itself. */
+const openWindow = (url: string, decision: NavigationDecision) => {
+  if (decision === 'openInAppBrowser') void openLinkInAppBrowser(url);
+  else if (decision === 'openOutside') openLinkWithLinking(url);
+};
 
 /**
  * Which document a frame element holds: an address, or markup. A frame is never moved from
@@ -128,17 +149,25 @@ const SelfSizingIframe = ({
   const probeSrc = content !== null && 'src' in content && !refused ? content.src : null;
   const probeSettled = useHttpErrorProbe(probeSrc, onHttpError);
 
+  const decide = useRef(decideNavigation);
+  decide.current = decideNavigation;
+
   useEffect(() => {
     const target = (globalThis as { window?: { addEventListener?: unknown } }).window as
       Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined;
-    if (!onContentHeight || typeof target?.addEventListener !== 'function') return undefined;
+    if ((!onContentHeight && !allowNewWindows) || typeof target?.addEventListener !== 'function') {
+      return undefined;
+    }
     const listener = (event: MessageEvent) => {
-      const height = heightFromFrame(event, frame.current?.contentWindow);
-      if (height !== null) onContentHeight(height);
+      const frameWindow = frame.current?.contentWindow;
+      const height = onContentHeight ? heightFromFrame(event, frameWindow) : null;
+      if (height !== null) onContentHeight?.(height);
+      const url = allowNewWindows ? windowFromFrame(event, frameWindow) : null;
+      if (url !== null) openWindow(url, decide.current({ url, isTopFrame: true, newWindow: true }));
     };
     target.addEventListener('message', listener);
     return () => target.removeEventListener('message', listener);
-  }, [onContentHeight]);
+  }, [onContentHeight, allowNewWindows]);
 
   const onLoad = useCallback(() => {
     setLoadedIdentity(identity);

@@ -14,10 +14,11 @@ export type NavigationRequest = {
 };
 
 /**
- * What becomes of a request: it loads in the view, it is refused, or the view stops loading and
- * the address goes to the system (another app or the browser); only web addresses ever do.
+ * What becomes of a request: it loads in the view, it is refused, the view stops loading and
+ * the address goes to the system (another app or the browser), or it opens in the app's own
+ * in-app browser; only web addresses ever leave the view.
  */
-export type NavigationDecision = 'load' | 'refuse' | 'openOutside';
+export type NavigationDecision = 'load' | 'refuse' | 'openOutside' | 'openInAppBrowser';
 
 export type SelfSizingWebViewProps = {
   source: WebViewSource;
@@ -40,7 +41,10 @@ export type SelfSizingWebViewProps = {
   onHttpError?: (status: number) => void;
   /** A script run in the page once it has loaded, before our own (devices only: a frame of another origin takes none). */
   injectedScript?: string;
-  /** The page may open new windows (the web frame's popups); true when missing. */
+  /**
+   * The page may ask for new windows (links, `window.open`); true when missing. They never open
+   * from the page itself: each goes to `decideNavigation` as a new-window request.
+   */
   allowNewWindows?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

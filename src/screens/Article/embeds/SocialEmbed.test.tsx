@@ -109,7 +109,9 @@ describe('the embed box', () => {
     await render(online(true));
     await act(async () => io.report(true));
     expect(webView.navigate(url)).toBe(decision);
-    expect(webView.navigate(url, { newWindow: true })).toBe(decision === 'load' ? 'openOutside' : 'refuse');
+    expect(webView.navigate(url, { newWindow: true })).toBe(
+      decision === 'load' ? 'openInAppBrowser' : 'refuse',
+    );
   });
 
   it('draws nothing for a source that is neither markup nor a web address', async () => {

@@ -26,8 +26,8 @@ describe('navigation inside an embed', () => {
     ['tapped, https', top('https://x.com/orbelvesti/status/1'), true, 'openOutside', false],
     ['tapped, tel:', top('tel:+381111234567'), true, 'refuse', false],
     ['tapped, javascript:', top('javascript:alert(1)'), true, 'refuse', false],
-    // New windows go outside when they are web addresses.
-    ['new window https', popup('https://www.instagram.com/p/1'), false, 'openOutside', false],
+    // New windows open in the in-app browser when they are web addresses.
+    ['new window https', popup('https://www.instagram.com/p/1'), false, 'openInAppBrowser', false],
     ['new window javascript:', popup('javascript:alert(1)'), true, 'refuse', false],
   ])('%s', (_label, request, tapped, decision, keepsTapMark) => {
     expect(embedNavigationDecision(request, tapped)).toEqual({ decision, keepsTapMark });

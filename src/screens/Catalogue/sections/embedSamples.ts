@@ -1,6 +1,7 @@
 // The catalogue's embeds: posts of the providers in the built-in table, and a ready-made HTML
-// block with a tall part, links of three schemes and a probe that writes down whether it
-// reached the app's document, storage or cookies from inside its frame.
+// block with a tall part, links of three schemes, two buttons whose scripts ask for windows (a
+// web page and a script address) and a probe that writes down whether it reached the app's
+// document, storage or cookies from inside its frame.
 
 export const EMBED_SAMPLE_POSTS = [
   { key: 'youtube', title: 'YouTube', url: 'https://www.youtube.com/watch?v=most-na-adi' },
@@ -32,6 +33,8 @@ export const CUSTOM_EMBED_MARKUP =
   '<li><a id="link-tel" href="tel:+381111234567">Pozovite redakciju</a></li>' +
   '<li><a id="link-script" href="javascript:document.body.setAttribute(\'data-script-link\',\'ran\')">Skripta</a></li>' +
   '</ul>' +
+  '<button id="window-web" onclick="window.open(\'https://www.orbel.rs/vesti/prozor/\')">Prozor</button>' +
+  "<button id=\"window-script\" onclick=\"window.open('javascript:document.body.setAttribute(\\'data-script-window\\',\\'ran\\')')\">Prozor sa skriptom</button>" +
   '<p id="probe-result">probe: not run</p>' +
   '</div>' +
   `<script>${PROBE}</script>`;
