@@ -4,12 +4,13 @@ import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
 import { closeBrowser, launchApp, type LaunchedApp, type LaunchOptions } from './harness';
 
 // Embeds in Chromium, through the component catalogue: posts resolved over oEmbed and a custom
-// HTML block, each drawn in a sandboxed frame that takes its content's height. The providers'
+// HTML block, each drawn in a sandboxed frame that takes its content's height and opens no
+// window of its own: the app opens a web address it asks for in the in-app browser. The providers'
 // published endpoints are stood in by the emulator's third-party host; their embed scripts and
 // every other outside address by small pages, so nothing leaves the machine.
 
 const KEY = 'article_bodyItem_embedWrapper';
-const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
+const SANDBOX = 'allow-scripts allow-presentation';
 const TIMEOUT = 20_000;
 const YOUTUBE_POST = 'https://www.youtube.com/watch?v=most-na-adi';
 
@@ -148,25 +149,40 @@ describe('embeds', () => {
     });
   });
 
-  it('opens a web link of an embed outside; its javascript: and tel: links do nothing', async () => {
+  it('opens the web windows an embed asks for in the in-app browser; its javascript: and tel: ones do nothing', async () => {
     await journey(await openEmbeds(), async (app) => {
       const { page } = app;
       const custom = await embed(page, `${KEY}_customEmbed_0`);
+      assert.equal(await custom.iframe.getAttribute('sandbox'), SANDBOX);
       const pagesBefore = page.context().pages().length;
 
       await custom.frame.locator('#link-script').click();
       await custom.frame.locator('#link-tel').click();
+      await custom.frame.locator('#window-script').click();
       await new Promise((resolve) => setTimeout(resolve, 500));
       assert.equal(await custom.frame.locator('body').getAttribute('data-script-link'), null);
+      assert.equal(await custom.frame.locator('body').getAttribute('data-script-window'), null);
       assert.equal(page.context().pages().length, pagesBefore, 'no tab opened');
       assert.equal(await page.evaluate(() => window.location.search), '?catalogue', 'the app stays');
 
-      const [opened] = await Promise.all([
-        page.context().waitForEvent('page', { timeout: TIMEOUT }),
-        custom.frame.locator('#link-web').click(),
-      ]);
-      await opened.waitForLoadState('domcontentloaded');
-      assert.equal(opened.url(), 'https://www.orbel.rs/vesti/most-na-adi/');
+      // A link and a script's window: each a tab the app opens, the embed's frame no opener of it.
+      for (const [control, address] of [
+        ['#link-web', 'https://www.orbel.rs/vesti/most-na-adi/'],
+        ['#window-web', 'https://www.orbel.rs/vesti/prozor/'],
+      ] as const) {
+        const [opened] = await Promise.all([
+          page.context().waitForEvent('page', { timeout: TIMEOUT }),
+          custom.frame.locator(control).click(),
+        ]);
+        await opened.waitForLoadState('domcontentloaded');
+        assert.equal(opened.url(), address);
+        assert.equal(
+          await opened.evaluate(() => window.opener),
+          null,
+          `${control}: the tab reaches back to nothing`,
+        );
+        await opened.close();
+      }
       assert.equal(await page.evaluate(() => window.location.search), '?catalogue', 'the app stays');
     });
   });
