@@ -5,8 +5,8 @@ import { configureNetworkReachability } from '@/services/network/networkState';
 import { setupCachedQueryListeners } from '@/store/api/cachedQueryListeners';
 
 /**
- * For the app shell: keeps the reachability check on the active API base and lets cached
- * queries refetch on reconnect and on return to the foreground, for as long as the caller lives.
+ * For the app shell: keeps the reachability check on the active API base and tells the cached
+ * query layer of reconnections and returns to the foreground, for as long as the caller lives.
  */
 export const useCachedQueryListeners = (): void => {
   const dispatch = useAppDispatch();

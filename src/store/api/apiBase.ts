@@ -4,16 +4,17 @@ import { cachedBaseQuery } from './cachedBaseQuery';
 export const apiTagTypes = ['LiveBlogEntries', 'KeyMomentsEntries', 'ArticleEntry', 'Comments'] as const;
 
 /**
- * The cached query layer. It defines no endpoint itself: features inject theirs. Entries are
- * refetched when the network comes back and when the app returns to the foreground (wired by
- * `setupCachedQueryListeners`).
+ * The cached query layer. It defines no endpoint itself: features inject theirs. Entries are not
+ * refetched by the layer on a return to the foreground or when the network comes back: a paged
+ * entry would be read again page by page (or cut back to its first page), and a screen that
+ * wants a reload on return asks for it itself.
  */
 export const apiBase = createApi({
   reducerPath: 'api',
   baseQuery: cachedBaseQuery,
   tagTypes: apiTagTypes,
-  refetchOnReconnect: true,
-  refetchOnFocus: true,
+  refetchOnReconnect: false,
+  refetchOnFocus: false,
   endpoints: () => ({}),
 });
 

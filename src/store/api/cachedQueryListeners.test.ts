@@ -29,12 +29,6 @@ const report = (isConnected: boolean, isInternetReachable: boolean | null = isCo
 
 const requests = () => emu.scenario.log.filter((entry) => entry.path === '/__cached/headlines').length;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
-const requestsReach = async (count: number) => {
-  for (let i = 0; i < 200 && requests() < count; i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  await settle();
-  expect(requests()).toBe(count);
-};
 
 beforeAll(async () => {
   emu = await startEmulator();
@@ -64,34 +58,31 @@ afterEach(async () => {
   appStateSpy.mockRestore();
 });
 
-describe('cached queries follow the network and the app state', () => {
-  it('refetch when the network comes back, not on the first report', async () => {
-    expect(requests()).toBe(1);
+describe('cached queries and the network and app state', () => {
+  // A paged entry refetched this way is read again page by page, or cut back to its first page:
+  // the layer follows the reports but asks for nothing again.
+  it('ask nothing again when the network comes back', async () => {
     report(true);
-    await settle();
-    expect(requests()).toBe(1);
-
     report(false);
     await settle();
     expect(store.getState().api.config.online).toBe(false);
     report(true);
-    await requestsReach(2);
-  });
-
-  it('count a platform found unreachable as offline', async () => {
-    report(true);
+    await settle();
+    expect(store.getState().api.config.online).toBe(true);
     report(true, false);
     report(true, true);
-    await requestsReach(2);
-  });
-
-  it('refetch on a return to the foreground only', async () => {
-    appStateChange('active');
     await settle();
     expect(requests()).toBe(1);
+  });
+
+  it('ask nothing again on a return to the foreground', async () => {
     appStateChange('background');
+    await settle();
+    expect(store.getState().api.config.focused).toBe(false);
     appStateChange('active');
-    await requestsReach(2);
+    await settle();
+    expect(store.getState().api.config.focused).toBe(true);
+    expect(requests()).toBe(1);
   });
 });
 

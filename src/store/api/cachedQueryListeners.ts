@@ -8,7 +8,7 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 /**
  * Feeds the cached query layer the app's own connectivity and foreground events, so that its
- * entries in use refetch when the network comes back and when the app returns to the front.
+ * view of being online and in front is the app's. The layer refetches on neither (`apiBase`).
  * Only a change counts: the first report sets the starting point. Returns the unsubscribe.
  */
 export const setupCachedQueryListeners = (dispatch: Dispatch): (() => void) =>
