@@ -18,12 +18,15 @@ const withBase = <T extends object>(options: T) => ({
 export const INITIAL_COMMENTS_PAGE_SIZE = 10;
 export const MORE_COMMENTS_PAGE_SIZE = 20;
 
-export type SendCommentBody = { url: string; urlId: string; commenterName: string; comment: string };
+/** The thread's name as the article holds it (`legacy_id`, else `id`): a number stays a number. */
+export type ThreadId = string | number;
+
+export type SendCommentBody = { url: string; urlId: ThreadId; commenterName: string; comment: string };
 export type SendCommentReplyBody = SendCommentBody & { parentId: string };
 
 // Written in this order on purpose: the service's caches key on the query as sent.
-const threadQuery = (urlId: string, limit: number) => ({
-  urlId,
+const threadQuery = (urlId: ThreadId, limit: number) => ({
+  urlId: String(urlId),
   direction: 'MR',
   asTree: 'true',
   parentId: 'null',
@@ -31,9 +34,9 @@ const threadQuery = (urlId: string, limit: number) => ({
 });
 
 export const commentsApi = {
-  getInitialComments: (urlId: string, limit: number, options: Headers): Promise<unknown> =>
+  getInitialComments: (urlId: ThreadId, limit: number, options: Headers): Promise<unknown> =>
     fastCommentsClient.get('comments', withBase({ ...options, params: threadQuery(urlId, limit) })),
-  getMoreComments: (urlId: string, skip: number, limit: number, options: Headers): Promise<unknown> =>
+  getMoreComments: (urlId: ThreadId, skip: number, limit: number, options: Headers): Promise<unknown> =>
     fastCommentsClient.get(
       'comments',
       withBase({ ...options, params: { ...threadQuery(urlId, limit), skip: String(skip) } }),

@@ -24,7 +24,7 @@ import {
 } from './commentsActions';
 import { storeCommenterNameInAsyncStorageSaga } from './commentsSaga';
 import { selectCommentsRepliesCount } from './commentsSelectors';
-import { setComment, showReportModal } from './commentsSlice';
+import { resetCommentsReducer, setComment, showReportModal } from './commentsSlice';
 
 let emu: Emulator;
 let store: AppStore;
@@ -211,6 +211,89 @@ describe('comments flow', () => {
     const [read] = reads();
     expect(read?.headers.authorization).toBeUndefined();
     expect(read?.headers['x-tenant-id']).toBe('emu-test01');
+  });
+});
+
+// The article read after leaving 6003: 20 comments of its own ("t001" …), no legacy id.
+const OTHER_ARTICLE = { id: 7732, url: 'https://portal.example/vesti/7732', comments_count: 20 };
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const HELD_MS = 400;
+
+/** Starts `dispatchIt` with its answer held back, then lets the next requests through at once. */
+const heldBack = async (route: string, dispatchIt: () => void) => {
+  const before = emu.scenario.log.filter((entry) => entry.route === route).length;
+  emu.scenario.latency(HELD_MS);
+  dispatchIt();
+  for (let i = 0; i < 200 && emu.scenario.log.filter((entry) => entry.route === route).length === before; i++)
+    await sleep(5);
+  emu.scenario.latency(0);
+};
+
+/** Leaves the thread of 6003 and opens the other article's, as the screens do. */
+const openOtherThread = async () => {
+  store.dispatch(resetCommentsReducer());
+  store.dispatch(setArticle(OTHER_ARTICLE));
+  await firstPage(OTHER_ARTICLE.id);
+};
+
+describe('a thread left with requests in flight', () => {
+  it("keeps a late further page of the article left out of the next article's thread", async () => {
+    await firstPage();
+    await heldBack('commentsThread', () => store.dispatch(getMoreComments({ articleId: 6003 })));
+    await openOtherThread();
+    await sleep(HELD_MS + 200);
+    expect(own().comments.map((comment) => String(comment.id)[0])).toEqual(Array(10).fill('t'));
+    expect(own().loadingMoreComments).toBe(LoadingStatus.NOT_INITIALIZED);
+  });
+
+  it('keeps the text typed on the next article when a post made on the one left is accepted late', async () => {
+    await firstPage();
+    await heldBack('commentsPost', () =>
+      store.dispatch(
+        sendComment({ url: 'u?comments', urlId: 6003, commenterName: 'Ana', comment: 'Na prvom članku' }),
+      ),
+    );
+    await openOtherThread();
+    store.dispatch(setComment('Pišem o drugom'));
+    await sleep(HELD_MS + 200);
+    expect(own()).toMatchObject({
+      comment: 'Pišem o drugom',
+      loadingStatusSendComment: LoadingStatus.NOT_INITIALIZED,
+    });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('drops a further page asked before the thread is read again', async () => {
+    await firstPage();
+    await heldBack('commentsThread', () => store.dispatch(getMoreComments({ articleId: 6003 })));
+    await firstPage();
+    await sleep(HELD_MS + 200);
+    expect(own().comments).toHaveLength(10);
+  });
+});
+
+describe('the end of a thread', () => {
+  it('comes with the first short or empty page, whatever the count says', async () => {
+    // 6003 holds 35 top-level comments under a count of 52: pages of 10, 20 and 5.
+    await firstPage();
+    expect(own().isEndOfThread).toBe(false);
+    await nextPage();
+    expect(own().isEndOfThread).toBe(false);
+    await nextPage();
+    expect(own().isEndOfThread).toBe(true);
+
+    store.dispatch(resetCommentsReducer());
+    expect(own().isEndOfThread).toBe(false);
+    emu.scenario.serve('commentsThread', 'empty');
+    await firstPage();
+    expect(own().isEndOfThread).toBe(true);
+  });
+
+  it('is not reached by a failed further page', async () => {
+    await firstPage();
+    emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
+    await nextPage();
+    expect(own()).toMatchObject({ loadingMoreComments: LoadingStatus.REJECTED, isEndOfThread: false });
   });
 });
 

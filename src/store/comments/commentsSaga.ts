@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
 import { i18n } from '@/i18n/i18n';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { getUniqueDeviceId } from '@/services/device/device';
@@ -12,7 +13,7 @@ import { getArticleSaga } from '../article/articleSaga';
 import { selectLegacyOrNewArticleIdForComments } from '../article/articleSelectors';
 import type { ArticleId } from '../article/articleSlice';
 import { LoadingStatus } from '../enums';
-import { takeLatestSafe } from '../sagaEffects';
+import { runGuarded, takeLatestSafe } from '../sagaEffects';
 import {
   GET_INITIAL_COMMENTS_SAGA,
   GET_MORE_COMMENTS_SAGA,
@@ -34,15 +35,18 @@ import {
   handleFastCommentsAxiosErrorData,
   INITIAL_COMMENTS_PAGE_SIZE,
   MORE_COMMENTS_PAGE_SIZE,
+  type ThreadId,
 } from './commentsApi';
 import { fullHeadersFor } from './commentsHeaders';
-import { initialCommentsAnswerSchema, moreCommentsAnswerSchema } from './commentsSchemas';
+import { initialCommentsAnswerSchema, moreCommentsAnswerSchema, type Comment } from './commentsSchemas';
 import { selectNumberOfDisplayedComments } from './commentsSelectors';
 import {
   cleanupSendComment,
   cleanupSendCommentReply,
+  resetCommentsReducer,
   sendCommentFulfilled,
   sendCommentReplyFulfilled,
+  setEndOfThread,
   setInitialComments,
   setLoadingStatusCommentsPageRefreshing,
   setLoadingStatusGetComments,
@@ -69,10 +73,10 @@ export class MissingThreadIdError extends Error {
   }
 }
 
-function* threadIdOf(articleId: ArticleId): SagaIterator<string> {
+function* threadIdOf(articleId: ArticleId): SagaIterator<ThreadId> {
   const id: unknown = yield select(selectLegacyOrNewArticleIdForComments(articleId));
   if ((typeof id !== 'string' && typeof id !== 'number') || id === '') throw new MissingThreadIdError();
-  return String(id);
+  return id;
 }
 
 function* headers(): SagaIterator<{ headers: Record<string, string> }> {
@@ -93,7 +97,7 @@ export function* getInitialCommentsSaga(action: FirstPageLoad): SagaIterator {
   const { articleId, refreshing = false } = action.payload;
   yield put(setLoadingStatusGetComments(refreshing ? LoadingStatus.REFRESHING : LoadingStatus.PENDING));
   try {
-    const urlId: string = yield call(threadIdOf, articleId);
+    const urlId: ThreadId = yield call(threadIdOf, articleId);
     const options: { headers: Record<string, string> } = yield call(headers);
     const answer: unknown = yield call(
       commentsApi.getInitialComments,
@@ -101,7 +105,9 @@ export function* getInitialCommentsSaga(action: FirstPageLoad): SagaIterator {
       INITIAL_COMMENTS_PAGE_SIZE,
       options,
     );
-    yield put(setInitialComments(initialCommentsAnswerSchema.parse(answer)));
+    const page: Comment[] = initialCommentsAnswerSchema.parse(answer);
+    yield put(setInitialComments(page));
+    yield put(setEndOfThread(page.length < INITIAL_COMMENTS_PAGE_SIZE));
     yield put(setLoadingStatusGetComments(LoadingStatus.FULFILLED));
   } catch (error) {
     yield put(setLoadingStatusGetComments(LoadingStatus.REJECTED));
@@ -133,7 +139,7 @@ export function* getMoreCommentsSaga(action: ReturnType<typeof getMoreComments>)
   yield put(setLoadingStatusGetMoreComments(LoadingStatus.PENDING));
   try {
     const skip: number = yield select(selectNumberOfDisplayedComments);
-    const urlId: string = yield call(threadIdOf, articleId);
+    const urlId: ThreadId = yield call(threadIdOf, articleId);
     const options: { headers: Record<string, string> } = yield call(headers);
     const answer: unknown = yield call(
       commentsApi.getMoreComments,
@@ -142,7 +148,10 @@ export function* getMoreCommentsSaga(action: ReturnType<typeof getMoreComments>)
       MORE_COMMENTS_PAGE_SIZE,
       options,
     );
-    yield put(setMoreComments(parseAnswerOrThrow(moreCommentsAnswerSchema, answer, 'getMoreCommentsSaga')));
+    const page: Comment[] = parseAnswerOrThrow(moreCommentsAnswerSchema, answer, 'getMoreCommentsSaga');
+    yield put(setMoreComments(page));
+    // A short or empty page is the thread's end, whatever the article's count promises.
+    yield put(setEndOfThread(page.length < MORE_COMMENTS_PAGE_SIZE));
     yield put(setLoadingStatusGetMoreComments(LoadingStatus.FULFILLED));
   } catch (error) {
     yield put(setLoadingStatusGetMoreComments(LoadingStatus.REJECTED));
@@ -228,14 +237,40 @@ export const commentsSagaActionTypes = [
   STORE_COMMENTER_NAME_IN_ASYNC_STORAGE_SAGA,
 ] as const;
 
+const LEAVE = resetCommentsReducer.type;
+
+/**
+ * Like `takeLatestSafe`, and a worker still running is also cancelled by any of `stopTypes`: the
+ * thread it reads or posts into is gone (the screen was left) or is being read anew, so its
+ * answer must not land in the thread or the form that come next.
+ */
+const takeLatestUntil = <A extends { type: string }>(
+  type: string,
+  stopTypes: readonly string[],
+  worker: (action: A) => SagaIterator,
+) =>
+  fork(function* latestUntil(): SagaIterator {
+    let last: Task | undefined;
+    while (true) {
+      const action: A = yield take([type, ...stopTypes]);
+      if (last?.isRunning()) yield cancel(last);
+      last = action.type === type ? yield fork(runGuarded, worker as never, action) : undefined;
+    }
+  });
+
 /** The comments flow: per start type the latest action wins; different types run side by side. */
 export function* commentsSaga(): SagaIterator {
   yield all([
-    takeLatestSafe(GET_INITIAL_COMMENTS_SAGA, getInitialCommentsSaga),
-    takeLatestSafe(REFRESH_COMMENTS_AND_NUMBER_OF_COMMENTS, refreshCommentsAndNumberOfCommentsSaga),
-    takeLatestSafe(GET_MORE_COMMENTS_SAGA, getMoreCommentsSaga),
-    takeLatestSafe(SEND_COMMENT_SAGA, sendCommentSaga),
-    takeLatestSafe(SEND_COMMENT_REPLY_SAGA, commentReplySaga),
+    takeLatestUntil(GET_INITIAL_COMMENTS_SAGA, [LEAVE], getInitialCommentsSaga),
+    takeLatestUntil(REFRESH_COMMENTS_AND_NUMBER_OF_COMMENTS, [LEAVE], refreshCommentsAndNumberOfCommentsSaga),
+    // A further page asked before the thread is read again would land on the new first page.
+    takeLatestUntil(
+      GET_MORE_COMMENTS_SAGA,
+      [LEAVE, GET_INITIAL_COMMENTS_SAGA, REFRESH_COMMENTS_AND_NUMBER_OF_COMMENTS],
+      getMoreCommentsSaga,
+    ),
+    takeLatestUntil(SEND_COMMENT_SAGA, [LEAVE], sendCommentSaga),
+    takeLatestUntil(SEND_COMMENT_REPLY_SAGA, [LEAVE], commentReplySaga),
     takeLatestSafe(REPORT_COMMENT_SAGA, reportCommentSaga),
     takeLatestSafe(STORE_COMMENTER_NAME_IN_ASYNC_STORAGE_SAGA, storeCommenterNameInAsyncStorageSaga),
   ]);

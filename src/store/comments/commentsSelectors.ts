@@ -15,6 +15,7 @@ export const selectReplyFormState = (state: RootState) => state.comments.replyFo
 export const selectAuthorOfParentComment = (state: RootState) =>
   state.comments.replyFormState.parentAuthorName;
 export const selectLoadingStatusGetComments = (state: RootState) => state.comments.loadingStatusGetComments;
+export const selectIsEndOfThread = (state: RootState) => state.comments.isEndOfThread;
 export const selectLoadingMoreComments = (state: RootState) => state.comments.loadingMoreComments;
 export const selectLoadingStatusSendComment = (state: RootState) => state.comments.loadingStatusSendComment;
 export const selectLoadingStatusSendCommentReply = (state: RootState) =>

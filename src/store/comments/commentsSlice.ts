@@ -21,6 +21,8 @@ export type CommentsState = {
   comment: string;
   commentReply: string;
   loadingMoreComments: LoadingStatus;
+  /** The service has said there is no further page (a short or empty page came back). */
+  isEndOfThread: boolean;
   /** Form errors by field name; the send clean-ups empty the `comment` entry. */
   validationErrors: Record<string, string[]>;
 };
@@ -38,6 +40,7 @@ export const commentsInitialState: CommentsState = {
   comment: '',
   commentReply: '',
   loadingMoreComments: LoadingStatus.NOT_INITIALIZED,
+  isEndOfThread: false,
   validationErrors: {},
 };
 
@@ -57,6 +60,9 @@ const commentsSlice = createSlice({
           state.comments.push(comment);
         }
       });
+    },
+    setEndOfThread: (state, action: PayloadAction<boolean>) => {
+      state.isEndOfThread = action.payload;
     },
     setLoadingStatusGetComments: (state, action: PayloadAction<LoadingStatus>) => {
       state.loadingStatusGetComments = action.payload;
@@ -113,6 +119,7 @@ const commentsSlice = createSlice({
 export const {
   setInitialComments,
   setMoreComments,
+  setEndOfThread,
   setLoadingStatusGetComments,
   setLoadingStatusGetMoreComments,
   setLoadingStatusCommentsPageRefreshing,

@@ -152,8 +152,8 @@ const LeaveCommentFormView = ({
   const { validationError, validateFields, resetValidation } = useFormValidation();
 
   const busy = sendStatus === LoadingStatus.PENDING || replyStatus === LoadingStatus.PENDING;
-  // Without a thread to post into nothing can be sent.
-  const threadId = typeof urlId === 'string' || typeof urlId === 'number' ? String(urlId) : '';
+  // Without a thread to post into nothing can be sent. The id goes out as the article holds it.
+  const threadId = typeof urlId === 'string' || typeof urlId === 'number' ? urlId : '';
   const disabled = (isBlank(name) && isBlank(text)) || busy || threadId === '';
 
   // The success message follows the service's acceptance, not the press.
