@@ -14,7 +14,7 @@ import { getAllBanners } from '@/store/banners/bannersSaga';
 import { setLoadingStatusGetMoreComments } from '@/store/comments/commentsSlice';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
-import { renderCommentsScreen, settle } from './testing/commentsHarness';
+import { renderCommentsScreen, setConnected, settle } from './testing/commentsHarness';
 
 // The Orbel comments screen on the real store against the local platform and comments service.
 // The banner views are stand-ins that tell what the screen offers them; a press on the
@@ -193,17 +193,42 @@ describe('the Orbel comments screen', () => {
     expect(store.getState().comments.comments).toHaveLength(30);
   });
 
-  it('offers the first page again after it failed, and resets the thread on leaving', async () => {
+  it('says a thread it could not read, asks again on the retry, and resets the thread on leaving', async () => {
     putArticle();
     emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
     const { navigation } = await renderCommentsScreen(store, { articleId: ARTICLE });
-    await waitFor(() =>
-      expect(store.getState().comments.loadingStatusGetComments).toBe(LoadingStatus.REJECTED),
+    expect(await screen.findByTestId('commentZone_retryRow_message')).toHaveTextContent(
+      'Došlo je do greške, pokušajte ponovo.',
     );
-    await fireEvent.press(await screen.findByTestId('commentZone_footerLoadMore'));
+    expect(screen.queryByTestId('commentZone_footerLoadMore')).toBeNull();
+    await fireEvent.press(screen.getByTestId('commentZone_retryRow_button'));
     await screen.findAllByTestId('comments_commentItem_wrapper_0', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('commentZone_retryRow_wrapper')).toBeNull();
     await act(async () => navigation.current?.goBack());
     await settle();
     expect(store.getState().comments.comments).toEqual([]);
+  });
+
+  it('reads a thread that failed offline again once the connection is back', async () => {
+    putArticle();
+    emu.scenario.fault({ route: 'commentsThread', mode: 'reset', times: 1 });
+    await renderCommentsScreen(store, { articleId: ARTICLE });
+    await setConnected(false);
+    await screen.findByTestId('commentZone_retryRow_wrapper');
+    await setConnected(true);
+    await screen.findAllByTestId('comments_commentItem_wrapper_0', {}, { timeout: 5000 });
+  });
+
+  it('takes the load-more button away once the service has no further page, whatever the count says', async () => {
+    // 35 top-level comments under a count of 1500: pages of 10, 20 and 5.
+    putArticle({ comments_count: 1500 });
+    await openThread();
+    for (const held of [30, 35]) {
+      await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
+      await waitFor(() => expect(store.getState().comments.comments).toHaveLength(held));
+      await settle();
+    }
+    expect(screen.queryByTestId('commentZone_footerLoadMore')).toBeNull();
+    expect(emu.scenario.log.filter((entry) => entry.route === 'commentsThread')).toHaveLength(3);
   });
 });

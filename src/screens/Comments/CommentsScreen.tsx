@@ -1,5 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +25,8 @@ import { useTrackScreenView } from '@/components/analytics/useTrackScreenView';
 import { MainHeaderBasic } from '@/components/Header/MainHeaderBasic';
 import { HeaderVariantsDynamicKeys } from '@/components/Header/headerTypes';
 import { Loader } from '@/components/Loader/Loader';
+import { useRetryWhenBackOnline } from '@/components/network/useRetryWhenBackOnline';
+import { RetryRow } from '@/components/RetryRow/RetryRow';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
 import { FeaturedBasicInfoBox } from '@/screens/Article/featured/FeaturedBasicInfoBox';
 import { FeaturedMediaWithLeadText } from '@/screens/Article/featured/FeaturedMediaWithLeadText';
@@ -37,17 +48,20 @@ import { commentsScreenBranding } from './commentsBranding';
 import { CommentsIds, CommentsPageDynamicKeys, CommentsPageIds } from './commentsIds';
 import { CommentsList } from './list/CommentsList';
 import { ReportModal } from './ReportModal';
-import { loadMoreAction, useComments } from './useComments';
+import { hasMoreComments, useComments } from './useComments';
 import { useCommentsScreenScroll, type ScrollableList } from './useCommentsScreenScroll';
 import { CommentsLoadMore, CommentsThreadList, CommentsZoneTop } from './zone/CommentsZone';
 
-export { limitedCount, loadMoreAction, MAX_SHOWN_COMMENTS_COUNT, useComments } from './useComments';
+export { hasMoreComments, limitedCount, MAX_SHOWN_COMMENTS_COUNT, useComments } from './useComments';
 export { CommentsZoneTitle } from './zone/CommentsZone';
 
 /** The screen class of the comments screen's screen views. */
 export const COMMENTS_SCREEN_CLASS = 'ArticleComments';
 /** The audience-measurement page type of the comments screen. */
 export const COMMENTS_PAGE_TYPE = 'comments';
+
+/** The prefix of the identifiers of the row shown when the thread could not be read. */
+export const COMMENTS_RETRY_ID = 'commentZone';
 
 /** The height the sticky footer banner takes at the bottom of the screen. */
 const FOOTER_BANNER_ROOM = 100;
@@ -78,6 +92,8 @@ const CommentsScreenView = () => {
     isRefreshingCommentsPage,
     isLoadingComments,
     isLoadingMoreComments,
+    isEndOfThread,
+    isFirstPageRejected,
     fetchInitialComments,
     fetchMoreComments,
     resetComments,
@@ -131,7 +147,11 @@ const CommentsScreenView = () => {
     setSize({ wrapperWidth: width, wrapperHeight: height });
   }, []);
 
-  const action = loadMoreAction(comments.length, commentsRepliesCount, commentsCount, firstPage);
+  const more = hasMoreComments(comments.length, commentsRepliesCount, commentsCount, isEndOfThread);
+  // A thread that could not be read says so and offers to ask again, also on its own once the
+  // connection is back.
+  const threadFailed = isFirstPageRejected && comments.length === 0;
+  useRetryWhenBackOnline(threadFailed, fetchInitialComments);
   const hideBanners = !displayAllBanners;
   // The sticky footer banner lies over the end of the page; the page leaves room for it.
   const bottomRoom = hideBanners || !footerBanner ? 0 : FOOTER_BANNER_ROOM;
@@ -170,15 +190,25 @@ const CommentsScreenView = () => {
       onTitleMeasured={scrollToCommentsZoneTitle}
     />
   );
-  const loadMore = isLoadingComments ? null : (
-    <CommentsLoadMore
-      action={action}
-      isLoadingMoreComments={isLoadingMoreComments}
-      branding={branding.zone}
-      onLoadMore={fetchMoreComments}
-      onLoadFirst={fetchInitialComments}
-    />
-  );
+  let loadMore: ReactNode = null;
+  if (threadFailed) {
+    loadMore = (
+      <RetryRow
+        idPrefix={COMMENTS_RETRY_ID}
+        onRetry={fetchInitialComments}
+        buttonColor={branding.zone.buttonColor}
+        buttonTextColor={branding.zone.buttonTextColor}
+      />
+    );
+  } else if (more && !isLoadingComments) {
+    loadMore = (
+      <CommentsLoadMore
+        isLoadingMoreComments={isLoadingMoreComments}
+        branding={branding.zone}
+        onLoadMore={fetchMoreComments}
+      />
+    );
+  }
   const shown = isLoadingComments ? EMPTY : comments;
   const gridKey = tabletLike ? CommentsPageDynamicKeys.TABLET : CommentsPageDynamicKeys.MOBILE;
 

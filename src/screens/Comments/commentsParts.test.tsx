@@ -182,6 +182,26 @@ describe('the comment form', () => {
     expect(shownToasts()).toEqual(success ? [['success', i18n.t('comments:toast.sendComment.success')]] : []);
     expect(screen.getByTestId('comments_leaveCommentForm_commentField_sendComment').props.value).toBe(left);
   });
+
+  it('sends one post for two presses made before the form turns busy, the thread id as the article holds it', async () => {
+    await bothForms();
+    await dispatch(setCommenterName('Ana'));
+    await dispatch(setComment('Moj komentar'));
+    const button = screen.getByTestId('comments_leaveCommentForm_button_sendComment');
+    // Both presses land before the store's answer has drawn the form busy.
+    const press = button.props.onClick as (event: object) => void;
+    await act(async () => {
+      press({ nativeEvent: {}, persist: () => undefined });
+      press({ nativeEvent: {}, persist: () => undefined });
+    });
+    await waitFor(() =>
+      expect(store.getState().comments.loadingStatusSendComment).toBe(LoadingStatus.FULFILLED),
+    );
+    await settle();
+    const posts = emu.scenario.log.filter((entry) => entry.route === 'commentsPost');
+    expect(posts.map((entry) => (entry.body as { urlId?: unknown }).urlId)).toEqual([ARTICLE]);
+    expect(shownToasts()).toEqual([['success', i18n.t('comments:toast.sendComment.success')]]);
+  });
 });
 
 const record = (id: string, commenterName: string, fields: Partial<Comment> = {}): Comment => ({

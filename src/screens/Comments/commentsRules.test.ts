@@ -1,5 +1,4 @@
-import { LoadingStatus } from '@/store/enums';
-import { limitedCount, loadMoreAction } from './CommentsScreen';
+import { hasMoreComments, limitedCount } from './CommentsScreen';
 import { remainingCharacters } from './form/LeaveCommentForm';
 import { formatCommentDate } from './list/commentDate';
 import { modalDeviceHeight, reportBoxWidth } from './ReportModal';
@@ -15,13 +14,13 @@ describe('comments screen rules', () => {
   });
 
   it.each([
-    [3, 2, 5, LoadingStatus.FULFILLED, null],
-    [3, 1, 5, LoadingStatus.FULFILLED, 'more'],
-    [0, 0, 5, LoadingStatus.FULFILLED, null],
-    [0, 0, 5, LoadingStatus.REJECTED, 'first'],
-    [35, 17, 52, LoadingStatus.FULFILLED, null],
-  ])('held %p, replies %p, count %p, first page %p: %p', (held, replies, count, first, action) => {
-    expect(loadMoreAction(held, replies, count, first)).toBe(action);
+    [3, 2, 5, false, false],
+    [3, 1, 5, false, true],
+    [3, 1, 5, true, false],
+    [0, 0, 5, false, false],
+    [35, 17, 52, false, false],
+  ])('held %p, replies %p, count %p, end of thread %p: more %p', (held, replies, count, end, more) => {
+    expect(hasMoreComments(held, replies, count, end)).toBe(more);
   });
 
   it.each([

@@ -9,6 +9,8 @@ import {
 import {
   selectComments,
   selectCommentsRepliesCount,
+  selectIsEndOfThread,
+  selectLoadingStatusGetComments,
   selectLoadingStatusCommentsPageRefreshing,
   selectLoadingStatusGetCommentsPending,
   selectLoadingStatusGetMoreCommentsPending,
@@ -24,17 +26,10 @@ export const limitedCount = (count: number) => String(Math.min(count, MAX_SHOWN_
 
 /**
  * The load-more rule: more is there while the held comments and their replies fall short of the
- * article's count; with none held after a failed first page the button loads that page again.
+ * article's count and the service has not yet answered a short or empty page.
  */
-export const loadMoreAction = (
-  held: number,
-  replies: number,
-  count: number,
-  firstPage: LoadingStatus,
-): 'more' | 'first' | null => {
-  if (held === 0) return firstPage === LoadingStatus.REJECTED ? 'first' : null;
-  return held + replies < count ? 'more' : null;
-};
+export const hasMoreComments = (held: number, replies: number, count: number, isEndOfThread: boolean) =>
+  held > 0 && !isEndOfThread && held + replies < count;
 
 /** The thread of an article as the comments screens read it, and its four actions. */
 export const useComments = (articleId: ArticleId) => {
@@ -48,6 +43,8 @@ export const useComments = (articleId: ArticleId) => {
     isRefreshingCommentsPage: useAppSelector(selectLoadingStatusCommentsPageRefreshing),
     isLoadingComments: useAppSelector(selectLoadingStatusGetCommentsPending),
     isLoadingMoreComments: useAppSelector(selectLoadingStatusGetMoreCommentsPending),
+    isEndOfThread: useAppSelector(selectIsEndOfThread),
+    isFirstPageRejected: useAppSelector(selectLoadingStatusGetComments) === LoadingStatus.REJECTED,
     fetchInitialComments: useCallback(
       () => dispatch(getInitialComments({ articleId })),
       [dispatch, articleId],

@@ -160,6 +160,8 @@ const LeaveCommentFormView = ({
   const ownStatus = parentId ? replyStatus : sendStatus;
   const previous = useRef(ownStatus);
   const pressed = useRef(false);
+  // Locked at the press: a second press before the store has turned the form busy sends nothing.
+  const sending = useRef(false);
   useEffect(() => {
     if (
       pressed.current &&
@@ -170,6 +172,7 @@ const LeaveCommentFormView = ({
       showToastMessage({ type: 'success', text1: t('comments:toast.sendComment.success') });
     }
     if (ownStatus === LoadingStatus.REJECTED) pressed.current = false;
+    if (ownStatus !== LoadingStatus.PENDING) sending.current = false;
     previous.current = ownStatus;
   }, [ownStatus, showToastMessage, t]);
 
@@ -183,9 +186,10 @@ const LeaveCommentFormView = ({
     [dispatch, name],
   );
   const onSend = useCallback(() => {
-    if (busy || disabled) return;
+    if (busy || disabled || sending.current) return;
     if (!validateFields(name, text)) return;
     const base = { url: `${url}?comments`, urlId: threadId, commenterName: name, comment: text };
+    sending.current = true;
     pressed.current = true;
     dispatch(parentId ? sendCommentReply({ ...base, parentId }) : sendComment(base));
     resetValidation();

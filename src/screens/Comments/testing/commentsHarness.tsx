@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NetworkContext } from '@/components/network/NetworkContext';
@@ -32,6 +32,29 @@ const flagClient = (flags: Record<string, boolean>): FlagClient => ({
   dispose: () => undefined,
 });
 
+// The device's connection as the screens see it; a test can drop it and bring it back.
+let connected = true;
+const connectionListeners = new Set<() => void>();
+const subscribeConnection = (listener: () => void) => {
+  connectionListeners.add(listener);
+  return () => connectionListeners.delete(listener);
+};
+
+/** Drops or restores the connection the screens see (online again at the start of each render). */
+export const setConnected = async (value: boolean) => {
+  connected = value;
+  await act(async () => connectionListeners.forEach((listener) => listener()));
+};
+
+const Network = ({ children }: { children: ReactNode }) => {
+  const isConnected = useSyncExternalStore(subscribeConnection, () => connected);
+  return (
+    <NetworkContext.Provider value={{ isConnected, isNetworkReady: true }}>
+      {children}
+    </NetworkContext.Provider>
+  );
+};
+
 /** Lets pending promises, store notifications and the after-interactions work run. */
 export const settle = async (rounds = 6) => {
   for (let i = 0; i < rounds; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -48,20 +71,22 @@ const Providers = ({
 }) => (
   <Provider store={store}>
     <FeatureFlagsContext.Provider value={{ client: flagClient(flags), revision: 1 }}>
-      <NetworkContext.Provider value={{ isConnected: true, isNetworkReady: true }}>
+      <Network>
         <ToastProvider>{children}</ToastProvider>
-      </NetworkContext.Provider>
+      </Network>
     </FeatureFlagsContext.Provider>
   </Provider>
 );
 
 /** Draws a part of the comments screens on its own, inside the store and the toast host. */
-export const renderPart = (store: AppStore, part: ReactNode) =>
-  render(
+export const renderPart = (store: AppStore, part: ReactNode) => {
+  connected = true;
+  return render(
     <Providers store={store} flags={{}}>
       {part}
     </Providers>,
   );
+};
 
 /** Opens the comments screen with the route's parameters, as the article screen would. */
 export const renderCommentsScreen = async (
@@ -69,6 +94,7 @@ export const renderCommentsScreen = async (
   params: Record<string, unknown>,
   flags: Record<string, boolean> = {},
 ) => {
+  connected = true;
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const view = await render(
     <Providers store={store} flags={flags}>

@@ -107,24 +107,15 @@ const CommentsZoneTopView = ({
 export const CommentsZoneTop = memo(CommentsZoneTopView);
 
 export type CommentsLoadMoreProps = {
-  action: 'more' | 'first' | null;
   isLoadingMoreComments: boolean;
   branding: CommentsZoneBranding;
   onLoadMore: () => void;
-  onLoadFirst: () => void;
 };
 
 /** The load-more button under the thread, a spinner in its place while a further page loads. */
-const CommentsLoadMoreView = ({
-  action,
-  isLoadingMoreComments,
-  branding,
-  onLoadMore,
-  onLoadFirst,
-}: CommentsLoadMoreProps) => {
+const CommentsLoadMoreView = ({ isLoadingMoreComments, branding, onLoadMore }: CommentsLoadMoreProps) => {
   const { t } = useTranslation();
   const { colors } = useThemeStyles();
-  if (action === null) return null;
   return (
     <View style={styles.zoneBottom}>
       {isLoadingMoreComments ? (
@@ -133,7 +124,7 @@ const CommentsLoadMoreView = ({
         <Pressable
           testID={CommentsCommentZoneIds.FOOTER_LOAD_MORE}
           accessibilityRole="button"
-          onPress={action === 'first' ? onLoadFirst : onLoadMore}
+          onPress={onLoadMore}
           style={[styles.loadMore, { backgroundColor: branding.buttonColor ?? colors.primary600 }]}
         >
           <CustomText
