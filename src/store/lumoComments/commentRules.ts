@@ -10,14 +10,24 @@ export const MAX_COMMENT_CHARS = 1200;
 
 const isBlank = (value?: string | null) => !value || value.trim() === '';
 
-/** The thread's id at the service: `legacy_id` when set (not empty, not 0), else the article's `id`. */
-export const commentsUrlIdOf = (article: unknown): string | undefined => {
+const usableThreadId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isFinite(value) && value !== 0) ||
+  (typeof value === 'string' && value.trim() !== '' && value.trim() !== '0');
+
+/**
+ * The thread's id as the article holds it: `legacy_id` when set (not empty, not 0), else the
+ * article's `id`. Posts carry it unchanged, so a number goes out as a number.
+ */
+export const commentsThreadIdOf = (article: unknown): string | number | undefined => {
   if (!isRecord(article)) return undefined;
-  const usable = (value: unknown) =>
-    (typeof value === 'number' && Number.isFinite(value) && value !== 0) ||
-    (typeof value === 'string' && value.trim() !== '' && value.trim() !== '0');
-  if (usable(article.legacy_id)) return String(article.legacy_id).trim();
-  return usable(article.id) ? String(article.id).trim() : undefined;
+  if (usableThreadId(article.legacy_id)) return article.legacy_id;
+  return usableThreadId(article.id) ? article.id : undefined;
+};
+
+/** The same id as text: the thread's query, cache key and tag. */
+export const commentsUrlIdOf = (article: unknown): string | undefined => {
+  const id = commentsThreadIdOf(article);
+  return id === undefined ? undefined : String(id).trim();
 };
 
 /** The text a form works on: its reply text in a reply form, else its comment text. */

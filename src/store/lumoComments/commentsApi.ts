@@ -20,7 +20,13 @@ export type CommentsPageParam = { skip: number; limit?: number };
 /** One answer of the list, as it came, with its comments made into comment records. */
 export type CommentsPage = Record<string, unknown> & { comments: Comment[] };
 
-export type SendArticleCommentBody = { url: string; urlId: string; commenterName: string; comment: string };
+/** `urlId` as the article holds it (a number stays a number); its text names the thread's tag. */
+export type SendArticleCommentBody = {
+  url: string;
+  urlId: string | number;
+  commenterName: string;
+  comment: string;
+};
 export type SendArticleCommentReplyBody = SendArticleCommentBody & { parentId: string };
 export type ReportArticleCommentArg = { commentId: string; uniqueDeviceId: string | null; data: object };
 
@@ -120,11 +126,11 @@ export const commentsApi = apiBase.injectEndpoints({
     }),
     sendArticleComment: build.mutation<unknown, SendArticleCommentBody>({
       queryFn: (body, api) => post(body, api.getState()),
-      invalidatesTags: (_result, _error, body) => [{ type: 'Comments', id: body.urlId }],
+      invalidatesTags: (_result, _error, body) => [{ type: 'Comments', id: String(body.urlId).trim() }],
     }),
     sendArticleCommentReply: build.mutation<unknown, SendArticleCommentReplyBody>({
       queryFn: (body, api) => post(body, api.getState()),
-      invalidatesTags: (_result, _error, body) => [{ type: 'Comments', id: body.urlId }],
+      invalidatesTags: (_result, _error, body) => [{ type: 'Comments', id: String(body.urlId).trim() }],
     }),
     reportArticleComment: build.mutation<unknown, ReportArticleCommentArg>({
       queryFn: async ({ commentId, uniqueDeviceId, data }, api) => {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -24,6 +24,7 @@ import {
 } from '@/services/analytics/analyticsCalls.fake';
 import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
+import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import type { AppStore } from '@/store/store';
 import { CommentsScreen } from './CommentsScreen';
@@ -62,11 +63,14 @@ beforeAll(async () => {
 afterAll(() => emu.stop());
 beforeEach(async () => {
   emu.scenario.reset();
+  connected = true;
   clearRecordedAnalyticsCalls();
   await clearStorage();
   await i18n.changeLanguage('sr');
   Object.assign(buildSettings, { ...buildSettingsFor(emu.hosts, 'lumo'), LOCALE: 'rs' });
   store = createEmulatorStore(emu, 'lumo-q2-prod');
+  // The API table is known, so the error page's retry reloads the screen, not the app.
+  store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: {}, apiQ2: {} } } as never));
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -89,12 +93,34 @@ const toasts = () =>
 const reads = () => emu.scenario.log.filter((entry) => entry.route === 'commentsThread');
 const posts = () => emu.scenario.log.filter((entry) => entry.route === 'commentsPost');
 
+// The device's connection as the screen sees it; a test can drop it and bring it back.
+let connected = true;
+const connectionListeners = new Set<() => void>();
+const setConnected = async (value: boolean) => {
+  connected = value;
+  await act(async () => connectionListeners.forEach((listener) => listener()));
+};
+const Network = ({ children }: { children: ReactNode }) => {
+  const isConnected = useSyncExternalStore(
+    (listener) => {
+      connectionListeners.add(listener);
+      return () => connectionListeners.delete(listener);
+    },
+    () => connected,
+  );
+  return (
+    <NetworkContext.Provider value={{ isConnected, isNetworkReady: true }}>
+      {children}
+    </NetworkContext.Provider>
+  );
+};
+
 const open = async (articleId: number, scrollEventVariant?: string) => {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   await render(
     <Provider store={store}>
       <FeatureFlagsContext.Provider value={{ client: flags, revision: 1 }}>
-        <NetworkContext.Provider value={{ isConnected: true, isNetworkReady: true }}>
+        <Network>
           <ToastProvider>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -103,7 +129,7 @@ const open = async (articleId: number, scrollEventVariant?: string) => {
               </Stack.Navigator>
             </NavigationContainer>
           </ToastProvider>
-        </NetworkContext.Provider>
+        </Network>
       </FeatureFlagsContext.Provider>
     </Provider>,
   );
@@ -186,23 +212,54 @@ describe('counts and paging', () => {
     expect(i18n.t('comments:counterLumo.count', { count })).toBe(text);
   });
 
-  it('keeps the button of a thread that ends before its count, and pressing it asks nothing', async () => {
+  it('takes the button away once the service has no further page, whatever the count says', async () => {
+    // 17 top-level comments under a count of 40: pages of 10 and 7.
     await openThread(LUMO_THREAD_ARTICLES.overCounted);
+    expect(screen.getByText('Učitaj još (30)')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
-    await until(() => screen.queryByText('Učitaj još (23)') !== null);
-    const asked = reads().length;
-    await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
-    await settle();
-    expect(reads()).toHaveLength(asked);
+    await until(() => screen.queryByTestId('commentZone_footerLoadMore') === null, 'the button to go');
+    expect(reads().map((read) => read.query.skip)).toEqual(['0', '10']);
   });
 
-  it('tells of a failed first page, and the button then reads it', async () => {
-    emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
+  it.each([
+    ['answered 500', { mode: 'status', status: 500 }],
+    ['answered empty', { mode: 'empty' }],
+    ['cut off', { mode: 'malformed' }],
+    ['answered with the wrong type', { mode: 'wrongType' }],
+    ['answered without its list', { mode: 'missingField', field: 'comments' }],
+    ['dropped', { mode: 'reset' }],
+  ] as const)(
+    'shows the error page for a thread %s, and its retry reads the thread',
+    async (_case, fault) => {
+      emu.scenario.fault({ route: 'commentsThread', times: 1, ...fault });
+      await open(LUMO_THREAD_ARTICLES.sport);
+      await until(() => screen.queryByTestId('errorPage_wrapper') !== null, 'the error page');
+      expect(screen.queryByText('25 Komentara')).toBeNull();
+      expect(topCards()).toHaveLength(0);
+      await fireEvent.press(screen.getByTestId('errorPage_restart_button'));
+      await until(() => screen.queryByText('Učitaj još (5)') !== null && topCards().length > 0);
+      expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+    },
+  );
+
+  it('opened offline shows the error page, not an empty thread, and reads all once the connection is back', async () => {
+    emu.scenario.fault({ route: 'article', mode: 'reset', times: 1 });
+    await setConnected(false);
     await open(LUMO_THREAD_ARTICLES.sport);
-    await until(() => toasts().some(([, text]) => text === i18n.t('common:error.tryAgain')));
-    expect(topCards()).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
-    await until(() => screen.queryByText('Učitaj još (5)') !== null && topCards().length > 0);
+    await until(() => screen.queryByTestId('errorPage_wrapper') !== null, 'the error page');
+    expect(screen.queryByText('0 Komentara')).toBeNull();
+    await setConnected(true);
+    await until(() => screen.queryByText('KOMENTARI (25)') !== null && topCards().length > 0);
+  });
+
+  it('logs one screen view per opening, with the title, once the thread is in', async () => {
+    await openThread();
+    await settle();
+    const views = getRecordedAnalyticsCalls()
+      .filter((call) => call.op === 'logScreenView')
+      .map((call) => call.args[0] as { screen_name?: string; screen_class?: string });
+    expect(views).toEqual([expect.objectContaining({ screen_class: 'ArticleComments' })]);
+    expect(views[0]?.screen_name).not.toBe('');
   });
 
   it('reads the thread from its first page again after the screen was left', async () => {
@@ -275,7 +332,7 @@ describe('the comment form', () => {
     expect(toasts()).toContainEqual(['success', 'Komentar je poslat na moderaciju']);
     expect(posts()[0]?.body).toEqual({
       url: 'https://lumo.example/sport/7730/lumo-tema',
-      urlId: '9001',
+      urlId: 9001,
       commenterName: 'Jovana',
       comment: 'Sjajan meč',
     });
@@ -285,6 +342,55 @@ describe('the comment form', () => {
     );
     expect(await readStorage('commenter_name')).toBe('Jovana');
     await until(() => reads().length > asked);
+  });
+
+  /** A press that does not wait for what the press starts. */
+  const pressOnce = (element: ReturnType<typeof screen.getByTestId>) =>
+    (element.props.onClick as (event: object) => void)({ nativeEvent: {}, persist: () => undefined });
+
+  const fillForm = async (name: string, text: string) => {
+    await fireEvent.changeText(
+      screen.getByTestId('comments_leaveCommentForm_usernameField_sendComment'),
+      name,
+    );
+    await fireEvent.changeText(
+      screen.getByTestId('comments_leaveCommentForm_commentField_sendComment'),
+      text,
+    );
+    await settle(2);
+  };
+
+  it('sends one post for two presses made while the name is being stored', async () => {
+    await openThread();
+    await fillForm('Jovana', 'Jednom');
+    const sendButton = button('sendComment');
+    await act(async () => {
+      pressOnce(sendButton);
+      pressOnce(sendButton);
+    });
+    await until(() => toasts().some(([type]) => type === 'success'));
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(toasts().filter(([type]) => type === 'success')).toHaveLength(1);
+  });
+
+  it("keeps the outcome of a post accepted after the screen was left off the next article's screen", async () => {
+    const navigation = await openThread();
+    await fillForm('Jovana', 'Na derbiju');
+    emu.scenario.latency(400);
+    // Pressed without waiting for the post, which the emulator holds back.
+    await act(async () => pressOnce(button('sendComment')));
+    await until(() => posts().length === 1, 'the post to go out');
+    emu.scenario.latency(0);
+    await act(async () => navigation.current?.goBack());
+    await act(async () =>
+      navigation.current?.navigate(RootNavigationScreens.COMMENTS, {
+        articleId: LUMO_THREAD_ARTICLES.overCounted,
+      }),
+    );
+    await until(() => screen.queryByText('Učitaj još (30)') !== null);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(toasts().filter(([type]) => type === 'success')).toEqual([]);
   });
 
   it('tells the service reason of a refused post and keeps the text', async () => {

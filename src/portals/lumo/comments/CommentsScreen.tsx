@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { headerHeight } from '@/components/globalRefs/globalRefs';
 import { afterInteractions } from '@/components/interactions/afterInteractions';
 import { BasicHeader } from '@/components/Header/lumo/BasicHeader';
 import { HeaderVariantsDynamicKeys } from '@/components/Header/headerTypes';
+import { useRetryWhenBackOnline } from '@/components/network/useRetryWhenBackOnline';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
 import { FeaturedBlockHeroVariant } from '@/screens/Article/featured/featuredZoneIds';
 import { CommentsIds, CommentsPageDynamicKeys, CommentsPageIds } from '@/screens/Comments/commentsIds';
@@ -23,13 +24,17 @@ import type { ScrollableList } from '@/screens/Comments/useCommentsScreenScroll'
 import { isIOS } from '@/services/device/device';
 import { isRecord } from '@/services/text/valueHelpers';
 import { featuredZoneOf } from '@/store/article/articleSelectors';
+import { invalidateTags } from '@/store/api/apiBase';
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
+import { useAppDispatch } from '@/store/store';
 import { SPACING } from '@/theme/scales';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { useGetArticleQuery, type LumoArticleId } from '../article/articleApi';
 import { ArticleTopContent } from '../article/featured/ArticleTopContent';
 import { useArticleBannerProperties } from '../article/useArticleBannerProperties';
 import { useShouldRenderElementsByDevice } from '../article/useShouldRenderElementsByDevice';
+import { WithErrorPageFallback } from '../errorPage/WithErrorPageFallback';
+import { ErrorPageVariants } from '../errorPage/errorPageTypes';
 import { lumoCommentsBranding } from './commentsBranding';
 import { CommentsZone } from './CommentsZone';
 import { useComments } from './useComments';
@@ -38,6 +43,9 @@ import { useComments } from './useComments';
 export const COMMENTS_SCREEN_CLASS = 'ArticleComments';
 /** The audience-measurement page type of the comments screen. */
 export const COMMENTS_PAGE_TYPE = 'comments';
+
+/** The identifier of the screen's error page. */
+export const LUMO_COMMENTS_ERROR_PAGE_ID = 'commentsPage_errorPageWrapper';
 
 type RouteParams = { articleId?: LumoArticleId; scrollEventVariant?: string };
 
@@ -60,8 +68,20 @@ const CommentsScreenView = () => {
   const tabletLike = useTabletLikeLayout();
   const listRef = useRef<ScrollableList | null>(null);
   const [ready, setReady] = useState(false);
-  const { data: article } = useGetArticleQuery(articleId === '' ? skipToken : articleId);
-  const { limitedCommentsCount, isRefreshingCommentsPage, refreshComments } = useComments(articleId, ready);
+  const dispatch = useAppDispatch();
+  const {
+    data: article,
+    isError: isArticleError,
+    refetch: refetchArticle,
+  } = useGetArticleQuery(articleId === '' ? skipToken : articleId);
+  const {
+    limitedCommentsCount,
+    isRefreshingCommentsPage,
+    isFirstPageRejected,
+    isFirstPageSettled,
+    refreshComments,
+    fetchFirstComments,
+  } = useComments(articleId, ready);
   const { stickyBannerInfo, bannerTargeting, displayAllBanners } = useArticleBannerProperties(articleId);
   const shouldRender = useShouldRenderElementsByDevice(
     tabletLike ? FeaturedBlockHeroVariant.TABLET : FeaturedBlockHeroVariant.MOBILE,
@@ -73,15 +93,37 @@ const CommentsScreenView = () => {
   const title = typeof article?.title === 'string' ? article.title : '';
 
   useDotmetricsPageView({ pageType: COMMENTS_PAGE_TYPE, id: String(articleId), title });
+  // One view per opening, once the thread's first answer is in (and so the article's title);
+  // each fetch of the thread that ends after that logs one more.
   useTrackScreenView({
     screenName: title,
     screenClass: COMMENTS_SCREEN_CLASS,
-    enabled: !isRefreshingCommentsPage,
+    enabled: isFirstPageSettled && !isRefreshingCommentsPage,
   });
 
   // The thread is drawn once the opening transition has ended, so the transition stays smooth
   // (the app's own wait: the platform's queue stays open while a banner skeleton repeats).
   useEffect(() => afterInteractions(() => setReady(true)), []);
+
+  // Leaving the screen marks every thread stale, so the next visit reads from the first page.
+  // After the screen's own subscriptions are gone, so nothing is read again for a closed screen.
+  useEffect(
+    () => () => {
+      queueMicrotask(() => dispatch(invalidateTags(['Comments'])));
+    },
+    [dispatch],
+  );
+
+  // Neither the article nor its thread could be read: the error page, whose retry asks again for
+  // what failed, as does the connection coming back.
+  const articleFailed = articleId !== '' && isArticleError && article === undefined;
+  const failed = articleFailed || isFirstPageRejected;
+  const retry = useCallback(() => {
+    if (articleFailed) void refetchArticle();
+    else fetchFirstComments();
+  }, [articleFailed, refetchArticle, fetchFirstComments]);
+  useRetryWhenBackOnline(failed, retry);
+  const errors = useMemo(() => ({ other: failed, network: failed }), [failed]);
 
   const refreshControl = (
     <RefreshControl
@@ -120,25 +162,32 @@ const CommentsScreenView = () => {
           behavior={isIOS ? 'padding' : undefined}
           keyboardVerticalOffset={isIOS ? top + headerHeight + SPACING.XL48 : 0}
         >
-          {ready ? (
-            <DeviceResponsiveGrid
-              {...AccessibilityWithDynamicKey(CommentsPageIds.COMMENTS_PAGE_RESPONSIVE_WRAPPER, gridKey)}
-              flatListRef={listRef as never}
-              refreshControl={refreshControl}
-              contentHeaderComponent={header}
-              tabletGridProps={{
-                stickyBanner: stickyBannerInfo ?? undefined,
-                pageType: BannerPageVariant.ARTICLE_PAGE,
-              }}
-            >
-              <CommentsZone
-                articleId={articleId}
-                parentListRef={listRef}
-                scrollEventVariant={scrollEventVariant}
-                branding={branding.zone}
-              />
-            </DeviceResponsiveGrid>
-          ) : null}
+          <WithErrorPageFallback
+            {...Accessibility(LUMO_COMMENTS_ERROR_PAGE_ID)}
+            errors={errors}
+            onRetry={retry}
+            overrideVariant={ErrorPageVariants.INTERNET_CONNECTION_ERROR}
+          >
+            {ready ? (
+              <DeviceResponsiveGrid
+                {...AccessibilityWithDynamicKey(CommentsPageIds.COMMENTS_PAGE_RESPONSIVE_WRAPPER, gridKey)}
+                flatListRef={listRef as never}
+                refreshControl={refreshControl}
+                contentHeaderComponent={header}
+                tabletGridProps={{
+                  stickyBanner: stickyBannerInfo ?? undefined,
+                  pageType: BannerPageVariant.ARTICLE_PAGE,
+                }}
+              >
+                <CommentsZone
+                  articleId={articleId}
+                  parentListRef={listRef}
+                  scrollEventVariant={scrollEventVariant}
+                  branding={branding.zone}
+                />
+              </DeviceResponsiveGrid>
+            ) : null}
+          </WithErrorPageFallback>
           <BannerSticky
             testID={CommentsIds.COMMENTS_STICKY_BANNER}
             screenName="Comments"

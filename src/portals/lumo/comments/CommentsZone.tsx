@@ -5,13 +5,10 @@ import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { LoaderVariants } from '@/components/Loader/Loader';
-import { useToast } from '@/components/Toast/ToastProvider';
 import { withMeasure, type MeasureRecord } from '@/components/withMeasure/withMeasure';
 import { CommentsCommentsZoneIds, CommentsCommentZoneIds } from '@/screens/Comments/commentsIds';
 import { useCommentsScreenScroll, type ScrollableList } from '@/screens/Comments/useCommentsScreenScroll';
 import { isTabletResolution } from '@/services/device/device';
-import { invalidateTags } from '@/store/api/apiBase';
-import { useAppDispatch } from '@/store/store';
 import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
@@ -44,18 +41,12 @@ const MeasuredForm = withMeasure(LeaveCommentForm);
 const MeasuredTitle = withMeasure(CommentsZoneTitle);
 
 /**
- * What the load-more button does: nothing to show with no comment held (except after a failed
- * first read, which it repeats), more while the shown count falls short of the article's.
+ * Whether the load-more button shows: while the shown count falls short of the article's and
+ * the service may hold a further page (a short or empty page ends the thread, whatever the
+ * count says).
  */
-export const loadMoreActionOf = (
-  held: number,
-  shown: number,
-  count: number,
-  firstPageRejected: boolean,
-): 'more' | 'first' | null => {
-  if (held === 0) return firstPageRejected ? 'first' : null;
-  return shown < count ? 'more' : null;
-};
+export const showsLoadMore = (held: number, shown: number, count: number, hasMoreComments: boolean) =>
+  held > 0 && shown < count && hasMoreComments;
 
 /**
  * The scroll of an opening to the form or the title, once. The list can only stand that far down
@@ -124,20 +115,17 @@ export type CommentsZoneProps = {
 /** The form, the thread's title, the thread and its load-more button. */
 const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, branding }: CommentsZoneProps) => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { colors } = useThemeStyles();
-  const { showToastMessage } = useToast();
   const [activeReplyFormId, setActiveReplyFormId] = useState<string | null>(null);
   const {
     comments,
     commentsCount,
     commentsRepliesCount,
     isLoadingMoreComments,
+    hasMoreComments,
     limitedCommentsCount,
-    isFirstPageRejected,
     isFirstPageSettled,
     fetchMoreComments,
-    fetchFirstComments,
   } = useComments(articleId);
   const { onFormMeasured, onTitleMeasured, formRef, titleRef } = useOpeningScroll(
     parentListRef,
@@ -146,21 +134,7 @@ const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, brandi
   );
   const gradient = useGradientBranding(branding.buttonGradient, false);
   const shown = comments.length + commentsRepliesCount;
-  const action = loadMoreActionOf(comments.length, shown, commentsCount, isFirstPageRejected);
-
-  // A thread that could not be read says so; the load-more button then asks for it again.
-  useEffect(() => {
-    if (isFirstPageRejected) showToastMessage({ type: 'error', text1: t('common:error.tryAgain') });
-  }, [isFirstPageRejected, showToastMessage, t]);
-
-  // Leaving the screen marks every thread stale, so the next visit reads from the first page.
-  // After the screen's own subscriptions are gone, so nothing is read again for a closed screen.
-  useEffect(
-    () => () => {
-      queueMicrotask(() => dispatch(invalidateTags(['Comments'])));
-    },
-    [dispatch],
-  );
+  const loadMore = showsLoadMore(comments.length, shown, commentsCount, hasMoreComments);
 
   return (
     <View {...Accessibility(CommentsCommentZoneIds.WRAPPER)} style={styles.zone}>
@@ -191,10 +165,10 @@ const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, brandi
         setActiveReplyFormId={setActiveReplyFormId}
         branding={branding}
       />
-      {action ? (
+      {loadMore ? (
         <CustomButton
           {...Accessibility(CommentsCommentZoneIds.FOOTER_LOAD_MORE)}
-          onPress={action === 'first' ? fetchFirstComments : fetchMoreComments}
+          onPress={fetchMoreComments}
           backgroundColor={branding.buttonColor ?? colors.primary700}
           loadingState={{ variant: LoaderVariants.OUT, status: isLoadingMoreComments }}
           loaderColor={colors.primary600}

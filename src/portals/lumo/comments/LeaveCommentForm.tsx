@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
@@ -11,7 +12,7 @@ import { CommentsLeaveCommentFormIds as Ids, LeaveCommentFormKeys } from '@/scre
 import { CustomInput } from '@/screens/Comments/form/CustomInput';
 import { isAndroid } from '@/services/device/device';
 import {
-  commentsUrlIdOf,
+  commentsThreadIdOf,
   isButtonDisabled,
   loadName,
   MAX_COMMENT_CHARS,
@@ -102,7 +103,7 @@ const LeaveCommentFormView = ({
   const [sendReply, replyState] = useSendArticleCommentReplyMutation();
   const isSendingComment = commentState.isLoading;
   const isSendingReply = replyState.isLoading;
-  const urlId = commentsUrlIdOf(article);
+  const urlId = commentsThreadIdOf(article);
   const url = typeof article?.url === 'string' ? article.url : '';
   // Nothing can be posted before the thread and the article's address are known.
   const threadKnown = urlId !== undefined && url !== '';
@@ -112,13 +113,28 @@ const LeaveCommentFormView = ({
   const busy = isSendingComment || isSendingReply;
   const gradient = useGradientBranding(branding.buttonGradient, disabled);
 
+  // A post's outcome reaches only the form that sent it: nothing once the form is gone, and no
+  // toast once its screen has been left (a closing screen stays drawn while it slides away).
+  const mounted = useRef(true);
+  const inFront = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      inFront.current = true;
+      return () => {
+        inFront.current = false;
+      };
+    }, []),
+  );
+  // Locked at the press, before the first wait: a second press sends nothing until the first
+  // post has ended.
+  const sending = useRef(false);
   useEffect(() => {
-    let live = true;
+    mounted.current = true;
     void loadName().then((stored) => {
-      if (live && stored !== '') setCommenterName(stored);
+      if (mounted.current && stored !== '') setCommenterName(stored);
     });
     return () => {
-      live = false;
+      mounted.current = false;
     };
   }, []);
 
@@ -132,18 +148,28 @@ const LeaveCommentFormView = ({
   const onText = useCallback((value: string) => (isReply ? setReply(value) : setComment(value)), [isReply]);
 
   const onSend = useCallback(async () => {
-    if (disabled || !urlId) return;
+    if (disabled || urlId === undefined || sending.current) return;
     if (!validateFields(commenterName, text)) return;
-    await saveName(commenterName);
+    sending.current = true;
     const body = { url, urlId, commenterName, comment: text };
-    const result = parentId ? await sendReply({ ...body, parentId }) : await sendComment(body);
+    const result = await (async () => {
+      try {
+        await saveName(commenterName);
+        return parentId ? await sendReply({ ...body, parentId }) : await sendComment(body);
+      } finally {
+        sending.current = false;
+      }
+    })();
+    if (!mounted.current) return;
     if ('error' in result) {
-      showToastMessage({ type: 'error', text1: reasonOf(result.error) ?? t('common:error.tryAgain') });
+      if (inFront.current)
+        showToastMessage({ type: 'error', text1: reasonOf(result.error) ?? t('common:error.tryAgain') });
       return;
     }
     if (isReply) setReply('');
     else setComment('');
-    showToastMessage({ type: 'success', text1: t('comments:toast.sendComment.success') });
+    if (inFront.current)
+      showToastMessage({ type: 'success', text1: t('comments:toast.sendComment.success') });
     resetValidation();
     onCommentSent?.();
   }, [

@@ -96,6 +96,8 @@ export const useComments = (articleId: LumoArticleId | undefined, subscribe = tr
     commentsRepliesCount,
     limitedCommentsCount: limitedCount(commentsCount),
     isLoadingMoreComments: isFetchingNextPage,
+    /** The service may hold a further page: the last page came back full. */
+    hasMoreComments: heldPages > 0 && hasNextPage,
     isRefreshingCommentsPage: refreshState.isLoading || isFetching,
     isFirstPageRejected: Boolean(urlId) && isError && heldPages === 0 && !isFetching,
     /** The first answer of the thread is in, a page or a failure. */
