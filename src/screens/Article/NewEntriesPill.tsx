@@ -5,19 +5,19 @@ import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { PressableOpacity } from '@/components/PressableOpacity/PressableOpacity';
 import { selectLiveBlogConfig } from '@/store/appEntry/appEntrySelectors';
-import { invalidateTags } from '@/store/api/apiBase';
 import { selectLiveBlogNewEntryCount } from '@/store/article/articleSelectors';
-import { clearNewEntryCount } from '@/store/article/articleSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/store';
 import { ELEVATION, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { newEntriesPillText } from './articleScreenState';
+import { useReloadLiveBlogEntries } from './liveBlog/useReloadLiveBlogEntries';
 import { scrollToView, type ScrollableArticleList } from './scrollToView';
 
 export const NEW_ENTRIES_PILL_TEST_ID = 'article_liveBlogNewEntriesPill';
 
 type NewEntriesPillProps = {
+  articleId: number | string;
   liveBlogRef: RefObject<View | null>;
   listRef: RefObject<ScrollableArticleList | null>;
 };
@@ -25,18 +25,17 @@ type NewEntriesPillProps = {
 const PILL_TOP = 85;
 
 /** The floating pill of new live-blog entries: reloads them and scrolls to the live blog. */
-const NewEntriesPillView = ({ liveBlogRef, listRef }: NewEntriesPillProps) => {
+const NewEntriesPillView = ({ articleId, liveBlogRef, listRef }: NewEntriesPillProps) => {
   const { t } = useTranslation('common');
   const { colors } = useThemeStyles();
-  const dispatch = useAppDispatch();
+  const reload = useReloadLiveBlogEntries(articleId);
   const count = useAppSelector(selectLiveBlogNewEntryCount);
   const configured = useAppSelector(selectLiveBlogConfig).sticky_button_label;
   const label = typeof configured === 'string' && configured !== '' ? configured : t('newNews');
   const onPress = useCallback(() => {
-    dispatch(invalidateTags(['LiveBlogEntries']));
-    dispatch(clearNewEntryCount());
+    void reload();
     scrollToView(listRef, liveBlogRef);
-  }, [dispatch, listRef, liveBlogRef]);
+  }, [reload, listRef, liveBlogRef]);
   if (count <= 0) return null;
   return (
     <View style={styles.place} pointerEvents="box-none">

@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startEmulator, type Emulator } from '../../../emulator';
 import { ARTICLE_IDS } from '../../../emulator/platform/articles';
@@ -291,11 +292,28 @@ describe('the Orbel article screen', () => {
       expect(await screen.findByTestId('article_liveBlogNewEntriesPill')).toHaveTextContent(text);
     });
 
+    it('keeps the pill and its count when the reload of the entries fails, and says so', async () => {
+      const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      await openLoaded();
+      await raise(3);
+      emu.scenario.fault({ route: 'liveBlogEntries', mode: 'reset', times: 1 });
+      await fireEvent.press(await screen.findByTestId('article_liveBlogNewEntriesPill'));
+      await waitFor(() =>
+        expect(toasts.mock.calls.map(([toast]) => [toast.type, toast.text1])).toEqual([
+          ['error', 'Došlo je do greške, pokušajte ponovo.'],
+        ]),
+      );
+      expect(store.getState().article.newEntryCount).toBe(3);
+      expect(screen.getByTestId('article_liveBlogNewEntriesPill')).toHaveTextContent(/\(3\)$/);
+      await fireEvent.press(screen.getByTestId('article_liveBlogNewEntriesPill'));
+      await waitFor(() => expect(store.getState().article.newEntryCount).toBe(0));
+    });
+
     it('clears the count when pressed with no live blog drawn, and when the screen goes', async () => {
       const { navigation } = await openLoaded();
       await raise(1);
       await fireEvent.press(await screen.findByTestId('article_liveBlogNewEntriesPill'));
-      expect(store.getState().article.newEntryCount).toBe(0);
+      await waitFor(() => expect(store.getState().article.newEntryCount).toBe(0));
       expect(present('article_liveBlogNewEntriesPill')).toBe(false);
       await raise(2);
       await act(async () => navigation.current?.goBack());

@@ -205,7 +205,7 @@ const ArticleView = () => {
         }
         buttonsList={buttons}
       />
-      <NewEntriesPill liveBlogRef={liveBlogRef} listRef={listRef} />
+      <NewEntriesPill articleId={articleId} liveBlogRef={liveBlogRef} listRef={listRef} />
       <LoadingOverlay
         isVisible={tagLookup === LoadingStatus.PENDING || authorLookup === LoadingStatus.PENDING}
       />

@@ -55,5 +55,17 @@ export const keyMomentsApi = apiBase.injectEndpoints({
   }),
 });
 
+/** The argument and first page of an article's entries list, the same for every user of it. */
+export const liveBlogEntriesArg = (articleId: number | string): LiveBlogEntriesArg => ({
+  articleId,
+  limit: LIVE_BLOG_PAGE_SIZE,
+  offset: 0,
+});
+export const liveBlogFirstPage = (articleId: number | string): LiveBlogPageParam => ({
+  offset: 0,
+  limit: LIVE_BLOG_PAGE_SIZE,
+  articleId,
+});
+
 export const { useGetLiveBlogEntriesInfiniteQuery } = liveBlogApi;
 export const { useGetKeyMomentsQuery } = keyMomentsApi;

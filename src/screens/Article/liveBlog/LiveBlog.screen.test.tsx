@@ -114,6 +114,26 @@ describe('the live blog', () => {
     await waitFor(() => expect(entries()).toBe(40));
   });
 
+  it.each([
+    ['its retry', () => fireEvent.press(screen.getByTestId('article_liveBlog_retryRow_button'))],
+    ['the next announced entry', () => emit(IDS.fortyFive, 1)],
+  ])('says a first page it could not read, and reads it on %s', async (_how, recover) => {
+    configure({ url: socketHost(), prefix: 'liveblog' });
+    emu.scenario.fault({ route: 'liveBlogEntries', mode: 'status', status: 500, times: 1 });
+    await renderInStack(store, Block, { articleId: IDS.fortyFive, isActive: true });
+    expect(await screen.findByTestId('article_liveBlog_retryRow_message')).toHaveTextContent(
+      'Došlo je do greške, pokušajte ponovo.',
+    );
+    expect(entries()).toBe(0);
+    await waitFor(async () => expect((await connections()).open).toBe(1));
+    await act(async () => {
+      await recover();
+    });
+    await screen.findByTestId('article_liveBlogEntryContainer_0', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('article_liveBlog_retryRow_wrapper')).toBeNull();
+    expect(entries()).toBe(20);
+  });
+
   it('asks for one page at a time: a press while the list is fetched asks for nothing', async () => {
     emu.scenario.latency(200);
     await open(IDS.fortyFive);

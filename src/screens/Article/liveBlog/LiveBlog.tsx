@@ -1,9 +1,8 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { selectLiveBlogConfig } from '@/store/appEntry/appEntrySelectors';
-import { joinEntryPages } from '@/store/liveBlog/liveBlogAnswers';
-import { LIVE_BLOG_PAGE_SIZE, useGetLiveBlogEntriesInfiniteQuery } from '@/store/liveBlog/liveBlogApi';
+import { RetryRow } from '@/components/RetryRow/RetryRow';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { RADIUS, SPACING } from '@/theme/scales';
 import { useThemeStyles } from '@/theme/useThemeStyles';
@@ -13,6 +12,7 @@ import { PageTemplateContent } from '../PageTemplateContent';
 import { LiveBlogEntry } from './LiveBlogEntry';
 import { LiveBlogFooter } from './LiveBlogFooter';
 import { LiveBlogHeader } from './LiveBlogHeader';
+import { LIVE_BLOG_RETRY_ID, useLiveBlogEntries } from './useLiveBlogEntries';
 import { useLiveBlogSocket } from './useLiveBlogSocket';
 
 export type LiveBlogProps = {
@@ -36,29 +36,9 @@ const LiveBlogView = ({
   const dispatch = useAppDispatch();
   const { colors } = useThemeStyles();
   const labels = useAppSelector(selectLiveBlogConfig);
-  const hasId = articleId !== '' && articleId !== undefined && articleId !== null;
   useLiveBlogSocket({ articleId, isEnabled: isActive, dispatch });
-
-  const { data, hasNextPage, isFetching, fetchNextPage } = useGetLiveBlogEntriesInfiniteQuery(
-    { articleId, limit: LIVE_BLOG_PAGE_SIZE, offset: 0 },
-    {
-      initialPageParam: { offset: 0, limit: LIVE_BLOG_PAGE_SIZE, articleId },
-      refetchOnMountOrArgChange: true,
-      skip: !hasId,
-    },
-  );
-  const entries = useMemo(() => joinEntryPages(data?.pages), [data?.pages]);
-  const entriesCount = data?.pages[0]?.count;
-  const asking = useRef(false);
-  const loadMore = useCallback(() => {
-    // One page at a time: a press while the list is being fetched asks for nothing, also a
-    // second press that arrives before the list has drawn itself busy.
-    if (!hasNextPage || isFetching || asking.current) return;
-    asking.current = true;
-    void Promise.resolve(fetchNextPage()).finally(() => {
-      asking.current = false;
-    });
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  const { entries, entriesCount, hasNextPage, isFetching, loadMore, failed, retry } =
+    useLiveBlogEntries(articleId);
 
   return (
     <View>
@@ -78,9 +58,10 @@ const LiveBlogView = ({
             />
           </PageTemplateContent>
         ))}
+        {failed ? <RetryRow idPrefix={LIVE_BLOG_RETRY_ID} onRetry={retry} /> : null}
         <LiveBlogFooter
           onPress={loadMore}
-          hasNextPage={data !== undefined && hasNextPage}
+          hasNextPage={hasNextPage}
           isFetching={isFetching}
           loadMoreButtonLabel={text(labels.load_more_label)}
         />

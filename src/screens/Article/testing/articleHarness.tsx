@@ -8,6 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { NetworkContext } from '@/components/network/NetworkContext';
 import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
@@ -50,14 +51,16 @@ export const renderInStack = async (
     <Provider store={store}>
       <FeatureFlagsContext.Provider value={{ client: flagClient(flags), revision: 1 }}>
         <NetworkContext.Provider value={{ isConnected: true, isNetworkReady: true }}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={RootNavigationScreens.ENTRY_APP} component={Other} />
-              <Stack.Screen name={RootNavigationScreens.ARTICLE} component={Screen} />
-              <Stack.Screen name={RootNavigationScreens.COMMENTS} component={Other} />
-              <Stack.Screen name={RootNavigationScreens.ARCHIVE_NEWS} component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ToastProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={RootNavigationScreens.ENTRY_APP} component={Other} />
+                <Stack.Screen name={RootNavigationScreens.ARTICLE} component={Screen} />
+                <Stack.Screen name={RootNavigationScreens.COMMENTS} component={Other} />
+                <Stack.Screen name={RootNavigationScreens.ARCHIVE_NEWS} component={Other} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ToastProvider>
         </NetworkContext.Provider>
       </FeatureFlagsContext.Provider>
     </Provider>,

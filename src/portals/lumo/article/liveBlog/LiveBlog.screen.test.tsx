@@ -103,6 +103,26 @@ describe('the Lumo live blog', () => {
     expect(screen.getByTestId('article_liveBlogCount')).toHaveTextContent(count);
   });
 
+  it.each([
+    ['its retry', () => fireEvent.press(screen.getByTestId('article_liveBlog_retryRow_button'))],
+    ['the next announced entry', () => emit(IDS.l3, 1)],
+  ])('says a first page it could not read, and reads it on %s', async (_how, recover) => {
+    configure({}, { url: socketHost(), prefix: 'lb' });
+    emu.scenario.fault({ route: 'liveBlogEntries', mode: 'reset', times: 1 });
+    await renderInStack(store, Block, { articleId: IDS.l3 });
+    expect(await screen.findByTestId('article_liveBlog_retryRow_message')).toHaveTextContent(
+      'Došlo je do greške, pokušajte ponovo.',
+    );
+    expect(cards()).toBe(0);
+    await waitFor(async () => expect((await connections()).open).toBe(1));
+    await act(async () => {
+      await recover();
+    });
+    await screen.findByTestId('article_liveBlogEntryBlogCard_0', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('article_liveBlog_retryRow_wrapper')).toBeNull();
+    expect(cards()).toBe(20);
+  });
+
   it('asks for one page at a time and shows the large loader while it asks', async () => {
     emu.scenario.latency(300);
     await open(IDS.l3);

@@ -1,13 +1,13 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import type { GradientProps } from '@/components/AngledGradient/AngledGradient';
 import type { BodyBranding } from '@/screens/Article/body/richText/bodyTypes';
+import { RetryRow } from '@/components/RetryRow/RetryRow';
+import { LIVE_BLOG_RETRY_ID, useLiveBlogEntries } from '@/screens/Article/liveBlog/useLiveBlogEntries';
 import { useLiveBlogSocket } from '@/screens/Article/liveBlog/useLiveBlogSocket';
 import { isRecord } from '@/services/text/valueHelpers';
 import { selectLiveBlogConfig } from '@/store/appEntry/appEntrySelectors';
-import { joinEntryPages } from '@/store/liveBlog/liveBlogAnswers';
-import { LIVE_BLOG_PAGE_SIZE, useGetLiveBlogEntriesInfiniteQuery } from '@/store/liveBlog/liveBlogApi';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SPACING } from '@/theme/scales';
 import { useThemeStyles } from '@/theme/useThemeStyles';
@@ -56,26 +56,10 @@ const LiveBlogView = ({
   const hasId = id !== '';
   useLiveBlogSocket({ articleId: hasId ? id : undefined, isEnabled: isActive !== false, dispatch });
 
-  const { data, hasNextPage, isFetching, fetchNextPage } = useGetLiveBlogEntriesInfiniteQuery(
-    { articleId: id, limit: LIVE_BLOG_PAGE_SIZE, offset: 0 },
-    {
-      initialPageParam: { offset: 0, limit: LIVE_BLOG_PAGE_SIZE, articleId: id },
-      refetchOnMountOrArgChange: true,
-      skip: !hasId,
-    },
+  const { entries, entriesCount, hasNextPage, isFetching, loadMore, failed, retry } = useLiveBlogEntries(
+    hasId ? id : undefined,
   );
-  const entries = useMemo(() => joinEntryPages(data?.pages), [data?.pages]);
   const drawnEntries = useDrawnEntries(entries);
-  const entriesCount = data?.pages[0]?.count;
-  const asking = useRef(false);
-  const loadMore = useCallback(() => {
-    // One page at a time: a second press before the list has drawn itself busy asks for nothing.
-    if (!hasNextPage || isFetching || asking.current) return;
-    asking.current = true;
-    void Promise.resolve(fetchNextPage()).finally(() => {
-      asking.current = false;
-    });
-  }, [hasNextPage, isFetching, fetchNextPage]);
   const headerGradient = useMemo(
     () =>
       brandingGradientOf(brandingLiveBlog?.button_gradient) ??
@@ -102,10 +86,13 @@ const LiveBlogView = ({
             branding={brandingLiveBlog}
           />
         ))}
+        {failed ? (
+          <RetryRow idPrefix={LIVE_BLOG_RETRY_ID} onRetry={retry} buttonColor={colors.primary700} />
+        ) : null}
         <LiveBlogFooter
           colors={colors}
           onPress={loadMore}
-          hasNextPage={data !== undefined && hasNextPage}
+          hasNextPage={hasNextPage}
           isFetching={isFetching}
           loadMoreButtonLabel={text(labels.load_more_label)}
           branding={brandingLiveBlog as Record<string, unknown> | null | undefined}

@@ -333,8 +333,10 @@ describe('the Lumo article screen: new entries', () => {
     expect(store.getState().article.newEntryCount).toBe(0);
     expect(screen.queryByTestId('article_newEntryNotificationButton')).toBeNull();
     await raise(1);
+    const asked = emu.scenario.log.filter((entry) => entry.route === 'liveBlogEntries').length;
     await fireEvent.press(screen.getByTestId('article_newEntryNotificationButton'));
-    expect(store.getState().article.newEntryCount).toBe(0);
+    await waitFor(() => expect(store.getState().article.newEntryCount).toBe(0));
+    expect(emu.scenario.log.filter((entry) => entry.route === 'liveBlogEntries').length).toBe(asked + 1);
   });
 
   it('clears the count when the screen is left', async () => {

@@ -29,6 +29,7 @@ import { firebaseAnalytics } from '@/services/analytics/firebaseAnalytics';
 import { cutScreenName } from '@/services/analytics/sanitizeForGA';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
+import { useReloadLiveBlogEntries } from '@/screens/Article/liveBlog/useReloadLiveBlogEntries';
 import { invalidateTags } from '@/store/api/apiBase';
 import { selectLiveBlogConfig } from '@/store/appEntry/appEntrySelectors';
 import {
@@ -177,11 +178,11 @@ const ArticleLumoView = () => {
     typeof configuredLabel === 'string' && configuredLabel !== '' ? configuredLabel : t('newNewsLumo'),
     newEntryCount,
   );
+  const reloadEntries = useReloadLiveBlogEntries(articleId);
   const onNewEntries = useCallback(() => {
-    dispatch(invalidateTags(['LiveBlogEntries']));
-    dispatch(clearNewEntryCount());
+    void reloadEntries();
     scrollToView(listRef as unknown as { current: ScrollableArticleList | null }, liveBlogRef);
-  }, [dispatch]);
+  }, [reloadEntries]);
   const onCloseNewEntries = useCallback(() => void dispatch(clearNewEntryCount()), [dispatch]);
 
   const [keyMoment, setKeyMoment] = useState<{ isVisible: boolean; data: LiveBlogEntryRecord | null }>({
