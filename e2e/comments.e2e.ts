@@ -5,7 +5,8 @@ import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
 // Comments in Chromium against the emulator: the thread of an article opened from its comments
 // box, paged to its 35 comments; a reply refused without a name and sent with one, the name
 // kept over a reload; a reply reported; a post refused with the service's reason; the billboard
-// and the sticky footer banner on a phone, and the side banner of the tablet grid.
+// and the sticky footer banner on a phone, and the side banner of the tablet grid; a thread left
+// while its further page is held back, and the next article's thread, which shows its own only.
 
 const WAIT = { timeout: 30_000 };
 const ARTICLE = 6003;
@@ -64,21 +65,28 @@ const adRequests = (app: LaunchedApp, segment: string) =>
     (entry) => entry.route === 'adRequest' && (entry.query.iu ?? '').endsWith(`/${segment}`),
   );
 
+type JourneyWindow = {
+  __journeyNavigate: (name: string, params: object) => void;
+  __backKey: { press: () => boolean };
+};
+/** The plain article, whose thread holds ten comments of its own ("Komentar broj 1." …). */
+const OTHER_ARTICLE = 7002;
+
 /** Opens the thread straight from a loaded article, as its bottom bar does. */
-const openFromArticle = async (app: LaunchedApp) => {
+const openFromArticle = async (app: LaunchedApp, article: number = ARTICLE) => {
   const { page } = app;
   await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
   await page.evaluate((articleId) => {
     const navigate = (window as unknown as { __journeyNavigate: (name: string, params: object) => void })
       .__journeyNavigate;
     navigate('Article', { articleId });
-  }, ARTICLE);
+  }, article);
   await page.getByTestId('article_content_list').first().waitFor(WAIT);
   await page.evaluate((articleId) => {
     const navigate = (window as unknown as { __journeyNavigate: (name: string, params: object) => void })
       .__journeyNavigate;
     navigate('Comments', { articleId });
-  }, ARTICLE);
+  }, article);
   await page.getByTestId('comments_commentItem_wrapper_0').first().waitFor(WAIT);
 };
 
@@ -242,6 +250,37 @@ describe('comments', () => {
       await scrollTo(0);
       await waitUntil(async () => (await footerTop()) >= VIEWPORT.height, 'the footer sliding away');
       assert.equal(await page.getByTestId('comments_page_responsive_wrapper_mobile').count(), 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("keeps a further page of a thread left while it was held back out of the next article's thread", async () => {
+    const app = await launch();
+    const { page, emulator } = app;
+    const reads = () => emulator.scenario.log.filter((entry) => entry.route === 'commentsThread').length;
+    const topLevel = () =>
+      page.evaluate((selector) => document.querySelectorAll(selector).length, REPLY_BUTTONS);
+    try {
+      await openFromArticle(app);
+      await page.waitForFunction(
+        (selector) => document.querySelectorAll(selector).length === 10,
+        REPLY_BUTTONS,
+        WAIT,
+      );
+      const asked = reads();
+      emulator.scenario.latency(2500);
+      await page.getByTestId('commentZone_footerLoadMore').click();
+      await waitUntil(async () => reads() > asked, 'the further page to be asked for');
+      emulator.scenario.latency(0);
+      // Back to the article, and on to another article's thread while the page is still held.
+      await page.evaluate(() => (window as unknown as JourneyWindow).__backKey.press());
+      await page.getByTestId('article_content_list').first().waitFor(WAIT);
+      await openFromArticle(app, OTHER_ARTICLE);
+      await page.getByText('Komentar broj 1.').first().waitFor(WAIT);
+      await page.waitForTimeout(3000);
+      assert.equal(await topLevel(), 10);
+      assert.equal(await page.getByText('Pitanje je samo ko će izaći na birališta.').count(), 0);
     } finally {
       await app.close();
     }

@@ -7,8 +7,9 @@ import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
 // The live blog of an Orbel article in Chromium: 20 entries and the next page; three entries
 // announced over the emulator's socket raise the pill, whose press brings them on top and the
 // live blog into view; the comments screen closes the socket and the return opens a new one;
-// a dropped socket breaks nothing and the reconnected one counts again. Nothing leaves the
-// machine: the live icon's player is served by the app itself.
+// a dropped socket breaks nothing and the reconnected one counts again; all 45 entries stay over
+// a return from the background, and nothing is asked again. Nothing leaves the machine: the
+// live icon's player is served by the app itself.
 
 const WAIT = { timeout: 30_000 };
 const ARTICLE = LIVE_BLOG_ARTICLE_IDS.fortyFive;
@@ -53,6 +54,20 @@ const openArticle = async (page: Page, articleId: number) => {
 };
 
 const entryCount = (page: Page) => page.getByTestId(ENTRY).count();
+
+/** The page goes to the background and comes back, as the browser reports a hidden tab. */
+// Given as text, so the page gets it exactly as written (no helpers of the test's compiler).
+const SET_VISIBILITY = (state: 'hidden' | 'visible') => `(() => {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${state === 'hidden'} });
+  document.dispatchEvent(new Event('visibilitychange'));
+})()`;
+const backgroundAndBack = async (page: Page) => {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate(SET_VISIBILITY(state));
+    await page.waitForTimeout(1500);
+  }
+};
 
 describe('the live blog', () => {
   after(closeBrowser);
@@ -132,6 +147,33 @@ describe('the live blog', () => {
       assert.deepEqual(outside, []);
       assert.deepEqual(
         app.consoleErrors.filter((line) => /socket|lottie|wasm|uncaught/i.test(line)),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+  it('keeps all 45 entries over a return from the background, asking nothing again', async () => {
+    const app = await launchApp({
+      family: 'orbel',
+      storage: { ...STORED.orbelEdition, ...STORED.termsAccepted },
+      beforeLoad: (emulator) => emulator.scenario.flags({ 'live-blog': true }),
+    });
+    const { page, emulator } = app;
+    try {
+      await openArticle(page, ARTICLE);
+      await page.getByTestId('article_liveBlogEntryContainer_19').waitFor(WAIT);
+      for (const last of [39, 44]) {
+        await page.getByTestId('article_liveBlogLoadMoreButton').click();
+        await page.getByTestId(`article_liveBlogEntryContainer_${last}`).waitFor(WAIT);
+      }
+      await page.getByTestId('article_liveBlogLoadMoreButton').waitFor({ state: 'detached', ...WAIT });
+      await page.waitForTimeout(1000);
+      const asked = emulator.scenario.log.length;
+      await backgroundAndBack(page);
+      assert.equal(await entryCount(page), 45);
+      assert.deepEqual(
+        emulator.scenario.log.slice(asked).map((entry) => `${entry.route} ${entry.path}`),
         [],
       );
     } finally {

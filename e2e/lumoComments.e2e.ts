@@ -9,7 +9,8 @@ import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
 // paging to the end, reply forms that close each other, a send refused for a missing name and
 // one accepted, a report; back to the article and to the Sport page; the name after a reload.
 // Faults: a post under the name "fail" shows the service's reason and keeps the text; a first
-// page answering 500 tells so and its retry loads the thread.
+// page answering 500 shows the error page, whose retry loads the thread; a thread left while its
+// further page is held back, and the next article's thread, which shows its own only.
 
 const WAIT = { timeout: 30_000 };
 const ARTICLE = LUMO_THREAD_ARTICLES.sport;
@@ -156,7 +157,7 @@ describe('Lumo comments', () => {
       const [post] = log(app, 'commentsPost');
       assert.deepEqual(post?.body, {
         url: `https://lumo.example/sport/${ARTICLE}/lumo-tema`,
-        urlId: '9001',
+        urlId: 9001,
         commenterName: 'Jovana',
         comment: 'Tako je, zaslužena pobeda.',
         parentId: 's003',
@@ -205,19 +206,51 @@ describe('Lumo comments', () => {
     });
   });
 
-  it('tells of a first page answering 500, and its retry loads the thread', async () => {
+  it('shows the error page for a first page answering 500, and its retry loads the thread', async () => {
     await journey(
       (emulator) =>
         emulator.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 }),
       async (app) => {
         const { page } = app;
-        await openThreadDirectly(app);
-        await page.getByText('Došlo je do greške, pokušajte ponovo.').first().waitFor(WAIT);
+        await started(app);
+        await page.evaluate(
+          (articleId) => (window as unknown as Window).__journeyNavigate('Comments', { articleId }),
+          ARTICLE,
+        );
+        await page.getByTestId('errorPage_wrapper').waitFor(WAIT);
         assert.equal(await page.getByTestId(REPLY(0)).count(), 0);
-        await page.getByTestId(LOAD_MORE).click();
+        await page.getByTestId('errorPage_restart_button').click();
         await page.getByTestId(REPLY(0)).first().waitFor(WAIT);
         assert.equal(await page.getByTestId(LOAD_MORE).textContent(), 'Učitaj još (5)');
       },
     );
+  });
+
+  it("keeps a further page of a thread left while it was held back out of the next article's thread", async () => {
+    await journey(undefined, async (app) => {
+      const { page, emulator } = app;
+      const reads = () => log(app, 'commentsThread').length;
+      const topLevel = () =>
+        page.evaluate(
+          () => document.querySelectorAll('[data-testid^="comments_commentItem_customButtomReply_"]').length,
+        );
+      await openThreadDirectly(app);
+      await page.getByText('Učitaj još (5)').waitFor(WAIT);
+      const asked = reads();
+      const more = await scrollTo(app, LOAD_MORE);
+      emulator.scenario.latency(2500);
+      await more.click();
+      await waitFor(() => reads() > asked, 'the further page to be asked for');
+      emulator.scenario.latency(0);
+      await back(app);
+      await page.evaluate(
+        (articleId) => (window as unknown as Window).__journeyNavigate('Comments', { articleId }),
+        LUMO_THREAD_ARTICLES.overCounted,
+      );
+      await page.getByText('Učitaj još (30)').waitFor(WAIT);
+      await page.waitForTimeout(3000);
+      assert.equal(await topLevel(), 10);
+      assert.equal(await page.getByText('Učitaj još (30)').count(), 1);
+    });
   });
 });

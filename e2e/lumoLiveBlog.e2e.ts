@@ -11,7 +11,8 @@ import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
 // beside the card keeps it, "Zatvori" closes it), a link-only moment in a new tab and one with an
 // article id opening that article, a tag pill opening the tag archive once per tap, the read
 // button opening the comments screen and the socket closed while away and opened on return.
-// Faults: the socket dropped mid-article, and key moments that fail.
+// Faults: the socket dropped mid-article, and key moments that fail. All 45 entries stay over a
+// return from the background, and nothing is asked again.
 
 const WAIT = { timeout: 30_000 };
 const L3 = LUMO_LIVE_BLOG_IDS.l3;
@@ -97,6 +98,20 @@ const openFromHome = async (page: Page) => {
   }
   await card.click(WAIT);
   await page.getByTestId('article_liveBlogEntryBlogCard_19').waitFor({ state: 'attached', ...WAIT });
+};
+
+/** The page goes to the background and comes back, as the browser reports a hidden tab. */
+// Given as text, so the page gets it exactly as written (no helpers of the test's compiler).
+const SET_VISIBILITY = (state: 'hidden' | 'visible') => `(() => {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${state === 'hidden'} });
+  document.dispatchEvent(new Event('visibilitychange'));
+})()`;
+const backgroundAndBack = async (page: Page) => {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate(SET_VISIBILITY(state));
+    await page.waitForTimeout(1500);
+  }
 };
 
 const pressBack = (page: Page) =>
@@ -223,6 +238,30 @@ describe('the Lumo live blog', () => {
         const toasts = await page.getByTestId('toast_element').allTextContents();
         assert.deepEqual(
           toasts.filter((text) => text.trim() !== ''),
+          [],
+        );
+      },
+    );
+  });
+  it('keeps all 45 entries over a return from the background, asking nothing again', async () => {
+    await journey(
+      () => undefined,
+      async (app) => {
+        const { page, emulator } = app;
+        await openArticle(page, L3);
+        for (const shown of [40, 45]) {
+          await page.getByTestId(LOAD_MORE).click(WAIT);
+          await page
+            .getByTestId(`article_liveBlogEntryBlogCard_${shown - 1}`)
+            .waitFor({ state: 'attached', ...WAIT });
+        }
+        await page.getByTestId(LOAD_MORE).waitFor({ state: 'detached', ...WAIT });
+        await page.waitForTimeout(1000);
+        const asked = emulator.scenario.log.length;
+        await backgroundAndBack(page);
+        assert.equal(await page.getByTestId(CARD).count(), 45);
+        assert.deepEqual(
+          emulator.scenario.log.slice(asked).map((entry) => `${entry.route} ${entry.path}`),
           [],
         );
       },

@@ -2,7 +2,7 @@ import { variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext } from '../core/types';
 import { ACCEPTED_PAIRS } from './comments/credentials';
 import { LUMO_THREADS, nestedBenchThread } from './comments/lumoThreads';
-import { NEW_ON_TOP, THREAD, THREADED_ARTICLE_ID } from './comments/thread';
+import { NEW_ON_TOP, SECOND_THREADED_ARTICLE_ID, THREAD, THREADED_ARTICLE_ID } from './comments/thread';
 
 // The comments service's REST API: threads read newest first as trees, paged by top-level
 // comments; posts go to moderation and are not added; flags are taken as they come. The
@@ -80,6 +80,9 @@ const BENCH_THREADS = {
   bench500: nestedBenchThread(),
 } as const;
 
+// Ten top-level comments with one reply each ("Komentar broj 1." …), newest first.
+const SECOND_THREAD = benchThread(0, 0, 10);
+
 // Reads per thread, so the "newOnTop" variant can put a new comment on top after the first.
 const reads = new Map<string, number>();
 
@@ -91,6 +94,7 @@ const threadOf = (ctx: RequestContext, urlId: string) => {
   if (variant === 'empty') return [];
   const lumo = LUMO_THREADS[urlId];
   if (lumo) return [...lumo];
+  if (urlId === SECOND_THREADED_ARTICLE_ID) return SECOND_THREAD;
   if (urlId !== THREADED_ARTICLE_ID) return [];
   const read = reads.get(urlId) ?? 0;
   reads.set(urlId, read + 1);

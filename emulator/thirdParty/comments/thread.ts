@@ -2,6 +2,8 @@
 // replies up to three deep, in the service's tree format. Its article counts 52 comments.
 
 export const THREADED_ARTICLE_ID = '6003';
+/** The platform's plain article (7002): a second discussion, opened after leaving 6003's. */
+export const SECOND_THREADED_ARTICLE_ID = '7002';
 
 type WireComment = Record<string, unknown> & { id: string; children?: WireComment[] };
 
