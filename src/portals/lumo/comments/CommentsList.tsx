@@ -231,20 +231,24 @@ export type CommentsListProps = ReplyFormState & {
   branding: CommentsZoneBranding;
 };
 
-const keyOf = (item: Comment, index: number) => `${idOf(item.id)}${index}`;
+/** The list key of a thread's entry: the comment's id followed by its index. */
+export const commentKeyOf = (item: Comment, index: number) => `${idOf(item.id)}${index}`;
 
-/** A level of a thread; the reply-form state reaches only the top level, so replies never reply. */
-const CommentsListView = ({
-  comments,
+export type RenderCommentOptions = ReplyFormState & {
+  articleId: LumoArticleId;
+  authorOfParentComment: string;
+  branding: CommentsZoneBranding;
+};
+
+/** Draws one entry of a thread level as its comment card, for this list and the screen's own. */
+export const useRenderComment = ({
   articleId,
   authorOfParentComment,
-  wrapperStyles,
   activeReplyFormId,
   setActiveReplyFormId,
   branding,
-}: CommentsListProps) => {
-  const { colors } = useThemeStyles();
-  const renderItem = useCallback(
+}: RenderCommentOptions) =>
+  useCallback(
     ({ item, index }: ListRenderItemInfo<Comment>) => {
       const children = Array.isArray(item.children) ? item.children : NO_REPLIES;
       return (
@@ -265,12 +269,31 @@ const CommentsListView = ({
     },
     [articleId, authorOfParentComment, activeReplyFormId, setActiveReplyFormId, branding],
   );
+
+/** A level of a thread; the reply-form state reaches only the top level, so replies never reply. */
+const CommentsListView = ({
+  comments,
+  articleId,
+  authorOfParentComment,
+  wrapperStyles,
+  activeReplyFormId,
+  setActiveReplyFormId,
+  branding,
+}: CommentsListProps) => {
+  const { colors } = useThemeStyles();
+  const renderItem = useRenderComment({
+    articleId,
+    authorOfParentComment,
+    activeReplyFormId,
+    setActiveReplyFormId,
+    branding,
+  });
   return (
     <FlatList
       {...Accessibility(ListIds.FLATLIST)}
       data={comments}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={commentKeyOf}
       extraData={activeReplyFormId}
       initialNumToRender={4}
       removeClippedSubviews={false}

@@ -36,7 +36,8 @@ import { useShouldRenderElementsByDevice } from '../article/useShouldRenderEleme
 import { WithErrorPageFallback } from '../errorPage/WithErrorPageFallback';
 import { ErrorPageVariants } from '../errorPage/errorPageTypes';
 import { lumoCommentsBranding } from './commentsBranding';
-import { CommentsZone } from './CommentsZone';
+import { CommentsThreadList } from './CommentsThreadList';
+import { CommentsLoadMoreButton, CommentsZone } from './CommentsZone';
 import { useComments } from './useComments';
 
 /** The screen class of the comments screen's screen views. */
@@ -74,7 +75,9 @@ const CommentsScreenView = () => {
     isError: isArticleError,
     refetch: refetchArticle,
   } = useGetArticleQuery(articleId === '' ? skipToken : articleId);
+  const [activeReplyFormId, setActiveReplyFormId] = useState<string | null>(null);
   const {
+    comments,
     limitedCommentsCount,
     isRefreshingCommentsPage,
     isFirstPageRejected,
@@ -178,12 +181,24 @@ const CommentsScreenView = () => {
                   stickyBanner: stickyBannerInfo ?? undefined,
                   pageType: BannerPageVariant.ARTICLE_PAGE,
                 }}
+                mobileProps={{
+                  specificWrapperInstance: CommentsThreadList,
+                  comments,
+                  articleId,
+                  activeReplyFormId,
+                  setActiveReplyFormId,
+                  branding: branding.zone,
+                  footer: <CommentsLoadMoreButton articleId={articleId} branding={branding.zone} />,
+                }}
               >
                 <CommentsZone
                   articleId={articleId}
                   parentListRef={listRef}
                   scrollEventVariant={scrollEventVariant}
                   branding={branding.zone}
+                  activeReplyFormId={activeReplyFormId}
+                  setActiveReplyFormId={setActiveReplyFormId}
+                  drawsThread={tabletLike}
                 />
               </DeviceResponsiveGrid>
             ) : null}

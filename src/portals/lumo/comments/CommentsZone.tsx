@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Accessibility } from '@/components/accessibility/Accessibility';
@@ -13,7 +13,7 @@ import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import type { LumoArticleId } from '../article/articleApi';
-import { CommentsList } from './CommentsList';
+import { CommentsList, type ReplyFormState } from './CommentsList';
 import type { CommentsZoneBranding } from './commentsBranding';
 import { LeaveCommentForm } from './LeaveCommentForm';
 import { useComments } from './useComments';
@@ -105,39 +105,82 @@ const useOpeningScroll = (
   return { onFormMeasured, onTitleMeasured, formRef, titleRef };
 };
 
-export type CommentsZoneProps = {
+/** The load-more button under a thread, a spinner in its place while the next page loads. */
+const CommentsLoadMoreButtonView = ({
+  articleId,
+  branding,
+}: {
   articleId: LumoArticleId;
-  parentListRef: RefObject<ScrollableList | null>;
-  scrollEventVariant?: string;
   branding: CommentsZoneBranding;
-};
-
-/** The form, the thread's title, the thread and its load-more button. */
-const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, branding }: CommentsZoneProps) => {
+}) => {
   const { t } = useTranslation();
   const { colors } = useThemeStyles();
-  const [activeReplyFormId, setActiveReplyFormId] = useState<string | null>(null);
   const {
     comments,
     commentsCount,
     commentsRepliesCount,
     isLoadingMoreComments,
     hasMoreComments,
-    limitedCommentsCount,
-    isFirstPageSettled,
     fetchMoreComments,
   } = useComments(articleId);
+  const gradient = useGradientBranding(branding.buttonGradient, false);
+  const shown = comments.length + commentsRepliesCount;
+  if (!showsLoadMore(comments.length, shown, commentsCount, hasMoreComments)) return null;
+  return (
+    <CustomButton
+      {...Accessibility(CommentsCommentZoneIds.FOOTER_LOAD_MORE)}
+      onPress={fetchMoreComments}
+      backgroundColor={branding.buttonColor ?? colors.primary700}
+      loadingState={{ variant: LoaderVariants.OUT, status: isLoadingMoreComments }}
+      loaderColor={colors.primary600}
+      labelProps={{
+        text: t('common:button.loadMoreComments', { count: Math.max(0, commentsCount - shown) }),
+        variant: FontVariants.Text16FontMedium,
+        color: branding.buttonTextColor ?? colors.defaultWhite,
+      }}
+      style={styles.loadMore}
+      {...gradient}
+    />
+  );
+};
+
+export const CommentsLoadMoreButton = memo(CommentsLoadMoreButtonView);
+
+export type CommentsZoneProps = ReplyFormState & {
+  articleId: LumoArticleId;
+  parentListRef: RefObject<ScrollableList | null>;
+  scrollEventVariant?: string;
+  branding: CommentsZoneBranding;
+  /**
+   * Whether the zone draws the thread and its load-more button under the title; on a phone the
+   * screen's own list draws them as its rows instead.
+   */
+  drawsThread?: boolean;
+};
+
+/** The form, the thread's title, and unless the page draws them, the thread and its load more. */
+const CommentsZoneView = ({
+  articleId,
+  parentListRef,
+  scrollEventVariant,
+  branding,
+  activeReplyFormId,
+  setActiveReplyFormId,
+  drawsThread = true,
+}: CommentsZoneProps) => {
+  const { t } = useTranslation();
+  const { comments, limitedCommentsCount, isFirstPageSettled } = useComments(articleId);
   const { onFormMeasured, onTitleMeasured, formRef, titleRef } = useOpeningScroll(
     parentListRef,
     scrollEventVariant,
     isFirstPageSettled,
   );
-  const gradient = useGradientBranding(branding.buttonGradient, false);
-  const shown = comments.length + commentsRepliesCount;
-  const loadMore = showsLoadMore(comments.length, shown, commentsCount, hasMoreComments);
 
   return (
-    <View {...Accessibility(CommentsCommentZoneIds.WRAPPER)} style={styles.zone}>
+    <View
+      {...Accessibility(CommentsCommentZoneIds.WRAPPER)}
+      style={[styles.zone, drawsThread ? styles.zoneWithThread : null]}
+    >
       <View ref={formRef} collapsable={false}>
         <MeasuredForm
           isReplyForm={false}
@@ -157,29 +200,18 @@ const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, brandi
           onMeasureUpdate={onTitleMeasured}
         />
       </View>
-      <CommentsList
-        comments={comments}
-        articleId={articleId}
-        authorOfParentComment=""
-        activeReplyFormId={activeReplyFormId}
-        setActiveReplyFormId={setActiveReplyFormId}
-        branding={branding}
-      />
-      {loadMore ? (
-        <CustomButton
-          {...Accessibility(CommentsCommentZoneIds.FOOTER_LOAD_MORE)}
-          onPress={fetchMoreComments}
-          backgroundColor={branding.buttonColor ?? colors.primary700}
-          loadingState={{ variant: LoaderVariants.OUT, status: isLoadingMoreComments }}
-          loaderColor={colors.primary600}
-          labelProps={{
-            text: t('common:button.loadMoreComments', { count: Math.max(0, commentsCount - shown) }),
-            variant: FontVariants.Text16FontMedium,
-            color: branding.buttonTextColor ?? colors.defaultWhite,
-          }}
-          style={styles.loadMore}
-          {...gradient}
-        />
+      {drawsThread ? (
+        <>
+          <CommentsList
+            comments={comments}
+            articleId={articleId}
+            authorOfParentComment=""
+            activeReplyFormId={activeReplyFormId}
+            setActiveReplyFormId={setActiveReplyFormId}
+            branding={branding}
+          />
+          <CommentsLoadMoreButton articleId={articleId} branding={branding} />
+        </>
       ) : null}
     </View>
   );
@@ -187,10 +219,12 @@ const CommentsZoneView = ({ articleId, parentListRef, scrollEventVariant, brandi
 
 export const CommentsZone = memo(CommentsZoneView);
 
-const SIDE_MARGIN = isTabletResolution() ? SPACING.L24 : SPACING.M16;
+/** The zone's side margins, which the phone page's thread rows keep too. */
+export const ZONE_SIDE_MARGIN = isTabletResolution() ? SPACING.L24 : SPACING.M16;
 
 const styles = StyleSheet.create({
-  zone: { marginHorizontal: SIDE_MARGIN, paddingTop: SPACING.L20, paddingBottom: SPACING.XL40 },
+  zone: { marginHorizontal: ZONE_SIDE_MARGIN, paddingTop: SPACING.L20 },
+  zoneWithThread: { paddingBottom: SPACING.XL40 },
   title: { marginTop: SPACING.L24, marginBottom: SPACING.XS4 },
   titleText: { textAlign: 'left' },
   loadMore: {
