@@ -115,6 +115,8 @@ const ROOT_FLOW_TABLE: Record<string, readonly string[]> = {
     'SEND_COMMENT_REPLY_SAGA',
     'REPORT_COMMENT_SAGA',
     'STORE_COMMENTER_NAME_IN_ASYNC_STORAGE_SAGA',
+    // Leaving the thread resets the slice, which cancels the reads and posts still running.
+    'comments/resetCommentsReducer',
   ],
   articleSaga: [
     'GET_ARTICLE_SAGA',

@@ -120,7 +120,8 @@ describe('the Lumo live blog', () => {
     });
     await screen.findByTestId('article_liveBlogEntryBlogCard_0', {}, { timeout: 5000 });
     expect(screen.queryByTestId('article_liveBlog_retryRow_wrapper')).toBeNull();
-    expect(cards()).toBe(20);
+    // The entries are drawn a few at a time.
+    await waitFor(() => expect(cards()).toBe(20));
   });
 
   it('asks for one page at a time and shows the large loader while it asks', async () => {
