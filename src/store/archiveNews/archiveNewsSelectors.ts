@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ArticleRecord } from '../article/articleTypes';
-import { LoadingStatus, LoadingType } from '../enums';
+import { isNotFoundInfo, LoadingStatus, LoadingType } from '../enums';
 import {
   insertDynamicBanners,
   selectDynamicInFeedBannersFromRootState,
@@ -100,6 +100,14 @@ export const selectArchiveNewsPageRejectedWithErrorNetwork =
   (state: RootState): boolean => {
     const info = infoOf(state, id, screenType);
     return info.type === LoadingType.INITIAL && info.status === LoadingStatus.REJECTED_WITH_NETWORK_ERROR;
+  };
+
+/** The first load failed because the platform has no such archive (a retry finds the same). */
+export const selectArchiveNewsPageNotFound =
+  (id: Id, screenType: Kind) =>
+  (state: RootState): boolean => {
+    const info = infoOf(state, id, screenType);
+    return info.type === LoadingType.INITIAL && isNotFoundInfo(info);
   };
 
 export const selectArchiveNewsLoadMoreLoadingInfo =

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ArticleRecord } from '../article/articleTypes';
-import { ArchiveScreenType, LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
+import { ArchiveScreenType, LoadingStatus, LoadingType, toLoadingInfo, type LoadingInfo } from '../enums';
 import { isGivenKey } from '../payloadGuards';
 import { Slices } from '../slices';
 import type { TagRecord } from './archiveNewsSchemas';
@@ -107,7 +107,7 @@ const archiveNewsSlice = createSlice({
       const { records, key, kept } = address;
       records[key] = {
         data: kept.data,
-        loadingInfo: { type: action.payload.type, status: action.payload.status },
+        loadingInfo: toLoadingInfo(action.payload),
         isEndOfList: false,
         title: kept.title,
         description: kept.description,

@@ -13,7 +13,7 @@ import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { selectAuthorArchiveScreenTitle } from '../editionSwitcher/editionSwitcherSelectors';
-import { ArchiveScreenType, getRejectedStatus, LoadingStatus, LoadingType } from '../enums';
+import { ArchiveScreenType, getRejectedStatus, getRejection, LoadingStatus, LoadingType } from '../enums';
 import { RootNavigationScreens } from '../enums/rootNavigationScreens';
 import { isGivenKey } from '../payloadGuards';
 import { archiveNewsApi, isEndOfListReached } from '../newsList/listRequests';
@@ -96,7 +96,7 @@ export function* getArchiveNews({ payload }: ArchiveAction): SagaIterator {
       setArchiveNewsLoadingInfo({
         archiveNewsKeys,
         type: LoadingType.INITIAL,
-        status: getRejectedStatus(error),
+        ...getRejection(error),
       }),
     );
     recordError(error, tag);
@@ -130,7 +130,7 @@ export function* refreshArchiveNews({ payload }: ArchiveAction): SagaIterator {
       setArchiveNewsLoadingInfo({
         archiveNewsKeys,
         type: LoadingType.INITIAL,
-        status: getRejectedStatus(error),
+        ...getRejection(error),
       }),
     );
   }

@@ -7,7 +7,7 @@ import { badDataProblem } from '@/services/http/apiProblem';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { selectGoogleAnalyticsEnabled } from '../appEntry/appEntrySelectors';
 import { selectActiveEdition } from '../editionSwitcher/editionSwitcherSelectors';
-import { CustomErrors, getRejectedStatus, LoadingStatus } from '../enums/loadingStatus';
+import { CustomErrors, getRejectedStatus, getRejection, LoadingStatus } from '../enums/loadingStatus';
 import type { RootState } from '../rootReducer';
 import { takeLatestByKey, takeLatestSafe, type FlowWorker } from '../sagaEffects';
 import { selectSavedArticleById } from '../savedNews/savedNewsSelectors';
@@ -101,7 +101,7 @@ export function* getArticleSaga(action: ArticleLoad | ReturnType<typeof getArtic
     if (logsScreenView) yield call(logArticleScreenView, article);
     yield put(setLoadingStatusGetArticle({ articleId, status: LoadingStatus.FULFILLED }));
   } catch (error) {
-    yield put(setLoadingStatusGetArticle({ articleId, status: getRejectedStatus(error) }));
+    yield put(setLoadingStatusGetArticle({ articleId, ...getRejection(error) }));
     recordError(error, GET_ARTICLE_TAG);
   }
 }

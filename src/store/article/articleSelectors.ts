@@ -75,6 +75,13 @@ const statusIs = (status: LoadingStatus) =>
 export const selectRefreshingArticle = statusIs(LoadingStatus.REFRESHING);
 export const selectArticlePageRejected = statusIs(LoadingStatus.REJECTED);
 export const selectArticlePageRejectedWithNetworkError = statusIs(LoadingStatus.REJECTED_WITH_NETWORK_ERROR);
+/** The article's last load failed because the platform has no such article. */
+export const selectArticlePageNotFound = perArticle(
+  (key): Selector<boolean> =>
+    (state) =>
+      selectArticleLoadingStatus(state, key) === LoadingStatus.REJECTED &&
+      state.article.articlesNotFound[key] === true,
+);
 
 /** What the featured zone shows of an article. */
 export type FeaturedZone = {

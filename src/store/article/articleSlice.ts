@@ -11,6 +11,8 @@ export type ArticleState = {
   data: Record<string, ArticleRecord>;
   /** The last load of each article, under the id that was asked for. */
   loadingStatusGetArticle: Record<string, LoadingStatus>;
+  /** Articles whose last load the platform answered with "no such article". */
+  articlesNotFound: Record<string, true>;
   underArticleSection: Record<string, UnderArticleSection>;
   loadingStatusUnderArticleSection: Record<string, LoadingStatus>;
   inAppBrowserIsOpened: boolean;
@@ -21,6 +23,7 @@ export type ArticleState = {
 export const articleInitialState: ArticleState = {
   data: {},
   loadingStatusGetArticle: {},
+  articlesNotFound: {},
   underArticleSection: {},
   loadingStatusUnderArticleSection: {},
   inAppBrowserIsOpened: false,
@@ -51,8 +54,11 @@ const articleSlice = createSlice({
     ) => {
       state.data[articleKey(action.payload.articleId)] = action.payload.article;
     },
-    setLoadingStatusGetArticle: (state, action: PayloadAction<StatusById>) => {
-      state.loadingStatusGetArticle[articleKey(action.payload.articleId)] = action.payload.status;
+    setLoadingStatusGetArticle: (state, action: PayloadAction<StatusById & { notFound?: boolean }>) => {
+      const key = articleKey(action.payload.articleId);
+      state.loadingStatusGetArticle[key] = action.payload.status;
+      if (action.payload.notFound === true) state.articlesNotFound[key] = true;
+      else delete state.articlesNotFound[key];
     },
     /** Kept only with rows and articles, so an empty answer never hides a section shown before. */
     setUnderArticleSection: (

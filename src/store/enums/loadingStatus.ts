@@ -26,6 +26,8 @@ export enum LoadingType {
 export type LoadingInfo = {
   type: LoadingType;
   status: LoadingStatus;
+  /** Set on a failed load that the platform answered with "no such page" (see `getRejection`). */
+  notFound?: boolean;
 };
 
 export enum CustomErrors {
@@ -40,6 +42,29 @@ export enum CustomErrors {
  */
 export const getRejectedStatus = (error: unknown): LoadingStatus =>
   isNetworkProblem(toApiProblem(error)) ? LoadingStatus.REJECTED_WITH_NETWORK_ERROR : LoadingStatus.REJECTED;
+
+/**
+ * Whether a failure was the platform's own "there is no such page" (HTTP 404): asking again
+ * finds the same, so its error page offers no retry. A server error, a time-out and an empty or
+ * unreadable answer may pass on the next try.
+ */
+export const isNotFoundFailure = (error: unknown): boolean => toApiProblem(error).kind === 'notFound';
+
+/** A failed load as a slice records it: its status, marked when the page does not exist. */
+export type Rejection = { status: LoadingStatus; notFound?: true };
+
+export const getRejection = (error: unknown): Rejection =>
+  isNotFoundFailure(error)
+    ? { status: getRejectedStatus(error), notFound: true }
+    : { status: getRejectedStatus(error) };
+
+/** A paged list's record of a load, the not-found mark kept only where it is set. */
+export const toLoadingInfo = ({ type, status, notFound }: LoadingInfo): LoadingInfo =>
+  notFound === true ? { type, status, notFound: true } : { type, status };
+
+/** Whether a record tells a first load the platform answered with "no such page". */
+export const isNotFoundInfo = (info: LoadingInfo | undefined): boolean =>
+  info?.notFound === true && info.status === LoadingStatus.REJECTED;
 
 const loadingStatusValues = new Set<unknown>(Object.values(LoadingStatus));
 

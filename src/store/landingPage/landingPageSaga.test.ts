@@ -14,6 +14,7 @@ import {
   selectLandingPageSlug,
   selectPageLoaded,
   selectPageLoadingStatus,
+  selectPageNotFound,
 } from './landingPageSelectors';
 import type { PageId } from './landingPageSlice';
 
@@ -119,6 +120,22 @@ describe('landing pages against the content platform', () => {
     },
   );
 
+  it.each([
+    ['"no such page"', { mode: 'status' as const, status: 404 }, true],
+    ['a server error', { mode: 'status' as const, status: 500 }, false],
+    ['a body that is not JSON', { mode: 'malformed' as const }, false],
+    ['a body of another type', { mode: 'wrongType' as const }, false],
+  ])('marks a page not found only when the platform answers so: %s', async (_l, fault, notFound) => {
+    open();
+    emu.scenario.fault({ route: 'page', ...fault, times: 1 });
+    await load(1002);
+    expect(status(1002)).toBe(LoadingStatus.REJECTED);
+    expect(selectPageNotFound(store.getState(), 1002)).toBe(notFound);
+    await load(1002);
+    expect(status(1002)).toBe(LoadingStatus.FULFILLED);
+    expect(selectPageNotFound(store.getState(), 1002)).toBe(false);
+  });
+
   it('fails a body that is not JSON as a rejected load, recorded once, without a throw', async () => {
     open();
     await load(9106);
@@ -151,7 +168,7 @@ describe('landing pages against the content platform', () => {
     store.dispatch(getLandingPageContent({ pageId: '' }));
     await waitFor(() => getRecordedErrors().length > 0);
     expect(emu.scenario.log.map((entry) => entry.path)).toEqual(['/api/v1/pages//']);
-    expect(store.getState().landingPage).toEqual({ pages: {}, pageLoadingStatus: {} });
+    expect(store.getState().landingPage).toEqual({ pages: {}, pageLoadingStatus: {}, pagesNotFound: {} });
   });
 
   it('keeps an outside page id inside the pages path', async () => {

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
-import { getRejectedStatus, LoadingStatus } from '../enums/loadingStatus';
+import { getRejectedStatus, getRejection, LoadingStatus } from '../enums/loadingStatus';
 import { pageBrandingAnswerSchema } from '../pageBranding/pageBrandingSchemas';
 import { setPageBranding, setPageBrandingLoadingStatus } from '../pageBranding/pageBrandingSlice';
 import { takeLatestByKey, type FlowWorker } from '../sagaEffects';
@@ -49,7 +49,7 @@ export function* getLandingPageSaga(action: ReturnType<typeof getLandingPageCont
     yield put(setLandingPage({ ...page, id: pageId, forceStore }));
     yield put(setPageLoadingStatus({ id: pageId, status: LoadingStatus.FULFILLED }));
   } catch (error) {
-    yield put(setPageLoadingStatus({ id: pageId, status: getRejectedStatus(error) }));
+    yield put(setPageLoadingStatus({ id: pageId, ...getRejection(error) }));
     recordError(error, tag);
   }
 }

@@ -31,3 +31,7 @@ export const selectPageRefreshing = statusIs(LoadingStatus.REFRESHING);
 export const selectPageLoaded = statusIs(LoadingStatus.FULFILLED);
 export const selectPageRejected = statusIs(LoadingStatus.REJECTED);
 export const selectPageRejectedWithNetworkError = statusIs(LoadingStatus.REJECTED_WITH_NETWORK_ERROR);
+
+/** The page's last load failed because the platform has no such page (a retry finds the same). */
+export const selectPageNotFound = (state: RootState, pageId: PageId): boolean =>
+  selectPageRejected(state, pageId) && state.landingPage.pagesNotFound[String(pageId)] === true;

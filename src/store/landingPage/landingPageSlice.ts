@@ -16,9 +16,15 @@ export type LandingPageRecord = z.output<typeof landingPageAnswerSchema> & {
 export type LandingPageState = {
   pages: Record<string, LandingPageRecord>;
   pageLoadingStatus: Record<string, LoadingStatus>;
+  /** Pages whose last load the platform answered with "no such page". */
+  pagesNotFound: Record<string, true>;
 };
 
-export const landingPageInitialState: LandingPageState = { pages: {}, pageLoadingStatus: {} };
+export const landingPageInitialState: LandingPageState = {
+  pages: {},
+  pageLoadingStatus: {},
+  pagesNotFound: {},
+};
 
 const landingPageSlice = createSlice({
   name: Slices.landingPage,
@@ -31,9 +37,15 @@ const landingPageSlice = createSlice({
       if (page.rows.length > 0 || page.forceStore === true) state.pages[String(page.id)] = page;
     },
     /** `NOT_INITIALIZED` (the flow's reset before each load) is ignored. */
-    setPageLoadingStatus: (state, action: PayloadAction<{ id: PageId; status?: LoadingStatus }>) => {
-      const { id, status } = action.payload;
-      if (id !== '' && status) state.pageLoadingStatus[String(id)] = status;
+    setPageLoadingStatus: (
+      state,
+      action: PayloadAction<{ id: PageId; status?: LoadingStatus; notFound?: boolean }>,
+    ) => {
+      const { id, status, notFound } = action.payload;
+      if (id === '' || !status) return;
+      state.pageLoadingStatus[String(id)] = status;
+      if (notFound === true) state.pagesNotFound[String(id)] = true;
+      else delete state.pagesNotFound[String(id)];
     },
   },
 });

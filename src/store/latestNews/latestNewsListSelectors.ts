@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ArticleRecord } from '../article/articleTypes';
-import { LatestNewsSlugEnum, LoadingStatus } from '../enums';
+import { isNotFoundInfo, LatestNewsSlugEnum, LoadingStatus } from '../enums';
 import {
   insertDynamicBanners,
   selectDynamicInFeedBannersFromRootState,
@@ -73,6 +73,13 @@ export const selectLatestNewsPageRejected = (state: RootState, slug: string) =>
   statusOf(state, slug) === LoadingStatus.REJECTED;
 export const selectLatestNewsPageRejectedWithErrorNetwork = (state: RootState, slug: string) =>
   statusOf(state, slug) === LoadingStatus.REJECTED_WITH_NETWORK_ERROR;
+/** The source's first load failed because the platform (or the partner) has no such list. */
+export const selectLatestNewsPageNotFound = (state: RootState, slug: string) =>
+  isNotFoundInfo(
+    slug === LatestNewsSlugEnum.DEFAULT
+      ? state.latestNews.loadingInfo.default
+      : state.latestNews.loadingInfo.external[slug],
+  );
 export const selectLatestNewsIsEndOfList = selectLatestNewsIsEndOfListBySlug;
 
 export type LatestNewsLoadingFlags = {

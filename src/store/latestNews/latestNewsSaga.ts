@@ -8,7 +8,7 @@ import { isWebAddress, parseRssXml } from '@/services/rss/rssParser';
 import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
-import { CustomErrors, getRejectedStatus, LatestNewsSlugEnum, LoadingStatus, LoadingType } from '../enums';
+import { CustomErrors, getRejection, LatestNewsSlugEnum, LoadingStatus, LoadingType } from '../enums';
 import { isEndOfListReached, latestNewsApi } from '../newsList/listRequests';
 import type { RootState } from '../rootReducer';
 import { runGuarded, type FlowWorker } from '../sagaEffects';
@@ -77,9 +77,7 @@ export function* getLatestNews(action: GetAction): SagaIterator {
     yield put(setLatestNewsLoadingInfo({ slug, type: LoadingType.INITIAL, status: LoadingStatus.FULFILLED }));
     if (refreshing) yield put(setIsEndOfList({ slug, isEndOfList: false }));
   } catch (error) {
-    yield put(
-      setLatestNewsLoadingInfo({ slug, type: LoadingType.INITIAL, status: getRejectedStatus(error) }),
-    );
+    yield put(setLatestNewsLoadingInfo({ slug, type: LoadingType.INITIAL, ...getRejection(error) }));
     recordError(error, FIRST_PAGE_TAG);
   }
 }

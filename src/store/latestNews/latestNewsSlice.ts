@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
-import { LatestNewsSlugEnum, LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
+import { LatestNewsSlugEnum, LoadingStatus, LoadingType, toLoadingInfo, type LoadingInfo } from '../enums';
 import { Slices } from '../slices';
 import type {
   ExternalLatestNewsEntry,
@@ -42,9 +42,9 @@ const latestNewsSlice = createSlice({
   initialState: latestNewsInitialState,
   reducers: {
     setLatestNewsLoadingInfo: (state, action: PayloadAction<SlugPayload & LoadingInfo>) => {
-      const { slug, type, status } = action.payload;
-      if (isDefault(slug)) state.loadingInfo.default = { type, status };
-      else state.loadingInfo.external[slug] = { type, status };
+      const { slug, ...info } = action.payload;
+      if (isDefault(slug)) state.loadingInfo.default = toLoadingInfo(info);
+      else state.loadingInfo.external[slug] = toLoadingInfo(info);
     },
     setLatestNewsData: (state, action: PayloadAction<LatestNewsDataPayload>) => {
       const payload = action.payload;

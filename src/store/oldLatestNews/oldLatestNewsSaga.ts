@@ -6,7 +6,7 @@ import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleRecord } from '../article/articleTypes';
-import { getRejectedStatus, LoadingStatus, LoadingType } from '../enums';
+import { getRejection, LoadingStatus, LoadingType } from '../enums';
 import { isEndOfListReached, oldLatestNewsApi } from '../newsList/listRequests';
 import type { RootState } from '../rootReducer';
 import { runGuarded, type FlowWorker } from '../sagaEffects';
@@ -37,7 +37,7 @@ export function* getOldLatestNews(): SagaIterator {
   try {
     yield call(firstPage);
   } catch (error) {
-    yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, status: getRejectedStatus(error) }));
+    yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, ...getRejection(error) }));
     recordError(error, TAG);
   }
 }
@@ -49,7 +49,7 @@ export function* refreshOldLatestNews(): SagaIterator {
     yield call(firstPage);
     yield put(setLatestNewsIsEndOfList(false));
   } catch (error) {
-    yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, status: getRejectedStatus(error) }));
+    yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, ...getRejection(error) }));
   }
 }
 

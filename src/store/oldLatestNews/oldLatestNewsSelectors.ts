@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ArticleRecord } from '../article/articleTypes';
-import { LoadingStatus, LoadingType } from '../enums';
+import { isNotFoundInfo, LoadingStatus, LoadingType } from '../enums';
 import type { RootState } from '../rootReducer';
 
 const EMPTY_LIST: readonly ArticleRecord[] = Object.freeze([]);
@@ -28,6 +28,12 @@ export const selectLatestNewsPageRejected = createSelector(
 export const selectLatestNewsPageRejectedWithErrorNetwork = createSelector(
   [selectLoadingInfo],
   (info) => info.type === LoadingType.INITIAL && info.status === LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
+);
+
+/** The first load failed because the platform has no such list. */
+export const selectLatestNewsPageNotFound = createSelector(
+  [selectLoadingInfo],
+  (info) => info.type === LoadingType.INITIAL && isNotFoundInfo(info),
 );
 
 export const selectLatestNewsIsEndOfList = (state: RootState) => state.oldLatestNews.isEndOfList;

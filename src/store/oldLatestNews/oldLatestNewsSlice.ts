@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
-import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
+import { LoadingStatus, LoadingType, toLoadingInfo, type LoadingInfo } from '../enums';
 import { Slices } from '../slices';
 
 /** The single-source latest-news list. */
@@ -24,7 +24,7 @@ const oldLatestNewsSlice = createSlice({
       state.data = action.payload.results;
     },
     setLatestNewsLoadingInfo: (state, action: PayloadAction<LoadingInfo>) => {
-      state.loadingInfo = action.payload;
+      state.loadingInfo = toLoadingInfo(action.payload);
     },
     setLatestNewsIsEndOfList: (state, action: PayloadAction<boolean>) => {
       state.isEndOfList = action.payload;

@@ -7,7 +7,7 @@ import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
-import { getRejectedStatus, LoadingStatus } from '../enums';
+import { getRejectedStatus, getRejection, LoadingStatus } from '../enums';
 import { isEndOfListReached, searchArticlesApi } from '../newsList/listRequests';
 import type { RootState } from '../rootReducer';
 import { runGuarded, type FlowWorker } from '../sagaEffects';
@@ -50,7 +50,7 @@ export function* getSearchedArticlesSaga(action: SearchAction, session: SearchSe
     yield put(setSearchedArticlesLoadingStatus({ status: LoadingStatus.FULFILLED }));
     yield put(setSearchedArticlesIsEndOfList(isEndOfListReached(page.count, page.results.length)));
   } catch (error) {
-    yield put(setSearchedArticlesLoadingStatus({ status: getRejectedStatus(error) }));
+    yield put(setSearchedArticlesLoadingStatus(getRejection(error)));
     recordError(error, TAG);
   }
 }

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ArticleRecord } from '../article/articleTypes';
-import { LoadingStatus } from '../enums';
+import { isNotFoundInfo, LoadingStatus } from '../enums';
 import {
   insertDynamicBanners,
   selectDynamicInFeedBannersFromRootState,
@@ -35,6 +35,9 @@ export const selectSearchedArticlesIsEndOfList = () => (state: RootState) =>
   state.searchedArticles.isEndOfList;
 export const selectSearchedArticlesPageRejected = () => (state: RootState) =>
   selectFirstPage(state) === LoadingStatus.REJECTED;
+/** The first page failed because the platform has no such list. */
+export const selectSearchedArticlesPageNotFound = () => (state: RootState) =>
+  isNotFoundInfo(state.searchedArticles.loadingSearchedArticles);
 /** The search list's own network failure, under the name the archive screens share. */
 export const selectArchiveNewsPageRejectedWithErrorNetwork = () => (state: RootState) =>
   selectFirstPage(state) === LoadingStatus.REJECTED_WITH_NETWORK_ERROR;

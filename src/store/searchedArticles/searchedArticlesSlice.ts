@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
-import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
+import { LoadingStatus, LoadingType, toLoadingInfo, type LoadingInfo } from '../enums';
 import { Slices } from '../slices';
 
 /** A list page, or the whole list held: only its results are kept. */
@@ -34,8 +34,11 @@ const searchedArticlesSlice = createSlice({
     setMoreSearchedArticles: (state, action: PayloadAction<ListPage>) => {
       state.data.push(...action.payload.results);
     },
-    setSearchedArticlesLoadingStatus: (state, action: PayloadAction<{ status: LoadingStatus }>) => {
-      state.loadingSearchedArticles.status = action.payload.status;
+    setSearchedArticlesLoadingStatus: (
+      state,
+      action: PayloadAction<{ status: LoadingStatus; notFound?: boolean }>,
+    ) => {
+      state.loadingSearchedArticles = toLoadingInfo({ ...action.payload, type: LoadingType.INITIAL });
     },
     setMoreSearchedArticlesLoadingStatus: (state, action: PayloadAction<{ status: LoadingStatus }>) => {
       state.loadingMoreSearchedArticles.status = action.payload.status;

@@ -111,29 +111,35 @@ describe('video list flow', () => {
   });
 
   it.each([
-    ['looks the tag up first and loads the list', undefined, LoadingStatus.FULFILLED, 1],
+    ['looks the tag up first and loads the list', undefined, { status: LoadingStatus.FULFILLED }, 1],
     [
-      'ends in the not-found page when the tag has no id',
+      'ends in the not-found page of a missing page when the tag has no id',
       { mode: 'missingField' as const, field: 'id' },
-      LoadingStatus.REJECTED,
+      { status: LoadingStatus.REJECTED, notFound: true },
       0,
     ],
     [
-      'ends in the not-found page when the look-up is refused',
+      'ends in the not-found page of a missing page when the platform has no such tag',
+      { mode: 'status' as const, status: 404 },
+      { status: LoadingStatus.REJECTED, notFound: true },
+      0,
+    ],
+    [
+      'ends in the not-found page with its retry when the look-up is refused',
       { mode: 'status' as const, status: 500 },
-      LoadingStatus.REJECTED,
+      { status: LoadingStatus.REJECTED },
       0,
     ],
     [
       'ends in the connection page when the look-up had no network',
       { mode: 'reset' as const },
-      LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
+      { status: LoadingStatus.REJECTED_WITH_NETWORK_ERROR },
       0,
     ],
-  ])('while the tag id is unknown, the first page %s', async (_l, fault, status, lists) => {
+  ])('while the tag id is unknown, the first page %s', async (_l, fault, expected, lists) => {
     if (fault) emu.scenario.fault({ route: 'tagBySlug', ...fault, times: 1 });
     await run(getVideoNews());
-    expect(record()).toEqual({ type: LoadingType.INITIAL, status });
+    expect(record()).toEqual({ type: LoadingType.INITIAL, ...expected });
     expect(requests('tagBySlug')).toHaveLength(1);
     expect(requests('articles')).toHaveLength(lists);
   });

@@ -7,7 +7,7 @@ import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
-import { ArchiveScreenType, getRejectedStatus, LoadingStatus, LoadingType } from '../enums';
+import { ArchiveScreenType, getRejection, LoadingStatus, LoadingType, type Rejection } from '../enums';
 import { archiveNewsApi, isEndOfListReached } from '../newsList/listRequests';
 import type { RootState } from '../rootReducer';
 import { runGuarded, takeLatestSafe, type FlowWorker } from '../sagaEffects';
@@ -42,36 +42,38 @@ const selectVideoId = (state: RootState): VideoTagId | undefined => state.videoN
 const selectHeld = (state: RootState): ArticleRecord[] => state.videoNews.data;
 const selectLookUpStatus = (state: RootState) => state.videoNews.loadingStatusVideoTagIdBySlug;
 
-const initial = (status: LoadingStatus) => setVideoNewsLoadingInfo({ type: LoadingType.INITIAL, status });
+const initial = (status: LoadingStatus, notFound?: boolean) =>
+  setVideoNewsLoadingInfo({ type: LoadingType.INITIAL, status, notFound });
 const loadMore = (status: LoadingStatus) => setVideoNewsLoadingInfo({ type: LoadingType.LOAD_MORE, status });
+
+type VideoIdLookUp = { videoId?: VideoTagId; failure?: Rejection };
 
 /**
  * The tag id the list is asked by. While it is unknown (the look-up of the start-up failed or
  * has not run) it is looked up first, so that a retry can succeed.
  */
-function* videoIdForFirstPage(): SagaIterator<VideoTagId | undefined> {
+function* videoIdForFirstPage(): SagaIterator<VideoIdLookUp> {
   const known: VideoTagId | undefined = yield select(selectVideoId);
-  if (known !== undefined) return known;
-  yield call(getVideoTagIdBySlugSaga);
+  if (known !== undefined) return { videoId: known };
+  const failure: Rejection | undefined = yield call(getVideoTagIdBySlugSaga);
   const found: VideoTagId | undefined = yield select(selectVideoId);
-  return found;
+  return { videoId: found, failure };
 }
 
 /** The first page or a refresh: the whole list is replaced. */
 export function* fetchVideoNews(status: LoadingStatus.PENDING | LoadingStatus.REFRESHING): SagaIterator {
   yield put(initial(status));
-  const videoId: VideoTagId | undefined = yield call(videoIdForFirstPage);
+  const { videoId, failure }: VideoIdLookUp = yield call(videoIdForFirstPage);
   if (videoId === undefined) {
-    // A look-up that failed for want of network offers the connection page and its retry; a
-    // tag without an id, or one the platform refused, is a page that does not exist.
+    // A look-up that failed for want of network offers the connection page and its retry; one
+    // that failed otherwise the not-found page with its retry; a tag the portal does not have
+    // (an answer without an id, or "no such tag") is a page that does not exist.
     const lookUp: LoadingStatus = yield select(selectLookUpStatus);
-    yield put(
-      initial(
-        lookUp === LoadingStatus.REJECTED_WITH_NETWORK_ERROR
-          ? LoadingStatus.REJECTED_WITH_NETWORK_ERROR
-          : LoadingStatus.REJECTED,
-      ),
-    );
+    if (lookUp === LoadingStatus.REJECTED_WITH_NETWORK_ERROR) {
+      yield put(initial(LoadingStatus.REJECTED_WITH_NETWORK_ERROR));
+    } else {
+      yield put(initial(LoadingStatus.REJECTED, failure === undefined || failure.notFound === true));
+    }
     return;
   }
   try {
@@ -81,7 +83,8 @@ export function* fetchVideoNews(status: LoadingStatus.PENDING | LoadingStatus.RE
     yield put(initial(LoadingStatus.FULFILLED));
     yield put(setVideoNewsIsEndOfList({ isEndOfList: isEndOfListReached(page.count, page.results.length) }));
   } catch (error) {
-    yield put(initial(getRejectedStatus(error)));
+    const { status, notFound } = getRejection(error);
+    yield put(initial(status, notFound));
     recordError(error, FIRST_PAGE_TAG);
   }
 }

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ArticleRecord } from '../article/articleTypes';
-import { LoadingStatus, LoadingType } from '../enums';
+import { isNotFoundInfo, LoadingStatus, LoadingType } from '../enums';
 import {
   insertDynamicBanners,
   selectDynamicInFeedBannersFromRootState,
@@ -47,6 +47,9 @@ export const selectVideoNewsPageRejected = () => (state: RootState) =>
   isInitial(state) && statusOf(state) === LoadingStatus.REJECTED;
 export const selectVideoNewsPageRejectedWithErrorNetwork = () => (state: RootState) =>
   isInitial(state) && statusOf(state) === LoadingStatus.REJECTED_WITH_NETWORK_ERROR;
+/** The first page failed because the platform has no such list (or no video tag). */
+export const selectVideoNewsPageNotFound = () => (state: RootState) =>
+  isInitial(state) && isNotFoundInfo(selectVideoNewsLoadingInfo(state));
 export const selectVideoNewsPageRefreshing = () => (state: RootState) =>
   isInitial(state) && statusOf(state) === LoadingStatus.REFRESHING;
 /** The next page's status, or NOT_INITIALIZED while the last load was a first page. */

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
-import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
+import { LoadingStatus, LoadingType, toLoadingInfo, type LoadingInfo } from '../enums';
 import { Slices } from '../slices';
 
 export type VideoTagId = number | string;
@@ -34,7 +34,7 @@ const videoNewsSlice = createSlice({
       state.data = action.payload.results;
     },
     setVideoNewsLoadingInfo: (state, action: PayloadAction<LoadingInfo>) => {
-      state.videoNewsLoadingInfo = { type: action.payload.type, status: action.payload.status };
+      state.videoNewsLoadingInfo = toLoadingInfo(action.payload);
     },
     setVideoNewsIsEndOfList: (state, action: PayloadAction<{ isEndOfList: boolean }>) => {
       state.isEndOfList = action.payload.isEndOfList;

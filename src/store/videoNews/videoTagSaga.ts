@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { z } from 'zod';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
-import { getRejectedStatus, LoadingStatus } from '@/store/enums/loadingStatus';
+import { getRejection, LoadingStatus, type Rejection } from '@/store/enums/loadingStatus';
 import { archiveNewsApi } from '@/store/newsList/listRequests';
 import { setVideoTagId, setVideoTagIdBySlugLoadingState, type VideoTagId } from './videoNewsSlice';
 
@@ -27,16 +27,22 @@ export const videoTagIdSchema: z.ZodType<VideoTagId | undefined> = z
   })
   .transform((tag) => tag.id ?? undefined);
 
-/** Looks up the video tag once per start; never passes a failure on. */
-export function* getVideoTagIdBySlugSaga(): SagaIterator {
+/**
+ * Looks up the video tag once per start; never passes a failure on, but tells its caller how
+ * it failed (nothing once it succeeded).
+ */
+export function* getVideoTagIdBySlugSaga(): SagaIterator<Rejection | undefined> {
   yield put(setVideoTagIdBySlugLoadingState(LoadingStatus.PENDING));
   try {
     const answer: unknown = yield call(getVideoTagBySlug);
     const id: VideoTagId | undefined = parseAnswerOrThrow(videoTagIdSchema, answer, TAG);
     yield put(setVideoTagIdBySlugLoadingState(LoadingStatus.FULFILLED));
     yield put(setVideoTagId(id));
+    return undefined;
   } catch (error) {
-    yield put(setVideoTagIdBySlugLoadingState(getRejectedStatus(error)));
+    const rejection = getRejection(error);
+    yield put(setVideoTagIdBySlugLoadingState(rejection.status));
     recordError(error, TAG);
+    return rejection;
   }
 }
