@@ -5,13 +5,18 @@ import { FontVariants } from '@/theme/typography';
 
 import { Accessibility } from '../accessibility/Accessibility';
 import { CustomButton } from '../CustomButton/CustomButton';
-import type { ErrorPageVariants } from './errorPageTypes';
+import type { ErrorPageErrors, ErrorPageVariants } from './errorPageTypes';
 import { useErrorPageButtonConfiguration } from './useErrorPageButtonConfiguration';
 
-export type ErrorPageButtonGroupProps = { variant?: ErrorPageVariants | null; onRetry: () => void };
+export type ErrorPageButtonGroupProps = {
+  variant?: ErrorPageVariants | null;
+  onRetry: () => void;
+  /** The screen's failure flags: they decide whether the not-found page offers the retry. */
+  errors?: ErrorPageErrors | null;
+};
 
-export const ErrorPageButtonGroup = ({ variant, onRetry }: ErrorPageButtonGroupProps) => {
-  const entries = useErrorPageButtonConfiguration(variant, onRetry);
+export const ErrorPageButtonGroup = ({ variant, onRetry, errors }: ErrorPageButtonGroupProps) => {
+  const entries = useErrorPageButtonConfiguration(variant, onRetry, errors);
   if (entries.length === 0) return null;
   return (
     <View style={styles.group}>

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { restartApp } from '@/services/restart/restartApp';
+import { getAppConfigData } from '@/store/appEntry/appEntryActions';
 import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { createStore, type AppStore } from '@/store/store';
 
@@ -68,8 +69,8 @@ describe('WithErrorPageFallback', () => {
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
   });
 
-  it('the 404 page replaces the content, with its texts and one button that goes home', async () => {
-    await renderPage({ errors: { other: true } });
+  it('the 404 page of a missing page replaces the content, with its texts and one button that goes home', async () => {
+    await renderPage({ errors: { other: true, notFound: true } });
     expect(screen.queryByTestId('content')).toBeNull();
     expect(screen.getByTestId('errorPage_icon_404_error')).toBeTruthy();
     expect(screen.getByTestId('errorPage_title')).toHaveTextContent('Greška 404: Stranica nije pronađena');
@@ -77,6 +78,35 @@ describe('WithErrorPageFallback', () => {
       'Stranica koju tražite ne postoji ili je uklonjena.',
     );
     expect(buttonIds()).toEqual(['errorPage_homePage_button']);
+    await fireEvent.press(screen.getByTestId('errorPage_homePage_button'));
+    expect(getErrorPageNavigationRequests()).toEqual([
+      { kind: 'firstTabScrollToTop', route: 'AppEntry', tab: 'Home' },
+    ]);
+  });
+
+  it.each<[string, ErrorPageErrors, string[]]>([
+    ['a missing page', { other: true, notFound: true }, ['errorPage_homePage_button']],
+    ['any other failure', { other: true }, ['errorPage_restart_button', 'errorPage_homePage_button']],
+    ['no connection', { network: true }, ['errorPage_restart_button', 'errorPage_savedNews_button']],
+    [
+      'no connection, whatever else is set',
+      { other: true, network: true, notFound: true },
+      ['errorPage_restart_button', 'errorPage_savedNews_button'],
+    ],
+  ])('%s: its buttons', async (_, errors, buttons) => {
+    await renderPage({ errors });
+    expect(buttonIds()).toEqual(buttons);
+  });
+
+  it('the 404 page of a failure that may pass retries the load in place, then still goes home', async () => {
+    store.dispatch(setTemporaryEditionsApiUrls({ rs: 'http://127.0.0.1:4000' } as never));
+    const onRetry = jest.fn();
+    await renderPage({ errors: { other: true } }, onRetry);
+    expect(screen.getByTestId('errorPage_icon_404_error')).toBeTruthy();
+    expect(screen.getByTestId('errorPage_restart_button')).toHaveTextContent('Pokreni ponovo');
+    await fireEvent.press(screen.getByTestId('errorPage_restart_button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(getErrorPageNavigationRequests()).toEqual([]);
     await fireEvent.press(screen.getByTestId('errorPage_homePage_button'));
     expect(getErrorPageNavigationRequests()).toEqual([
       { kind: 'firstTabScrollToTop', route: 'AppEntry', tab: 'Home' },
@@ -118,11 +148,13 @@ describe('WithErrorPageFallback', () => {
     expect(restartApp).not.toHaveBeenCalled();
   });
 
-  it('the restart button restarts the app while the API table is empty, without the load', async () => {
+  it('the restart button loads the configuration again in place while the API table is empty', async () => {
     const onRetry = jest.fn();
+    const dispatched = jest.spyOn(store, 'dispatch');
     await renderPage({ errors: { network: true } }, onRetry);
     await fireEvent.press(screen.getByTestId('errorPage_restart_button'));
-    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(dispatched).toHaveBeenCalledWith(getAppConfigData());
+    expect(restartApp).not.toHaveBeenCalled();
     expect(onRetry).not.toHaveBeenCalled();
   });
 

@@ -29,7 +29,8 @@ const CONTENT_MAX_WIDTH = 420;
 
 /**
  * Draws a screen's content, or in its place a full-page error while the screen's load has
- * failed: "not found" with a way home, or "no connection" with a retry and the saved news.
+ * failed: "not found" with a way home (and the retry, unless the page does not exist), or
+ * "no connection" with a retry and the saved news.
  */
 export const WithErrorPageFallback = ({
   children,
@@ -75,7 +76,7 @@ export const WithErrorPageFallback = ({
             color={colors.defaultGray700}
             style={styles.text}
           />
-          <ErrorPageButtonGroup variant={variant} onRetry={restartOrRefresh} />
+          <ErrorPageButtonGroup variant={variant} onRetry={restartOrRefresh} errors={errors} />
         </View>
       </View>
     </ErrorPageWrapper>

@@ -3,8 +3,11 @@ export enum ErrorPageVariants {
   INTERNET_CONNECTION_ERROR = 'internetConnectionError',
 }
 
-/** A screen's failure flags: `other` (its load failed), `network` (for lack of a connection). */
-export type ErrorPageErrors = { other?: boolean; network?: boolean };
+/**
+ * A screen's failure flags: `other` (its load failed), `network` (for lack of a connection),
+ * and `notFound` (the platform answered that there is no such page).
+ */
+export type ErrorPageErrors = { other?: boolean; network?: boolean; notFound?: boolean };
 
 export enum ErrorPageIds {
   ERROR_PAGE_WRAPPER = 'errorPage_wrapper',

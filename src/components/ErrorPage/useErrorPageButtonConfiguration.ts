@@ -6,7 +6,8 @@ import { BORDER, SPACING } from '@/theme/scales';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 import { useNavigateToFirstTabAndScrollToTop, useNavigateToSavedNews } from './errorPageNavigation';
-import { ErrorPageIds, ErrorPageVariants } from './errorPageTypes';
+import { ErrorPageIds, ErrorPageVariants, type ErrorPageErrors } from './errorPageTypes';
+import { offersScreenRetry } from './offersScreenRetry';
 
 export type ErrorPageButtonEntry = {
   testID: ErrorPageIds;
@@ -67,14 +68,30 @@ export const useInternetConnectionErrorButtonConfig = (onPress: () => void): Err
   );
 };
 
-/** The buttons of a page variant; none for a value outside the two variants. */
+/**
+ * The buttons of a page variant; none for a value outside the two variants. A not-found page
+ * whose load failed for another reason than a missing page offers the retry first, then home.
+ */
 export const useErrorPageButtonConfiguration = (
   variant: ErrorPageVariants | null | undefined,
   onRetry: () => void,
+  errors?: ErrorPageErrors | null,
 ): ErrorPageButtonEntry[] => {
   const notFound = useError404ButtonConfig();
   const connection = useInternetConnectionErrorButtonConfig(onRetry);
-  if (variant === ErrorPageVariants.ERROR_404) return notFound;
+  const withRetry = offersScreenRetry(variant, errors);
+  const [retry] = connection;
+  const notFoundWithRetry = useMemo(
+    () =>
+      retry
+        ? [
+            retry,
+            ...notFound.map((entry) => ({ ...entry, style: { ...entry.style, marginTop: SPACING.L20 } })),
+          ]
+        : notFound,
+    [retry, notFound],
+  );
+  if (variant === ErrorPageVariants.ERROR_404) return withRetry ? notFoundWithRetry : notFound;
   if (variant === ErrorPageVariants.INTERNET_CONNECTION_ERROR) return connection;
   return [];
 };

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { GO_HOME_DELAY_MS } from '@/components/backNavigation/useNavigateToFirstTabAndScrollToTop';
 import { restartApp } from '@/services/restart/restartApp';
+import { getAppConfigData } from '@/store/appEntry/appEntryActions';
 import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { createStore, type AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -78,11 +79,11 @@ describe('Lumo WithErrorPageFallback', () => {
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
   });
 
-  it('the 404 page: its texts, both buttons, restart opening the first home tab without the retry', async () => {
+  it('the 404 page of a missing page: its texts, both buttons, restart opening the first home tab without the retry', async () => {
     jest.useFakeTimers();
     knowApiTable();
     const onRetry = jest.fn();
-    await renderPage({ errors: { other: true } }, onRetry);
+    await renderPage({ errors: { other: true, notFound: true } }, onRetry);
     expect(screen.queryByTestId('content')).toBeNull();
     expect(screen.getByTestId('errorPage_icon_404_error')).toBeTruthy();
     expect(screen.getByTestId('errorPage_description')).toHaveTextContent(/^Nešto se dogodilo!/);
@@ -125,11 +126,27 @@ describe('Lumo WithErrorPageFallback', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('restarts the app instead of retrying while the API table is empty', async () => {
+  it('the 404 page of a failure that may pass: restart asks for the page again, not the first tab', async () => {
+    knowApiTable();
     const onRetry = jest.fn();
+    await renderPage({ errors: { other: true } }, onRetry);
+    expect(screen.getByTestId('errorPage_icon_404_error')).toBeTruthy();
+    expect(screen.getAllByTestId(/^errorPage_.*_button$/).map((node) => node.props.testID)).toEqual([
+      'errorPage_restart_button',
+      'errorPage_savedNews_button',
+    ]);
+    await fireEvent.press(screen.getByTestId('errorPage_restart_button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('loads the configuration again in place, instead of retrying, while the API table is empty', async () => {
+    const onRetry = jest.fn();
+    const dispatched = jest.spyOn(store, 'dispatch');
     await renderPage({ errors: { network: true } }, onRetry);
     await fireEvent.press(screen.getByTestId('errorPage_restart_button'));
-    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(dispatched).toHaveBeenCalledWith(getAppConfigData());
+    expect(restartApp).not.toHaveBeenCalled();
     expect(onRetry).not.toHaveBeenCalled();
   });
 

@@ -55,7 +55,7 @@ const WithErrorPageFallbackView = ({
   const { colors } = useThemeStyles();
   const { restartOrRefresh } = useRestartPage(onRetry);
   const variant = determineVariant(errors, overrideVariant);
-  const buttons = useErrorPageButtonConfiguration(variant, restartOrRefresh);
+  const buttons = useErrorPageButtonConfiguration(variant, restartOrRefresh, errors);
 
   if (!variant) return <>{children}</>;
 

@@ -5,12 +5,13 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Accessibility, type AccessibilityProps } from '@/components/accessibility/Accessibility';
 import { useNavigateToFirstTabAndScrollToTop } from '@/components/backNavigation/useNavigateToFirstTabAndScrollToTop';
+import { offersScreenRetry } from '@/components/ErrorPage/offersScreenRetry';
 import { RootNavigationScreens } from '@/store/enums';
 import { LumoFontIcons, type AppFontIcon } from '@/theme/fontIcons';
 import { BORDER, SPACING } from '@/theme/scales';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
-import { ErrorPageIds, ErrorPageVariants } from './errorPageTypes';
+import { ErrorPageIds, ErrorPageVariants, type ErrorPageErrors } from './errorPageTypes';
 
 export type ErrorPageButton = {
   id: 'restartButton' | 'savedNewsButton';
@@ -28,14 +29,16 @@ const useOpenSavedNews = () => {
 };
 
 /**
- * The page's two buttons: restart and saved news. On the not-found page restart opens the
- * first home top tab (a retry would only find the same missing page); on the connection page
- * it is the screen's restart-or-refresh.
+ * The page's two buttons: restart and saved news. Restart is the screen's restart-or-refresh,
+ * except on the not-found page of a page the platform does not have, where it opens the first
+ * home top tab (a retry would only find the same missing page).
  */
 export const useErrorPageButtonConfiguration = (
   variant: ErrorPageVariants | null | undefined,
   restartOrRefresh: () => void,
+  errors?: ErrorPageErrors | null,
 ): ErrorPageButton[] => {
+  const withRetry = offersScreenRetry(variant, errors);
   const { t } = useTranslation('errorFallback');
   const { colors } = useThemeStyles();
   const goToFirstTab = useNavigateToFirstTabAndScrollToTop();
@@ -50,7 +53,7 @@ export const useErrorPageButtonConfiguration = (
     const restart: ErrorPageButton = {
       id: 'restartButton',
       accessibility: Accessibility(ErrorPageIds.ERROR_PAGE_RESTART_BUTTON),
-      onPress: variant === ErrorPageVariants.ERROR_404 ? goToFirstTab : restartOrRefresh,
+      onPress: withRetry ? restartOrRefresh : goToFirstTab,
       labelProps: { text: restartLabel, color: colors.defaultWhite },
       style: { backgroundColor: colors.primary700 },
     };
@@ -68,5 +71,14 @@ export const useErrorPageButtonConfiguration = (
       iconName: LumoFontIcons.BookmarkDefault,
     };
     return [restart, savedNews];
-  }, [variant, goToFirstTab, restartOrRefresh, openSavedNews, restartLabel, savedNewsLabel, colors]);
+  }, [
+    variant,
+    withRetry,
+    goToFirstTab,
+    restartOrRefresh,
+    openSavedNews,
+    restartLabel,
+    savedNewsLabel,
+    colors,
+  ]);
 };
