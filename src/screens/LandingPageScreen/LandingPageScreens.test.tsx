@@ -83,6 +83,36 @@ describe('OrbelLandingPageScreen', () => {
   });
 });
 
+describe('a landing screen opened without a page id', () => {
+  const buttons = () =>
+    screen.queryAllByTestId(/^errorPage_.*_button$/).map((node) => node.props.testID as string);
+
+  it.each<[string, ComponentType, Record<string, unknown> | undefined, string[]]>([
+    ['Orbel, no parameters', OrbelLandingPageScreen, undefined, ['errorPage_homePage_button']],
+    ['Orbel, a name only', OrbelLandingPageScreen, { pageName: 'Sport' }, ['errorPage_homePage_button']],
+    [
+      'Orbel, an id that is no number',
+      OrbelLandingPageScreen,
+      { pageId: 'sport' },
+      ['errorPage_homePage_button'],
+    ],
+    [
+      'Lumo, no parameters',
+      LumoLandingPageScreen,
+      undefined,
+      ['errorPage_restart_button', 'errorPage_savedNews_button'],
+    ],
+  ])(
+    '%s: shows the not-found page without a retry, and asks for nothing',
+    async (_, component, params, ids) => {
+      await push(component, params);
+      await until(() => screen.queryByTestId('errorPage_icon_404_error') !== null);
+      expect(buttons()).toEqual(ids);
+      expect(emulator.scenario.log.filter((entry) => entry.route === 'page')).toHaveLength(0);
+    },
+  );
+});
+
 describe('LumoLandingPageScreen', () => {
   it('shows the title over the Lumo landing page in stack view, drawn once the page has loaded', async () => {
     await push(LumoLandingPageScreen, { pageId: '1002', pageName: 'Vesti' });
