@@ -6,6 +6,7 @@ import {
   selectLandingPageSlug,
   selectPageLoaded,
   selectPageLoading,
+  selectPageNotFound,
   selectPageRefreshing,
   selectPageRejected,
   selectPageRejectedWithNetworkError,
@@ -29,6 +30,7 @@ export const useLandingPageData = (pageId: PageId | undefined) => {
   const refreshing = useAppSelector((state) => selectPageRefreshing(state, id));
   const rejected = useAppSelector((state) => selectPageRejected(state, id));
   const rejectedWithNetworkError = useAppSelector((state) => selectPageRejectedWithNetworkError(state, id));
+  const notFound = useAppSelector((state) => selectPageNotFound(state, id));
   const content = useMemo(() => processPageContent(record, articleDuplication), [record, articleDuplication]);
   return {
     content,
@@ -38,6 +40,7 @@ export const useLandingPageData = (pageId: PageId | undefined) => {
     refreshing,
     rejected,
     rejectedWithNetworkError,
+    notFound,
     hasNoContent: loaded && content.length === 0,
   };
 };

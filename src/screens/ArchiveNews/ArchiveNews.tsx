@@ -79,6 +79,7 @@ const ArchiveNewsView = () => {
         isLoadMoreDisabled={archive.isLoadMoreDisabled}
         dataRejected={archive.archiveNewsPageRejected}
         dataRejectedWithErrorNetwork={archive.archiveNewsPageRejectedWithErrorNetwork}
+        dataNotFound={archive.archiveNewsPageNotFound}
         pageContentBrandingData={branding?.branding_json}
       />
     </View>

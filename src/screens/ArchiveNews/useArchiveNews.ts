@@ -13,6 +13,7 @@ import {
   selectArchiveNewsInitialLoadingInfo,
   selectArchiveNewsIsEndOfList,
   selectArchiveNewsLoadMoreLoadingInfo,
+  selectArchiveNewsPageNotFound,
   selectArchiveNewsPageRejected,
   selectArchiveNewsPageRejectedWithErrorNetwork,
   selectArchiveNewsTagTitleAndDescription,
@@ -49,6 +50,9 @@ export const useArchiveNews = (id: Id, screenType: Kind, pageName?: string) => {
   const archiveNewsPageRejectedWithErrorNetwork = useAppSelector(
     useMemo(() => selectArchiveNewsPageRejectedWithErrorNetwork(keyId, kind as never), [keyId, kind]),
   );
+  const archiveNewsPageNotFound = useAppSelector(
+    useMemo(() => selectArchiveNewsPageNotFound(keyId, kind as never), [keyId, kind]),
+  );
   const archiveNewsLoadMoreDataLoading = useAppSelector(
     useMemo(() => selectArchiveNewsLoadMoreLoadingInfo(keyId, kind as never), [keyId, kind]),
   );
@@ -73,6 +77,7 @@ export const useArchiveNews = (id: Id, screenType: Kind, pageName?: string) => {
     archiveNewsInitialLoadingStatus,
     archiveNewsPageRejected,
     archiveNewsPageRejectedWithErrorNetwork,
+    archiveNewsPageNotFound,
     archiveNewsLoadMoreDataLoading,
     isLoadMoreDisabled,
     getArchiveNews,

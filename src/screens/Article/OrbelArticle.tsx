@@ -19,7 +19,11 @@ import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
 import { useArticleFetch } from '@/postCard/articleNavigation/useArticleFetch';
 import { useNavigateToCommentsScreen } from '@/postCard/articleNavigation/useNavigateToCommentsScreen';
 import { setArticleWithSavedNewsIfExist } from '@/store/article/articleActions';
-import { selectArticleBranding, selectArticleUrl } from '@/store/article/articleSelectors';
+import {
+  selectArticleBranding,
+  selectArticlePageNotFound,
+  selectArticleUrl,
+} from '@/store/article/articleSelectors';
 import { clearNewEntryCount } from '@/store/article/articleSlice';
 import {
   selectLoadingStatusAuthorBySlug,
@@ -89,9 +93,11 @@ const ArticleView = () => {
   const footerBanner = useFooterBanner(BannerPageVariant.ARTICLE_PAGE);
   const tagLookup = useAppSelector(selectLoadingStatusTagBySlug);
   const authorLookup = useAppSelector(selectLoadingStatusAuthorBySlug);
+  const notFound = useAppSelector(selectArticlePageNotFound(articleId));
   const state = articleScreenState(articleLoadingStatus, {
     hasId: articleId !== '',
     fromSavedNews: isOpenedFromSavedNews,
+    notFound,
   });
 
   useEffect(() => {

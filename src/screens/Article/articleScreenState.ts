@@ -8,7 +8,7 @@ export type ArticleScreenState = {
   /** The header's font-size and share buttons are left out. */
   headerActionsHidden: boolean;
   skeleton: boolean;
-  errors: { other: boolean; network: boolean };
+  errors: { other: boolean; network: boolean; notFound: boolean };
   /** Pull-to-refresh is offered (saved copies never offer it). */
   refreshable: boolean;
 };
@@ -16,7 +16,7 @@ export type ArticleScreenState = {
 /** What the article screen shows for a status of its article's load. */
 export const articleScreenState = (
   status: LoadingStatus | undefined,
-  { hasId, fromSavedNews }: { hasId: boolean; fromSavedNews: boolean },
+  { hasId, fromSavedNews, notFound = false }: { hasId: boolean; fromSavedNews: boolean; notFound?: boolean },
 ): ArticleScreenState => {
   const other = status === LoadingStatus.REJECTED;
   const network = status === LoadingStatus.REJECTED_WITH_NETWORK_ERROR;
@@ -26,7 +26,7 @@ export const articleScreenState = (
     actionsHidden: status === LoadingStatus.PENDING || other || network,
     headerActionsHidden: other || network,
     skeleton: status === LoadingStatus.PENDING,
-    errors: { other, network },
+    errors: { other, network, notFound: other && notFound },
     refreshable: showContent && !fromSavedNews,
   };
 };

@@ -107,6 +107,7 @@ const HomeArchivePageView = ({
         pageContentBrandingData={brandingDocument}
         dataRejected={archive.archiveNewsPageRejected}
         dataRejectedWithErrorNetwork={archive.archiveNewsPageRejectedWithErrorNetwork}
+        dataNotFound={archive.archiveNewsPageNotFound}
         isHomeBottomTabPage={isHomeBottomTabPage}
       />
     </View>

@@ -24,7 +24,11 @@ import { selectGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySelectors
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { LatestNewsSlugEnum } from '@/store/enums';
-import { hasMicrositesOptionsData, type LatestNewsRow } from '@/store/latestNews/latestNewsListSelectors';
+import {
+  hasMicrositesOptionsData,
+  selectLatestNewsPageNotFound,
+  type LatestNewsRow,
+} from '@/store/latestNews/latestNewsListSelectors';
 import { PageId } from '@/store/smartocto/smartoctoActions';
 import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
 import { useAppSelector } from '@/store/store';
@@ -105,9 +109,10 @@ const LatestNewsView = () => {
     (row: LatestNewsRow, index: number) => renderLatestNewsRow(row, index, rows.length, external),
     [rows.length, external],
   );
+  const notFound = useAppSelector((state) => selectLatestNewsPageNotFound(state, activeMicroSiteTab));
   const errors = useMemo(
-    () => ({ other: flags.hasError, network: flags.hasNetworkError }),
-    [flags.hasError, flags.hasNetworkError],
+    () => ({ other: flags.hasError, network: flags.hasNetworkError, notFound }),
+    [flags.hasError, flags.hasNetworkError, notFound],
   );
 
   const header = useMemo(

@@ -32,6 +32,7 @@ import {
   selectLatestNewsIsEndOfList,
   selectLatestNewsLoadMoreLoadingInfo,
   selectLatestNewsPageRejected,
+  selectLatestNewsPageNotFound,
   selectLatestNewsPageRejectedWithErrorNetwork,
 } from '@/store/oldLatestNews/oldLatestNewsSelectors';
 import { PageId } from '@/store/smartocto/smartoctoActions';
@@ -52,6 +53,7 @@ const OldLatestNewsView = () => {
   const more = useAppSelector(selectLatestNewsLoadMoreLoadingInfo);
   const rejected = useAppSelector(selectLatestNewsPageRejected);
   const networkError = useAppSelector(selectLatestNewsPageRejectedWithErrorNetwork);
+  const notFound = useAppSelector(selectLatestNewsPageNotFound);
   const isEndOfList = useAppSelector(selectLatestNewsIsEndOfList);
   const footerBanner = useFooterBanner(BannerPageVariant.ARCHIVE_PAGE);
   const { forceRefreshCounter, incrementForceRefreshCounter } = useForceRefreshCounter();
@@ -81,7 +83,10 @@ const OldLatestNewsView = () => {
     (row: LatestNewsRow, index: number) => renderLatestNewsRow(row, index, count, false),
     [count],
   );
-  const errors = useMemo(() => ({ other: rejected, network: networkError }), [rejected, networkError]);
+  const errors = useMemo(
+    () => ({ other: rejected, network: networkError, notFound }),
+    [rejected, networkError, notFound],
+  );
 
   const loadMore = useCallback(() => dispatch(loadMoreOldLatestNews()), [dispatch]);
   // The page's parts keep their identity, so a further page redraws only the rows it adds.

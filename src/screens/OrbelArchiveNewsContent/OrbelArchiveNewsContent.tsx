@@ -51,6 +51,8 @@ export type OrbelArchiveNewsContentProps = {
   isLoadMoreDisabled?: boolean;
   dataRejected?: boolean;
   dataRejectedWithErrorNetwork?: boolean;
+  /** The first page failed because the platform has no such list: its error page offers no retry. */
+  dataNotFound?: boolean;
   inputValue?: string;
   skeleton?: () => ReactNode;
   author?: AuthorRecord | null;
@@ -132,6 +134,7 @@ const OrbelArchiveNewsContentView = ({
   isLoadMoreDisabled = false,
   dataRejected,
   dataRejectedWithErrorNetwork,
+  dataNotFound,
   inputValue = '',
   skeleton,
   author,
@@ -145,6 +148,7 @@ const OrbelArchiveNewsContentView = ({
   const errors = archiveErrorFlags({
     dataRejected,
     dataRejectedWithErrorNetwork,
+    dataNotFound,
     loadingData,
     rowCount: data.length,
     screenType,

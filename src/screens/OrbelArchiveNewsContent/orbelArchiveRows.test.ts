@@ -38,8 +38,13 @@ describe('archive error flags', () => {
       { dataRejected: true, dataRejectedWithErrorNetwork: true, rowCount: 2, screenType: 'author' },
       { other: true, network: true },
     ],
+    [
+      'a category the platform does not have',
+      { dataRejected: true, dataNotFound: true, rowCount: 0, screenType: 'category' },
+      { other: true, network: false, notFound: true },
+    ],
   ])('%s', (_label, input, expected) => {
-    expect(archiveErrorFlags(input)).toEqual(expected);
+    expect(archiveErrorFlags(input)).toEqual({ notFound: false, ...expected });
   });
 });
 

@@ -22,17 +22,20 @@ const record = (value: unknown): Row | undefined =>
 /**
  * The error page's flags: the network page for a first page that failed for want of network;
  * the other page for any other failure and for a loaded list without rows, except on search,
- * whose empty result the list's own no-results panel tells.
+ * whose empty result the list's own no-results panel tells. Only a list the platform does not
+ * have is marked not found: an empty one may fill up on a retry.
  */
 export const archiveErrorFlags = ({
   dataRejected,
   dataRejectedWithErrorNetwork,
+  dataNotFound,
   loadingData,
   rowCount,
   screenType,
 }: {
   dataRejected?: boolean;
   dataRejectedWithErrorNetwork?: boolean;
+  dataNotFound?: boolean;
   loadingData?: unknown;
   rowCount: number;
   screenType?: string;
@@ -41,6 +44,7 @@ export const archiveErrorFlags = ({
     dataRejected === true ||
     (loadingData === LoadingStatus.FULFILLED && rowCount === 0 && screenType !== ArchiveScreenType.SEARCH),
   network: dataRejectedWithErrorNetwork === true,
+  notFound: dataRejected === true && dataNotFound === true,
 });
 
 const firstOf = (value: unknown) => {

@@ -77,7 +77,7 @@ const OrbelLandingPageView = ({
 }: LandingPageTemplateProps) => {
   const colors = useThemeStyles(ThemeFields.COLORS);
   const activePageId = getActivePageId(page, subPage);
-  const { content, slug, loading, rejected, refreshing, rejectedWithNetworkError, hasNoContent } =
+  const { content, slug, loading, rejected, refreshing, rejectedWithNetworkError, notFound, hasNoContent } =
     useLandingPageData(activePageId);
   const { getLandingPage } = useLandingPageActions(activePageId);
   const footerBanner = useFooterBanner(BannerPageVariant.HOME_PAGE);
@@ -146,8 +146,8 @@ const OrbelLandingPageView = ({
   );
 
   const errors = useMemo(
-    () => ({ other: rejected, network: rejectedWithNetworkError }),
-    [rejected, rejectedWithNetworkError],
+    () => ({ other: rejected, network: rejectedWithNetworkError, notFound }),
+    [rejected, rejectedWithNetworkError, notFound],
   );
   const tabletGridProps = useMemo(
     () => ({

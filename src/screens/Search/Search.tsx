@@ -19,6 +19,7 @@ import {
   selectLoadingSearchedArticles,
   selectSearchedArticles,
   selectSearchedArticlesIsEndOfList,
+  selectSearchedArticlesPageNotFound,
   selectSearchedArticlesPageRejected,
 } from '@/store/searchedArticles/searchedArticlesSelectors';
 import { PageId } from '@/store/smartocto/smartoctoActions';
@@ -40,6 +41,7 @@ const nextPageStatus = selectLoadingMoreSearchedArticles();
 const endOfList = selectSearchedArticlesIsEndOfList();
 const pageRejected = selectSearchedArticlesPageRejected();
 const pageRejectedWithNetwork = selectArchiveNewsPageRejectedWithErrorNetwork();
+const pageNotFound = selectSearchedArticlesPageNotFound();
 const withBanners = selectSearchedArticles(true);
 const withoutBanners = selectSearchedArticles(false);
 
@@ -61,6 +63,7 @@ const SearchView = () => {
   const isLoadMoreDisabled = useAppSelector(endOfList);
   const dataRejected = useAppSelector(pageRejected);
   const dataRejectedWithErrorNetwork = useAppSelector(pageRejectedWithNetwork);
+  const dataNotFound = useAppSelector(pageNotFound);
 
   useTrackScreenView({ screenName: 'Search', screenClass: 'SearchPage' });
   useDotmetricsPageView({ pageType: 'search' });
@@ -99,6 +102,7 @@ const SearchView = () => {
           isLoadMoreDisabled={isLoadMoreDisabled}
           dataRejected={dataRejected}
           dataRejectedWithErrorNetwork={dataRejectedWithErrorNetwork}
+          dataNotFound={dataNotFound}
           skeleton={renderSkeleton}
         />
       </KeyboardAvoidingView>

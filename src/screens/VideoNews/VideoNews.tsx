@@ -24,6 +24,7 @@ const VideoNewsView = () => {
     videoNewsInitialLoadingStatus,
     videoNewsPageRejected,
     videoNewsPageRejectedWithErrorNetwork,
+    videoNewsPageNotFound,
     videoNewsLoadMoreDataLoading,
     isLoadMoreDisabled,
     getVideoNews,
@@ -56,6 +57,7 @@ const VideoNewsView = () => {
       isLoadMoreDisabled={isLoadMoreDisabled}
       dataRejected={videoNewsPageRejected}
       dataRejectedWithErrorNetwork={videoNewsPageRejectedWithErrorNetwork}
+      dataNotFound={videoNewsPageNotFound}
       pageContentBrandingData={null}
     />
   );

@@ -14,6 +14,7 @@ import {
   selectVideoNewsInitialLoadingInfo,
   selectVideoNewsIsEndOfList,
   selectVideoNewsLoadMoreLoadingInfo,
+  selectVideoNewsPageNotFound,
   selectVideoNewsPageRejected,
   selectVideoNewsPageRejectedWithErrorNetwork,
 } from '@/store/videoNews/videoNewsSelectors';
@@ -23,6 +24,7 @@ const withoutBanners = selectVideoNewsData(false);
 const initialStatus = selectVideoNewsInitialLoadingInfo();
 const rejected = selectVideoNewsPageRejected();
 const rejectedWithNetwork = selectVideoNewsPageRejectedWithErrorNetwork();
+const notFound = selectVideoNewsPageNotFound();
 const loadMoreStatus = selectVideoNewsLoadMoreLoadingInfo();
 const endOfList = selectVideoNewsIsEndOfList();
 
@@ -35,6 +37,7 @@ export const useVideoNews = () => {
   const videoNewsInitialLoadingStatus = useAppSelector(initialStatus);
   const videoNewsPageRejected = useAppSelector(rejected);
   const videoNewsPageRejectedWithErrorNetwork = useAppSelector(rejectedWithNetwork);
+  const videoNewsPageNotFound = useAppSelector(notFound);
   const videoNewsLoadMoreDataLoading = useAppSelector(loadMoreStatus);
   const isLoadMoreDisabled = useAppSelector(endOfList);
 
@@ -50,6 +53,7 @@ export const useVideoNews = () => {
     videoNewsInitialLoadingStatus,
     videoNewsPageRejected,
     videoNewsPageRejectedWithErrorNetwork,
+    videoNewsPageNotFound,
     videoNewsLoadMoreDataLoading,
     isLoadMoreDisabled,
     getVideoNews,

@@ -75,16 +75,31 @@ const fulfilled = (props: LumoArchiveNewsContentProps): LumoArchiveNewsContentPr
 
 describe('LumoArchiveNewsContent', () => {
   it.each(['category', 'tag', 'author', 'video'])(
-    'an empty fulfilled %s list shows the not-found page, whose restart opens the home and not the retry',
+    'an empty fulfilled %s list shows the not-found page, whose restart asks for the list again',
     async (screenType) => {
       const getData = jest.fn();
       await show({ screenType, data: [], loadingData: LoadingStatus.FULFILLED, getData });
       expect(screen.getByTestId('errorPage_icon_404_error')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('errorPage_restart_button'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, GO_HOME_DELAY_MS)));
-      expect(getData).not.toHaveBeenCalled();
+      expect(getData).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a list the platform does not have shows the not-found page, whose restart opens the home and not the retry', async () => {
+    const getData = jest.fn();
+    await show({
+      screenType: 'category',
+      data: [],
+      loadingData: LoadingStatus.REJECTED,
+      dataRejected: true,
+      dataNotFound: true,
+      getData,
+    });
+    expect(screen.getByTestId('errorPage_icon_404_error')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('errorPage_restart_button'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, GO_HOME_DELAY_MS)));
+    expect(getData).not.toHaveBeenCalled();
+  });
 
   it('an empty search list is no error', async () => {
     await show({ screenType: 'search', data: [], loadingData: LoadingStatus.FULFILLED, inputValue: 'ab' });

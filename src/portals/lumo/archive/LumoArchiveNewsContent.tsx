@@ -52,6 +52,8 @@ export type LumoArchiveNewsContentProps = {
   isLoadMoreDisabled?: boolean;
   dataRejected?: boolean;
   dataRejectedWithErrorNetwork?: boolean;
+  /** The first page failed because the platform has no such list: its error page offers no retry. */
+  dataNotFound?: boolean;
   inputValue?: string;
   skeleton?: () => ReactNode;
   author?: ArchiveAuthor | null;
@@ -104,6 +106,7 @@ const LumoArchiveNewsContentView = ({
   isLoadMoreDisabled = false,
   dataRejected,
   dataRejectedWithErrorNetwork,
+  dataNotFound,
   inputValue = '',
   skeleton,
   author,
@@ -121,11 +124,12 @@ const LumoArchiveNewsContentView = ({
       archiveErrors({
         dataRejected,
         dataRejectedWithErrorNetwork,
+        dataNotFound,
         loadingData,
         data: data ?? [],
         screenType,
       }),
-    [dataRejected, dataRejectedWithErrorNetwork, loadingData, data, screenType],
+    [dataRejected, dataRejectedWithErrorNetwork, dataNotFound, loadingData, data, screenType],
   );
 
   const brandingTitle = pageContentBrandingData?.archive_page?.title;

@@ -20,17 +20,20 @@ export const smartoctoSuffix = (slug?: string, targeting?: BannerTargeting): str
 
 /**
  * The list's error flags: its first page failed, or it loaded empty (a search may be empty;
- * any archive without news has nothing to show); the network page wins when both are set.
+ * any archive without news has nothing to show); the network page wins when both are set. Only
+ * a list the platform does not have is marked not found: an empty one may fill up on a retry.
  */
 export const archiveErrors = ({
   dataRejected,
   dataRejectedWithErrorNetwork,
+  dataNotFound,
   loadingData,
   data,
   screenType,
 }: {
   dataRejected?: boolean;
   dataRejectedWithErrorNetwork?: boolean;
+  dataNotFound?: boolean;
   loadingData?: LoadingStatus | false | null;
   data?: readonly unknown[] | null;
   screenType?: string;
@@ -41,6 +44,7 @@ export const archiveErrors = ({
       (data?.length ?? 0) === 0 &&
       screenType !== ArchiveScreenType.SEARCH),
   network: dataRejectedWithErrorNetwork === true,
+  notFound: dataRejected === true && dataNotFound === true,
 });
 
 /** The description card's texts, when the archive has a description to show; else nothing. */

@@ -133,6 +133,7 @@ const ArchiveNewsLumoView = () => {
           isLoadMoreDisabled={archive.isLoadMoreDisabled}
           dataRejected={archive.archiveNewsPageRejected || !hasId}
           dataRejectedWithErrorNetwork={archive.archiveNewsPageRejectedWithErrorNetwork}
+          dataNotFound={archive.archiveNewsPageNotFound || !hasId}
           pageContentBrandingData={brandingJson as ArchivePageBranding | undefined}
           skeleton={renderSkeleton}
         />

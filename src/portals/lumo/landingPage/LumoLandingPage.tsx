@@ -88,7 +88,7 @@ const LumoLandingPageView = ({
 }: LandingPageTemplateProps) => {
   const colors = useThemeStyles(ThemeFields.COLORS);
   const activePageId = getActivePageId(page, subPage);
-  const { content, slug, loading, refreshing, rejected, rejectedWithNetworkError, hasNoContent } =
+  const { content, slug, loading, refreshing, rejected, rejectedWithNetworkError, notFound, hasNoContent } =
     useLandingPageData(activePageId);
   const { getLandingPage } = useLandingPageActions(activePageId);
   const homePageBranding = useHomePageBranding(page.id);
@@ -175,8 +175,8 @@ const LumoLandingPageView = ({
   );
 
   const errors = useMemo(
-    () => ({ other: rejected, network: rejectedWithNetworkError }),
-    [rejected, rejectedWithNetworkError],
+    () => ({ other: rejected, network: rejectedWithNetworkError, notFound }),
+    [rejected, rejectedWithNetworkError, notFound],
   );
   const tabletGridProps = useMemo(
     () => ({

@@ -36,7 +36,7 @@ import { selectGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySelectors
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { LatestNewsSlugEnum } from '@/store/enums';
-import type { LatestNewsRow } from '@/store/latestNews/latestNewsListSelectors';
+import { selectLatestNewsPageNotFound, type LatestNewsRow } from '@/store/latestNews/latestNewsListSelectors';
 import { isDynamicBannerItem } from '@/store/newsList/insertDynamicBanners';
 import { useAppSelector } from '@/store/store';
 import { isTabletResolution } from '@/services/device/device';
@@ -159,9 +159,10 @@ const LumoLatestNewsView = () => {
     (row: LatestNewsRow, index: number) => <LatestNewsRowView row={row} index={index} />,
     [],
   );
+  const notFound = useAppSelector((state) => selectLatestNewsPageNotFound(state, LatestNewsSlugEnum.DEFAULT));
   const errors = useMemo(
-    () => ({ other: flags.hasError, network: flags.hasNetworkError }),
-    [flags.hasError, flags.hasNetworkError],
+    () => ({ other: flags.hasError, network: flags.hasNetworkError, notFound }),
+    [flags.hasError, flags.hasNetworkError, notFound],
   );
 
   const header = useMemo(
