@@ -47,11 +47,16 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('OrbelArchiveNewsContent', () => {
   it.each(['category', 'video'] as const)(
-    'shows the not-found page for a fulfilled empty %s list',
+    'shows the not-found page for a fulfilled empty %s list, whose retry asks for the list again',
     async (screenType) => {
-      await show({ screenType, data: [], loadingData: LoadingStatus.FULFILLED });
+      const getData = jest.fn();
+      store.dispatch(setTemporaryEditionsApiUrls({ rs: 'http://127.0.0.1:4000' } as never));
+      await show({ screenType, data: [], loadingData: LoadingStatus.FULFILLED, getData });
       expect(screen.getByTestId(`${screenType}Page_errorPageWrapper`)).toBeTruthy();
       expect(screen.getByTestId(ErrorPageIds.ERROR_PAGE_ICON_404_ERROR)).toBeTruthy();
+      expect(screen.getByTestId(ErrorPageIds.ERROR_PAGE_HOME_PAGE_BUTTON)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId(ErrorPageIds.ERROR_PAGE_RESTART_BUTTON));
+      expect(getData).toHaveBeenCalledTimes(1);
     },
   );
 
