@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { ErrorPageIds } from '@/components/ErrorPage/errorPageTypes';
+import { REQUEST_TIMEOUT_MS } from '@/services/http/requestPolicy';
 import { ArticlePlaceholder } from '@/screens/placeholders/placeholderScreens';
 import { installFakeAppState, type FakeAppState } from '@/services/appState/appStateOwner.fake';
 import type { FlagClient } from '@/services/featureFlags/configCatClient';
@@ -204,6 +205,44 @@ describe('the home shell', () => {
     await untilInitialized();
     expect(await screen.findByTestId(HomePageIds.HOME_PAGE_ERROR_PAGE_WRAPPER)).toBeTruthy();
     expect(screen.queryByTestId(TopNavigationIds.HOMEPAGE_TOP_NAVIGATION_WRAPPER)).toBeNull();
+  });
+});
+
+describe('a start-up whose menus hang', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+  const asked = (title: string) =>
+    suite.emu.scenario.log.some((entry) => entry.route === 'menus' && entry.query.search === title);
+
+  it('shows the spinner no longer than one time-out, then the connection page whose retry asks again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    suite.emu.scenario.fault({ route: 'menus', mode: 'timeout' });
+    await renderApp();
+    for (let i = 0; i < 2000 && !asked('Main menu mobile app'); i += 1) {
+      await tick(5);
+      await flush();
+    }
+    expect(asked('Main menu mobile app')).toBe(true);
+    for (let i = 0; i < 50; i += 1) await flush();
+
+    await tick(REQUEST_TIMEOUT_MS - 100);
+    expect(screen.getByTestId(HomePageIds.HOME_PAGE_LOADER)).toBeTruthy();
+    for (let i = 0; i < 40 && !screen.queryByTestId(ErrorPageIds.ERROR_PAGE_RESTART_BUTTON); i += 1) {
+      await tick(5);
+      await flush();
+    }
+    expect(screen.getByTestId(HomePageIds.HOME_PAGE_ERROR_PAGE_WRAPPER)).toBeTruthy();
+    expect(screen.queryByTestId(HomePageIds.HOME_PAGE_LOADER)).toBeNull();
+    expect(asked('Social share mobile app')).toBe(false);
+
+    suite.emu.scenario.reset();
+    jest.useRealTimers();
+    await act(async () => fireEvent.press(screen.getByTestId(ErrorPageIds.ERROR_PAGE_RESTART_BUTTON)));
+    await untilInitialized();
+    expect(await screen.findByTestId(TopNavigationIds.HOMEPAGE_TOP_NAVIGATION_WRAPPER)).toBeTruthy();
+    expect(asked('Social share mobile app')).toBe(true);
   });
 });
 

@@ -18,6 +18,7 @@ import { setConsentStatus } from '@/store/consent/consentSlice';
 import { ConsentStatus } from '@/store/consent/consentTypes';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
+import { REQUEST_TIMEOUT_MS } from '@/services/http/requestPolicy';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 import { getAppConfigData, getAppInitData } from './appEntryActions';
@@ -243,6 +244,81 @@ describe('getAppInitData', () => {
     for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
     // Only the second run's push start got past its wait.
     expect(optChanges()).toBe(beforeWait + 1);
+  });
+});
+
+describe('a start-up whose requests hang', () => {
+  const flush = async (rounds = 200) => {
+    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+  const flushUntil = async (check: () => boolean) => {
+    for (let i = 0; i < 5000 && !check(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(check()).toBe(true);
+  };
+  const menuSearches = () =>
+    emu.scenario.log.filter((entry) => entry.route === 'menus').map((entry) => entry.query.search);
+  const sections = () => store.getState().menu.menuSectionsLoading;
+
+  // The home shows its spinner until the load ends with the main menu known (or rejected): it
+  // never waits more than one time-out beyond the requests that were answered.
+  it.each<[string, string[]]>([
+    ['every menu request', ['menus']],
+    ['every banner request', ['banners', 'bannersDynamicInText', 'bannersDynamicInFeed']],
+    ['every request', ['*']],
+  ])('%s hanging: the load ends one time-out after its start', async (_label, routes) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    routes.forEach((route) => emu.scenario.fault({ route: route as never, host: 'q2', mode: 'timeout' }));
+    store.dispatch(getAppInitData());
+    await flushUntil(() => emu.scenario.log.length >= 7);
+    await flush();
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await flush();
+    expect(statusOf()).toBe(AppStatus.HOMEPAGE_INIT_DATA_LOADING);
+    jest.advanceTimersByTime(1);
+    await flushUntil(() => statusOf() === AppStatus.APP_INITIALIZED);
+  });
+
+  it('a hung main menu asks no further section; the sections not asked fail for want of network', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    emu.scenario.fault({ route: 'menus', query: { search: 'Main menu mobile app' }, mode: 'timeout' });
+    store.dispatch(getAppInitData());
+    await flushUntil(() => menuSearches().includes('Main menu mobile app'));
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    await flushUntil(() => statusOf() === AppStatus.APP_INITIALIZED);
+
+    expect(menuSearches()).toEqual(['Main menu mobile app', 'Header subscribe item mobile app']);
+    expect(sections()).toMatchObject({
+      mainMenuSection: LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
+      socialShareMenuSection: LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
+      promoNavigationBarSection: LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
+    });
+
+    // The retry asks for the whole list again, in its order.
+    emu.scenario.reset();
+    emu.scenario.clearLog();
+    jest.useRealTimers();
+    store.dispatch(getAppInitData());
+    await initEnded();
+    expect(menuSearches().filter((title) => title !== 'Header subscribe item mobile app')).toEqual([
+      'Main menu mobile app',
+      'Social share mobile app',
+      'Social share author mobile app',
+      'Social share article mobile app',
+      'TV section mobile app',
+      'Promo navigation bar mobile app',
+    ]);
+    expect(sections().mainMenuSection).toBe(LoadingStatus.FULFILLED);
+  });
+
+  it('a section failing otherwise does not stop the list', async () => {
+    emu.scenario.fault({ route: 'menus', query: { search: 'Social share mobile app' }, mode: 'reset' });
+    store.dispatch(getAppInitData());
+    await initEnded();
+    expect(sections()).toMatchObject({
+      socialShareMenuSection: LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
+      socialShareAuthorSection: LoadingStatus.FULFILLED,
+      promoNavigationBarSection: LoadingStatus.FULFILLED,
+    });
   });
 });
 

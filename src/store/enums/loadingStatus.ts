@@ -50,6 +50,9 @@ export const getRejectedStatus = (error: unknown): LoadingStatus =>
  */
 export const isNotFoundFailure = (error: unknown): boolean => toApiProblem(error).kind === 'notFound';
 
+/** Whether a request was given up after its time-out, the platform never answering. */
+export const isTimeoutFailure = (error: unknown): boolean => toApiProblem(error).kind === 'timeout';
+
 /** A failed load as a slice records it: its status, marked when the page does not exist. */
 export type Rejection = { status: LoadingStatus; notFound?: true };
 

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { buildSettings, type AppFamily } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
-import { getRejectedStatus } from '@/store/enums/loadingStatus';
+import { getRejectedStatus, isTimeoutFailure } from '@/store/enums/loadingStatus';
 import { badDataProblem } from '@/services/http/apiProblem';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { CustomErrors, LoadingStatus } from '@/store/enums';
@@ -17,9 +17,10 @@ export type MenuSectionPayload = { sectionName: MenuSectionKey };
 
 /**
  * Loads one section into the menu slice. A failure shows only in that section's status and
- * is recorded; it goes no further, so the caller goes on as after a success.
+ * is recorded; it goes no further, so the caller goes on as after a success. Tells the caller
+ * whether the request timed out.
  */
-export function* getMenuSectionSaga({ sectionName }: MenuSectionPayload): SagaIterator {
+export function* getMenuSectionSaga({ sectionName }: MenuSectionPayload): SagaIterator<boolean> {
   try {
     yield put(setMenuSectionsLoading({ name: sectionName, status: LoadingStatus.PENDING }));
     const tag = `getMenuSectionSaga - error - ${sectionName}`;
@@ -28,9 +29,11 @@ export function* getMenuSectionSaga({ sectionName }: MenuSectionPayload): SagaIt
     if (getMenuAnswerItems(answer).length === 0) throw badDataProblem(CustomErrors.EMPTY_DATA, tag);
     yield put(setMenuSection({ sectionName, menu: answer }));
     yield put(setMenuSectionsLoading({ name: sectionName, status: LoadingStatus.FULFILLED }));
+    return false;
   } catch (error) {
     yield put(setMenuSectionsLoading({ name: sectionName, status: getRejectedStatus(error) }));
     recordError(error, `getMenuSectionSaga - error - ${sectionName}`);
+    return isTimeoutFailure(error);
   }
 }
 
@@ -56,10 +59,22 @@ const lumoMenuSections: readonly MenuSectionKey[] = [
   MenuSectionReducerKeys.PROMO_NAVIGATION_BAR_SECTION,
 ];
 
-// One after another: each load waits for the previous one, and a failed one does not stop the next.
+/**
+ * One after another: each load waits for the previous one, and a failed one does not stop the
+ * next, except a time-out. The platform is not answering then, and waiting out the time-out of
+ * each further section would hold the start-up for minutes: the sections not yet asked count as
+ * failed for want of network, so the screens show their connection page, whose retry asks for
+ * the whole list again.
+ */
 function* loadSectionsInOrder(sections: readonly MenuSectionKey[]): SagaIterator {
-  for (const sectionName of sections) {
-    yield call(getMenuSectionSaga, { sectionName });
+  for (const [index, sectionName] of sections.entries()) {
+    const timedOut: boolean = yield call(getMenuSectionSaga, { sectionName });
+    if (timedOut) {
+      for (const name of sections.slice(index + 1)) {
+        yield put(setMenuSectionsLoading({ name, status: LoadingStatus.REJECTED_WITH_NETWORK_ERROR }));
+      }
+      return;
+    }
   }
 }
 
