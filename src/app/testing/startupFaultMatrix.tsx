@@ -109,7 +109,6 @@ type Client = { defaults: { timeout?: number } };
 /** Drives one app through a start; `start` mounts it, the other steps follow the reader. */
 export const startupDriver = (emulator: () => Emulator) => {
   let store: AppStore;
-  let unmount: () => Promise<void> = async () => undefined;
   let restarts: jest.SpyInstance;
   let family: Family = 'orbel';
   const client = axiosClient as unknown as Client;
@@ -117,12 +116,11 @@ export const startupDriver = (emulator: () => Emulator) => {
 
   const mount = async () => {
     store = createFamilyStore(family);
-    const view = await render(
+    await render(
       <Provider store={store}>
         <App />
       </Provider>,
     );
-    unmount = () => view.unmount();
   };
 
   const onScreen = (): OnScreen[] =>
@@ -195,13 +193,9 @@ export const startupDriver = (emulator: () => Emulator) => {
       emulator().scenario.reset();
       if (end === End.FIRST_INSTALL_ERROR) await press('errorScreen_onFirstInstall_retry');
       if (end === End.HOME_ERROR) {
-        const before = restarts.mock.calls.length;
         await press('errorPage_restart_button');
-        // The app's own restart: a new process reads the device store afresh.
-        if (restarts.mock.calls.length > before) {
-          await unmount();
-          await mount();
-        }
+        // The home's way out recovers in place, also without an API table: never a restart.
+        expect(restarts).not.toHaveBeenCalled();
       }
       return throughTheGates();
     },
