@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
+import { closeBrowser, launchApp, STORED, storedEditionOf, type LaunchedApp } from './harness';
 
 // Each family's worst start-up faults in Chromium: the start fails before anything is known,
 // or the home has nothing to show; the reader is told so, and once the platform answers again
@@ -14,6 +15,7 @@ const ID = {
   firstInstallRetry: 'errorScreen_onFirstInstall_retry',
   // The Lumo error page keeps its own identifier on the web; the home's names it for assistive tools only.
   homeError: 'errorPage_wrapper',
+  orbelHomeError: 'homePage_errorPageWrapper',
   homeRetry: 'errorPage_restart_button',
   edition: 'editionScreen_wrapper',
   editionContinue: 'editionScreen_countrySelection_footerButton',
@@ -60,23 +62,38 @@ describe('start-up faults', () => {
     }
   });
 
-  it('lumo: a failed discovery shows a returning reader the home error page, whose restart reaches Home', async () => {
-    const app = await launchApp({
-      family: 'lumo',
-      storage: { ...STORED.termsAccepted, ...VISITED },
-      beforeLoad: (emulator) =>
-        emulator.scenario.fault({ route: 'mobileBaseUrl', mode: 'status', status: 500 }),
+  for (const family of ['lumo', 'orbel'] as const) {
+    it(`${family}: a failed API table shows a returning reader the home error page, whose restart reaches Home in place`, async () => {
+      const app = await launchApp({
+        family,
+        storage: { ...STORED.termsAccepted, ...VISITED, ...storedEditionOf(family) },
+        beforeLoad: (emulator) =>
+          emulator.scenario.fault({
+            route: family === 'lumo' ? 'mobileBaseUrl' : 'languages',
+            mode: 'status',
+            status: 500,
+          }),
+      });
+      try {
+        await shows(app, family === 'lumo' ? ID.homeError : ID.orbelHomeError);
+        // Marks this document: a reload of the page would lose the mark.
+        await app.page.evaluate(() => {
+          (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
+        });
+        app.emulator.scenario.reset();
+        // Without an API table the restart loads the configuration again, in place.
+        await app.page.getByTestId(ID.homeRetry).click();
+        await shows(app, HOME_TAB);
+        assert.equal(
+          await app.page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
+          true,
+          'the page was reloaded',
+        );
+      } finally {
+        await app.close();
+      }
     });
-    try {
-      await shows(app, ID.homeError);
-      app.emulator.scenario.reset();
-      // Without an API table the restart is the app's own, a reload of the page on the web.
-      await app.page.getByTestId(ID.homeRetry).click();
-      await shows(app, HOME_TAB);
-    } finally {
-      await app.close();
-    }
-  });
+  }
 
   it('lumo: a main menu without any tab shows the home error page, whose retry reaches Home', async () => {
     const app = await launchApp({
