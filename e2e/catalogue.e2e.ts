@@ -185,7 +185,7 @@ describe('component catalogue', () => {
     });
   }
 
-  it('shows both error pages with working buttons; with no API table the retry restarts the app', async () => {
+  it('shows the error pages with working buttons; with no API table the retry loads the configuration again in place', async () => {
     await journey(await openCatalogue({ family: 'orbel' }), async (app) => {
       const { page } = app;
       const content = page.getByTestId('catalogue_errorPage_content');
@@ -195,8 +195,18 @@ describe('component catalogue', () => {
       await page.getByTestId('errorPage_icon_404_error').waitFor({ timeout: 5_000 });
       assert.equal(await title.textContent(), 'Greška 404: Stranica nije pronađena');
       assert.equal(await content.count(), 0, 'the page stands in for the content');
+      assert.equal(
+        await page.getByTestId('errorPage_restart_button').count(),
+        0,
+        'a missing page has no retry',
+      );
       await page.getByTestId('errorPage_homePage_button').click();
       await readout(app, 'catalogue_errorPage_navigation', 'Navigacija: AppEntry → Home (na vrh)');
+
+      // A failure that may pass: the same page offers the retry before the way home.
+      await page.getByTestId('catalogue_errorPage_showServerError').click();
+      await page.getByTestId('errorPage_restart_button').waitFor({ timeout: 5_000 });
+      await page.getByTestId('errorPage_homePage_button').waitFor({ timeout: 5_000 });
 
       await page.getByTestId('catalogue_errorPage_showConnection').click();
       await page.getByTestId('errorPage_icon_noConnectionError').waitFor({ timeout: 5_000 });
@@ -213,16 +223,19 @@ describe('component catalogue', () => {
       await readout(app, 'catalogue_errorPage_retries', 'Ponovnih učitavanja: 1');
       await content.waitFor({ timeout: 5_000 });
 
-      // With it empty again, the same button restarts the app: in the browser, a page reload.
+      // With it empty again, the same button loads the configuration again, which brings the
+      // table back; the page is not reloaded and the screen's own retry is not called.
       await page.getByTestId('catalogue_errorPage_apiTable').click();
       await readout(app, 'catalogue_errorPage_apiTableState', /prazna/);
       await page.getByTestId('catalogue_errorPage_showConnection').click();
-      const reloaded = page.waitForEvent('load', { timeout: 10_000 });
+      let reloaded = false;
+      page.once('load', () => {
+        reloaded = true;
+      });
       await page.getByTestId('errorPage_restart_button').click();
-      await reloaded;
-      await page.getByTestId(ROOT).waitFor({ timeout: 20_000 });
-      await readout(app, 'catalogue_errorPage_retries', 'Ponovnih učitavanja: 0');
-      assert.equal(await title.count(), 0, 'the restarted catalogue shows no error page');
+      await readout(app, 'catalogue_errorPage_apiTableState', /poznata/);
+      await readout(app, 'catalogue_errorPage_retries', 'Ponovnih učitavanja: 1');
+      assert.equal(reloaded, false, 'the page was reloaded');
     });
   });
 

@@ -52,6 +52,7 @@ describe('ComponentCatalogue', () => {
     await render(<ComponentCatalogue />);
     expect(screen.getByTestId('catalogue_errorPage_content')).toBeTruthy();
     await press('catalogue_errorPage_show404');
+    expect(screen.queryByTestId('errorPage_restart_button')).toBeNull();
     await press('errorPage_homePage_button');
     expect(screen.getByTestId('catalogue_errorPage_navigation')).toHaveTextContent('AppEntry → Home', {
       exact: false,
@@ -63,6 +64,8 @@ describe('ComponentCatalogue', () => {
       exact: false,
     });
     await press('catalogue_errorPage_apiTable');
+    await press('catalogue_errorPage_showServerError');
+    expect(screen.getByTestId('errorPage_homePage_button')).toBeTruthy();
     await press('errorPage_restart_button');
     expect(screen.getByTestId('catalogue_errorPage_retries')).toHaveTextContent('Ponovnih učitavanja: 1');
     expect(screen.getByTestId('catalogue_errorPage_content')).toBeTruthy();

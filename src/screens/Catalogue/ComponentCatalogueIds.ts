@@ -22,6 +22,7 @@ export enum ComponentCatalogueIds {
   DIALOG_OPEN_DEFAULT = 'catalogue_dialog_openDefault',
   DIALOG_RESULT = 'catalogue_dialog_result',
   ERROR_PAGE_SHOW_404 = 'catalogue_errorPage_show404',
+  ERROR_PAGE_SHOW_SERVER_ERROR = 'catalogue_errorPage_showServerError',
   ERROR_PAGE_SHOW_CONNECTION = 'catalogue_errorPage_showConnection',
   ERROR_PAGE_CLEAR = 'catalogue_errorPage_clear',
   ERROR_PAGE_API_TABLE = 'catalogue_errorPage_apiTable',

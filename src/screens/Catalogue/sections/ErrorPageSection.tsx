@@ -20,7 +20,8 @@ import { CatalogueChip } from './CatalogueChip';
 import { CatalogueReadout, CatalogueSection, catalogueStyles } from './CatalogueSection';
 
 const NO_ERRORS: ErrorPageErrors = {};
-const NOT_FOUND: ErrorPageErrors = { other: true };
+const NOT_FOUND: ErrorPageErrors = { other: true, notFound: true };
+const SERVER_ERROR: ErrorPageErrors = { other: true };
 const NO_CONNECTION: ErrorPageErrors = { network: true };
 
 // A table entry is enough for the retry to take the reload path instead of restarting.
@@ -54,6 +55,12 @@ export const ErrorPageSection = () => {
           onPress={() => setErrors(NOT_FOUND)}
         />
         <CatalogueChip
+          testID={ComponentCatalogueIds.ERROR_PAGE_SHOW_SERVER_ERROR}
+          label="Greška servera"
+          active={errors === SERVER_ERROR}
+          onPress={() => setErrors(SERVER_ERROR)}
+        />
+        <CatalogueChip
           testID={ComponentCatalogueIds.ERROR_PAGE_SHOW_CONNECTION}
           label="Bez veze"
           active={errors === NO_CONNECTION}
@@ -75,7 +82,7 @@ export const ErrorPageSection = () => {
         text={
           apiTableKnown
             ? 'Tabela API adresa: poznata (ponovo učitava)'
-            : 'Tabela API adresa: prazna (pokreće aplikaciju iznova)'
+            : 'Tabela API adresa: prazna (učitava konfiguraciju iznova)'
         }
       />
       <CatalogueReadout
