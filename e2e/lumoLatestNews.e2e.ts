@@ -8,7 +8,7 @@ import { heldEntries, waitUntil } from './listJourneys';
 // cards with in-feed banners, load more to the end toast (the button disabled), a refresh
 // through the list's refresh handler enables it again; a first page timing out gives the
 // connection page, whose button loads it again; one answering 500 gives the not-found page,
-// whose button goes Home, and coming back to the tab loads the list again.
+// whose button asks for the list again on the same tab.
 
 const WAIT = { timeout: 30_000 };
 const SLOW_WAIT = { timeout: 60_000 };
@@ -112,16 +112,18 @@ describe('the Lumo latest news', () => {
     );
   });
 
-  it('gives the not-found page for a first page answering 500; its button goes Home, and the tab loads again', async () => {
+  it('gives the not-found page for a first page answering 500; its restart loads the list again on the tab', async () => {
     await journey(
       (emulator) => emulator.scenario.fault({ ...FIRST_PAGE, mode: 'status', status: 500, times: 1 }),
       async (app) => {
         await tabButton(app, 'latestNews').click();
         await app.page.getByTestId('errorPage_icon_404_error').waitFor(WAIT);
         await app.page.getByTestId('errorPage_restart_button').click();
-        await app.page.getByTestId('bottomNavigation_tab_bar_btn_wrapper_home_active').waitFor(WAIT);
-        await tabButton(app, 'latestNews').click();
         await listItem(app, 0).waitFor(WAIT);
+        assert.equal(
+          await app.page.getByTestId('bottomNavigation_tab_bar_btn_wrapper_home_active').count(),
+          0,
+        );
         assert.equal(latestRequests(app).length, 2);
       },
     );
