@@ -15,7 +15,7 @@ const flag = (name, fallback) => {
   return index >= 0 ? args[index + 1] : fallback;
 };
 
-export const buildWeb = ({ family, basePort, outDir, dev = true }) => {
+export const buildWeb = ({ family, basePort, outDir, dev = true, sourceMaps = false }) => {
   const hosts = originsByFixedPort(basePort);
   // Metro keeps its cache in the temporary folder and its keys miss the baked-in settings:
   // each family and port gets a folder of its own, so builds never borrow or wipe another's.
@@ -32,7 +32,16 @@ export const buildWeb = ({ family, basePort, outDir, dev = true }) => {
   };
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       stdio: 'inherit',
       env,

@@ -1,0 +1,159 @@
+// `npm run bench:bundle`: builds the release web app of both families (no catalogue) and prints,
+// per family, the JavaScript that index.html loads before the first screen (minified and gzip),
+// the number of chunks, the largest packages and app folders, and which modules of the other
+// family made it into any chunk. Bound: initial JS at most 700 KB gzip per family, and none of
+// the other family's modules. Not a test: it prints, and exits 1 when a bound is missed.
+// `--no-build` reads the last builds in dist/bench-bundle-<family>.
+import { Buffer } from 'node:buffer';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { buildWeb } from './buildWeb.mjs';
+
+const FAMILIES = ['orbel', 'lumo'];
+const BOUND_GZIP_KB = 700;
+const TOP = 15;
+const ROOT = resolve('.');
+
+// What only one family draws: a module under one of these folders in the other family's
+// bundle is code that family never runs.
+const FAMILY_ONLY = {
+  lumo: [/^src\/portals\/lumo\//, /\/Lumo[A-Z][^/]*\.tsx?$/, /^src\/navigation\/LumoPortalNavigator/],
+  orbel: [
+    /^src\/screens\/OrbelArchiveNewsContent\//,
+    /^src\/screens\/OrbelLandingPage\//,
+    /^src\/screens\/FullScreenImage\/orbel\//,
+    /^src\/screens\/Article\/OrbelArticle/,
+    /\/Orbel[A-Z][^/]*\.tsx?$/,
+    /^src\/navigation\/OrbelPortalNavigator/,
+  ],
+};
+const DEV_ONLY = [/^src\/screens\/Catalogue\//, /devCatalogue/];
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+// Base64 VLQ, as source maps write their segments.
+const VLQ = Object.fromEntries(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
+const decodeSegment = (text) => {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = VLQ[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+};
+
+/** Bytes of a generated file by original source, from its source map. */
+const bytesBySource = (code, map) => {
+  const sizes = new Map();
+  const lines = code.split('\n');
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const text = lines[lineIndex] ?? '';
+    let column = 0;
+    const segments = line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const [col, src] = decodeSegment(segment);
+        column += col;
+        if (src !== undefined) source += src;
+        return { column, source: src === undefined ? -1 : source };
+      });
+    segments.forEach((segment, index) => {
+      const end = index + 1 < segments.length ? segments[index + 1].column : text.length;
+      const name = segment.source >= 0 ? map.sources[segment.source] : '(unmapped)';
+      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - segment.column));
+    });
+  });
+  return sizes;
+};
+
+// Metro names sources from the project's root ("/src/…", "/node_modules/…").
+const tidy = (source) => {
+  const path = source.startsWith(ROOT) ? relative(ROOT, source) : source.replace(/^\//, '');
+  return path.replace(/^.*?node_modules\//, 'node_modules/');
+};
+
+/** A package under node_modules, or an app folder two levels deep. */
+const groupOf = (path) => {
+  const pkg = path.match(/^node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (pkg) return pkg[1];
+  const parts = path.split('/');
+  return parts.length > 3 ? parts.slice(0, 3).join('/') : path;
+};
+
+const measure = (family, outDir) => {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
+  const jsDir = join(outDir, '_expo/static/js/web');
+  const chunks = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
+  const initialSet = new Set(initial.map((path) => path.split('/').pop()));
+  let initialMin = 0;
+  let initialGzip = 0;
+  let allMin = 0;
+  const bySource = new Map();
+  const initialBySource = new Map();
+  for (const chunk of chunks) {
+    const code = readFileSync(join(jsDir, chunk), 'utf8');
+    allMin += Buffer.byteLength(code);
+    if (initialSet.has(chunk)) {
+      initialMin += Buffer.byteLength(code);
+      initialGzip += gzipSync(code, { level: 9 }).length;
+    }
+    const mapFile = join(jsDir, `${chunk}.map`);
+    if (!existsSync(mapFile)) continue;
+    for (const [source, size] of bytesBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')))) {
+      const path = tidy(source);
+      bySource.set(path, (bySource.get(path) ?? 0) + size);
+      if (initialSet.has(chunk)) initialBySource.set(path, (initialBySource.get(path) ?? 0) + size);
+    }
+  }
+  const groups = new Map();
+  for (const [path, size] of initialBySource)
+    groups.set(groupOf(path), (groups.get(groupOf(path)) ?? 0) + size);
+  const other = family === 'orbel' ? 'lumo' : 'orbel';
+  const strays = [...bySource.keys()].filter(
+    (path) =>
+      FAMILY_ONLY[other].some((pattern) => pattern.test(path)) ||
+      DEV_ONLY.some((pattern) => pattern.test(path)),
+  );
+  return { initial, chunks: chunks.length, initialMin, initialGzip, allMin, groups, strays };
+};
+
+const build = !process.argv.includes('--no-build');
+let missed = false;
+for (const family of FAMILIES) {
+  const outDir = `dist/bench-bundle-${family}`;
+  if (build) buildWeb({ family, basePort: 4300, outDir, dev: false, sourceMaps: true });
+  const result = measure(family, outDir);
+  const withinBound = result.initialGzip / 1024 <= BOUND_GZIP_KB;
+  console.log(`\n${family}`);
+  console.log(
+    `  initial JS: ${kb(result.initialMin)} minified, ${kb(result.initialGzip)} gzip (${result.initial.length} script(s))`,
+  );
+  console.log(`  chunks: ${result.chunks}, all JS ${kb(result.allMin)} minified`);
+  console.log(`  largest in the initial JS:`);
+  for (const [group, size] of [...result.groups].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
+    console.log(`    ${kb(size).padStart(8)}  ${group}`);
+  }
+  console.log(`  the other family's and the catalogue's modules: ${result.strays.length}`);
+  for (const path of result.strays.slice(0, 20)) console.log(`    ${path}`);
+  if (result.strays.length > 20) console.log(`    … and ${result.strays.length - 20} more`);
+  console.log(
+    `  bound: initial JS ≤ ${BOUND_GZIP_KB} KB gzip ${withinBound ? 'met' : 'MISSED'}; other family absent ${result.strays.length ? 'MISSED' : 'met'}`,
+  );
+  if (!withinBound || result.strays.length) missed = true;
+}
+process.exit(missed ? 1 : 0);
