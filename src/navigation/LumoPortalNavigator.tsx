@@ -1,4 +1,4 @@
 import { createPortalNavigator } from './createPortalNavigator';
-import { lumoScreens } from './screenLists';
+import { lumoScreens } from './lumoScreens';
 
 export const LumoPortalNavigator = createPortalNavigator('Lumo', lumoScreens);

@@ -1,4 +1,4 @@
 import { createPortalNavigator } from './createPortalNavigator';
-import { orbelScreens } from './screenLists';
+import { orbelScreens } from './orbelScreens';
 
 export const OrbelPortalNavigator = createPortalNavigator('Orbel', orbelScreens);

@@ -6,18 +6,29 @@ import {
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
-import { LumoEPG } from '@/portals/lumo/home/LumoEPG';
 import { LumoHome } from '@/portals/lumo/home/LumoHome';
-import { LumoLatestNews } from '@/portals/lumo/latestNews/LumoLatestNews';
-import { SearchScreen } from '@/portals/lumo/search/SearchScreen';
+import { LatestNewsPageSkeleton } from '@/portals/lumo/latestNews/LatestNewsPageSkeleton';
+import { SearchScreenSkeleton } from '@/portals/lumo/search/SearchScreenSkeleton';
 import { TabBar } from '@/portals/lumo/home/TabBar';
 import type { TabBarBrandingData } from '@/portals/lumo/home/TabBarButton';
 import { brandingZone, useAppBranding } from '@/portals/lumo/home/useAppBranding';
 import { BottomTabHeaders } from './BottomTabHeaders';
 import { BottomNavigationRoutes, type BottomTabParamList } from './bottomNavigationRoutes';
 import { TabsLoadingOverlay } from './TabsLoadingOverlay';
+import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// Every tab past Home loads its screen when it is first shown.
+const LumoLatestNews = lazyScreen(
+  () => import('@/portals/lumo/latestNews/LumoLatestNews').then((m) => m.LumoLatestNews),
+  () => <LatestNewsPageSkeleton promoNavigationBarEnabled={false} />,
+);
+const LumoEPG = lazyScreen(() => import('@/portals/lumo/home/LumoEPG').then((m) => m.LumoEPG));
+const SearchScreen = lazyScreen(
+  () => import('@/portals/lumo/search/SearchScreen').then((m) => m.SearchScreen),
+  SearchScreenSkeleton,
+);
 
 const SEARCH_CLICK = 'search_click';
 

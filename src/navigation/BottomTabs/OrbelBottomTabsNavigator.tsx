@@ -2,16 +2,16 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { memo, useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LatestNews } from '@/screens/LatestNews/LatestNews';
-import { OldLatestNews } from '@/screens/LatestNews/OldLatestNews';
-import { OrbelMenu } from '@/screens/Menu/OrbelMenu';
-import { Search } from '@/screens/Search/Search';
-import { VideoNews } from '@/screens/VideoNews/VideoNews';
+import { LatestNewsScreenSkeleton } from '@/blocks/skeletons/LatestNewsScreenSkeleton';
+import { LazyLatestNews as LatestNews } from '@/screens/LatestNews/lazyLatestNews';
+import { MenuScreenSkeleton } from '@/screens/Menu/MenuScreenSkeleton';
+import { SearchScreenSkeleton } from '@/screens/Search/SearchScreenSkeleton';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { FontIcons } from '@/theme/fontIcons';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { OrbelHome } from '../Home/HomeWithTopNavigation';
+import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
 import { BottomTabHeaders } from './BottomTabHeaders';
 import {
   BottomNavigationRoutes,
@@ -24,6 +24,24 @@ import { TabsLoadingOverlay } from './TabsLoadingOverlay';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// Every tab past Home loads its screen when it is first shown.
+const OldLatestNews = lazyScreen(
+  () => import('@/screens/LatestNews/OldLatestNews').then((m) => m.OldLatestNews),
+  LatestNewsScreenSkeleton,
+);
+const OrbelMenu = lazyScreen(
+  () => import('@/screens/Menu/OrbelMenu').then((m) => m.OrbelMenu),
+  MenuScreenSkeleton,
+);
+const VideoNews = lazyScreen(
+  () => import('@/screens/VideoNews/VideoNews').then((m) => m.VideoNews),
+  LatestNewsScreenSkeleton,
+);
+const Search = lazyScreen(
+  () => import('@/screens/Search/Search').then((m) => m.Search),
+  SearchScreenSkeleton,
+);
 
 const SEARCH_CLICK = 'search_click';
 

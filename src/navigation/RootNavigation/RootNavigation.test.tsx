@@ -11,7 +11,8 @@ import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import { NavigationService, navigationRef } from '../NavigationService';
-import { lumoScreens, orbelScreens } from '../screenLists';
+import { lumoScreens } from '../lumoScreens';
+import { orbelScreens } from '../orbelScreens';
 import { iosBottomPadding, rootSafeArea } from './rootSafeArea';
 import { RootNavigation, RootNavigatorIds } from './RootNavigation';
 

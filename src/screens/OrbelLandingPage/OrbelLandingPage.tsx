@@ -30,7 +30,7 @@ import {
 import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
 import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
 import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
-import { HomeArchivePage } from '@/screens/HomeArchivePage/HomeArchivePage';
+import { LazyHomeArchivePage as HomeArchivePage } from '@/screens/HomeArchivePage/lazyHomeArchivePage';
 import { isTabletResolution } from '@/services/device/device';
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import { ArchiveScreenType } from '@/store/enums';

@@ -32,7 +32,7 @@ import { useSmartoctoPageConfig } from '@/portals/lumo/archive/useSmartoctoPageC
 import { BlocksList } from '@/portals/lumo/cards/LumoBlocksList';
 import { WithErrorPageFallback } from '@/portals/lumo/errorPage/WithErrorPageFallback';
 import { LandingPageSkeleton } from '@/portals/lumo/skeletons/LumoSkeletonKit';
-import { HomeArchivePage } from '@/screens/HomeArchivePage/HomeArchivePage';
+import { LazyHomeArchivePage as HomeArchivePage } from '@/screens/HomeArchivePage/lazyHomeArchivePage';
 import { LANDING_PAGE_ROOT_ID, LandingPageIds, pageNameKey } from '@/screens/OrbelLandingPage/landingPageIds';
 import { useBannerRejected } from '@/screens/OrbelLandingPage/useBannerRejected';
 import { useLandingPageTargeting } from '@/screens/OrbelLandingPage/useLandingPageTargeting';
