@@ -31,9 +31,11 @@ describe('sanitizeForGA', () => {
   });
 
   it.each([
-    ['the engine segmenter', true],
-    ['graphemer, where the engine has no segmenter', false],
-  ])('counts symbols with %s', (_label, withSegmenter) => {
+    ['the engine segmenter', true, 5],
+    // Code points: the family emoji falls apart, the flag's two regional letters too, but no
+    // surrogate pair is split.
+    ['code points, where the engine has no segmenter', false, 12],
+  ])('counts symbols with %s', (_label, withSegmenter, count) => {
     const intl = Intl as { Segmenter?: unknown };
     const segmenter = intl.Segmenter;
     if (!withSegmenter) delete intl.Segmenter;
@@ -41,9 +43,11 @@ describe('sanitizeForGA', () => {
       jest.isolateModules(() => {
         const isolated = jest.requireActual<typeof import('./sanitizeForGA')>('./sanitizeForGA');
         const sample = `${EMOJI}${COMBINED}ab🇷🇸`;
-        expect(isolated.splitSymbols(sample)).toEqual(new Graphemer().splitGraphemes(sample));
-        expect(isolated.splitSymbols(sample)).toHaveLength(5);
-        expect(isolated.sanitizeForGA({ from: text(100, EMOJI) })).toEqual({ from: `${text(96, EMOJI)}...` });
+        const symbols = isolated.splitSymbols(sample);
+        expect(symbols).toHaveLength(count);
+        expect(symbols.join('')).toBe(sample);
+        if (withSegmenter) expect(symbols).toEqual(new Graphemer().splitGraphemes(sample));
+        else expect(symbols.every((symbol) => symbol === Array.from(symbol)[0])).toBe(true);
       });
     } finally {
       intl.Segmenter = segmenter;

@@ -1,25 +1,9 @@
-import Graphemer from 'graphemer';
+import { splitSymbols } from './splitSymbols';
 
 // Analytics parameters take texts of limited length; texts are cut by symbols (an emoji, or a
 // letter with its combining marks, counts once) so a cut never splits one.
 
-type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };
-type SegmenterConstructor = new (locale: undefined, options: { granularity: 'grapheme' }) => Segmenter;
-
-const segmenterConstructor = (globalThis.Intl as { Segmenter?: SegmenterConstructor } | undefined)?.Segmenter;
-let graphemer: Graphemer | undefined;
-
-/** The text's symbols (grapheme clusters), in order. */
-export const splitSymbols = (text: string): string[] => {
-  if (segmenterConstructor) {
-    return Array.from(
-      new segmenterConstructor(undefined, { granularity: 'grapheme' }).segment(text),
-      (part) => part.segment,
-    );
-  }
-  graphemer ??= new Graphemer();
-  return graphemer.splitGraphemes(text);
-};
+export { splitSymbols };
 
 const ELLIPSIS = '...';
 
