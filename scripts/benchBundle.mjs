@@ -83,7 +83,7 @@ const bytesBySource = (code, map) => {
 // Metro names sources from the project's root ("/src/…", "/node_modules/…").
 const tidy = (source) => {
   const path = source.startsWith(ROOT) ? relative(ROOT, source) : source.replace(/^\//, '');
-  return path.replace(/^.*?node_modules\//, 'node_modules/');
+  return path.replace(/^.*node_modules\//, 'node_modules/');
 };
 
 /** A package under node_modules, or an app folder two levels deep. */
