@@ -1,4 +1,5 @@
 import {
+  buildSettingsFor,
   startEmulator,
   type Emulator,
   type FaultMode,
@@ -403,6 +404,20 @@ describe('the HTTP controls', () => {
     await post('/__emulator/reset', {});
     expect(emu.scenario.state.variants).toEqual({});
     expect(emu.scenario.log).toEqual([]);
+  });
+});
+
+describe('the settings script beside the app', () => {
+  it("hands each family the settings of this emulator's hosts", async () => {
+    const answer = await fetch(`${emu.origin('app')}/__emulator/build-settings.js`);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/javascript/);
+    const page: Record<string, unknown> = {};
+    new Function('globalThis', await answer.text())(page);
+    expect(page.__BUILD_SETTINGS__).toEqual({
+      orbel: buildSettingsFor(emu.hosts, 'orbel'),
+      lumo: buildSettingsFor(emu.hosts, 'lumo'),
+    });
+    expect(buildSettingsFor(emu.hosts, 'lumo').ENTRY_BASE_URL).toBe(emu.origin('lumo-entry'));
   });
 });
 

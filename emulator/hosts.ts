@@ -101,6 +101,19 @@ export const buildSettingsFor = (hosts: HostDirectory, family: Family): Record<s
   };
 };
 
+/**
+ * The script the app host serves its web app beside: the settings of both families for these
+ * hosts, which a build made with DEV_PAGE_SETTINGS reads before it starts, so one build serves
+ * an emulator on any ports.
+ */
+export const PAGE_SETTINGS_SCRIPT = '/__emulator/build-settings.js';
+
+export const pageSettingsScript = (hosts: HostDirectory): string =>
+  `globalThis.__BUILD_SETTINGS__ = ${JSON.stringify({
+    orbel: buildSettingsFor(hosts, 'orbel'),
+    lumo: buildSettingsFor(hosts, 'lumo'),
+  })};\n`;
+
 export const originsByFixedPort = (basePort: number, hostname = '127.0.0.1'): HostDirectory =>
   Object.fromEntries(
     HOST_LAYOUT.map((host, index) => [

@@ -7,7 +7,7 @@
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { buildWeb } from './buildWeb.mjs';
+import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
@@ -128,8 +128,7 @@ const compare = async (label, measureOne) => {
 
 const runLumo = async (browser) => {
   const webRoot = resolve(webBuildDir('lumo'));
-  if (!existsSync(webRoot))
-    buildWeb({ family: 'lumo', basePort: E2E_BASE_PORT.lumo, outDir: webBuildDir('lumo'), dev: true });
+  if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('lumo', webBuildDir('lumo')));
   const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot });
   try {
     return await compare('Lumo', (name) => measureLumo(browser, emulator, LUMO_CARDS[name]));
@@ -140,8 +139,7 @@ const runLumo = async (browser) => {
 
 const runOrbel = async (browser) => {
   const webRoot = resolve(webBuildDir('orbel'));
-  if (!existsSync(webRoot))
-    buildWeb({ family: 'orbel', basePort: E2E_BASE_PORT.orbel, outDir: webBuildDir('orbel'), dev: true });
+  if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
   const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot });
   try {
     return await compare('Orbel', (name) => measure(browser, emulator, CARDS[name]));

@@ -13,7 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { buildWeb } from './buildWeb.mjs';
+import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
@@ -183,7 +183,7 @@ const lumoFirstDraw = async (browser, emulator) => {
 const lumoHalf = async (browser) => {
   const webRoot = resolve(webBuildDir('lumo'));
   if (process.env.BENCH_REBUILD || !existsSync(webRoot))
-    buildWeb({ family: 'lumo', basePort: E2E_BASE_PORT.lumo, outDir: webBuildDir('lumo'), dev: true });
+    buildWeb(journeyBuildOptions('lumo', webBuildDir('lumo')));
   const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot });
   try {
     const times = { 200: [], 20: [], draw: [] };
@@ -214,7 +214,7 @@ const main = async () => {
   jestHalf();
   const webRoot = resolve(webBuildDir('orbel'));
   if (process.env.BENCH_REBUILD || !existsSync(webRoot))
-    buildWeb({ family: 'orbel', basePort: E2E_BASE_PORT.orbel, outDir: webBuildDir('orbel'), dev: true });
+    buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
   const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot });
   const browser = await launchBrowser();
   try {

@@ -14,7 +14,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { buildWeb } from './buildWeb.mjs';
+import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
@@ -140,8 +140,7 @@ const searchLoadMoreAt = async (browser, emulator, held) => {
 /** The Lumo search's side of the browser part, in the browser already running. */
 const searchPart = async (browser) => {
   const webRoot = resolve(webBuildDir('lumo'));
-  if (!existsSync(webRoot))
-    buildWeb({ family: 'lumo', basePort: E2E_BASE_PORT.lumo, outDir: webBuildDir('lumo'), dev: true });
+  if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('lumo', webBuildDir('lumo')));
   const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot });
   try {
     const times = { 200: [], 20: [] };
@@ -162,8 +161,7 @@ const searchPart = async (browser) => {
 
 const browserPart = async () => {
   const webRoot = resolve(webBuildDir('orbel'));
-  if (!existsSync(webRoot))
-    buildWeb({ family: 'orbel', basePort: E2E_BASE_PORT.orbel, outDir: webBuildDir('orbel'), dev: true });
+  if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
   const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot });
   const browser = await launchBrowser();
   try {

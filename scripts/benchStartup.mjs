@@ -7,7 +7,7 @@
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { buildWeb } from './buildWeb.mjs';
+import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
@@ -114,7 +114,7 @@ const main = async () => {
     for (const family of FAMILIES) {
       const webRoot = resolve(webBuildDir(family));
       if (!existsSync(webRoot)) {
-        buildWeb({ family, basePort: E2E_BASE_PORT[family], outDir: webBuildDir(family), dev: true });
+        buildWeb(journeyBuildOptions(family, webBuildDir(family)));
       }
       const emulator = await startEmulator({ basePort: E2E_BASE_PORT[family], webRoot });
       try {

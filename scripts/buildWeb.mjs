@@ -1,13 +1,15 @@
-// Builds the web app for one family with the emulator's addresses baked in.
+// Builds the web app for one family with the emulator's addresses baked in, or, for the
+// journeys, a build that reads them from the page that serves it (one build then serves an
+// emulator on any ports).
 // Usage: node scripts/buildWeb.mjs [--out dir] [--port basePort]   (APP=lumo for Lumo)
-import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
-const { originsByFixedPort, buildSettingsFor } = require('../emulator/hosts.ts');
+const { originsByFixedPort, buildSettingsFor, PAGE_SETTINGS_SCRIPT } = require('../emulator/hosts.ts');
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) => {
@@ -15,48 +17,94 @@ const flag = (name, fallback) => {
   return index >= 0 ? args[index + 1] : fallback;
 };
 
-export const buildWeb = ({ family, basePort, outDir, dev = true, sourceMaps = false }) => {
-  const hosts = originsByFixedPort(basePort);
+const exportCommand = ({
+  family,
+  basePort,
+  outDir,
+  dev = true,
+  sourceMaps = false,
+  pageSettings = false,
+}) => {
   // Metro keeps its cache in the temporary folder and its keys miss the baked-in settings:
-  // each family and port gets a folder of its own, so builds never borrow or wipe another's.
-  const tmp = resolve('node_modules/.cache', `metro-${family}-${basePort}`);
+  // each build folder and port gets a cache of its own, so builds never borrow or wipe another's.
+  const tmp = resolve('node_modules/.cache', `metro-${basename(outDir)}-${pageSettings ? 'page' : basePort}`);
   mkdirSync(tmp, { recursive: true });
+  const settings = pageSettings
+    ? { ...buildSettingsFor({}, family), DEV_PAGE_SETTINGS: 'true' }
+    : buildSettingsFor(originsByFixedPort(basePort), family);
   const env = {
     ...process.env,
     TMPDIR: tmp,
-    ...buildSettingsFor(hosts, family),
+    ...settings,
     DEV_CATALOGUE: dev ? 'true' : '',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: process.env.CI ?? '1',
   };
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
-    ],
-    {
-      stdio: 'inherit',
-      env,
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`The web build for ${family} failed`);
-  }
+  const argv = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
+  return { argv, env };
+};
+
+const finish = ({ family, outDir, pageSettings = false }) => {
   // The live icon's player loads its WebAssembly from beside the app, never from a CDN.
   copyFileSync(
     resolve('node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
     join(outDir, 'dotlottie-player.wasm'),
   );
+  if (pageSettings) {
+    // The settings script runs before the app's deferred scripts.
+    const index = join(outDir, 'index.html');
+    const html = readFileSync(index, 'utf8');
+    if (!html.includes('<script')) throw new Error(`The web build for ${family} has no script`);
+    writeFileSync(
+      index,
+      html.replace('<script', `<script src="${PAGE_SETTINGS_SCRIPT}"></script>\n  <script`),
+    );
+  }
   return outDir;
 };
+
+export const buildWeb = (options) => {
+  const { argv, env } = exportCommand(options);
+  const result = spawnSync('npx', argv, { stdio: 'inherit', env });
+  if (result.status !== 0) {
+    throw new Error(`The web build for ${options.family} failed`);
+  }
+  return finish(options);
+};
+
+/** `buildWeb` in a child that runs beside the caller; its output lines carry `label`. */
+export const buildWebAsync = (options, label = options.family) =>
+  new Promise((resolvePromise, reject) => {
+    const { argv, env } = exportCommand(options);
+    const child = spawn('npx', argv, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const mark = (stream, out) => {
+      let rest = '';
+      stream.on('data', (chunk) => {
+        const lines = (rest + chunk).split('\n');
+        rest = lines.pop() ?? '';
+        for (const line of lines) out.write(`[${label}] ${line}\n`);
+      });
+    };
+    mark(child.stdout, process.stdout);
+    mark(child.stderr, process.stderr);
+    child.on('close', (code) => {
+      if (code !== 0) reject(new Error(`The web build for ${options.family} failed`));
+      else resolvePromise(finish(options));
+    });
+  });
+
+/** The journeys' build of a family: the emulator's addresses come from the page. */
+export const journeyBuildOptions = (family, outDir) => ({ family, outDir, dev: true, pageSettings: true });
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const family = process.env.APP === 'lumo' ? 'lumo' : 'orbel';

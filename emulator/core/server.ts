@@ -2,7 +2,13 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import { HOST_LAYOUT, type HostDirectory, type HostInfo } from '../hosts';
+import {
+  HOST_LAYOUT,
+  PAGE_SETTINGS_SCRIPT,
+  pageSettingsScript,
+  type HostDirectory,
+  type HostInfo,
+} from '../hosts';
 import { applyCommand, commandsForState, type ScenarioCommand } from './commands';
 import { alterBody, MALFORMED_BODY } from './faults';
 import { Router } from './router';
@@ -201,6 +207,11 @@ export const startServer = async <S = Scenario>(
       return;
     }
     const body = await readBody(req);
+    if (host.kind === 'app' && method === 'GET' && path === PAGE_SETTINGS_SCRIPT) {
+      res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(pageSettingsScript(hosts));
+      return;
+    }
     if (path.startsWith('/__emulator/')) {
       try {
         const result = control(method, path, body);

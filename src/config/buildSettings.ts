@@ -43,6 +43,11 @@ export type BuildSettings = {
   BRID_SERVICES_URL: string;
   /** Development only: "ws" lets a demo or journey build reach a local live-blog socket; else "wss". */
   LIVE_BLOG_SOCKET_SCHEME: string;
+  /**
+   * Development only: "true" lets the page that serves the web app hand it its settings (the
+   * journeys' emulator, whose ports change from run to run), over the ones built in.
+   */
+  DEV_PAGE_SETTINGS: string;
   /** The Google Mobile Ads app ids of the device builds, written in by the ad SDK's config plugin. */
   GOOGLE_MOBILE_ADS_ANDROID_APP_ID: string;
   GOOGLE_MOBILE_ADS_IOS_APP_ID: string;
@@ -107,6 +112,7 @@ const DEFAULTS: BuildSettings = {
   DEV_AD_SERVER_URL: '',
   BRID_SERVICES_URL: 'https://services.brid.tv',
   LIVE_BLOG_SOCKET_SCHEME: 'wss',
+  DEV_PAGE_SETTINGS: '',
   // The ad network's published sample apps; a release build names its own.
   GOOGLE_MOBILE_ADS_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
   GOOGLE_MOBILE_ADS_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
@@ -115,10 +121,33 @@ const DEFAULTS: BuildSettings = {
 const readExtra = (): Partial<Record<keyof BuildSettings, unknown>> => {
   const extra = Constants.expoConfig?.extra as { buildSettings?: unknown } | undefined;
   const raw = extra?.buildSettings;
-  return raw && typeof raw === 'object' ? (raw as Partial<Record<keyof BuildSettings, unknown>>) : {};
+  const built = raw && typeof raw === 'object' ? (raw as Partial<Record<keyof BuildSettings, unknown>>) : {};
+  return withPageSettings(built, (globalThis as Record<string, unknown>)[PAGE_SETTINGS_GLOBAL]);
 };
 
-export const resolveBuildSettings = (raw: Partial<Record<keyof BuildSettings, unknown>>): BuildSettings => {
+type RawSettings = Partial<Record<keyof BuildSettings, unknown>>;
+
+/** Where the serving page puts the settings of each family, before the app's script runs. */
+export const PAGE_SETTINGS_GLOBAL = '__BUILD_SETTINGS__';
+
+/**
+ * The built-in settings, with those the serving page hands this build's family laid over them
+ * when the build allows it. The family itself is the build's.
+ */
+export const withPageSettings = (raw: RawSettings, page: unknown): RawSettings => {
+  if (raw.DEV_PAGE_SETTINGS !== 'true' || !page || typeof page !== 'object') return raw;
+  const own = (page as Record<string, unknown>)[resolveFamily(raw.APP)];
+  if (!own || typeof own !== 'object') return raw;
+  const settings: RawSettings = { ...raw };
+  Object.entries(own).forEach(([key, value]) => {
+    if (key in DEFAULTS && key !== 'APP' && key !== 'DEV_PAGE_SETTINGS' && typeof value === 'string') {
+      settings[key as keyof BuildSettings] = value;
+    }
+  });
+  return settings;
+};
+
+export const resolveBuildSettings = (raw: RawSettings): BuildSettings => {
   const settings = { ...DEFAULTS };
   (Object.keys(DEFAULTS) as (keyof BuildSettings)[]).forEach((key) => {
     const value = raw[key];
