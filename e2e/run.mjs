@@ -1,16 +1,21 @@
-// Builds the web app of both families against the journeys' emulator ports, then runs the
-// browser journeys (e2e/*.e2e.ts) one file at a time. A whole run is split into shards
-// (E2E_SHARDS, 2 by default) that run side by side, each on a lane of its own (ports and
-// builds apart, see ports.ts); the journeys that compare timings run after them, alone on the
-// machine. Files named on the command line run in one shard.
+// Builds the web app of both families once, side by side, then runs the browser journeys
+// (e2e/*.e2e.ts) one file at a time. The builds read the emulator's addresses from the page
+// that serves them, so every shard of a run shares them. A whole run is split into shards
+// (E2E_SHARDS, 2 by default) that run side by side, each on a lane of its own (ports apart,
+// see ports.ts), dealt by the time each file took (journeyTimes.json, refreshed by a whole
+// passing run); the journeys that compare timings run after them, alone on the machine. Files
+// named on the command line run in one shard. Each phase's time is printed at the end.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { buildWeb } from '../scripts/buildWeb.mjs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildWebAsync, journeyBuildOptions } from '../scripts/buildWeb.mjs';
+import { deal, readTimes, updatedTimes, weighFiles, writeTimes } from './journeyTimes.mjs';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
-const { E2E_BASE_PORT, webBuildDir } = require('./ports.ts');
+const { webBuildDir } = require('./ports.ts');
 
 const only = process.argv.slice(2);
 // Journeys whose medians compare two timings: a shard running beside them would skew them.
@@ -20,41 +25,61 @@ const TIMED = [
   'e2e/lumoArticle.e2e.ts',
   'e2e/lumoLanding.e2e.ts',
 ];
+const FAMILIES = ['orbel', 'lumo'];
 const shards = Math.max(1, Math.floor(Number(process.env.E2E_SHARDS ?? 2)) || 1);
+const lane = Math.max(0, Math.floor(Number(process.env.E2E_LANE ?? 0)) || 0);
+const phases = [];
 
-const runShard = (files) => {
-  if (!process.env.E2E_SKIP_BUILD) {
-    for (const family of ['orbel', 'lumo']) {
-      buildWeb({ family, basePort: E2E_BASE_PORT[family], outDir: webBuildDir(family), dev: true });
-    }
+const timed = async (name, work) => {
+  const start = Date.now();
+  try {
+    return await work();
+  } finally {
+    phases.push({ name, seconds: (Date.now() - start) / 1000 });
   }
+};
+
+const printPhases = () => {
+  if (phases.length < 2) return;
+  console.log('\njourney phases:');
+  for (const { name, seconds } of phases) console.log(`  ${seconds.toFixed(0).padStart(5)} s  ${name}`);
+};
+
+const buildBoth = () =>
+  timed(`web builds (${FAMILIES.join(' and ')}, side by side)`, () =>
+    Promise.all(FAMILIES.map((family) => buildWebAsync(journeyBuildOptions(family, webBuildDir(family))))),
+  );
+
+/** Runs journey files in this process's lane; their times go to `timesFile` when given. */
+const runFiles = (files, timesFile) => {
+  const reporters = timesFile
+    ? [
+        '--test-reporter=tap',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=./e2e/timesReporter.mjs',
+        `--test-reporter-destination=${timesFile}`,
+      ]
+    : [];
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    {
-      stdio: 'inherit',
-    },
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files],
+    { stdio: 'inherit' },
   );
   return result.status ?? 1;
 };
 
-/** Deals the files out so the shards carry about as much journey each (a file's size stands for its length). */
-const deal = (files, count) => {
-  const bins = Array.from({ length: count }, () => ({ weight: 0, files: [] }));
-  const weighed = files.map((file) => ({ file, weight: statSync(file).size }));
-  for (const { file, weight } of weighed.sort((a, b) => b.weight - a.weight)) {
-    const lightest = bins.reduce((min, bin) => (bin.weight < min.weight ? bin : min));
-    lightest.files.push(file);
-    lightest.weight += weight;
-  }
-  return bins.map((bin) => bin.files.sort()).filter((bin) => bin.length > 0);
-};
-
-/** Runs one shard as a child on `lane`, its lines marked with the lane. */
-const spawnShard = (files, lane, extraEnv = {}) =>
+/** Runs one shard as a child on `shardLane`, its lines marked with the lane. */
+const spawnShard = (files, shardLane, timesFile) =>
   new Promise((resolve) => {
     const child = spawn(process.execPath, ['e2e/run.mjs', ...files], {
-      env: { ...process.env, E2E_LANE: String(lane), E2E_SHARDS: '1', ...extraEnv },
+      env: {
+        ...process.env,
+        E2E_LANE: String(shardLane),
+        E2E_BUILD_LANE: String(lane),
+        E2E_SHARDS: '1',
+        E2E_SKIP_BUILD: '1',
+        E2E_TIMES_FILE: timesFile,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const mark = (stream, out) => {
@@ -62,14 +87,35 @@ const spawnShard = (files, lane, extraEnv = {}) =>
       stream.on('data', (chunk) => {
         const lines = (rest + chunk).split('\n');
         rest = lines.pop() ?? '';
-        for (const line of lines) out.write(`[lane ${lane}] ${line}\n`);
+        for (const line of lines) out.write(`[lane ${shardLane}] ${line}\n`);
       });
-      stream.on('end', () => rest && out.write(`[lane ${lane}] ${rest}\n`));
+      stream.on('end', () => rest && out.write(`[lane ${shardLane}] ${rest}\n`));
     };
     mark(child.stdout, process.stdout);
     mark(child.stderr, process.stderr);
     child.on('close', (code) => resolve(code ?? 1));
   });
+
+const readMeasured = (paths) => {
+  const measured = {};
+  let failed = false;
+  for (const path of paths) {
+    let text;
+    try {
+      text = readFileSync(path, 'utf8');
+    } catch {
+      // A shard that never finished its reporter measured nothing usable.
+      failed = true;
+      continue;
+    }
+    for (const line of text.split('\n').filter(Boolean)) {
+      const entry = JSON.parse(line);
+      measured[entry.file] = entry.seconds;
+      failed ||= entry.failed;
+    }
+  }
+  return { measured, failed };
+};
 
 const files = (
   only.length
@@ -79,20 +125,49 @@ const files = (
         .map((f) => `e2e/${f}`)
 ).sort();
 
+if (!process.env.E2E_SKIP_BUILD) await buildBoth();
+
 if (only.length || shards === 1) {
-  process.exit(runShard(files));
+  const code = await timed('journeys', () => runFiles(files, process.env.E2E_TIMES_FILE));
+  printPhases();
+  process.exit(code);
 } else {
-  const firstLane = Math.max(0, Math.floor(Number(process.env.E2E_LANE ?? 0)) || 0);
-  const timed = files.filter((file) => TIMED.includes(file));
+  const scratch = mkdtempSync(join(tmpdir(), 'journey-times-'));
+  const times = readTimes();
+  const timedFiles = files.filter((file) => TIMED.includes(file));
   const parts = deal(
-    files.filter((file) => !TIMED.includes(file)),
+    weighFiles(
+      files.filter((file) => !TIMED.includes(file)),
+      times,
+    ),
     shards,
   );
-  const codes = await Promise.all(parts.map((part, index) => spawnShard(part, firstLane + index)));
-  // The first shard's lane has its builds by now (a lane builds before its first journey).
-  if (timed.length)
-    codes.push(await spawnShard(timed, firstLane, parts.length ? { E2E_SKIP_BUILD: '1' } : {}));
+  for (const [index, part] of parts.entries()) {
+    console.log(
+      `shard on lane ${lane + index}: ${part.files.length} files, about ${part.weight.toFixed(0)} s`,
+    );
+  }
+  const timesFiles = [];
+  const codes = await timed(`journeys (${parts.length} shards side by side)`, () =>
+    Promise.all(
+      parts.map((part, index) => {
+        const timesFile = join(scratch, `shard-${index}.jsonl`);
+        timesFiles.push(timesFile);
+        return spawnShard(part.files, lane + index, timesFile);
+      }),
+    ),
+  );
+  if (timedFiles.length) {
+    const timesFile = join(scratch, 'timed.jsonl');
+    timesFiles.push(timesFile);
+    codes.push(await timed('timed journeys (alone)', () => spawnShard(timedFiles, lane, timesFile)));
+  }
   const failed = codes.filter((code) => code !== 0).length;
+  const measured = readMeasured(timesFiles);
+  // Only a whole passing run measures every file as it runs in a run.
+  if (!failed && !measured.failed && !only.length) writeTimes(updatedTimes(times, measured.measured, files));
+  rmSync(scratch, { recursive: true, force: true });
+  printPhases();
   if (failed) console.error(`${failed} of ${codes.length} journey shards failed`);
   process.exit(failed ? 1 : 0);
 }
