@@ -19,9 +19,10 @@ const ROOT = resolve('.');
 // bundle is code that family never runs.
 const FAMILY_ONLY = {
   lumo: [/^src\/portals\/lumo\//, /\/Lumo[A-Z][^/]*\.tsx?$/, /^src\/navigation\/LumoPortalNavigator/],
+  // The Orbel landing page's folder also holds its ids and hooks, which the Lumo one shares.
   orbel: [
     /^src\/screens\/OrbelArchiveNewsContent\//,
-    /^src\/screens\/OrbelLandingPage\//,
+    /^src\/screens\/OrbelLandingPage\/OrbelLandingPage\.tsx$/,
     /^src\/screens\/FullScreenImage\/orbel\//,
     /^src\/screens\/Article\/OrbelArticle/,
     /\/Orbel[A-Z][^/]*\.tsx?$/,
