@@ -142,10 +142,10 @@ if (only.length || shards === 1) {
     ),
     shards,
   );
+  const byTime = Object.keys(times).length > 0;
   for (const [index, part] of parts.entries()) {
-    console.log(
-      `shard on lane ${lane + index}: ${part.files.length} files, about ${part.weight.toFixed(0)} s`,
-    );
+    const load = byTime ? `about ${part.weight.toFixed(0)} s` : `${part.weight} bytes of journeys`;
+    console.log(`shard on lane ${lane + index}: ${part.files.length} files, ${load}`);
   }
   const timesFiles = [];
   const codes = await timed(`journeys (${parts.length} shards side by side)`, () =>
