@@ -223,6 +223,7 @@ describe('every route', () => {
   });
 
   let init: RequestInit = {};
+  const DELAY_MS = 40;
   const FAULT_CHECKS: Record<FaultMode, (normal: Answer, url: string) => Promise<void>> = {
     status: async (_normal, url) => {
       expect((await get(url, init)).status).toBe(503);
@@ -248,6 +249,11 @@ describe('every route', () => {
       const after: unknown = JSON.parse(answer.text);
       expect(typeof after === 'string' || typeof after === 'number').toBe(true);
       expect(after).not.toEqual(before);
+    },
+    delay: async (normal, url) => {
+      const started = Date.now();
+      expect(await get(url, init)).toEqual(normal);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(DELAY_MS - 5);
     },
     missingField: async (normal, url) => {
       const answer = await get(url, init);
@@ -278,6 +284,7 @@ describe('every route', () => {
           mode,
           status: mode === 'status' ? 503 : undefined,
           field: mode === 'missingField' ? firstKey : undefined,
+          delayMs: mode === 'delay' ? DELAY_MS : undefined,
           times: 1,
         });
         await check(normal, url);

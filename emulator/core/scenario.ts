@@ -24,10 +24,12 @@ export type LoggedRequest = {
 
 /**
  * How a faulty answer goes wrong: an HTTP status, no answer at all, a 200 with an empty or
- * unparsable body, a dropped connection, or the real answer with one field of the wrong type
- * (the whole body when no field is named) or with one field left out.
+ * unparsable body, a dropped connection, the real answer with one field of the wrong type
+ * (the whole body when no field is named) or with one field left out, or the real answer late
+ * ("delay", held `delayMs`), so that a test can make one request land after another.
  */
-export type FaultMode = 'status' | 'timeout' | 'empty' | 'malformed' | 'reset' | 'wrongType' | 'missingField';
+export type FaultMode =
+  'status' | 'timeout' | 'empty' | 'malformed' | 'reset' | 'wrongType' | 'missingField' | 'delay';
 
 export type Fault<RouteName extends string = string> = {
   /** The route (or routes) it hits; "*" hits every route, and paths no route serves. */
@@ -44,6 +46,8 @@ export type Fault<RouteName extends string = string> = {
   status?: number;
   /** The dotted path of the field "wrongType" and "missingField" change ("results.0.title"). */
   field?: string;
+  /** How long the answer is held before it goes out, in every mode (on top of the latency). */
+  delayMs?: number;
   /** How many matching calls it applies to; every one when absent. */
   times?: number;
 };

@@ -251,6 +251,7 @@ export const startServer = async <S = Scenario>(
       query: url.searchParams,
       params: match?.params ?? {},
     });
+    if (fault?.delayMs) await sleep(fault.delayMs);
     switch (fault?.mode) {
       case 'timeout':
         return dropConnection(req, 'hang');
@@ -295,7 +296,9 @@ export const startServer = async <S = Scenario>(
         const result = await match.route.handle(ctx);
         if (result.drop) return dropConnection(req, result.drop);
         const altered =
-          fault && result.raw === undefined ? { ...result, body: alterBody(fault, result.body) } : result;
+          fault && fault.mode !== 'delay' && result.raw === undefined
+            ? { ...result, body: alterBody(fault, result.body) }
+            : result;
         send(res, altered);
       } catch (error) {
         json(res, 500, { detail: String(error) });
