@@ -45,7 +45,8 @@ const ARCHIVE_TYPES = [GET_ARCHIVE_NEWS, REFRESH_ARCHIVE_NEWS, LOAD_MORE_ARCHIVE
 /**
  * The archive loads, latest start wins per kind of load and archive: two archives (two tag
  * pages of the home) load side by side. A first page or a refresh also stops the archive's
- * running next page, so a page of the old list is never appended to the new one.
+ * running next page; one started while a first page runs is dropped when that page lands first
+ * (`loadNextPage`), so a page of the old list is never appended to the new one.
  */
 function* archiveLoads(workers: ArchiveNewsWorkers): SagaIterator {
   const running = new Map<string, Task>();

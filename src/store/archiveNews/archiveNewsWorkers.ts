@@ -17,6 +17,7 @@ import { ArchiveScreenType, getRejectedStatus, getRejection, LoadingStatus, Load
 import { RootNavigationScreens } from '../enums/rootNavigationScreens';
 import { isGivenKey } from '../payloadGuards';
 import { archiveNewsApi, isEndOfListReached } from '../newsList/listRequests';
+import { loadNextPage, type NextPage } from '../newsList/loadNextPage';
 import type { RootState } from '../rootReducer';
 import type { SlugLookup } from './archiveNewsActions';
 import { authorAnswerSchema, tagAnswerSchema, type AuthorRecord, type TagRecord } from './archiveNewsSchemas';
@@ -139,46 +140,29 @@ export function* refreshArchiveNews({ payload }: ArchiveAction): SagaIterator {
 export function* loadMoreArchiveNews({ payload }: ArchiveAction): SagaIterator {
   if (!hasKeys(payload)) return;
   const archiveNewsKeys = { id: payload.id, screenType: payload.screenType };
-  try {
-    yield put(
-      setArchiveNewsLoadingInfo({
+  const loadMore = (status: LoadingStatus) =>
+    setArchiveNewsLoadingInfo({ archiveNewsKeys, type: LoadingType.LOAD_MORE, status });
+  yield put(loadMore(LoadingStatus.FETCHING_MORE));
+  const next: NextPage<ArticleRecord[], ArticleListAnswer> = {
+    selectHeld: (state: RootState) => selectArchiveNewsEntry(state, archiveNewsKeys).data,
+    ask: (held) => requestPage(archiveNewsKeys, held.length, 'loadMoreArchiveNews'),
+    *store(held, page) {
+      const merged = [...held, ...page.results];
+      yield put(setArchiveNewsData({ archiveNewsKeys, results: merged }));
+      yield put(loadMore(LoadingStatus.FULFILLED));
+      yield call(getIsEndOfList, {
         archiveNewsKeys,
-        type: LoadingType.LOAD_MORE,
-        status: LoadingStatus.FETCHING_MORE,
-      }),
-    );
-    const held: ArticleRecord[] = (yield select(selectArchiveNewsEntry, archiveNewsKeys)).data;
-    const page: ArticleListAnswer = yield call(
-      requestPage,
-      archiveNewsKeys,
-      held.length,
-      'loadMoreArchiveNews',
-    );
-    const merged = [...held, ...page.results];
-    yield put(setArchiveNewsData({ archiveNewsKeys, results: merged }));
-    yield put(
-      setArchiveNewsLoadingInfo({
-        archiveNewsKeys,
-        type: LoadingType.LOAD_MORE,
-        status: LoadingStatus.FULFILLED,
-      }),
-    );
-    yield call(getIsEndOfList, {
-      archiveNewsKeys,
-      responseCount: page.count,
-      mergedArchiveNewsDataLength: merged.length,
-    });
-  } catch {
-    yield put(
-      setArchiveNewsLoadingInfo({
-        archiveNewsKeys,
-        type: LoadingType.LOAD_MORE,
-        status: LoadingStatus.FETCHING_MORE_REJECTED,
-      }),
-    );
-    yield put(setArchiveNewsIsEndOfList({ archiveNewsKeys, isEndOfList: false }));
-    showToast(i18n.t(TRY_AGAIN));
-  }
+        responseCount: page.count,
+        mergedArchiveNewsDataLength: merged.length,
+      });
+    },
+    *fail() {
+      yield put(loadMore(LoadingStatus.FETCHING_MORE_REJECTED));
+      yield put(setArchiveNewsIsEndOfList({ archiveNewsKeys, isEndOfList: false }));
+      showToast(i18n.t(TRY_AGAIN));
+    },
+  };
+  yield* loadNextPage(next);
 }
 
 /** After a further page: the end of the list, with its toast, once nothing is left to ask for. */

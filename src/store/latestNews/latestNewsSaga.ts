@@ -10,6 +10,7 @@ import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { CustomErrors, getRejection, LatestNewsSlugEnum, LoadingStatus, LoadingType } from '../enums';
 import { isEndOfListReached, latestNewsApi } from '../newsList/listRequests';
+import { loadNextPage, type NextPage } from '../newsList/loadNextPage';
 import type { RootState } from '../rootReducer';
 import { runGuarded, type FlowWorker } from '../sagaEffects';
 import { GET_LATEST_NEWS, LOAD_MORE_LATEST_NEWS } from './latestNewsActions';
@@ -19,7 +20,7 @@ import {
   setLatestNewsLoadingInfo,
   setLoadedPageCountByExternalPortal,
 } from './latestNewsSlice';
-import type { ExternalLatestNewsEntry } from './latestNewsTypes';
+import type { ExternalLatestNewsEntry, FeedItem } from './latestNewsTypes';
 
 export { getExternalLatestNewsConfig } from './externalLatestNewsConfigSaga';
 
@@ -82,45 +83,18 @@ export function* getLatestNews(action: GetAction): SagaIterator {
   }
 }
 
-/** The next page of one source, appended to what it holds. */
+/** The next page of one source, appended to what it holds while a first page has not replaced it. */
 export function* loadMoreLatestNews(action: LoadMoreAction): SagaIterator {
   const slug = slugOf(action);
   yield put(
     setLatestNewsLoadingInfo({ slug, type: LoadingType.LOAD_MORE, status: LoadingStatus.FETCHING_MORE }),
   );
-  try {
-    let ended: boolean;
-    if (isOwn(slug)) {
-      const held: ArticleRecord[] = yield select(selectOwnItems);
-      const answer: unknown = yield call(latestNewsApi.getLatestNews, held.length);
-      const page: ArticleListAnswer = parseAnswerOrThrow(
-        articleListAnswerSchema,
-        answer,
-        'loadMoreLatestNews',
-      );
-      const merged = [...held, ...page.results];
-      yield put(setLatestNewsData({ slug: LatestNewsSlugEnum.DEFAULT, data: { ...page, results: merged } }));
-      yield put(
-        setLatestNewsLoadingInfo({ slug, type: LoadingType.LOAD_MORE, status: LoadingStatus.FULFILLED }),
-      );
-      ended = isEndOfListReached(page.count, merged.length);
-      if (ended) yield put(setIsEndOfList({ slug, isEndOfList: true }));
-    } else {
-      const entry: ExternalLatestNewsEntry | undefined = yield select(selectEntry, slug);
-      const held = entry?.data ?? [];
-      if (held.length === 0) throw CustomErrors.EMPTY_DATA;
-      const pageNumber = (entry?.loadedPageCount || 1) + 1;
-      const { items, portalLink } = yield call(readFeedPage, feedBaseOf(entry), pageNumber);
-      yield put(setLatestNewsData({ slug, data: [...held, ...items], portalLink }));
-      yield put(
-        setLatestNewsLoadingInfo({ slug, type: LoadingType.LOAD_MORE, status: LoadingStatus.FULFILLED }),
-      );
-      yield put(setLoadedPageCountByExternalPortal({ slug, loadedPageCount: pageNumber }));
-      ended = pageNumber === entry?.number_of_pages;
-      yield put(setIsEndOfList({ slug, isEndOfList: ended }));
-    }
-    if (ended) showToast(i18n.t(END_REACHED));
-  } catch {
+  const fulfilled = setLatestNewsLoadingInfo({
+    slug,
+    type: LoadingType.LOAD_MORE,
+    status: LoadingStatus.FULFILLED,
+  });
+  function* fail(): SagaIterator {
     yield put(
       setLatestNewsLoadingInfo({
         slug,
@@ -131,12 +105,58 @@ export function* loadMoreLatestNews(action: LoadMoreAction): SagaIterator {
     yield put(setIsEndOfList({ slug, isEndOfList: false }));
     showToast(i18n.t(TRY_AGAIN));
   }
+  function* ended(): SagaIterator {
+    yield put(setIsEndOfList({ slug, isEndOfList: true }));
+    showToast(i18n.t(END_REACHED));
+  }
+  if (isOwn(slug)) {
+    const next: NextPage<ArticleRecord[], ArticleListAnswer> = {
+      selectHeld: selectOwnItems,
+      *ask(held) {
+        const answer: unknown = yield call(latestNewsApi.getLatestNews, held.length);
+        return parseAnswerOrThrow(articleListAnswerSchema, answer, 'loadMoreLatestNews');
+      },
+      *store(held, page) {
+        const merged = [...held, ...page.results];
+        yield put(
+          setLatestNewsData({ slug: LatestNewsSlugEnum.DEFAULT, data: { ...page, results: merged } }),
+        );
+        yield put(fulfilled);
+        if (isEndOfListReached(page.count, merged.length)) yield call(ended);
+      },
+      fail,
+    };
+    yield* loadNextPage(next);
+    return;
+  }
+  // A partner's generation is its items: a first page, a refresh or a new configuration
+  // replaces them.
+  const entry: ExternalLatestNewsEntry | undefined = yield select(selectEntry, slug);
+  const pageNumber = (entry?.loadedPageCount || 1) + 1;
+  const next: NextPage<FeedItem[] | undefined, ReturnType<typeof parseRssXml>> = {
+    selectHeld: (state: RootState) => selectEntry(state, slug)?.data,
+    *ask(held) {
+      if (!held?.length) throw CustomErrors.EMPTY_DATA;
+      return yield call(readFeedPage, feedBaseOf(entry), pageNumber);
+    },
+    *store(held, { items, portalLink }) {
+      yield put(setLatestNewsData({ slug, data: [...(held ?? []), ...items], portalLink }));
+      yield put(fulfilled);
+      yield put(setLoadedPageCountByExternalPortal({ slug, loadedPageCount: pageNumber }));
+      const last = pageNumber === entry?.number_of_pages;
+      if (last) yield call(ended);
+      else yield put(setIsEndOfList({ slug, isEndOfList: false }));
+    },
+    fail,
+  };
+  yield* loadNextPage(next);
 }
 
 /**
  * One watcher for both loads. The latest start wins per source: a repeated load of a source
  * replaces its running one, loads of other sources go on. A first page or refresh also ends
- * the source's running load more, so a stale page is never appended to a fresh first page.
+ * the source's running load more; one started while a first page runs is dropped when that page
+ * lands first (`loadNextPage`).
  */
 export function* LatestNewsSaga(): SagaIterator {
   const firstPages = new Map<string, Task>();

@@ -1,13 +1,14 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { call, cancel, fork, put, take } from 'redux-saga/effects';
 import { i18n } from '@/i18n/i18n';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
-import type { ArticleRecord } from '../article/articleTypes';
+import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { getRejection, LoadingStatus, LoadingType } from '../enums';
 import { isEndOfListReached, oldLatestNewsApi } from '../newsList/listRequests';
+import { loadNextPage, type NextPage } from '../newsList/loadNextPage';
 import type { RootState } from '../rootReducer';
 import { runGuarded, type FlowWorker } from '../sagaEffects';
 import {
@@ -55,24 +56,33 @@ export function* refreshOldLatestNews(): SagaIterator {
 
 export function* loadMoreOldLatestNews(): SagaIterator {
   yield put(setLatestNewsLoadingInfo({ type: LoadingType.LOAD_MORE, status: LoadingStatus.FETCHING_MORE }));
-  try {
-    const held: ArticleRecord[] = yield select(selectHeld);
-    const answer: unknown = yield call(oldLatestNewsApi.getLatestNews, held.length);
-    const page = parseAnswerOrThrow(articleListAnswerSchema, answer, 'loadMoreOldLatestNews');
-    const merged = [...held, ...page.results];
-    yield put(setLatestNewsData({ ...page, results: merged }));
-    yield put(setLatestNewsLoadingInfo({ type: LoadingType.LOAD_MORE, status: LoadingStatus.FULFILLED }));
-    if (isEndOfListReached(page.count, merged.length)) {
-      yield put(setLatestNewsIsEndOfList(true));
-      showToast(i18n.t('latestNews:toast.message.endReached'));
-    }
-  } catch {
-    yield put(
-      setLatestNewsLoadingInfo({ type: LoadingType.LOAD_MORE, status: LoadingStatus.FETCHING_MORE_REJECTED }),
-    );
-    yield put(setLatestNewsIsEndOfList(false));
-    showToast(i18n.t('common:error.tryAgain'));
-  }
+  const next: NextPage<ArticleRecord[], ArticleListAnswer> = {
+    selectHeld,
+    *ask(held) {
+      const answer: unknown = yield call(oldLatestNewsApi.getLatestNews, held.length);
+      return parseAnswerOrThrow(articleListAnswerSchema, answer, 'loadMoreOldLatestNews');
+    },
+    *store(held, page) {
+      const merged = [...held, ...page.results];
+      yield put(setLatestNewsData({ ...page, results: merged }));
+      yield put(setLatestNewsLoadingInfo({ type: LoadingType.LOAD_MORE, status: LoadingStatus.FULFILLED }));
+      if (isEndOfListReached(page.count, merged.length)) {
+        yield put(setLatestNewsIsEndOfList(true));
+        showToast(i18n.t('latestNews:toast.message.endReached'));
+      }
+    },
+    *fail() {
+      yield put(
+        setLatestNewsLoadingInfo({
+          type: LoadingType.LOAD_MORE,
+          status: LoadingStatus.FETCHING_MORE_REJECTED,
+        }),
+      );
+      yield put(setLatestNewsIsEndOfList(false));
+      showToast(i18n.t('common:error.tryAgain'));
+    },
+  };
+  yield* loadNextPage(next);
 }
 
 const WORKERS: Record<string, FlowWorker> = {
@@ -82,8 +92,8 @@ const WORKERS: Record<string, FlowWorker> = {
 };
 
 /**
- * The latest start of each type wins. A first page or a refresh also ends a running next page,
- * so a stale page is never appended to the fresh list.
+ * The latest start of each type wins. A first page or a refresh also ends a running next page;
+ * one started while a first page runs is dropped when that page lands first (`loadNextPage`).
  */
 export function* OldLatestNewsSaga(): SagaIterator {
   const running = new Map<string, Task>();

@@ -9,6 +9,7 @@ import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { getRejectedStatus, getRejection, LoadingStatus } from '../enums';
 import { isEndOfListReached, searchArticlesApi } from '../newsList/listRequests';
+import { loadNextPage, type NextPage } from '../newsList/loadNextPage';
 import type { RootState } from '../rootReducer';
 import { runGuarded, type FlowWorker } from '../sagaEffects';
 import {
@@ -68,33 +69,37 @@ export function* getMoreSearchedArticlesSaga(
   const { limit, search } = action.payload;
   const held: ArticleRecord[] = yield select(selectHeld);
   if (held.length === 0 || (session.term !== undefined && session.term !== search)) return;
-  let settled = false;
+  // The first page does not settle the status of further pages: an ended or dropped page does.
+  const idle = setMoreSearchedArticlesLoadingStatus({ status: LoadingStatus.NOT_INITIALIZED });
   yield put(setMoreSearchedArticlesLoadingStatus({ status: LoadingStatus.FETCHING_MORE }));
+  const next: NextPage<ArticleRecord[], ArticleListAnswer> = {
+    selectHeld,
+    *ask(list) {
+      const answer: unknown = yield call(searchArticlesApi.getSearchedArticles, limit, search, list.length);
+      return parseAnswerOrThrow(articleListAnswerSchema, answer, TAG);
+    },
+    *store(list, page) {
+      const merged = [...list, ...page.results];
+      yield put(setSearchedArticles({ results: merged }));
+      yield put(setMoreSearchedArticlesLoadingStatus({ status: LoadingStatus.FULFILLED }));
+      if (isEndOfListReached(page.count, merged.length)) {
+        yield put(setSearchedArticlesIsEndOfList(true));
+        showToast(i18n.t(END_REACHED));
+      }
+    },
+    *fail(error) {
+      yield put(setMoreSearchedArticlesLoadingStatus({ status: getRejectedStatus(error) }));
+      recordError(error, TAG);
+    },
+    *dropped() {
+      yield put(idle);
+    },
+  };
   try {
-    const answer: unknown = yield call(searchArticlesApi.getSearchedArticles, limit, search, held.length);
-    const page: ArticleListAnswer = parseAnswerOrThrow(articleListAnswerSchema, answer, TAG);
-    const now: ArticleRecord[] = yield select(selectHeld);
-    settled = true;
-    if (now !== held || (session.term !== undefined && session.term !== search)) {
-      yield put(setMoreSearchedArticlesLoadingStatus({ status: LoadingStatus.NOT_INITIALIZED }));
-      return;
-    }
-    const merged = [...held, ...page.results];
-    yield put(setSearchedArticles({ results: merged }));
-    yield put(setMoreSearchedArticlesLoadingStatus({ status: LoadingStatus.FULFILLED }));
-    if (isEndOfListReached(page.count, merged.length)) {
-      yield put(setSearchedArticlesIsEndOfList(true));
-      showToast(i18n.t(END_REACHED));
-    }
-  } catch (error) {
-    settled = true;
-    yield put(setMoreSearchedArticlesLoadingStatus({ status: getRejectedStatus(error) }));
-    recordError(error, TAG);
+    yield* loadNextPage(next);
   } finally {
     // Ended by a new term: its button must not keep spinning over the new results.
-    if (!settled && (yield cancelled())) {
-      yield put(setMoreSearchedArticlesLoadingStatus({ status: LoadingStatus.NOT_INITIALIZED }));
-    }
+    if (yield cancelled()) yield put(idle);
   }
 }
 

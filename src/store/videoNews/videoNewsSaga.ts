@@ -9,6 +9,7 @@ import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { ArchiveScreenType, getRejection, LoadingStatus, LoadingType, type Rejection } from '../enums';
 import { archiveNewsApi, isEndOfListReached } from '../newsList/listRequests';
+import { loadNextPage, type NextPage } from '../newsList/loadNextPage';
 import type { RootState } from '../rootReducer';
 import { runGuarded, takeLatestSafe, type FlowWorker } from '../sagaEffects';
 import {
@@ -99,45 +100,45 @@ export function* refreshVideoNewsSaga(): SagaIterator {
 
 /**
  * The next page after the articles held. Without a tag id there is nothing to ask: it fails
- * like any next page, so the button is offered again. An answer that arrives after a first
- * page or refresh replaced the list is dropped, since it continues a list no longer held.
+ * like any next page, so the button is offered again.
  */
 export function* loadMoreVideoNewsSaga(): SagaIterator {
   yield put(loadMore(LoadingStatus.FETCHING_MORE));
-  try {
-    const videoId: VideoTagId | undefined = yield select(selectVideoId);
-    const held: ArticleRecord[] = yield select(selectHeld);
-    if (videoId === undefined) throw new Error('No video tag id to ask the next page by');
-    const answer: unknown = yield call(
-      archiveNewsApi.getArchiveNews,
-      held.length,
-      ArchiveScreenType.TAG,
-      videoId,
-    );
-    const page: ArticleListAnswer = parseAnswerOrThrow(
-      articleListAnswerSchema,
-      answer,
-      'loadMoreVideoNewsSaga',
-    );
-    const now: ArticleRecord[] = yield select(selectHeld);
-    if (now !== held) return;
-    const merged = [...held, ...page.results];
-    yield put(setVideoNewsData({ results: merged }));
-    yield put(loadMore(LoadingStatus.FULFILLED));
-    if (isEndOfListReached(page.count, merged.length)) {
-      yield put(setVideoNewsIsEndOfList({ isEndOfList: true }));
-      showToast(i18n.t(END_REACHED));
-    }
-  } catch {
-    yield put(loadMore(LoadingStatus.FETCHING_MORE_REJECTED));
-    yield put(setVideoNewsIsEndOfList({ isEndOfList: false }));
-    showToast(i18n.t(TRY_AGAIN));
-  }
+  const next: NextPage<ArticleRecord[], ArticleListAnswer> = {
+    selectHeld,
+    *ask(held) {
+      const videoId: VideoTagId | undefined = yield select(selectVideoId);
+      if (videoId === undefined) throw new Error('No video tag id to ask the next page by');
+      const answer: unknown = yield call(
+        archiveNewsApi.getArchiveNews,
+        held.length,
+        ArchiveScreenType.TAG,
+        videoId,
+      );
+      return parseAnswerOrThrow(articleListAnswerSchema, answer, 'loadMoreVideoNewsSaga');
+    },
+    *store(held, page) {
+      const merged = [...held, ...page.results];
+      yield put(setVideoNewsData({ results: merged }));
+      yield put(loadMore(LoadingStatus.FULFILLED));
+      if (isEndOfListReached(page.count, merged.length)) {
+        yield put(setVideoNewsIsEndOfList({ isEndOfList: true }));
+        showToast(i18n.t(END_REACHED));
+      }
+    },
+    *fail() {
+      yield put(loadMore(LoadingStatus.FETCHING_MORE_REJECTED));
+      yield put(setVideoNewsIsEndOfList({ isEndOfList: false }));
+      showToast(i18n.t(TRY_AGAIN));
+    },
+  };
+  yield* loadNextPage(next);
 }
 
 /**
  * The latest start wins per type. A first page or a refresh also ends a running next page,
- * whose answer would be appended to the list it replaces.
+ * whose answer would be appended to the list it replaces; one started while a first page runs
+ * is dropped when that page lands first (`loadNextPage`).
  */
 export function* VideoNewsSaga(): SagaIterator {
   yield takeLatestSafe(GET_VIDEO_TAG_ID_BY_SLUG, getVideoTagIdBySlugSaga);
