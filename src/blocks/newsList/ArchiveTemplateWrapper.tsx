@@ -2,6 +2,7 @@ import {
   isValidElement,
   memo,
   useCallback,
+  useMemo,
   useState,
   type ReactElement,
   type ReactNode,
@@ -28,6 +29,7 @@ import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTyp
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
 import { ArchiveGridWrapperTabletIds, ArchiveWrapperMobileIds } from './newsListIds';
+import { useListFooterSlot } from './useListFooterSlot';
 
 /** The width of the tablet side-banner column. */
 export const TABLET_SIDEBAR_BANNER_WIDTH = 320;
@@ -82,6 +84,14 @@ const ArchiveWrapperMobileView = <T,>({
     (list: FlatList<T> | null) => fillHandle(rootListRef, list as never),
     [rootListRef],
   );
+  const header = useMemo(
+    () => (renderHeader ? <View style={isTabletGrid ? null : styles.pulledOut}>{renderHeader}</View> : null),
+    [renderHeader, isTabletGrid],
+  );
+  // Every input of the list keeps its identity while its rows stay the same, so a new footer
+  // (the load-more spinner, the end of the list) redraws the footer alone.
+  const footer = useListFooterSlot(renderFooter ?? null);
+  const listStyle = useMemo(() => ({ backgroundColor: colors.defaultWhite }), [colors.defaultWhite]);
   return (
     <View style={styles.fill}>
       <FlatList
@@ -90,17 +100,15 @@ const ArchiveWrapperMobileView = <T,>({
         data={content}
         keyExtractor={rowKey}
         renderItem={render}
-        ListHeaderComponent={
-          renderHeader ? <View style={isTabletGrid ? null : styles.pulledOut}>{renderHeader}</View> : null
-        }
-        ListFooterComponent={renderFooter ? <>{renderFooter}</> : null}
+        ListHeaderComponent={header}
+        ListFooterComponent={renderFooter ? footer : null}
         refreshControl={refreshControl}
         scrollEnabled={!isTabletGrid}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         alwaysBounceHorizontal={false}
         contentContainerStyle={isTabletGrid ? null : styles.insets}
-        style={{ backgroundColor: colors.defaultWhite }}
+        style={listStyle}
         windowSize={8}
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={100}
