@@ -29,9 +29,9 @@ afterEach(async () => {
 
 describe('ArchiveTemplateWrapper', () => {
   const drawn: number[] = [];
-  const renderItem = (row: Row) => {
+  const renderItem = (row: Row, _index: number, last: boolean) => {
     drawn.push(row.id);
-    return <Text>{`row ${row.id}`}</Text>;
+    return <Text>{`row ${row.id}${last ? ' (last)' : ''}`}</Text>;
   };
   const page = (content: readonly Row[], footer: ReactNode) => (
     <Provider store={store}>
@@ -41,7 +41,7 @@ describe('ArchiveTemplateWrapper', () => {
     </Provider>
   );
 
-  it('redraws only its footer when the footer changes, and the new rows when rows come', async () => {
+  it('redraws only its footer when the footer changes, and only the rows that change when rows come', async () => {
     drawn.length = 0;
     const held = rows(8);
     const view = await render(page(held, <Text>Load more</Text>));
@@ -56,8 +56,11 @@ describe('ArchiveTemplateWrapper', () => {
     expect(screen.queryByText('Loading')).toBeNull();
     expect(drawn).toEqual([]);
 
+    // A further page draws the rows it adds and the one that stops being last, no other.
     await view.rerender(page([...held, ...rows(2, 9)], <Text>Load more again</Text>));
     await act(async () => undefined);
-    expect(screen.getByText('row 10')).toBeTruthy();
+    expect(screen.getByText('row 10 (last)')).toBeTruthy();
+    expect(screen.getByText('row 8')).toBeTruthy();
+    expect([...new Set(drawn)].sort((a, b) => a - b)).toEqual([8, 9, 10]);
   });
 });

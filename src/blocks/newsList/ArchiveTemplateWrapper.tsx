@@ -29,6 +29,7 @@ import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTyp
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
 import { ArchiveGridWrapperTabletIds, ArchiveWrapperMobileIds } from './newsListIds';
+import { ListCell, useListRows, type RowRenderer } from './listCells';
 import { useListFooterSlot } from './useListFooterSlot';
 
 /** The width of the tablet side-banner column. */
@@ -40,7 +41,7 @@ const LIST_SIDE_PADDING = 12;
 export type ListHandle =
   Ref<FlatList<never>> | Ref<unknown> | ((list: FlatList<never> | null) => void) | undefined;
 
-export type RowRenderer<T> = (row: T, index: number) => ReactElement | null;
+export type { RowRenderer } from './listCells';
 
 type Shared<T> = {
   content: readonly T[];
@@ -79,7 +80,7 @@ const ArchiveWrapperMobileView = <T,>({
   const colors = useThemeStyles(ThemeFields.COLORS);
   // In the home tab on iOS the rows stay attached.
   const removeClippedSubviews = useRemoveClippedSubviews() && !(isIOS && isHomeBottomTabPage);
-  const render: ListRenderItem<T> = useCallback(({ item, index }) => renderItem(item, index), [renderItem]);
+  const render = useListRows(renderItem, content.length);
   const setList = useCallback(
     (list: FlatList<T> | null) => fillHandle(rootListRef, list as never),
     [rootListRef],
@@ -100,6 +101,7 @@ const ArchiveWrapperMobileView = <T,>({
         data={content}
         keyExtractor={rowKey}
         renderItem={render}
+        CellRendererComponent={ListCell}
         ListHeaderComponent={header}
         ListFooterComponent={renderFooter ? footer : null}
         refreshControl={refreshControl}

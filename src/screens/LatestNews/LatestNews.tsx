@@ -106,8 +106,8 @@ const LatestNewsView = () => {
   const hideRows = flags.hasError || flags.hasNetworkError || flags.isInitialLoading;
   const rows = hideRows ? (EMPTY as readonly LatestNewsRow[]) : latestNews;
   const renderItem = useCallback(
-    (row: LatestNewsRow, index: number) => renderLatestNewsRow(row, index, rows.length, external),
-    [rows.length, external],
+    (row: LatestNewsRow, index: number, last: boolean) => renderLatestNewsRow(row, index, last, external),
+    [external],
   );
   const notFound = useAppSelector((state) => selectLatestNewsPageNotFound(state, activeMicroSiteTab));
   const errors = useMemo(

@@ -80,8 +80,8 @@ const OldLatestNewsView = () => {
     void InteractionManager.runAfterInteractions(() => dispatch(refreshOldLatestNews()));
   }, [dispatch, incrementForceRefreshCounter]);
   const renderItem = useCallback(
-    (row: LatestNewsRow, index: number) => renderLatestNewsRow(row, index, count, false),
-    [count],
+    (row: LatestNewsRow, index: number, last: boolean) => renderLatestNewsRow(row, index, last, false),
+    [],
   );
   const errors = useMemo(
     () => ({ other: rejected, network: networkError, notFound }),

@@ -122,9 +122,9 @@ LatestNewsListRow.displayName = 'LatestNewsListRow';
 
 const BANNER_DISTANCES = { marginBottom: SPACING.M16 };
 
-/** The row at `index` of a list of `count` entries. */
-export const renderLatestNewsRow = (row: LatestNewsRow, index: number, count: number, external: boolean) => (
-  <LatestNewsListRow row={row} index={index} last={index === count - 1} external={external} />
+/** The row at `index`; `last` for the one at the end of the list. */
+export const renderLatestNewsRow = (row: LatestNewsRow, index: number, last: boolean, external: boolean) => (
+  <LatestNewsListRow row={row} index={index} last={last} external={external} />
 );
 
 const styles = StyleSheet.create({

@@ -163,9 +163,8 @@ const OrbelArchiveNewsContentView = ({
   );
 
   const itemBranding = useMemo(() => relatedNewsBranding(pageContentBrandingData), [pageContentBrandingData]);
-  const lastIndex = data.length - 1;
   const renderItem = useCallback(
-    (item: unknown, index: number) => {
+    (item: unknown, index: number, last: boolean) => {
       if (isDynamicBannerItem(item)) {
         const n = index + 1;
         return (
@@ -192,12 +191,12 @@ const OrbelArchiveNewsContentView = ({
           item={item as Row}
           index={index}
           screenType={screenType}
-          isLastItem={index === lastIndex}
+          isLastItem={last}
           pageContentItemBrandingData={itemBranding}
         />
       );
     },
-    [screenType, targeting, lastIndex, itemBranding],
+    [screenType, targeting, itemBranding],
   );
 
   const buttonBranding = useMemo(
