@@ -2,11 +2,15 @@ import { memo, useId, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ContentLoader, { type IContentLoaderProps } from 'react-content-loader/native';
 
+import { keepNativeDriverAnimationsOutOfInteractions } from '@/services/animation/nativeDriverInteractions';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
 import { SKELETON_FOREGROUND_COLOR } from './skeletonColors';
 
 const DEFAULT_SPEED = 2;
+
+// The sweep is asked for the native driver; on the web it must not hold the interaction queue.
+keepNativeDriverAnimationsOutOfInteractions();
 
 export type SkeletonWrapperProps = {
   children?: ReactNode;
