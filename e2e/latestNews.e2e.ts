@@ -55,9 +55,21 @@ const pullToRefresh = (app: LaunchedApp) =>
 
 const rowCount = (app: LaunchedApp) => app.page.locator('[data-testid^="latestNewsPage_listItem_"]').count();
 
+/**
+ * Presses load more once it stays put: the list draws the rows above it in batches after a
+ * page or a scroll, and each batch moves the button down.
+ */
 const pressLoadMore = async (app: LaunchedApp) => {
-  await app.page.getByTestId(LOAD_MORE).scrollIntoViewIfNeeded();
-  await app.page.getByTestId(LOAD_MORE).click();
+  const button = app.page.getByTestId(LOAD_MORE);
+  let last: { x: number; y: number } | null = null;
+  for (let still = 0, tries = 0; still < 3 && tries < 40; tries += 1) {
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    still = box && last && box.x === last.x && box.y === last.y ? still + 1 : 0;
+    last = box;
+    await app.page.waitForTimeout(150);
+  }
+  await button.click();
 };
 
 describe('latest news', () => {
