@@ -1,11 +1,6 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { Accessibility } from '@/components/accessibility/Accessibility';
-import { CustomButton } from '@/components/CustomButton/CustomButton';
-import { CustomText } from '@/components/CustomText/CustomText';
+import { StyleSheet } from 'react-native';
 import { i18n } from '@/i18n/i18n';
-import { screenHeight } from '@/services/device/device';
 import { localization } from '@/services/localization/localization';
 import {
   selectActiveEdition,
@@ -16,10 +11,9 @@ import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { editionCodeForDeviceLanguage } from '../deviceLanguage';
+import { FirstInstallErrorContent } from '../FirstInstallErrorContent';
 import { ErrorScreenOnFirstInstallIds as Ids } from '../gateScreenIds';
-import { GlobeIcon } from '../GlobeIcon';
 import { OrbelWelcomeFrame } from '../OrbelWelcomeFrame';
-import { useErrorOnFirstScreenHandlers } from '../useErrorOnFirstScreenHandlers';
 
 /**
  * With no edition known and the edition list failed, nothing tells the reader's language:
@@ -35,11 +29,9 @@ const useDeviceLanguageWithoutEdition = () => {
   }, [activeEdition, editionListRejected]);
 };
 
-/** The Orbel first-install error: the connection problem and a way to start again. */
+/** The Orbel first-install error: the connection problem over the world map. */
 const ErrorScreenOnFirstInstallView = ({ onRetry }: { onRetry?: () => void }) => {
-  const { t } = useTranslation('errorFallback');
   const { colors } = useThemeStyles();
-  const { handleRetry } = useErrorOnFirstScreenHandlers({ onRetry });
   useDeviceLanguageWithoutEdition();
   return (
     <OrbelWelcomeFrame
@@ -48,30 +40,11 @@ const ErrorScreenOnFirstInstallView = ({ onRetry }: { onRetry?: () => void }) =>
       backgroundTestID={Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_BACKGROUND}
       contentStyle={styles.screen}
     >
-      <View style={styles.middle}>
-        <GlobeIcon
-          {...Accessibility(Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_ICON)}
-          size={screenHeight * 0.15}
-        />
-        <CustomText
-          {...Accessibility(Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_DESCRIPTION)}
-          variant={FontVariants.HeadingsMobileH4}
-          color={colors.defaultWhite}
-          style={styles.description}
-          text={t('connectionErrorOnFirstInstall.description')}
-        />
-      </View>
-      <CustomButton
-        {...Accessibility(Ids.ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_RETRY)}
-        accessibilityRole="button"
-        backgroundColor={colors.defaultWhite}
-        style={styles.button}
-        labelProps={{
-          text: t('connectionErrorOnFirstInstall.button.retry'),
-          variant: FontVariants.Text20FontMedium,
-          color: colors.primary600,
-        }}
-        onPress={handleRetry}
+      <FirstInstallErrorContent
+        onRetry={onRetry}
+        descriptionVariant={FontVariants.HeadingsMobileH4}
+        retryLabelColor={colors.primary600}
+        retryStyle={styles.button}
       />
     </OrbelWelcomeFrame>
   );
@@ -81,8 +54,6 @@ export const ErrorScreenOnFirstInstall = memo(ErrorScreenOnFirstInstallView);
 
 const styles = StyleSheet.create({
   screen: { padding: SPACING.L24 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.L24 },
-  description: { textAlign: 'center', maxWidth: 320 },
   button: {
     width: '100%',
     maxWidth: 320,
