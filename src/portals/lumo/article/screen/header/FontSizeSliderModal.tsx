@@ -1,14 +1,13 @@
 import type { TFunction } from 'i18next';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
-import { AnimatableView, AnimationNames } from '@/components/animatable/AnimatableView';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { FontSizeSlider } from '@/components/FontSizeSlider/FontSizeSlider';
-import { headerHeight } from '@/components/globalRefs/globalRefs';
+import { FontSizePanelFrame } from '@/screens/Article/header/FontSizePanelFrame';
 import { LumoFontIcons } from '@/theme/fontIcons';
 import type { Palette } from '@/theme/palettes/paletteTypes';
-import { BORDER, ELEVATION, SPACING } from '@/theme/scales';
+import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { ArticleHeaderIds, FontSizeModalIds } from './articleHeaderTypes';
 
@@ -22,9 +21,8 @@ export type FontSizeSliderModalProps = {
 };
 
 const PANEL_HEIGHT = 90;
-const ANIMATION_MS = 350;
 
-/** The white font-size panel that drops down under the Lumo article header. */
+/** The Lumo font-size panel: white across the whole width under the header, with the big-A glyph. */
 const FontSizeSliderModalView = ({
   displaySlider,
   brandedColor,
@@ -33,44 +31,33 @@ const FontSizeSliderModalView = ({
   shadows,
   translation,
 }: FontSizeSliderModalProps) => (
-  <View
-    {...Accessibility(ArticleHeaderIds.ARTICLE_HEADER_FONT_SIZE_SLIDER_MODAL)}
-    style={[styles.place, { top: statusBarHeight + headerHeight }]}
-    pointerEvents="box-none"
+  <FontSizePanelFrame
+    displaySlider={displaySlider}
+    statusBarHeight={statusBarHeight}
+    colors={colors}
+    shadows={shadows}
+    placeTestID={ArticleHeaderIds.ARTICLE_HEADER_FONT_SIZE_SLIDER_MODAL}
+    panelTestID={FontSizeModalIds.FONT_SIZE_MODAL_WRAPPER}
+    placeStyle={styles.place}
+    panelStyle={styles.panel}
   >
-    <AnimatableView
-      {...Accessibility(FontSizeModalIds.FONT_SIZE_MODAL_WRAPPER)}
-      mounted={displaySlider}
-      animation={AnimationNames.FADE_IN_DOWN}
-      duration={ANIMATION_MS}
-      unmountAnimation={AnimationNames.FADE_OUT_UP_BIG}
-      unmountDuration={ANIMATION_MS}
-      style={[
-        styles.panel,
-        shadows.shadowMd,
-        { backgroundColor: colors.defaultWhite, borderBottomColor: colors.defaultGray100 },
-      ]}
-    >
-      <CustomText
-        {...Accessibility(FontSizeModalIds.FONT_SIZE_MODAL_TITLE)}
-        variant={FontVariants.Text16FontNormal}
-        text={translation('setFontSize')}
-      />
-      <FontSizeSlider brandedColor={brandedColor} icon={LumoFontIcons.AFontSizeBig} isOnArticlePage />
-    </AnimatableView>
-  </View>
+    <CustomText
+      {...Accessibility(FontSizeModalIds.FONT_SIZE_MODAL_TITLE)}
+      variant={FontVariants.Text16FontNormal}
+      text={translation('setFontSize')}
+    />
+    <FontSizeSlider brandedColor={brandedColor} icon={LumoFontIcons.AFontSizeBig} isOnArticlePage />
+  </FontSizePanelFrame>
 );
 
 export const FontSizeSliderModal = memo(FontSizeSliderModalView);
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, zIndex: 4, elevation: ELEVATION.E8 },
+  place: { left: 0, right: 0 },
   panel: {
     height: PANEL_HEIGHT,
     paddingTop: SPACING.M12,
     paddingBottom: SPACING.M16,
     paddingHorizontal: SPACING.L18,
-    borderBottomWidth: BORDER.B1,
-    elevation: ELEVATION.E8,
   },
 });
