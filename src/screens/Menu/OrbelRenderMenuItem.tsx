@@ -1,19 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 import { MenuItem } from '@/components/MenuItem/MenuItem';
-import { getIconData, handleGetButtonImage } from '@/components/MenuItem/menuItemHelpers';
-import { PressableOpacityValues } from '@/components/PressableOpacity/PressableOpacity';
-import { MenuScreenSections } from '@/store/menu/menuTypes';
 import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { getMenuItemOnPress } from './menuOpening/filterMenuItems';
 import { MenuDropdownItem } from './MenuDropdownItem';
 import type { RenderMenuItemProps } from './sections/RenderMenuItems';
-
-const PICTURE_HEIGHT = 22;
-const ICON_HEIGHT = 20;
+import { useMenuRow } from './useMenuRow';
 
 /** One Orbel menu row: a plain row, or a dropdown when it has sub items (never in the other section). */
 const OrbelRenderMenuItemView = ({
@@ -26,22 +19,7 @@ const OrbelRenderMenuItemView = ({
   dropdownItemStyles,
 }: RenderMenuItemProps) => {
   const { colors } = useThemeStyles();
-  const trackClick = useTrackClickEvent();
-  const { data, type } = menuItem;
-  const imageWithoutText = data.image_without_text;
-  const icon = useMemo(
-    () =>
-      getIconData(
-        handleGetButtonImage(data.icon, imageWithoutText),
-        imageWithoutText ? PICTURE_HEIGHT : ICON_HEIGHT,
-      ),
-    [data.icon, imageWithoutText],
-  );
-  const onPress = useMemo(
-    () => getMenuItemOnPress(data, menuSection, type, showConsentBanner, trackClick, analyticsData),
-    [data, menuSection, type, showConsentBanner, trackClick, analyticsData],
-  );
-  const inOtherSection = menuSection === MenuScreenSections.OTHER_MENU;
+  const row = useMenuRow({ menuItem, menuSection, dynamicChildKey, showConsentBanner, analyticsData });
   const headStyles = useMemo(
     () => ({
       fontVariant: FontVariants.Text18FontNormal,
@@ -56,23 +34,18 @@ const OrbelRenderMenuItemView = ({
     [colors.primary1000],
   );
 
-  if (inOtherSection || !data.subitems?.length) {
+  if (!row.isDropdown) {
     return (
       <MenuItem
-        title={data.label}
-        showTitle={!imageWithoutText}
-        icon={icon}
-        onPress={onPress}
-        activeOpacity={inOtherSection ? PressableOpacityValues.DEFAULT : PressableOpacityValues.MEDIUM}
+        {...row.plainRow}
         wrapperStyles={[styles.padding, menuItemStyles?.style]}
         labelStyle={{
           variant: menuItemStyles?.fontVariant ?? FontVariants.Text18FontNormal,
           style: [
-            { color: colors.primary1000, marginLeft: data.icon ? SPACING.XS6 : 0 },
+            { color: colors.primary1000, marginLeft: row.hasIcon ? SPACING.XS6 : 0 },
             menuItemStyles?.labelStyle,
           ],
         }}
-        dynamicChildKey={dynamicChildKey}
       />
     );
   }

@@ -1,14 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 import { MenuItem } from '@/components/MenuItem/MenuItem';
-import { getIconData, handleGetButtonImage } from '@/components/MenuItem/menuItemHelpers';
-import { PressableOpacityValues } from '@/components/PressableOpacity/PressableOpacity';
 import { MenuDropdownItem, type MenuDropdownItemStyles } from '@/screens/Menu/MenuDropdownItem';
-import { getMenuItemOnPress } from '@/screens/Menu/menuOpening/filterMenuItems';
 import type { RenderMenuItemProps } from '@/screens/Menu/sections/RenderMenuItems';
+import { useMenuRow } from '@/screens/Menu/useMenuRow';
 import { isAndroid } from '@/services/device/device';
-import { MenuScreenSections } from '@/store/menu/menuTypes';
 import { BORDER, ELEVATION, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
@@ -18,8 +14,6 @@ import { useMenuDropdownStyles } from './useMenuDropdownStyles';
 
 export type LumoRenderMenuItemProps = RenderMenuItemProps<LumoMenuBranding> & { isEditing?: boolean };
 
-const PICTURE_HEIGHT = 22;
-const ICON_HEIGHT = 20;
 const CLOSED_DROPDOWN_HEIGHT = isAndroid ? 57 : 56;
 // While the main menu is reordered the dropdown glyph gives way to the drag handle.
 const HIDDEN_TOGGLE = { size: 1, color: 'transparent' } as const;
@@ -38,23 +32,8 @@ const LumoRenderMenuItemView = ({
   branding,
 }: LumoRenderMenuItemProps) => {
   const { colors, shadows } = useThemeStyles();
-  const trackClick = useTrackClickEvent();
+  const row = useMenuRow({ menuItem, menuSection, dynamicChildKey, showConsentBanner, analyticsData });
   const { dropdownIsVisible, toggleDropdown } = useLumoMenuDropdownToggle();
-  const { data, type } = menuItem;
-  const imageWithoutText = data.image_without_text;
-  const inOtherSection = menuSection === MenuScreenSections.OTHER_MENU;
-  const icon = useMemo(
-    () =>
-      getIconData(
-        handleGetButtonImage(data.icon, imageWithoutText),
-        imageWithoutText ? PICTURE_HEIGHT : ICON_HEIGHT,
-      ),
-    [data.icon, imageWithoutText],
-  );
-  const onPress = useMemo(
-    () => getMenuItemOnPress(data, menuSection, type, showConsentBanner, trackClick, analyticsData),
-    [data, menuSection, type, showConsentBanner, trackClick, analyticsData],
-  );
   const callerDropdownStyles = useMemo<MenuDropdownItemStyles | undefined>(
     () => (isEditing ? { ...dropdownItemStyles, accordionIconProps: HIDDEN_TOGGLE } : dropdownItemStyles),
     [isEditing, dropdownItemStyles],
@@ -78,14 +57,10 @@ const LumoRenderMenuItemView = ({
     [dropdown, dropdownItemStyles?.fontVariant],
   );
 
-  if (inOtherSection || !data.subitems?.length) {
+  if (!row.isDropdown) {
     return (
       <MenuItem
-        title={data.label}
-        showTitle={!imageWithoutText}
-        icon={icon}
-        onPress={onPress}
-        activeOpacity={inOtherSection ? PressableOpacityValues.DEFAULT : PressableOpacityValues.MEDIUM}
+        {...row.plainRow}
         wrapperStyles={[
           styles.card,
           shadows.shadow3xl,
@@ -97,11 +72,10 @@ const LumoRenderMenuItemView = ({
         labelStyle={{
           variant: menuItemStyles?.fontVariant ?? FontVariants.Text20FontSemibold,
           style: [
-            { color: colors.defaultBlack, marginLeft: data.icon ? SPACING.XS6 : 0 },
+            { color: colors.defaultBlack, marginLeft: row.hasIcon ? SPACING.XS6 : 0 },
             menuItemStyles?.labelStyle,
           ],
         }}
-        dynamicChildKey={dynamicChildKey}
       />
     );
   }
