@@ -4,22 +4,18 @@ import { InteractionManager, RefreshControl, StyleSheet, View, type FlatList } f
 
 import { BannerContainer } from '@/banners/BannerContainer';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
-import { BannerSticky } from '@/banners/BannerSticky';
 import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRefresh';
 import { PageTemplateHeader } from '@/banners/PageTemplateHeader';
 import { useFooterBanner } from '@/banners/useBannerData';
 import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
 import { useForceRefreshCounter } from '@/blocks/landingPage/useForceRefreshCounter';
 import { ArchiveTemplateWrapper } from '@/blocks/newsList/ArchiveTemplateWrapper';
-import { Footer } from '@/blocks/newsList/Footer';
 import { LatestNewsPageIds } from '@/blocks/skeletons/skeletonIds';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
-import { LoaderVariants } from '@/components/Loader/Loader';
 import { useNetworkState } from '@/components/network/NetworkContext';
 import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
-import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
 import { selectGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySelectors';
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
@@ -32,7 +28,7 @@ import {
 import { PageId } from '@/store/smartocto/smartoctoActions';
 import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
 import { useAppSelector } from '@/store/store';
-import { RADIUS, SPACING } from '@/theme/scales';
+import { SPACING } from '@/theme/scales';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
 import { useFetchLatestNews, useLatestNewsStatusByPortal, useScreenAnalytics } from './latestNewsHooks';
@@ -43,9 +39,9 @@ import {
   useLatestNewsTabInteraction,
 } from './latestNewsTabHooks';
 import { MicroSitesTab } from './MicroSitesTab';
+import { LatestNewsLoadMore, LatestNewsStickyFooterBanner } from './latestNewsFooters';
 import { SmallCardSkeleton } from './SmallCardSkeleton';
 
-export const ARTICLE_FOOTER_BANNER = 'article_footerBanner';
 export const LATEST_NEWS_PAGE_LIST = 'latestNewsPage_list';
 
 /** The Orbel latest news: the own portal's list with in-feed banners and the partner portals' tabs. */
@@ -147,44 +143,22 @@ const LatestNewsView = () => {
           errors={errors}
           onRetry={fetchLatestNews}
         >
-          <Footer
-            screenType="latestNews"
+          <LatestNewsLoadMore
             onPress={loadMore}
-            isLoadMoreDisabled={flags.isEndOfList}
-            loadingState={{ variant: LoaderVariants.OUT, status: flags.isLoadingMore }}
-            textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
-            buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
-            buttonStyles={styles.loadMore}
-            targeting={LATEST_NEWS_FULL_TARGETING}
+            isEndOfList={flags.isEndOfList}
+            isLoadingMore={flags.isLoadingMore}
           />
         </WithErrorPageFallback>
       ),
-    [
-      flags.isInitialLoading,
-      flags.isEndOfList,
-      flags.isLoadingMore,
-      errors,
-      fetchLatestNews,
-      loadMore,
-      colors.defaultWhite,
-      colors.primary600,
-      colors.extendedBlueGray300,
-    ],
+    [flags.isInitialLoading, flags.isEndOfList, flags.isLoadingMore, errors, fetchLatestNews, loadMore],
   );
   const stickyFooter = useMemo(
     () => (
-      <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
-        <BannerSticky
-          testID={ARTICLE_FOOTER_BANNER}
-          screenName={BottomNavigationRoutes.LATEST_NEWS}
-          bannerType={BannerLabelVariant.FOOTER_BANNER}
-          pageType={BannerPageVariant.ARCHIVE_PAGE}
-          renderVariant={BannerRenderVariants.AWARE}
-          targeting={LATEST_NEWS_TARGETING}
-          displayFooterBanner={displayFooterBanner}
-          bannerData={footerBanner}
-        />
-      </ForceBannerRerenderOnRefresh>
+      <LatestNewsStickyFooterBanner
+        forceRefreshCounter={forceRefreshCounter}
+        displayFooterBanner={displayFooterBanner}
+        bannerData={footerBanner}
+      />
     ),
     [forceRefreshCounter, displayFooterBanner, footerBanner],
   );
@@ -229,5 +203,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { alignSelf: 'stretch', paddingVertical: SPACING.XS0 },
   tabs: { paddingHorizontal: SPACING.M12 },
-  loadMore: { borderRadius: RADIUS.R6, paddingVertical: SPACING.M12, marginBottom: SPACING.M14 },
 });

@@ -4,20 +4,15 @@ import { InteractionManager, RefreshControl, StyleSheet, View } from 'react-nati
 
 import { BannerContainer } from '@/banners/BannerContainer';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
-import { BannerSticky } from '@/banners/BannerSticky';
-import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRefresh';
 import { PageTemplateHeader } from '@/banners/PageTemplateHeader';
 import { useFooterBanner } from '@/banners/useBannerData';
 import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
 import { useForceRefreshCounter } from '@/blocks/landingPage/useForceRefreshCounter';
 import { ArchiveTemplateWrapper } from '@/blocks/newsList/ArchiveTemplateWrapper';
-import { Footer } from '@/blocks/newsList/Footer';
 import { LatestNewsScreenSkeleton } from '@/blocks/skeletons/LatestNewsScreenSkeleton';
 import { LatestNewsPageIds } from '@/blocks/skeletons/skeletonIds';
 import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
 import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
-import { LoaderVariants } from '@/components/Loader/Loader';
-import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import { LoadingStatus } from '@/store/enums';
 import type { LatestNewsRow } from '@/store/latestNews/latestNewsListSelectors';
@@ -38,10 +33,10 @@ import {
 import { PageId } from '@/store/smartocto/smartoctoActions';
 import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { RADIUS, SPACING } from '@/theme/scales';
+import { SPACING } from '@/theme/scales';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
-import { ARTICLE_FOOTER_BANNER } from './LatestNews';
+import { LatestNewsLoadMore, LatestNewsStickyFooterBanner } from './latestNewsFooters';
 import { LATEST_NEWS_FULL_TARGETING, LATEST_NEWS_TARGETING, renderLatestNewsRow } from './latestNewsRows';
 
 /** The single-source latest news: the own portal's list, 20 at a time. */
@@ -108,33 +103,21 @@ const OldLatestNewsView = () => {
   );
   const footer = useMemo(
     () => (
-      <Footer
-        screenType="latestNews"
+      <LatestNewsLoadMore
         onPress={loadMore}
-        isLoadMoreDisabled={isEndOfList}
-        loadingState={{ variant: LoaderVariants.OUT, status: more === LoadingStatus.FETCHING_MORE }}
-        textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
-        buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
-        buttonStyles={styles.loadMore}
-        targeting={LATEST_NEWS_FULL_TARGETING}
+        isEndOfList={isEndOfList}
+        isLoadingMore={more === LoadingStatus.FETCHING_MORE}
       />
     ),
-    [loadMore, isEndOfList, more, colors.defaultWhite, colors.primary600, colors.extendedBlueGray300],
+    [loadMore, isEndOfList, more],
   );
   const stickyFooter = useMemo(
     () => (
-      <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
-        <BannerSticky
-          testID={ARTICLE_FOOTER_BANNER}
-          screenName={BottomNavigationRoutes.LATEST_NEWS}
-          bannerType={BannerLabelVariant.FOOTER_BANNER}
-          pageType={BannerPageVariant.ARCHIVE_PAGE}
-          renderVariant={BannerRenderVariants.AWARE}
-          targeting={LATEST_NEWS_TARGETING}
-          displayFooterBanner={displayFooterBanner}
-          bannerData={footerBanner}
-        />
-      </ForceBannerRerenderOnRefresh>
+      <LatestNewsStickyFooterBanner
+        forceRefreshCounter={forceRefreshCounter}
+        displayFooterBanner={displayFooterBanner}
+        bannerData={footerBanner}
+      />
     ),
     [forceRefreshCounter, displayFooterBanner, footerBanner],
   );
@@ -179,5 +162,4 @@ export const OldLatestNews = memo(OldLatestNewsView);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { alignSelf: 'stretch', paddingVertical: SPACING.XS0, marginBottom: SPACING.L20 },
-  loadMore: { borderRadius: RADIUS.R6, paddingVertical: SPACING.M12, marginBottom: SPACING.M14 },
 });
