@@ -1,26 +1,20 @@
 import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
-import { BannerRenderVariants } from '@/banners/bannerSizes';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { ArchiveNewsContent } from '@/blocks/newsList/ArchiveNewsContent';
-import { Footer } from '@/blocks/newsList/Footer';
-import { ArchiveNewsContentIds } from '@/blocks/newsList/newsListIds';
+import { ArchiveInFeedBanner, ArchiveLoadMoreFooter } from '@/blocks/newsList/archiveTemplateParts';
 import { ArchiveNewsPageIds } from '@/blocks/skeletons/skeletonIds';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
-import { LoaderVariants } from '@/components/Loader/Loader';
 import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
 import { PostCard } from '@/postCard/PostCard';
 import { PostCardVariants } from '@/postCard/postCardVariants';
 import { isTabletResolution } from '@/services/device/device';
-import { BannerLabelVariant } from '@/store/banners/bannerTypes';
 import type { ArchiveScreenType } from '@/store/enums';
 import { LoadingStatus } from '@/store/enums';
 import { isDynamicBannerItem } from '@/store/newsList/insertDynamicBanners';
 import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
 import { RADIUS, SPACING } from '@/theme/scales';
-import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 import { AuthorSection } from '../AuthorSection/AuthorSection';
@@ -166,22 +160,13 @@ const OrbelArchiveNewsContentView = ({
   const renderItem = useCallback(
     (item: unknown, index: number, last: boolean) => {
       if (isDynamicBannerItem(item)) {
-        const n = index + 1;
         return (
-          <BannerGoogleAd
-            {...AccessibilityWithDynamicKey(
-              ArchiveNewsContentIds.ARCHIVE_NEWS_CONTENT_DYNAMIC_IN_FEED_BANNER,
-              [screenType, n],
-            )}
-            banner={{
-              id: item.unit_id ?? '',
-              sizes: Array.isArray(item.bannerSizes) ? item.bannerSizes : [''],
-              targeting,
-            }}
-            distances={{ marginBottom: SPACING.M16 }}
-            renderVariant={BannerRenderVariants.DEFAULT}
-            bannerVariant={BannerLabelVariant.IN_FEED_BANNER}
-            dynamicChildKey={`dynamicBanner_${screenType}_${n}`}
+          <ArchiveInFeedBanner
+            entry={item}
+            index={index}
+            screenType={screenType}
+            targeting={targeting}
+            gap={SPACING.M16}
           />
         );
       }
@@ -203,17 +188,15 @@ const OrbelArchiveNewsContentView = ({
     () => actionButtonBranding(pageContentBrandingData),
     [pageContentBrandingData],
   );
-  const fetchingMore = loadingMoreData === LoadingStatus.FETCHING_MORE;
   const footer = useMemo(
     () => (
-      <Footer
-        onPress={loadMoreData}
+      <ArchiveLoadMoreFooter
+        loadMoreData={loadMoreData}
         isLoadMoreDisabled={isLoadMoreDisabled}
-        loadingState={{ variant: LoaderVariants.OUT, status: fetchingMore }}
+        loadingMoreData={loadingMoreData}
         targeting={targeting}
         screenType={screenType}
         buttonBranding={buttonBranding}
-        textVariant={FontVariants.Text20FontMedium}
         textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
         buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
         buttonStyles={[styles.footerButton, isTabletResolution() ? styles.tabletRow : null]}
@@ -222,7 +205,7 @@ const OrbelArchiveNewsContentView = ({
     [
       loadMoreData,
       isLoadMoreDisabled,
-      fetchingMore,
+      loadingMoreData,
       targeting,
       screenType,
       buttonBranding,
@@ -272,11 +255,5 @@ const styles = StyleSheet.create({
   otherRow: { marginBottom: SPACING.L20 },
   tabletRow: { marginRight: SPACING.L20 },
   card: { flex: 1, paddingBottom: 0, borderBottomWidth: 0 },
-  footerButton: {
-    borderRadius: RADIUS.R6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: SPACING.M12,
-    marginBottom: SPACING.M14,
-  },
+  footerButton: { borderRadius: RADIUS.R6 },
 });

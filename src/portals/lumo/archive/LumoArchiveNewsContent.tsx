@@ -1,26 +1,17 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
-import { BannerRenderVariants } from '@/banners/bannerSizes';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
-import {
-  ArchiveNewsContent,
-  ArchiveNewsContentIds,
-  Footer,
-  type ArchiveNewsContentProps,
-} from '@/blocks/newsList';
+import { ArchiveNewsContent, type ArchiveNewsContentProps } from '@/blocks/newsList';
+import { ArchiveInFeedBanner, ArchiveLoadMoreFooter } from '@/blocks/newsList/archiveTemplateParts';
 import { ArchiveNewsPageIds } from '@/blocks/skeletons/skeletonIds';
-import { LoaderVariants } from '@/components/Loader/Loader';
 import { LumoAuthorSection } from '@/portals/lumo/authorSection/LumoAuthorSection';
 import { WithErrorPageFallback } from '@/portals/lumo/errorPage/WithErrorPageFallback';
 import type { LumoArticleItem } from '@/portals/lumo/cards/cardItems';
 import { isFilledText } from '@/portals/lumo/cards/blockFrame';
 import { isTabletResolution } from '@/services/device/device';
-import { BannerLabelVariant } from '@/store/banners/bannerTypes';
 import { LoadingStatus } from '@/store/enums';
 import { RADIUS, SPACING } from '@/theme/scales';
-import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 import { archiveDescriptionOf, archiveErrors, smartoctoSuffix } from './archiveContentRules';
@@ -153,17 +144,12 @@ const LumoArchiveNewsContentView = ({
     (entry: ArchiveEntry, index: number) => {
       if (isBannerEntry(entry)) {
         return (
-          <BannerGoogleAd
-            banner={{
-              id: entry.unit_id ?? '',
-              sizes: entry.bannerSizes ?? [''],
-              targeting,
-            }}
-            distances={{ marginBottom: IN_FEED_GAP }}
-            renderVariant={BannerRenderVariants.DEFAULT}
-            bannerVariant={BannerLabelVariant.IN_FEED_BANNER}
-            testID={`${ArchiveNewsContentIds.ARCHIVE_NEWS_CONTENT_DYNAMIC_IN_FEED_BANNER}_${screenType}_${index + 1}`}
-            dynamicChildKey={`dynamicBanner_${screenType}_${index + 1}`}
+          <ArchiveInFeedBanner
+            entry={entry}
+            index={index}
+            screenType={screenType}
+            targeting={targeting}
+            gap={IN_FEED_GAP}
           />
         );
       }
@@ -183,17 +169,13 @@ const LumoArchiveNewsContentView = ({
   const actionButton = pageContentBrandingData?.action_button ?? undefined;
   const footer = useMemo(
     () => (
-      <Footer
-        onPress={loadMoreData}
+      <ArchiveLoadMoreFooter
+        loadMoreData={loadMoreData}
         isLoadMoreDisabled={isLoadMoreDisabled}
-        loadingState={{
-          variant: LoaderVariants.OUT,
-          status: loadingMoreData === LoadingStatus.FETCHING_MORE,
-        }}
+        loadingMoreData={loadingMoreData}
         targeting={targeting}
         screenType={screenType}
         buttonBranding={actionButton}
-        textVariant={FontVariants.Text20FontMedium}
         textColor={{ active: colors.defaultWhite, disabled: colors.defaultGray500 }}
         buttonColors={{ active: colors.primary700, disabled: colors.defaultGray300 }}
         gradientProps={gradientOf(archivePage, gradients.gradientsLinear)}
@@ -248,12 +230,5 @@ const LumoArchiveNewsContentView = ({
 export const LumoArchiveNewsContent = memo(LumoArchiveNewsContentView);
 
 const styles = StyleSheet.create({
-  loadMore: {
-    borderRadius: RADIUS.R40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: SPACING.M12,
-    marginBottom: SPACING.M14,
-    marginRight: isTabletResolution() ? SPACING.L20 : 0,
-  },
+  loadMore: { borderRadius: RADIUS.R40, marginRight: isTabletResolution() ? SPACING.L20 : 0 },
 });
