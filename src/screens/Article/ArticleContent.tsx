@@ -1,19 +1,17 @@
 import { memo, useCallback, useMemo, type ComponentType, type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { DeviceResponsiveGridIds } from '@/blocks/grid/gridIds';
-import { TabletGridWithStickyBanner } from '@/blocks/grid/TabletGridWithStickyBanner';
-import { Accessibility, forwardAccessibilityProps } from '@/components/accessibility/Accessibility';
-import { isAndroid, isIOS, isTabletResolution } from '@/services/device/device';
+import { RefreshControl, StyleSheet, type ListRenderItemInfo, type View } from 'react-native';
+import { Accessibility } from '@/components/accessibility/Accessibility';
+import { isAndroid, isTabletResolution } from '@/services/device/device';
 import { selectArticleBody, selectFeaturedZone } from '@/store/article/articleSelectors';
 import type { PreparedBodyBlock } from '@/store/article/articleBody';
-import { BannerPageVariant } from '@/store/banners/bannerTypes';
 import { LoadingStatus } from '@/store/enums';
 import { useAppSelector } from '@/store/store';
 import { SPACING } from '@/theme/scales';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 import { RenderBodyItems } from './body/RenderBodyItems';
 import { ArticleBottomContent } from './ArticleBottomContent';
-import { ArticleContentIds, ArticleIds } from './articleIds';
+import { ArticleIds } from './articleIds';
+import { ArticleListFrame } from './ArticleListFrame';
 import type { ArticleScreenBranding } from './articleBranding';
 import { ArticleTopContent } from './featured/ArticleTopContent';
 import { FeaturedHeroBlockPerDevice } from './featured/FeaturedHeroBlockPerDevice';
@@ -138,60 +136,48 @@ const ArticleContentView = ({
     [isOpenedFromSavedNews, articleLoadingStatus, refreshArticleData, colors.primary600],
   );
 
-  const list = (
-    <FlatList
-      {...(tablet
-        ? Accessibility(ArticleContentIds.ARTICLE_CONTENT_LIST)
-        : forwardAccessibilityProps(identifier, ArticleContentIds.ARTICLE_CONTENT_LIST))}
-      ref={tablet ? undefined : (articleContentFlatListRef as RefObject<FlatList<PreparedBodyBlock> | null>)}
+  const tabletGrid = useMemo(
+    () => ({
+      header: (
+        <FeaturedHeroBlockPerDevice
+          articleId={articleId}
+          variant={FeaturedBlockHeroVariant.TABLET}
+          featuredZone={featuredZone}
+          toggleDisplayFooterBanner={toggleDisplayFooterBanner}
+          branding={branding.featuredZone}
+        />
+      ),
+      stickyBanner: stickyBannerInfo,
+      wrapperStyles: { paddingBottom: bottomSpace, paddingTop: isAndroid ? SPACING.XL40 : 0 },
+    }),
+    [
+      articleId,
+      featuredZone,
+      toggleDisplayFooterBanner,
+      branding.featuredZone,
+      stickyBannerInfo,
+      bottomSpace,
+    ],
+  );
+
+  return (
+    <ArticleListFrame
+      tablet={tablet}
+      identifier={identifier}
+      listRef={articleContentFlatListRef}
       data={body}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      refreshControl={tablet ? undefined : refreshControl}
-      scrollEnabled={!tablet}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      overScrollMode="never"
-      bounces={isIOS}
-      scrollEventThrottle={16}
-      removeClippedSubviews
-      contentContainerStyle={tablet ? undefined : { paddingBottom: bottomSpace }}
-      style={tablet ? styles.transparent : { backgroundColor: colors.defaultWhite }}
+      header={header}
+      footer={footer}
+      refreshControl={refreshControl}
+      listContentStyle={tablet ? undefined : { paddingBottom: bottomSpace }}
+      listStyle={tablet ? styles.transparent : { backgroundColor: colors.defaultWhite }}
+      grid={tabletGrid}
     />
-  );
-  if (!tablet) return list;
-  return (
-    <View
-      {...forwardAccessibilityProps(
-        identifier,
-        DeviceResponsiveGridIds.DEVICE_RESPONSIVE_GRID_TABLET_WRAPPER,
-      )}
-      style={styles.fill}
-    >
-      <TabletGridWithStickyBanner
-        flatListRef={articleContentFlatListRef as never}
-        headerComponent={
-          <FeaturedHeroBlockPerDevice
-            articleId={articleId}
-            variant={FeaturedBlockHeroVariant.TABLET}
-            featuredZone={featuredZone}
-            toggleDisplayFooterBanner={toggleDisplayFooterBanner}
-            branding={branding.featuredZone}
-          />
-        }
-        stickyBanner={stickyBannerInfo}
-        refreshControl={refreshControl}
-        pageType={BannerPageVariant.ARTICLE_PAGE}
-        wrapperStyles={{ paddingBottom: bottomSpace, paddingTop: isAndroid ? SPACING.XL40 : 0 }}
-      >
-        {list}
-      </TabletGridWithStickyBanner>
-    </View>
   );
 };
 
 export const ArticleContent = memo(ArticleContentView);
 
-const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' }, fill: { flex: 1 } });
+const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });

@@ -1,20 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { DeviceResponsiveGridIds } from '@/blocks/grid/gridIds';
-import { TabletGridWithStickyBanner } from '@/blocks/grid/TabletGridWithStickyBanner';
-import { Accessibility, forwardAccessibilityProps } from '@/components/accessibility/Accessibility';
+import { RefreshControl, type FlatList, type ListRenderItemInfo, type View } from 'react-native';
+import { Accessibility } from '@/components/accessibility/Accessibility';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
 import { FeaturedBlockHeroVariant } from '@/screens/Article/featured/featuredZoneIds';
-import { ArticleContentIds, ArticleIds } from '@/screens/Article/articleIds';
+import { ArticleIds } from '@/screens/Article/articleIds';
+import { ArticleListFrame } from '@/screens/Article/ArticleListFrame';
 import { PageTemplateContent } from '@/screens/Article/PageTemplateContent';
 import { useArticleBottomInteractionBarHeight } from '@/screens/Article/useArticleBottomInteractionBarHeight';
-import { isAndroid, isIOS } from '@/services/device/device';
+import { isAndroid } from '@/services/device/device';
 import { isRecord } from '@/services/text/valueHelpers';
 import type { PreparedBodyBlock } from '@/store/article/articleBody';
 import { featuredZoneOf, selectDynamicBannersFromRootState } from '@/store/article/articleSelectors';
 import type { ArticleRecord } from '@/store/article/articleTypes';
-import { BannerPageVariant } from '@/store/banners/bannerTypes';
 import { useAppSelector } from '@/store/store';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { RenderBodyItems } from './body/RenderBodyItems';
@@ -179,52 +177,28 @@ const ArticleContentView = ({
     [isOpenedFromSavedNews, isFetching, refreshArticleData, colors.primary600],
   );
 
-  const list = (
-    <FlatList
-      {...(tabletLike
-        ? Accessibility(ArticleContentIds.ARTICLE_CONTENT_LIST)
-        : forwardAccessibilityProps(identifier, ArticleContentIds.ARTICLE_CONTENT_LIST))}
-      ref={tabletLike ? undefined : articleContentFlatListRef}
+  const tabletGrid = useMemo(
+    () => ({ stickyBanner: stickyBannerInfo ?? undefined, wrapperStyles: { marginBottom: bottomSpace } }),
+    [stickyBannerInfo, bottomSpace],
+  );
+
+  return (
+    <ArticleListFrame
+      tablet={tabletLike}
+      identifier={identifier}
+      listRef={articleContentFlatListRef}
       data={body}
       keyExtractor={bodyItemKey}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      refreshControl={tabletLike ? undefined : refreshControl}
-      scrollEnabled={!tabletLike}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      overScrollMode="never"
-      bounces={isIOS}
-      scrollEventThrottle={16}
-      removeClippedSubviews
-      contentContainerStyle={{ paddingBottom: bottomSpace, paddingTop: tabletLike && isAndroid ? 40 : 0 }}
-      style={{ backgroundColor: colors.defaultWhite }}
+      header={header}
+      footer={footer}
+      refreshControl={refreshControl}
+      listContentStyle={{ paddingBottom: bottomSpace, paddingTop: tabletLike && isAndroid ? 40 : 0 }}
+      listStyle={{ backgroundColor: colors.defaultWhite }}
+      boxPhoneList
+      grid={tabletGrid}
     />
-  );
-  if (!tabletLike) return <View style={styles.fill}>{list}</View>;
-  // The grid names only its own parts, so the caller's identifier goes on the box around it.
-  return (
-    <View
-      {...forwardAccessibilityProps(
-        identifier,
-        DeviceResponsiveGridIds.DEVICE_RESPONSIVE_GRID_TABLET_WRAPPER,
-      )}
-      style={styles.fill}
-    >
-      <TabletGridWithStickyBanner
-        flatListRef={articleContentFlatListRef as never}
-        stickyBanner={stickyBannerInfo ?? undefined}
-        refreshControl={refreshControl}
-        pageType={BannerPageVariant.ARTICLE_PAGE}
-        wrapperStyles={{ marginBottom: bottomSpace }}
-      >
-        {list}
-      </TabletGridWithStickyBanner>
-    </View>
   );
 };
 
 export const ArticleContent = memo(ArticleContentView);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
