@@ -1,26 +1,19 @@
-import { memo, useMemo, type RefObject } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { memo, type RefObject } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { BannerTargeting } from '@/banners/bannerTargeting';
-import { isTabletResolution } from '@/services/device/device';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
-import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { isRecord } from '@/services/text/valueHelpers';
 import { ArticleBodyTypes } from '@/store/enums/articleTypes';
-import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
-import { useThemeStyles } from '@/theme/useThemeStyles';
 
 import { RenderBodyImageGallery } from '../images/gallery/RenderBodyImageGallery';
 import { RenderBodyImage } from '../images/RenderBodyImage';
-import { useDynamicWrapperWidth } from '../useDynamicWrapperWidth';
-import { BodyVideoBrid, BodyVideoCDN } from '../video/BodyVideoPlayers';
 import { KeyMoments } from '../keyMoments/KeyMoments';
+import { type BodyBlockLook, renderSharedBodyBlock, useBodyBlockContext } from './bodyBlockSwitch';
 import { brandingColorOr } from './brandingColor';
 import { RenderBodyRelatedNews } from './relatedNews/RelatedNews';
-import { RenderBodyAntrfile } from './RenderBodyAntrfile';
 import { RenderBodyCustomEmbedItem } from './RenderBodyCustomEmbedItem';
-import { ArticleRichTextItems } from './richText/ArticleRichTextItems';
 import type { BodyBranding } from './richText/bodyTypes';
 import { dynamicBannerInputsOf, RenderBodyDynamicBanner } from './richText/RenderBodyDynamicBanner';
 
@@ -38,55 +31,19 @@ export type RenderBodyItemsProps = {
   articleTitle?: string;
 };
 
-/** The prefix of the players' ids in the body. */
-export const BODY_CONTENT_PLAYER_KEY = 'bodyContent';
-/** What a player inside a live-blog entry leaves beside itself on top of its margins. */
-const LIVE_BLOG_PLAYER_INSET = 56;
-
-/** The width a player leaves at each side: wider on tablets. */
-export const playerMargin = (): number => (isTabletResolution() ? SPACING.L28 : SPACING.M12);
+const ORBEL_BODY_LOOK: BodyBlockLook = {
+  liveBlogBridInset: 56,
+  antrfileTitleVariant: FontVariants.Text24FontSemibold,
+};
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The Brid player's inputs from a block's `video` record. */
-export const bridInputsOf = (
-  block: Record<string, unknown>,
-  bodyItemIndex: number,
-  isFromLiveBlog: boolean,
-) => {
-  const video = recordOf(recordOf(block.video).value);
-  const mediaID = textOf(video.media_id);
-  const playerID = textOf(video.player_id);
-  return {
-    bridVideoID: [BODY_CONTENT_PLAYER_KEY, mediaID, playerID].join('_'),
-    playerID,
-    mediaID,
-    typeOfPlayer: textOf(video.player_type),
-    marginHorizontal: 2 * playerMargin() + (isFromLiveBlog ? LIVE_BLOG_PLAYER_INSET : 0),
-    dynamicKey: `contentZone_${bodyItemIndex}`,
-  };
-};
-
-/** The CDN player's inputs from a block's `video` record. */
-export const cdnInputsOf = (block: Record<string, unknown>, bodyItemIndex: number) => {
-  const video = recordOf(block.video);
-  const margin = playerMargin();
-  const style: ViewStyle = { marginHorizontal: margin, marginBottom: SPACING.M16, borderRadius: RADIUS.R4 };
-  return {
-    videoUri: textOf(video.url),
-    adUri: textOf(video.pre_roll),
-    videoID: [BODY_CONTENT_PLAYER_KEY, 'cdn', bodyItemIndex].join('_'),
-    videoMarginHorizontal: 2 * margin,
-    dynamicKey: `contentZone_${bodyItemIndex}`,
-    style,
-  };
-};
-
 /**
- * One prepared block of an article body, drawn by the renderer of its kind; a kind it does not
- * know, a live blog (drawn below the body) and a block whose flag is off draw nothing.
+ * One prepared block of an Orbel article body, drawn by the renderer of its kind (the kinds
+ * both families draw alike by the shared switch); a kind it does not know, a live blog (drawn
+ * below the body) and a block whose flag is off draw nothing.
  */
 const RenderBodyItemsView = ({
   item,
@@ -100,39 +57,14 @@ const RenderBodyItemsView = ({
   articleId,
   articleTitle,
 }: RenderBodyItemsProps) => {
-  const cardWidth = useDynamicWrapperWidth();
-  const { colors } = useThemeStyles();
-  const { value: bridOn } = useFeatureFlag(FeatureFlagsList.BRID_VIDEO_PLAYER_MODULE);
-  const { value: cdnOn } = useFeatureFlag(FeatureFlagsList.MOB_DISPLAY_CDN);
-  const { value: keyMomentsOn } = useFeatureFlag(FeatureFlagsList.KEY_MOMENTS);
-  const brandingRecord = isRecord(branding) ? branding : undefined;
-  const border = brandingRecord?.related_news_antrfile_border;
-  const relatedNewsStyle = useMemo(
-    () => ({ ...recordOf(brandingRecord?.related_news_block), related_news_antrfile_border: border }),
-    [brandingRecord?.related_news_block, border],
+  const { cardWidth, colors, bridOn, cdnOn, keyMomentsOn, border, relatedNewsBranding } = useBodyBlockContext(
+    FeatureFlagsList,
+    branding,
   );
 
   if (!isRecord(item)) return null;
   const block = item;
   switch (block.block_type) {
-    case ArticleBodyTypes.RICH_TEXT_EDITOR:
-      return (
-        <ArticleRichTextItems
-          item={block}
-          bodyItemIndex={bodyItemIndex}
-          hideDynamicBanners={hideDynamicBanners}
-          bannerTargeting={bannerTargeting}
-          branding={branding}
-          customTextStyle={customTextStyle}
-          isFromLiveBlog={isFromLiveBlog}
-        />
-      );
-    case ArticleBodyTypes.BRID:
-      return bridOn ? (
-        <BodyVideoBrid block={block} {...bridInputsOf(block, bodyItemIndex, isFromLiveBlog)} />
-      ) : null;
-    case ArticleBodyTypes.CDN:
-      return cdnOn ? <BodyVideoCDN {...cdnInputsOf(block, bodyItemIndex)} /> : null;
     case ArticleBodyTypes.CUSTOM_EMBED_BLOCK:
       return (
         <RenderBodyCustomEmbedItem
@@ -160,7 +92,7 @@ const RenderBodyItemsView = ({
           title={block.title}
           articles={Array.isArray(block.articles) ? block.articles : []}
           bodyItemIndex={bodyItemIndex}
-          style={relatedNewsStyle}
+          style={relatedNewsBranding}
         />
       );
     case ArticleBodyTypes.IMAGE_GALLERY_BLOCK:
@@ -183,17 +115,6 @@ const RenderBodyItemsView = ({
           bannerTargeting={bannerTargeting}
         />
       );
-    case ArticleBodyTypes.ANTRFILE:
-      return (
-        <RenderBodyAntrfile
-          title={block.title}
-          titleVariant={FontVariants.Text24FontSemibold}
-          listItems={block.value}
-          wrapperBorderBranding={brandingColorOr(border, colors.primary600)}
-          itemBranding={branding}
-          bodyItemIndex={bodyItemIndex}
-        />
-      );
     case ArticleBodyTypes.KEY_MOMENTS:
       // Only the article's own list hands an article id and list on: inside an entry, nothing.
       return keyMomentsOn && articleContentFlatListRef && articleId !== undefined ? (
@@ -207,7 +128,21 @@ const RenderBodyItemsView = ({
         />
       ) : null;
     default:
-      return null;
+      return renderSharedBodyBlock(
+        {
+          block,
+          bodyItemIndex,
+          hideDynamicBanners,
+          bannerTargeting,
+          branding,
+          customTextStyle,
+          isFromLiveBlog,
+          bridOn,
+          cdnOn,
+          antrfileBorder: brandingColorOr(border, colors.primary600),
+        },
+        ORBEL_BODY_LOOK,
+      );
   }
 };
 

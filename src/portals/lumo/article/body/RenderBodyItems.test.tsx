@@ -13,7 +13,9 @@ import { inTextBannerOf, RenderBodyItems, type RenderBodyItemsProps } from './Re
 jest.mock('@/screens/Article/video/BodyVideoPlayers', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    BodyVideoBrid: () => <View testID="bodyVideoBrid" />,
+    BodyVideoBrid: ({ block: _block, ...inputs }: { block?: unknown }) => (
+      <View testID="bodyVideoBrid" inputs={inputs} />
+    ),
     BodyVideoCDN: () => <View testID="bodyVideoCdn" />,
   };
 });
@@ -65,6 +67,24 @@ describe('the Lumo body switch', () => {
     await draw({ item, articleContentFlatListRef: listRef }, FLAGS_ON);
     expect(screen.getByTestId(drawn)).toBeTruthy();
   });
+
+  it.each([
+    [false, 24],
+    [true, 50],
+  ])(
+    'a Brid block on a phone (live-blog entry %p) leaves %p beside the player',
+    async (isFromLiveBlog, margin) => {
+      await draw({ item: BRID, isFromLiveBlog }, FLAGS_ON);
+      expect(screen.getByTestId('bodyVideoBrid').props.inputs).toEqual({
+        bridVideoID: 'bodyContent_2_1',
+        playerID: '1',
+        mediaID: '2',
+        typeOfPlayer: 'x',
+        marginHorizontal: margin,
+        dynamicKey: 'contentZone_3',
+      });
+    },
+  );
 
   it('draws no key moments without a list to scroll, and no live blog in the body', async () => {
     await draw({ item: KEY_MOMENTS, articleContentFlatListRef: null }, FLAGS_ON);

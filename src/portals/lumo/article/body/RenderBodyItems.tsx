@@ -3,23 +3,21 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
+import {
+  type BodyBlockLook,
+  renderSharedBodyBlock,
+  useBodyBlockContext,
+} from '@/screens/Article/body/bodyBlockSwitch';
 import { BodyItemIds } from '@/screens/Article/body/bodyItemIds';
 import { brandingColorOr } from '@/screens/Article/body/brandingColor';
-import { RenderBodyAntrfile } from '@/screens/Article/body/RenderBodyAntrfile';
-import { ArticleRichTextItems } from '@/screens/Article/body/richText/ArticleRichTextItems';
 import type { BodyBranding } from '@/screens/Article/body/richText/bodyTypes';
 import { SocialEmbed } from '@/screens/Article/embeds/SocialEmbed';
 import { SupportedSocialEmbeds } from '@/screens/Article/embeds/socialEmbedTypes';
-import { useDynamicWrapperWidth } from '@/screens/Article/useDynamicWrapperWidth';
-import { BodyVideoBrid, BodyVideoCDN } from '@/screens/Article/video/BodyVideoPlayers';
-import { bridInputsOf, cdnInputsOf, playerMargin } from '@/screens/Article/body/RenderBodyItems';
 import { FeatureFlagsListLumo } from '@/services/featureFlags/featureFlagKeys';
-import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { isRecord } from '@/services/text/valueHelpers';
 import { ArticleBodyTypes } from '@/store/enums/articleTypes';
 import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
-import { useThemeStyles } from '@/theme/useThemeStyles';
 import { ArticleImageWrapper } from '../images/ArticleImageWrapper';
 import { ImageGallery } from '../images/ImageGallery';
 import { RelatedNews, type RelatedNewsBranding } from '../related/RelatedNews';
@@ -39,8 +37,10 @@ export type RenderBodyItemsProps = {
   articleTitle?: string;
 };
 
-/** What a Brid player inside a live-blog entry leaves beside itself on top of its margins. */
-const LIVE_BLOG_BRID_INSET = 26;
+const LUMO_BODY_LOOK: BodyBlockLook = {
+  liveBlogBridInset: 26,
+  antrfileTitleVariant: FontVariants.Text20FontSemibold,
+};
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -60,7 +60,10 @@ export const inTextBannerOf = (content: unknown, targeting?: BannerTargeting | n
 
 const IN_TEXT_DISTANCES = { marginTop: SPACING.M16, marginBottom: SPACING.M16 };
 
-/** The Lumo body-block switch: one block by its kind; a kind it does not know draws nothing. */
+/**
+ * The Lumo body-block switch: one block by its kind (the kinds both families draw alike by the
+ * shared switch); a kind it does not know draws nothing.
+ */
 const RenderBodyItemsView = ({
   item,
   bodyItemIndex = 0,
@@ -74,36 +77,13 @@ const RenderBodyItemsView = ({
   onOpenKeyMoment,
   articleTitle,
 }: RenderBodyItemsProps): ReactElement | null => {
-  const cardWidth = useDynamicWrapperWidth();
-  const { colors } = useThemeStyles();
-  const { value: bridOn } = useFeatureFlag(FeatureFlagsListLumo.BRID_VIDEO_PLAYER_MODULE);
-  const { value: cdnOn } = useFeatureFlag(FeatureFlagsListLumo.MOB_DISPLAY_CDN);
-  const { value: keyMomentsOn } = useFeatureFlag(FeatureFlagsListLumo.KEY_MOMENTS);
+  const { cardWidth, colors, bridOn, cdnOn, keyMomentsOn, border, relatedNewsBranding } = useBodyBlockContext(
+    FeatureFlagsListLumo,
+    branding,
+  );
   if (!isRecord(item)) return null;
   const block = item;
-  const brandingRecord = recordOf(branding);
-  const border = brandingRecord.related_news_antrfile_border;
   switch (block.block_type) {
-    case ArticleBodyTypes.RICH_TEXT_EDITOR:
-      return (
-        <ArticleRichTextItems
-          item={block}
-          bodyItemIndex={bodyItemIndex}
-          hideDynamicBanners={hideDynamicBanners}
-          bannerTargeting={bannerTargeting ?? undefined}
-          branding={branding}
-          customTextStyle={customTextStyle}
-          isFromLiveBlog={isFromLiveBlog}
-        />
-      );
-    case ArticleBodyTypes.BRID: {
-      if (bridOn !== true) return null;
-      const inputs = bridInputsOf(block, bodyItemIndex, false);
-      const marginHorizontal = 2 * playerMargin() + (isFromLiveBlog ? LIVE_BLOG_BRID_INSET : 0);
-      return <BodyVideoBrid block={block} {...inputs} marginHorizontal={marginHorizontal} />;
-    }
-    case ArticleBodyTypes.CDN:
-      return cdnOn === true ? <BodyVideoCDN {...cdnInputsOf(block, bodyItemIndex)} /> : null;
     case ArticleBodyTypes.CUSTOM_EMBED_BLOCK:
       return (
         <SocialEmbed
@@ -135,12 +115,7 @@ const RenderBodyItemsView = ({
           title={block.title}
           articles={Array.isArray(block.articles) ? block.articles : []}
           bodyItemIndex={bodyItemIndex}
-          branding={
-            {
-              ...recordOf(brandingRecord.related_news_block),
-              related_news_antrfile_border: border,
-            } as RelatedNewsBranding
-          }
+          branding={relatedNewsBranding as RelatedNewsBranding}
         />
       );
     case ArticleBodyTypes.IMAGE_GALLERY_BLOCK:
@@ -167,23 +142,26 @@ const RenderBodyItemsView = ({
         />
       );
     }
-    case ArticleBodyTypes.ANTRFILE:
-      return (
-        <RenderBodyAntrfile
-          title={block.title}
-          titleVariant={FontVariants.Text20FontSemibold}
-          listItems={block.value}
-          wrapperBorderBranding={brandingColorOr(border, colors.primary900)}
-          itemBranding={branding}
-          bodyItemIndex={bodyItemIndex}
-        />
-      );
     case ArticleBodyTypes.KEY_MOMENTS:
       return keyMomentsOn === true && articleContentFlatListRef ? (
         <KeyMoments articleId={articleId ?? ''} onOpenKeyMoment={onOpenKeyMoment} />
       ) : null;
     default:
-      return null;
+      return renderSharedBodyBlock(
+        {
+          block,
+          bodyItemIndex,
+          hideDynamicBanners,
+          bannerTargeting,
+          branding,
+          customTextStyle,
+          isFromLiveBlog,
+          bridOn,
+          cdnOn,
+          antrfileBorder: brandingColorOr(border, colors.primary900),
+        },
+        LUMO_BODY_LOOK,
+      );
   }
 };
 
