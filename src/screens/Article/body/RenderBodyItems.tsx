@@ -11,7 +11,6 @@ import { RenderBodyImageGallery } from '../images/gallery/RenderBodyImageGallery
 import { RenderBodyImage } from '../images/RenderBodyImage';
 import { KeyMoments } from '../keyMoments/KeyMoments';
 import { type BodyBlockLook, renderSharedBodyBlock, useBodyBlockContext } from './bodyBlockSwitch';
-import { brandingColorOr } from './brandingColor';
 import { RenderBodyRelatedNews } from './relatedNews/RelatedNews';
 import { RenderBodyCustomEmbedItem } from './RenderBodyCustomEmbedItem';
 import type { BodyBranding } from './richText/bodyTypes';
@@ -34,6 +33,7 @@ export type RenderBodyItemsProps = {
 const ORBEL_BODY_LOOK: BodyBlockLook = {
   liveBlogBridInset: 56,
   antrfileTitleVariant: FontVariants.Text24FontSemibold,
+  antrfileBorderFallback: 'primary600',
 };
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
@@ -45,22 +45,20 @@ const textOf = (value: unknown): string =>
  * both families draw alike by the shared switch); a kind it does not know, a live blog (drawn
  * below the body) and a block whose flag is off draw nothing.
  */
-const RenderBodyItemsView = ({
-  item,
-  bodyItemIndex = 0,
-  hideDynamicBanners,
-  bannerTargeting,
-  branding,
-  customTextStyle,
-  isFromLiveBlog = false,
-  articleContentFlatListRef,
-  articleId,
-  articleTitle,
-}: RenderBodyItemsProps) => {
-  const { cardWidth, colors, bridOn, cdnOn, keyMomentsOn, border, relatedNewsBranding } = useBodyBlockContext(
-    FeatureFlagsList,
+const RenderBodyItemsView = (props: RenderBodyItemsProps) => {
+  const {
+    item,
+    bodyItemIndex = 0,
+    isFromLiveBlog = false,
+    hideDynamicBanners,
+    bannerTargeting,
     branding,
-  );
+    articleContentFlatListRef,
+    articleId,
+    articleTitle,
+  } = props;
+  const context = useBodyBlockContext(FeatureFlagsList, branding);
+  const { cardWidth, keyMomentsOn, relatedNewsBranding } = context;
 
   if (!isRecord(item)) return null;
   const block = item;
@@ -128,21 +126,7 @@ const RenderBodyItemsView = ({
         />
       ) : null;
     default:
-      return renderSharedBodyBlock(
-        {
-          block,
-          bodyItemIndex,
-          hideDynamicBanners,
-          bannerTargeting,
-          branding,
-          customTextStyle,
-          isFromLiveBlog,
-          bridOn,
-          cdnOn,
-          antrfileBorder: brandingColorOr(border, colors.primary600),
-        },
-        ORBEL_BODY_LOOK,
-      );
+      return renderSharedBodyBlock(block, props, context, ORBEL_BODY_LOOK);
   }
 };
 

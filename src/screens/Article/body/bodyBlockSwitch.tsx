@@ -7,11 +7,13 @@ import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { isRecord } from '@/services/text/valueHelpers';
 import { ArticleBodyTypes } from '@/store/enums/articleTypes';
 import { RADIUS, SPACING } from '@/theme/scales';
+import type { Palette } from '@/theme/palettes/paletteTypes';
 import type { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 import { useDynamicWrapperWidth } from '../useDynamicWrapperWidth';
 import { BodyVideoBrid, BodyVideoCDN } from '../video/BodyVideoPlayers';
+import { brandingColorOr } from './brandingColor';
 import { RenderBodyAntrfile } from './RenderBodyAntrfile';
 import { ArticleRichTextItems } from './richText/ArticleRichTextItems';
 import type { BodyBranding } from './richText/bodyTypes';
@@ -87,20 +89,18 @@ export type BodyBlockLook = {
   /** What a Brid player inside a live-blog entry leaves beside itself on top of its margins. */
   liveBlogBridInset: number;
   antrfileTitleVariant: FontVariants;
+  /** The theme colour of a side box's border when the branding gives none. */
+  antrfileBorderFallback: keyof Palette['colors'];
 };
 
-export type SharedBodyBlockInputs = {
-  block: Record<string, unknown>;
-  bodyItemIndex: number;
+/** The switch's inputs that the shared kinds read. */
+export type SharedBodyBlockProps = {
+  bodyItemIndex?: number;
   hideDynamicBanners?: boolean;
   bannerTargeting?: BannerTargeting | null;
   branding?: BodyBranding | null;
   customTextStyle?: StyleProp<TextStyle>;
-  isFromLiveBlog: boolean;
-  bridOn: boolean;
-  cdnOn: boolean;
-  /** The side box's border: the branding's colour, else the family's fallback. */
-  antrfileBorder: string;
+  isFromLiveBlog?: boolean;
 };
 
 /**
@@ -108,7 +108,9 @@ export type SharedBodyBlockInputs = {
  * is off or not yet known draws nothing.
  */
 export const renderSharedBodyBlock = (
-  { block, bodyItemIndex, isFromLiveBlog, branding, ...inputs }: SharedBodyBlockInputs,
+  block: Record<string, unknown>,
+  { bodyItemIndex = 0, isFromLiveBlog = false, branding, ...props }: SharedBodyBlockProps,
+  context: ReturnType<typeof useBodyBlockContext>,
   look: BodyBlockLook,
 ): ReactElement | null => {
   switch (block.block_type) {
@@ -117,29 +119,29 @@ export const renderSharedBodyBlock = (
         <ArticleRichTextItems
           item={block}
           bodyItemIndex={bodyItemIndex}
-          hideDynamicBanners={inputs.hideDynamicBanners}
-          bannerTargeting={inputs.bannerTargeting ?? undefined}
+          hideDynamicBanners={props.hideDynamicBanners}
+          bannerTargeting={props.bannerTargeting ?? undefined}
           branding={branding}
-          customTextStyle={inputs.customTextStyle}
+          customTextStyle={props.customTextStyle}
           isFromLiveBlog={isFromLiveBlog}
         />
       );
     case ArticleBodyTypes.BRID:
-      return inputs.bridOn ? (
+      return context.bridOn ? (
         <BodyVideoBrid
           block={block}
           {...bridInputsOf(block, bodyItemIndex, isFromLiveBlog ? look.liveBlogBridInset : 0)}
         />
       ) : null;
     case ArticleBodyTypes.CDN:
-      return inputs.cdnOn ? <BodyVideoCDN {...cdnInputsOf(block, bodyItemIndex)} /> : null;
+      return context.cdnOn ? <BodyVideoCDN {...cdnInputsOf(block, bodyItemIndex)} /> : null;
     case ArticleBodyTypes.ANTRFILE:
       return (
         <RenderBodyAntrfile
           title={block.title}
           titleVariant={look.antrfileTitleVariant}
           listItems={block.value}
-          wrapperBorderBranding={inputs.antrfileBorder}
+          wrapperBorderBranding={brandingColorOr(context.border, context.colors[look.antrfileBorderFallback])}
           itemBranding={branding}
           bodyItemIndex={bodyItemIndex}
         />

@@ -9,7 +9,6 @@ import {
   useBodyBlockContext,
 } from '@/screens/Article/body/bodyBlockSwitch';
 import { BodyItemIds } from '@/screens/Article/body/bodyItemIds';
-import { brandingColorOr } from '@/screens/Article/body/brandingColor';
 import type { BodyBranding } from '@/screens/Article/body/richText/bodyTypes';
 import { SocialEmbed } from '@/screens/Article/embeds/SocialEmbed';
 import { SupportedSocialEmbeds } from '@/screens/Article/embeds/socialEmbedTypes';
@@ -40,6 +39,7 @@ export type RenderBodyItemsProps = {
 const LUMO_BODY_LOOK: BodyBlockLook = {
   liveBlogBridInset: 26,
   antrfileTitleVariant: FontVariants.Text20FontSemibold,
+  antrfileBorderFallback: 'primary900',
 };
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -64,23 +64,21 @@ const IN_TEXT_DISTANCES = { marginTop: SPACING.M16, marginBottom: SPACING.M16 };
  * The Lumo body-block switch: one block by its kind (the kinds both families draw alike by the
  * shared switch); a kind it does not know draws nothing.
  */
-const RenderBodyItemsView = ({
-  item,
-  bodyItemIndex = 0,
-  hideDynamicBanners,
-  bannerTargeting,
-  branding,
-  customTextStyle,
-  articleContentFlatListRef,
-  articleId,
-  isFromLiveBlog = false,
-  onOpenKeyMoment,
-  articleTitle,
-}: RenderBodyItemsProps): ReactElement | null => {
-  const { cardWidth, colors, bridOn, cdnOn, keyMomentsOn, border, relatedNewsBranding } = useBodyBlockContext(
-    FeatureFlagsListLumo,
+const RenderBodyItemsView = (props: RenderBodyItemsProps): ReactElement | null => {
+  const {
+    item,
+    bodyItemIndex = 0,
+    isFromLiveBlog = false,
+    hideDynamicBanners,
+    bannerTargeting,
     branding,
-  );
+    articleContentFlatListRef,
+    articleId,
+    onOpenKeyMoment,
+    articleTitle,
+  } = props;
+  const context = useBodyBlockContext(FeatureFlagsListLumo, branding);
+  const { cardWidth, keyMomentsOn, relatedNewsBranding } = context;
   if (!isRecord(item)) return null;
   const block = item;
   switch (block.block_type) {
@@ -147,21 +145,7 @@ const RenderBodyItemsView = ({
         <KeyMoments articleId={articleId ?? ''} onOpenKeyMoment={onOpenKeyMoment} />
       ) : null;
     default:
-      return renderSharedBodyBlock(
-        {
-          block,
-          bodyItemIndex,
-          hideDynamicBanners,
-          bannerTargeting,
-          branding,
-          customTextStyle,
-          isFromLiveBlog,
-          bridOn,
-          cdnOn,
-          antrfileBorder: brandingColorOr(border, colors.primary900),
-        },
-        LUMO_BODY_LOOK,
-      );
+      return renderSharedBodyBlock(block, props, context, LUMO_BODY_LOOK);
   }
 };
 
