@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LIVE_BLOG_ARTICLE_IDS, type SocketConnections } from '../emulator/platform/liveBlog';
-import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
+import { LIVE_BLOG_ARTICLE_IDS } from '../emulator/platform/liveBlog';
+import { closeBrowser, launchApp, STORED } from './harness';
+import { announceEntries, dropSockets, socketConnections, waitForConnections } from './liveBlogSocket';
 
 // The live blog of an Orbel article in Chromium: 20 entries and the next page; three entries
 // announced over the emulator's socket raise the pill, whose press brings them on top and the
@@ -15,16 +16,6 @@ const WAIT = { timeout: 30_000 };
 const ARTICLE = LIVE_BLOG_ARTICLE_IDS.fortyFive;
 const PILL = 'article_liveBlogNewEntriesPill';
 const ENTRY = /^article_liveBlogEntryContainer_\d+$/;
-
-const socketControl = async (app: LaunchedApp, method: 'GET' | 'POST', name: string, body?: unknown) => {
-  const response = await fetch(`${app.emulator.origin('socket')}/__emulator/socket/${name}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await response.json()) as SocketConnections;
-};
-const connections = (app: LaunchedApp) => socketControl(app, 'GET', 'connections');
 
 const until = async (check: () => Promise<boolean>, what: string, timeoutMs = 20_000) => {
   const started = Date.now();
@@ -102,8 +93,8 @@ describe('the live blog', () => {
       assert.equal(await entryCount(page), 40);
 
       // One connection, then three announced entries.
-      await until(async () => (await connections(app)).open === 1, 'one open socket');
-      await socketControl(app, 'POST', 'emit', { articleId: ARTICLE, n: 3 });
+      await waitForConnections(app, (now) => now.open === 1, 'one open socket');
+      await announceEntries(app, ARTICLE, 3);
       await page.getByTestId(PILL).getByText('Nove objave (3)').waitFor(WAIT);
 
       // The pill reloads the entries, scrolls to the live blog and goes.
@@ -117,30 +108,33 @@ describe('the live blog', () => {
       }, 'the live blog at the top of the list');
 
       // The comments screen closes the socket; the return opens a new one.
-      const before = await connections(app);
+      const before = await socketConnections(app);
       await page.getByTestId('article_bottomInteractionBar_commentButton').click();
-      await until(async () => {
-        const now = await connections(app);
-        return now.open === 0 && now.closed === before.closed + 1;
-      }, 'the socket closed while away');
+      await waitForConnections(
+        app,
+        (now) => now.open === 0 && now.closed === before.closed + 1,
+        'the socket closed while away',
+      );
       // Back, as the device's back key takes the reader.
       await page.evaluate(() => {
         (window as unknown as { __backKey: { press: () => boolean } }).__backKey.press();
       });
-      await until(async () => {
-        const now = await connections(app);
-        return now.open === 1 && now.opened === before.opened + 1;
-      }, 'a new socket on return');
+      await waitForConnections(
+        app,
+        (now) => now.open === 1 && now.opened === before.opened + 1,
+        'a new socket on return',
+      );
 
       // The platform drops the socket: nothing breaks, and the reconnected socket counts again.
-      const beforeDrop = await connections(app);
-      await socketControl(app, 'POST', 'drop');
-      await until(async () => {
-        const now = await connections(app);
-        return now.open === 1 && now.opened === beforeDrop.opened + 1;
-      }, 'the socket reconnected');
+      const beforeDrop = await socketConnections(app);
+      await dropSockets(app);
+      await waitForConnections(
+        app,
+        (now) => now.open === 1 && now.opened === beforeDrop.opened + 1,
+        'the socket reconnected',
+      );
       assert.ok((await entryCount(page)) > 0);
-      await socketControl(app, 'POST', 'emit', { articleId: ARTICLE, n: 1 });
+      await announceEntries(app, ARTICLE, 1);
       await page.getByTestId(PILL).getByText('Nove objave').waitFor(WAIT);
       assert.equal(await page.getByTestId(PILL).count(), 1);
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { LUMO_SCREEN_ARTICLE_IDS } from '../emulator/platform/lumoArticleScreen';
 import { LUMO_LIVE_BLOG_IDS } from '../emulator/platform/lumoLiveBlog';
 import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
+import { announceEntries, waitForConnections } from './liveBlogSocket';
 
 // The Lumo article screen in Chromium, as a new reader meets it: a home card opens the skeleton
 // and then the article; the font panel enlarges the text; the save shows its toast and the saved
@@ -46,20 +47,6 @@ const fontSizeOf = (page: Page, testId: string) =>
 type LoggedCall = { vendor: string; op: string; args: unknown[] };
 const analyticsLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { __analyticsLog?: LoggedCall[] }).__analyticsLog ?? []);
-
-const socketEmit = async (app: LaunchedApp, articleId: number, n: number) => {
-  const response = await fetch(`${app.emulator.origin('socket')}/__emulator/socket/emit`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ articleId, n }),
-  });
-  assert.ok(response.ok, 'the emulator announced the entries');
-};
-
-const socketConnections = async (app: LaunchedApp) =>
-  (await (await fetch(`${app.emulator.origin('socket')}/__emulator/socket/connections`)).json()) as {
-    open: number;
-  };
 
 /** Whether the element's top lies within the page's visible height. */
 const inView = (page: Page, id: string) =>
@@ -172,12 +159,8 @@ describe('Lumo article screen', () => {
         await navigate(page, 'Article', { articleId: LUMO_LIVE_BLOG_IDS.forty });
         await last(page, 'article_featuredZone_title').waitFor(WAIT);
         await last(page, 'article_liveBlogContainer').waitFor({ state: 'attached', ...WAIT });
-        const socketUp = Date.now() + 20_000;
-        while ((await socketConnections(app)).open !== 1) {
-          assert.ok(Date.now() < socketUp, 'no open socket');
-          await page.waitForTimeout(100);
-        }
-        await socketEmit(app, LUMO_LIVE_BLOG_IDS.forty, 3);
+        await waitForConnections(app, (now) => now.open === 1, 'one open socket');
+        await announceEntries(app, LUMO_LIVE_BLOG_IDS.forty, 3);
         const label = last(page, 'article_newEntryNotificationButton_label');
         await label.waitFor(WAIT);
         const deadline = Date.now() + 10_000;

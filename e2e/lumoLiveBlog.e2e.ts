@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Emulator } from '../emulator';
-import type { SocketConnections } from '../emulator/platform/liveBlog';
 import { LUMO_LIVE_BLOG_IDS } from '../emulator/platform/lumoLiveBlog';
 import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
+import { announceEntries, dropSockets, socketConnections, waitForConnections } from './liveBlogSocket';
 
 // The Lumo live article L3 in Chromium against the emulator: its live blog paged to 45 entries,
 // three announced entries vibrating in the pattern, a key moment's entry in the modal (a tap
@@ -39,16 +39,6 @@ const journey = async (
     await app.close();
   }
 };
-
-const socketControl = async (app: LaunchedApp, method: 'GET' | 'POST', name: string, body?: unknown) => {
-  const response = await fetch(`${app.emulator.origin('socket')}/__emulator/socket/${name}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await response.json()) as SocketConnections;
-};
-const connections = (app: LaunchedApp) => socketControl(app, 'GET', 'connections');
 
 const until = async (check: () => Promise<boolean>, what: string, timeoutMs = 20_000) => {
   const started = Date.now();
@@ -142,8 +132,8 @@ describe('the Lumo live blog', () => {
         assert.equal(await page.getByTestId(LOAD_MORE).count(), 0);
 
         // Three announced entries: three vibrations in the pattern; the list waits for the reader.
-        await until(async () => (await connections(app)).open === 1, 'one open socket');
-        await socketControl(app, 'POST', 'emit', { articleId: L3, n: 3 });
+        await waitForConnections(app, (now) => now.open === 1, 'one open socket');
+        await announceEntries(app, L3, 3);
         await until(async () => (await vibrations(page)).length === 3, 'three vibrations');
         assert.deepEqual(await vibrations(page), [PATTERN, PATTERN, PATTERN]);
         assert.equal(await page.getByTestId(CARD).count(), 45);
@@ -179,25 +169,27 @@ describe('the Lumo live blog', () => {
         }
 
         // The read button: the comments screen; the socket closes while away and opens on return.
-        await until(async () => (await connections(app)).open === 1, 'the socket back after the archive');
-        const before = await connections(app);
+        const before = await waitForConnections(
+          app,
+          (now) => now.open === 1,
+          'the socket back after the archive',
+        );
         await page.getByTestId('articlePage_commentSection_readCommentButton').click(WAIT);
         await page
           .getByTestId('comments_wrapper')
           .last()
           .waitFor({ state: 'attached', ...WAIT });
-        await until(async () => {
-          const now = await connections(app);
-          return now.open === 0 && now.closed >= before.closed + 1;
-        }, 'the socket closed while away');
+        await waitForConnections(
+          app,
+          (now) => now.open === 0 && now.closed >= before.closed + 1,
+          'the socket closed while away',
+        );
         await pressBack(page);
-        let seen: SocketConnections | undefined;
-        await until(async () => {
-          seen = await connections(app);
-          return seen.open === 1 && seen.opened === before.opened + 1;
-        }, 'a new socket on return').catch((error: Error) => {
-          throw new Error(`${error.message}: ${JSON.stringify({ before, seen })}`);
-        });
+        await waitForConnections(
+          app,
+          (now) => now.open === 1 && now.opened === before.opened + 1,
+          `a new socket on return (before: ${JSON.stringify(before)})`,
+        );
 
         // A moment that links to another article of the portal opens that article.
         await page.getByTestId('article_key_moments_section_item_touchable_2').click(WAIT);
@@ -224,14 +216,15 @@ describe('the Lumo live blog', () => {
         await page.getByTestId('article_featuredZone_title').waitFor({ state: 'attached', ...WAIT });
         await page.getByTestId('article_bottomZone_tags_listItem_0').waitFor({ state: 'attached', ...WAIT });
 
-        await until(async () => (await connections(app)).open === 1, 'one open socket');
-        const beforeDrop = await connections(app);
-        await socketControl(app, 'POST', 'drop');
-        await until(async () => {
-          const now = await connections(app);
-          return now.open === 1 && now.opened === beforeDrop.opened + 1;
-        }, 'the socket reconnected');
-        await socketControl(app, 'POST', 'emit', { articleId: L3, n: 1 });
+        await waitForConnections(app, (now) => now.open === 1, 'one open socket');
+        const beforeDrop = await socketConnections(app);
+        await dropSockets(app);
+        await waitForConnections(
+          app,
+          (now) => now.open === 1 && now.opened === beforeDrop.opened + 1,
+          'the socket reconnected',
+        );
+        await announceEntries(app, L3, 1);
         await until(async () => (await vibrations(page)).length === 1, 'a vibration after the reconnection');
         assert.equal(await page.getByTestId(CARD).count(), 20);
         // The toast host stays mounted; it has nothing to say.
