@@ -1,15 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
-import { startEmulator, type Emulator } from '../../../emulator';
 import { waitForStore } from '../../../jest/kits/configLoadKit';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { i18n } from '@/i18n/i18n';
-import { getRecordedErrors, clearRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import * as links from '@/services/links/links';
 import { setFlowNavigator } from '@/services/navigation/flowNavigation';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
+import { getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { LoadingStatus } from '../enums';
-import type { AppStore } from '../store';
 import {
   getArchiveNewsData,
   getAuthorBySlug,
@@ -30,28 +28,18 @@ import {
 import type { ArchiveNewsKeys } from './archiveNewsSlice';
 import { refreshArchiveNews } from './archiveNewsWorkers';
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 const navigate = jest.fn();
 let opened: jest.SpyInstance;
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
 beforeEach(() => {
-  emu.scenario.reset();
-  clearShownSystemToasts();
-  clearRecordedErrors();
   navigate.mockReset();
   setFlowNavigator(navigate);
   opened = jest.spyOn(links, 'openLinkInAppBrowser').mockResolvedValue(undefined);
-  store = createEmulatorStore(emu);
 });
-afterEach(async () => {
+afterEach(() => {
   opened.mockRestore();
   setFlowNavigator(undefined);
-  await teardownStore(store);
 });
 
 const category = (id: number): ArchiveNewsKeys => ({ id, screenType: 'category' });
@@ -62,20 +50,20 @@ const BUSY = [
   LoadingStatus.FETCHING_MORE,
 ];
 const entry = (keys: ArchiveNewsKeys) =>
-  selectArchiveNewsByIdAndScreenType(keys.id, keys.screenType)(store.getState());
+  selectArchiveNewsByIdAndScreenType(keys.id, keys.screenType)(suite.store.getState());
 const settled = (keys: ArchiveNewsKeys) =>
-  waitForStore(store, () => !BUSY.includes(entry(keys).loadingInfo.status));
+  waitForStore(suite.store, () => !BUSY.includes(entry(keys).loadingInfo.status));
 const run = async (action: ReturnType<typeof getArchiveNewsData>) => {
-  store.dispatch(action);
+  suite.store.dispatch(action);
   await settled(action.payload);
 };
 const ended = (keys: ArchiveNewsKeys) =>
-  selectArchiveNewsIsEndOfList(keys.id, keys.screenType)(store.getState());
+  selectArchiveNewsIsEndOfList(keys.id, keys.screenType)(suite.store.getState());
 const toasts = () => getShownSystemToasts().map((toast) => toast.message);
 const END = i18n.t('archiveNews:toast.message.endReached');
 const TRY_AGAIN = i18n.t('common:error.tryAgain');
 const offsets = () =>
-  emu.scenario.log.filter((line) => line.route === 'articles').map((line) => line.query.offset);
+  suite.emu.scenario.log.filter((line) => line.route === 'articles').map((line) => line.query.offset);
 
 describe('archive pages', () => {
   it.each([
@@ -96,23 +84,23 @@ describe('archive pages', () => {
     expect(ended(keys)).toBe(true);
     expect(toasts()).toEqual([END]);
     expect(offsets()).toEqual(['0', '20']);
-    expect(selectArchiveNewsInitialLoadingInfo(keys.id, keys.screenType)(store.getState())).toBe(false);
-    expect(selectArchiveNewsLoadMoreLoadingInfo(keys.id, keys.screenType)(store.getState())).toBe(
+    expect(selectArchiveNewsInitialLoadingInfo(keys.id, keys.screenType)(suite.store.getState())).toBe(false);
+    expect(selectArchiveNewsLoadMoreLoadingInfo(keys.id, keys.screenType)(suite.store.getState())).toBe(
       LoadingStatus.FULFILLED,
     );
-    expect(selectArchiveNewsPageRejected(keys.id, keys.screenType)(store.getState())).toBe(false);
-    expect(selectArchiveNewsPageRejectedWithErrorNetwork(keys.id, keys.screenType)(store.getState())).toBe(
-      false,
-    );
+    expect(selectArchiveNewsPageRejected(keys.id, keys.screenType)(suite.store.getState())).toBe(false);
+    expect(
+      selectArchiveNewsPageRejectedWithErrorNetwork(keys.id, keys.screenType)(suite.store.getState()),
+    ).toBe(false);
 
     const marks: boolean[] = [];
     await runSaga(
       {
         dispatch: (action: Action) => {
-          store.dispatch(action);
+          suite.store.dispatch(action);
           marks.push(ended(keys));
         },
-        getState: store.getState,
+        getState: suite.store.getState,
       },
       refreshArchiveNews,
       refreshArchiveNewsData(keys),
@@ -126,10 +114,10 @@ describe('archive pages', () => {
     await runSaga(
       {
         dispatch: (action: Action) => {
-          store.dispatch(action);
+          suite.store.dispatch(action);
           marks.push(ended(onePage));
         },
-        getState: store.getState,
+        getState: suite.store.getState,
       },
       refreshArchiveNews,
       refreshArchiveNewsData(onePage),
@@ -152,13 +140,13 @@ describe('archive pages', () => {
     await run(getArchiveNewsData(category(1006)));
     await run(getArchiveNewsData(category(1004)));
     const read = (id: number) => [
-      selectArchiveNewsPageRejected(id, 'category')(store.getState()),
-      selectArchiveNewsPageRejectedWithErrorNetwork(id, 'category')(store.getState()),
+      selectArchiveNewsPageRejected(id, 'category')(suite.store.getState()),
+      selectArchiveNewsPageRejectedWithErrorNetwork(id, 'category')(suite.store.getState()),
     ];
     expect(read(1006)).toEqual([false, true]);
     expect(read(1004)).toEqual([true, false]);
     expect(read(1002)).toEqual([false, false]);
-    expect(store.getState().searchedArticles.loadingSearchedArticles.status).toBe(
+    expect(suite.store.getState().searchedArticles.loadingSearchedArticles.status).toBe(
       LoadingStatus.NOT_INITIALIZED,
     );
     expect(getRecordedErrors().map((error) => error.tag)).toEqual([
@@ -170,7 +158,13 @@ describe('archive pages', () => {
   it('keeps the list and its end mark open when a further page fails, with one try-again toast', async () => {
     const keys = category(1002);
     await run(getArchiveNewsData(keys));
-    emu.scenario.fault({ route: 'articles', query: { offset: '20' }, mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({
+      route: 'articles',
+      query: { offset: '20' },
+      mode: 'status',
+      status: 500,
+      times: 1,
+    });
     await run(loadMoreArchiveNewsData(keys));
     expect(entry(keys).loadingInfo).toEqual({
       type: 'loadMore',
@@ -182,28 +176,28 @@ describe('archive pages', () => {
   });
 
   it('settles two tag pages started together, and stores the branded tag its branding', async () => {
-    store.dispatch(getArchiveNewsData({ id: 77, screenType: 'tag' }));
-    store.dispatch(getArchiveNewsData({ id: 78, screenType: 'tag' }));
+    suite.store.dispatch(getArchiveNewsData({ id: 77, screenType: 'tag' }));
+    suite.store.dispatch(getArchiveNewsData({ id: 78, screenType: 'tag' }));
     await settled({ id: 77, screenType: 'tag' });
     // The list is stored before the tag's branding is asked for; the end mark comes last.
-    await waitForStore(store, () => ended({ id: 78, screenType: 'tag' }));
+    await waitForStore(suite.store, () => ended({ id: 78, screenType: 'tag' }));
     expect(entry({ id: 77, screenType: 'tag' }).data).toHaveLength(20);
     const branded = entry({ id: 78, screenType: 'tag' });
     expect([branded.data.length, branded.isEndOfList]).toEqual([5, true]);
-    expect(selectTagArchivePageBranding(store.getState(), 77)).toBeUndefined();
-    expect(selectTagArchivePageBranding(store.getState(), 78)).toMatchObject({
+    expect(selectTagArchivePageBranding(suite.store.getState(), 77)).toBeUndefined();
+    expect(selectTagArchivePageBranding(suite.store.getState(), 78)).toMatchObject({
       branding_json: expect.any(Object),
     });
   });
 });
 
 describe('slug look-ups', () => {
-  const tagStatus = () => store.getState().archiveNews.loadingStatusTagBySlug;
-  const authorStatus = () => store.getState().archiveNews.loadingStatusAuthorBySlug;
+  const tagStatus = () => suite.store.getState().archiveNews.loadingStatusTagBySlug;
+  const authorStatus = () => suite.store.getState().archiveNews.loadingStatusAuthorBySlug;
   const lookUp = async (action: ReturnType<typeof getTagBySlug>, status: () => LoadingStatus) => {
-    store.dispatch(action);
+    suite.store.dispatch(action);
     expect(status()).toBe(LoadingStatus.PENDING);
-    await waitForStore(store, () => status() !== LoadingStatus.PENDING);
+    await waitForStore(suite.store, () => status() !== LoadingStatus.PENDING);
   };
   const LINK = 'https://portal.example/tag/x/';
 
@@ -216,7 +210,7 @@ describe('slug look-ups', () => {
       name: 'Video',
       targeting: { tags: ['Video'] },
     });
-    expect(selectArchiveNewsTagTitleAndDescription(77, 'tag')(store.getState())).toEqual({
+    expect(selectArchiveNewsTagTitleAndDescription(77, 'tag')(suite.store.getState())).toEqual({
       title: 'Video',
       description: 'Najnoviji video prilozi.',
     });
@@ -228,7 +222,7 @@ describe('slug look-ups', () => {
     expect(tagStatus()).toBe(LoadingStatus.FULFILLED);
     expect(opened).toHaveBeenCalledWith(LINK);
     expect(navigate).not.toHaveBeenCalled();
-    expect(store.getState().archiveNews.tag).toEqual({});
+    expect(suite.store.getState().archiveNews.tag).toEqual({});
   });
 
   it('opens nothing when the tag look-up fails, and records it', async () => {
@@ -257,11 +251,11 @@ describe('slug look-ups', () => {
   });
 
   it('puts the overlay down when a look-up is stopped midway', async () => {
-    emu.scenario.latency(300);
-    store.dispatch(getTagBySlug({ slug: 'video', url: LINK }));
+    suite.emu.scenario.latency(300);
+    suite.store.dispatch(getTagBySlug({ slug: 'video', url: LINK }));
     expect(tagStatus()).toBe(LoadingStatus.PENDING);
-    store.rootTask.cancel();
-    await waitForStore(store, () => tagStatus() === LoadingStatus.NOT_INITIALIZED);
+    suite.store.rootTask.cancel();
+    await waitForStore(suite.store, () => tagStatus() === LoadingStatus.NOT_INITIALIZED);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,35 +1,20 @@
-import { startEmulator, type Emulator } from '../../../emulator';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite, runWorker } from '../../../jest/kits/emulatorStore';
 import { waitForStore } from '../../../jest/kits/configLoadKit';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
+import { getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { i18n } from '@/i18n/i18n';
 import { LoadingStatus } from '../enums';
-import type { AppStore } from '../store';
 import { getLatestNews as getAction, loadMoreLatestNews as loadMoreAction } from './latestNewsActions';
 import { getExternalLatestNewsConfig } from './latestNewsSaga';
 import { selectLatestNewsByActivePortal } from './latestNewsListSelectors';
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
-beforeEach(() => {
-  emu.scenario.reset();
-  clearShownSystemToasts();
-  clearRecordedErrors();
-  store = createEmulatorStore(emu);
-});
-afterEach(() => teardownStore(store));
-
-const own = () => store.getState().latestNews;
+const own = () => suite.store.getState().latestNews;
 const statusOf = (slug: string) =>
   slug === 'default' ? own().loadingInfo.default.status : own().loadingInfo.external[slug]?.status;
 const settled = (slug: string) =>
-  waitForStore(store, () => {
+  waitForStore(suite.store, () => {
     const status = statusOf(slug);
     return (
       status !== undefined &&
@@ -42,22 +27,22 @@ const settled = (slug: string) =>
     );
   });
 const load = async (slug: string, refreshing?: boolean) => {
-  store.dispatch(getAction({ slug, refreshing }));
+  suite.store.dispatch(getAction({ slug, refreshing }));
   await settled(slug);
 };
 const more = async (slug: string) => {
-  store.dispatch(loadMoreAction({ slug }));
+  suite.store.dispatch(loadMoreAction({ slug }));
   await settled(slug);
 };
 const toasts = () => getShownSystemToasts().map((toast) => toast.message);
 const END = i18n.t('latestNews:toast.message.endReached');
 const TRY_AGAIN = i18n.t('common:error.tryAgain');
 const latestRequests = () =>
-  emu.scenario.log.filter((entry) => entry.route === 'articles').map((entry) => entry.queryPairs);
+  suite.emu.scenario.log.filter((entry) => entry.route === 'articles').map((entry) => entry.queryPairs);
 
 describe('own latest news', () => {
   it('asks by offset in the documented order, ends on the last page with one toast', async () => {
-    emu.scenario.serve('lists:latest', 'count45');
+    suite.emu.scenario.serve('lists:latest', 'count45');
     await load('default');
     expect(own().data.default).toHaveLength(20);
     await more('default');
@@ -84,7 +69,7 @@ describe('own latest news', () => {
     ['15 in all: the first page holds them, the empty next page ends it', 'count15' as const, 15, 1],
     ['a count that shrinks below what is held ends it', 'shrinking' as const, 40, 2],
   ])('%s', async (_label, variant, held, loadMores) => {
-    emu.scenario.serve('lists:latest', variant);
+    suite.emu.scenario.serve('lists:latest', variant);
     await load('default');
     expect(own().isEndOfList.default).toBe(false);
     for (let n = 0; n < loadMores; n += 1) await more('default');
@@ -101,7 +86,7 @@ describe('own latest news', () => {
     async (_l, fault, status) => {
       await load('default');
       const held = own().data.default;
-      emu.scenario.fault({ route: 'articles', ...fault, times: 1 });
+      suite.emu.scenario.fault({ route: 'articles', ...fault, times: 1 });
       await load('default', true);
       expect(statusOf('default')).toBe(status);
       expect(own().data.default).toBe(held);
@@ -111,9 +96,9 @@ describe('own latest news', () => {
   );
 
   it('a failed load more keeps the rows, clears the end and asks to try again', async () => {
-    emu.scenario.serve('lists:latest', 'count45');
+    suite.emu.scenario.serve('lists:latest', 'count45');
     await load('default');
-    emu.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 });
     await more('default');
     expect(statusOf('default')).toBe(LoadingStatus.FETCHING_MORE_REJECTED);
     expect(own().data.default).toHaveLength(20);
@@ -121,11 +106,11 @@ describe('own latest news', () => {
   });
 
   it('a refresh ends the running load more, so no stale page is appended', async () => {
-    emu.scenario.serve('lists:latest', 'count45');
+    suite.emu.scenario.serve('lists:latest', 'count45');
     await load('default');
-    emu.scenario.latency(150);
-    store.dispatch(loadMoreAction({ slug: 'default' }));
-    store.dispatch(getAction({ slug: 'default', refreshing: true }));
+    suite.emu.scenario.latency(150);
+    suite.store.dispatch(loadMoreAction({ slug: 'default' }));
+    suite.store.dispatch(getAction({ slug: 'default', refreshing: true }));
     await settled('default');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(own().data.default).toHaveLength(20);
@@ -135,7 +120,7 @@ describe('own latest news', () => {
 
 describe('partner portals', () => {
   beforeEach(async () => {
-    await runWorker(store, getExternalLatestNewsConfig);
+    await runWorker(suite.store, getExternalLatestNewsConfig);
   });
 
   it('pages a partner to its end, refreshes back to page 1, and sends no platform credentials', async () => {
@@ -151,7 +136,7 @@ describe('partner portals', () => {
     expect(own().data.external['sport-portal']).toMatchObject({ loadedPageCount: 1 });
     expect(own().data.external['sport-portal']?.data).toHaveLength(8);
     expect(own().isEndOfList.external['sport-portal']).toBe(false);
-    const feedRequests = emu.scenario.log.filter((entry) => entry.route === 'partnerFeed');
+    const feedRequests = suite.emu.scenario.log.filter((entry) => entry.route === 'partnerFeed');
     expect(feedRequests.map((entry) => entry.query.paged)).toEqual(['1', '2', '3', '1']);
     expect(feedRequests.every((entry) => !('authorization' in entry.headers))).toBe(true);
   });
@@ -167,8 +152,8 @@ describe('partner portals', () => {
 
   it('turns items into external cards with the source address, picture rule and readable dates', async () => {
     await load('auto-svijet');
-    const rows = selectLatestNewsByActivePortal(store.getState(), 'auto-svijet', true);
-    const link = `${emu.origin('third-party')}/partner-odd/`;
+    const rows = selectLatestNewsByActivePortal(suite.store.getState(), 'auto-svijet', true);
+    const link = `${suite.emu.origin('third-party')}/partner-odd/`;
     expect(rows).toEqual([
       expect.objectContaining({
         id: 'odd-cdata',
@@ -189,9 +174,9 @@ describe('partner portals', () => {
   });
 
   it('keeps one source loading while another starts', async () => {
-    emu.scenario.latency(100);
-    store.dispatch(getAction({ slug: 'sport-portal' }));
-    store.dispatch(getAction({ slug: 'default' }));
+    suite.emu.scenario.latency(100);
+    suite.store.dispatch(getAction({ slug: 'sport-portal' }));
+    suite.store.dispatch(getAction({ slug: 'default' }));
     await settled('sport-portal');
     await settled('default');
     expect(statusOf('sport-portal')).toBe(LoadingStatus.FULFILLED);
@@ -209,27 +194,27 @@ describe('partner configuration answers', () => {
     ['empty' as const, ['default'], LoadingStatus.FULFILLED],
     ['record' as const, [], LoadingStatus.REJECTED],
   ])('%s gives the tabs %p', async (variant, tabs, status) => {
-    emu.scenario.serve('latestNewsConfiguration', variant);
-    await runWorker(store, getExternalLatestNewsConfig);
+    suite.emu.scenario.serve('latestNewsConfiguration', variant);
+    await runWorker(suite.store, getExternalLatestNewsConfig);
     expect(own().microSiteTabOptions.map((tab) => tab.key)).toEqual(tabs);
     expect(own().microSiteLoadingInfo.status).toBe(status);
   });
 
   it('a partner without a feed address, a malformed and an empty feed', async () => {
-    emu.scenario.serve('latestNewsConfiguration', 'edgeCases');
-    await runWorker(store, getExternalLatestNewsConfig);
+    suite.emu.scenario.serve('latestNewsConfiguration', 'edgeCases');
+    await runWorker(suite.store, getExternalLatestNewsConfig);
     await load('bez-adrese');
     expect(statusOf('bez-adrese')).toBe(LoadingStatus.REJECTED);
     // The repeated slug keeps the later entry.
     expect(own().data.external['sport-portal']?.source_portal_name).toBe('Sportski portal 2');
 
-    emu.scenario.serve('latestNewsConfiguration', 'oddFeeds');
-    await runWorker(store, getExternalLatestNewsConfig);
+    suite.emu.scenario.serve('latestNewsConfiguration', 'oddFeeds');
+    await runWorker(suite.store, getExternalLatestNewsConfig);
     await load('pokvaren');
     expect(statusOf('pokvaren')).toBe(LoadingStatus.REJECTED);
     await load('prazan');
     expect(statusOf('prazan')).toBe(LoadingStatus.FULFILLED);
-    expect(selectLatestNewsByActivePortal(store.getState(), 'prazan', true)).toEqual([]);
+    expect(selectLatestNewsByActivePortal(suite.store.getState(), 'prazan', true)).toEqual([]);
     await load('jedna-vest');
     expect(own().data.external['jedna-vest']?.data).toEqual([expect.objectContaining({ guid: '1001' })]);
   });
@@ -244,15 +229,15 @@ describe('failures per worker', () => {
     [
       'the partner configuration',
       'latestNewsConfiguration',
-      () => runWorker(store, getExternalLatestNewsConfig),
+      () => runWorker(suite.store, getExternalLatestNewsConfig),
       ['getExternalLatestNewsConfig'],
       [],
     ],
   ])('%s answering 500: its crash tag and toasts', async (_case, route, run, recorded, shown) => {
-    emu.scenario.serve('lists:latest', 'count45');
+    suite.emu.scenario.serve('lists:latest', 'count45');
     if (route === 'articles' && recorded.length === 0) await load('default');
     clearRecordedErrors();
-    emu.scenario.fault({ route, mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ route, mode: 'status', status: 500, times: 1 });
     await run();
     expect(tags()).toEqual(recorded);
     expect(toasts()).toEqual(shown);

@@ -1,37 +1,24 @@
-import { startEmulator, type Emulator } from '../../../emulator';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { waitForStore } from '../../../jest/kits/configLoadKit';
 import { i18n } from '@/i18n/i18n';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
+import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { LoadingStatus, LoadingType } from '../enums';
-import type { AppStore } from '../store';
 import { getOldLatestNews, loadMoreOldLatestNews, refreshOldLatestNews } from './oldLatestNewsActions';
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
-beforeEach(() => {
-  emu.scenario.reset();
-  clearShownSystemToasts();
-  clearRecordedErrors();
-  store = createEmulatorStore(emu);
-});
-afterEach(() => teardownStore(store));
-
-const slice = () => store.getState().oldLatestNews;
+const slice = () => suite.store.getState().oldLatestNews;
 const BUSY = [LoadingStatus.NOT_INITIALIZED, LoadingStatus.PENDING, LoadingStatus.FETCHING_MORE];
 const run = async (action: { type: string }) => {
-  store.dispatch(action);
-  await waitForStore(store, () => !BUSY.includes(slice().loadingInfo.status));
+  suite.store.dispatch(action);
+  await waitForStore(suite.store, () => !BUSY.includes(slice().loadingInfo.status));
 };
 const toasts = () => getShownSystemToasts().map((toast) => toast.message);
 const offsets = () =>
-  emu.scenario.log.filter((entry) => entry.route === 'articles').map((entry) => entry.queryPairs[1]?.[1]);
+  suite.emu.scenario.log
+    .filter((entry) => entry.route === 'articles')
+    .map((entry) => entry.queryPairs[1]?.[1]);
 const END = i18n.t('latestNews:toast.message.endReached');
 
 describe('the single-source latest news', () => {
@@ -39,7 +26,7 @@ describe('the single-source latest news', () => {
     ['15 in all: the empty page after the first ends it', 'count15' as const, 1, 15],
     ['45 in all: two further pages end it', 'count45' as const, 2, 45],
   ])('%s, with one toast; a refresh starts over', async (_case, variant, loadMores, held) => {
-    emu.scenario.serve('lists:latest', variant);
+    suite.emu.scenario.serve('lists:latest', variant);
     await run(getOldLatestNews());
     expect(slice().isEndOfList).toBe(false);
     for (let n = 0; n < loadMores; n += 1) await run(loadMoreOldLatestNews());
@@ -47,10 +34,10 @@ describe('the single-source latest news', () => {
     expect(slice().isEndOfList).toBe(true);
     expect(toasts()).toEqual([END]);
 
-    store.dispatch(refreshOldLatestNews());
+    suite.store.dispatch(refreshOldLatestNews());
     // A refresh shows the skeleton again.
     expect(slice().loadingInfo).toEqual({ type: LoadingType.INITIAL, status: LoadingStatus.PENDING });
-    await waitForStore(store, () => slice().loadingInfo.status === LoadingStatus.FULFILLED);
+    await waitForStore(suite.store, () => slice().loadingInfo.status === LoadingStatus.FULFILLED);
     expect(slice().data).toHaveLength(Math.min(held, 20));
     expect(slice().isEndOfList).toBe(false);
   });
@@ -59,7 +46,7 @@ describe('the single-source latest news', () => {
     ['a first page', getOldLatestNews, ['getLatestNews - error']],
     ['a refresh', refreshOldLatestNews, []],
   ])('%s cut off is a network failure; only the first page is recorded', async (_case, action, tags) => {
-    emu.scenario.fault({ route: 'articles', mode: 'reset', times: 1 });
+    suite.emu.scenario.fault({ route: 'articles', mode: 'reset', times: 1 });
     await run(action());
     expect(slice().loadingInfo).toEqual({
       type: LoadingType.INITIAL,
@@ -70,9 +57,9 @@ describe('the single-source latest news', () => {
   });
 
   it('a failed further page keeps the list, clears the end and asks to try again', async () => {
-    emu.scenario.serve('lists:latest', 'count45');
+    suite.emu.scenario.serve('lists:latest', 'count45');
     await run(getOldLatestNews());
-    emu.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 });
     await run(loadMoreOldLatestNews());
     expect(slice().loadingInfo.status).toBe(LoadingStatus.FETCHING_MORE_REJECTED);
     expect(slice().data).toHaveLength(20);
@@ -81,12 +68,12 @@ describe('the single-source latest news', () => {
   });
 
   it('a refresh ends a running further page, so its stale page is never appended', async () => {
-    emu.scenario.serve('lists:latest', 'count45');
+    suite.emu.scenario.serve('lists:latest', 'count45');
     await run(getOldLatestNews());
-    emu.scenario.latency(150);
-    store.dispatch(loadMoreOldLatestNews());
-    store.dispatch(refreshOldLatestNews());
-    await waitForStore(store, () => slice().loadingInfo.status === LoadingStatus.FULFILLED);
+    suite.emu.scenario.latency(150);
+    suite.store.dispatch(loadMoreOldLatestNews());
+    suite.store.dispatch(refreshOldLatestNews());
+    await waitForStore(suite.store, () => slice().loadingInfo.status === LoadingStatus.FULFILLED);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(slice().data).toHaveLength(20);
     expect(slice().loadingInfo.type).toBe(LoadingType.INITIAL);

@@ -1,48 +1,33 @@
-import { startEmulator, type Emulator } from '../../../emulator';
 import { SEARCH_TERMS } from '../../../emulator/platform/search';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite, runWorker } from '../../../jest/kits/emulatorStore';
 import { waitForStore } from '../../../jest/kits/configLoadKit';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { getShownSystemToasts } from '@/services/toast/systemToast.fake';
+import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { REQUEST_TIMEOUT_MS } from '@/services/http/requestPolicy';
 import { i18n } from '@/i18n/i18n';
 import { LoadingStatus } from '../enums';
-import type { AppStore } from '../store';
 import { getMoreSearchedArticles, getSearchedArticles, SEARCH_PAGE_SIZE } from './searchedArticlesActions';
 import { clearResults } from './searchedArticlesSlice';
 import { getSearchedArticlesSaga } from './searchSaga';
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
-beforeEach(() => {
-  emu.scenario.reset();
-  clearShownSystemToasts();
-  clearRecordedErrors();
-  store = createEmulatorStore(emu);
-});
-afterEach(() => teardownStore(store));
-
-const slice = () => store.getState().searchedArticles;
+const slice = () => suite.store.getState().searchedArticles;
 const firstStatus = () => slice().loadingSearchedArticles.status;
 const nextStatus = () => slice().loadingMoreSearchedArticles.status;
 const BUSY = [LoadingStatus.PENDING, LoadingStatus.FETCHING_MORE];
 const idle = () => !BUSY.includes(firstStatus()) && !BUSY.includes(nextStatus());
 const request = (search: string) => ({ limit: SEARCH_PAGE_SIZE, search });
 const search = async (term: string) => {
-  store.dispatch(getSearchedArticles(request(term)));
-  await waitForStore(store, () => firstStatus() !== LoadingStatus.PENDING);
+  suite.store.dispatch(getSearchedArticles(request(term)));
+  await waitForStore(suite.store, () => firstStatus() !== LoadingStatus.PENDING);
 };
 const more = async (term: string) => {
-  store.dispatch(getMoreSearchedArticles(request(term)));
-  await waitForStore(store, () => nextStatus() !== LoadingStatus.FETCHING_MORE);
+  suite.store.dispatch(getMoreSearchedArticles(request(term)));
+  await waitForStore(suite.store, () => nextStatus() !== LoadingStatus.FETCHING_MORE);
 };
 const searches = () =>
-  emu.scenario.log.filter((entry) => entry.route === 'articles').map((entry) => entry.queryPairs);
+  suite.emu.scenario.log.filter((entry) => entry.route === 'articles').map((entry) => entry.queryPairs);
 const toasts = () => getShownSystemToasts().map((toast) => toast.message);
 const END = i18n.t('archiveNews:toast.message.endReached');
 const waitForRequestCount = async (n: number) => {
@@ -90,7 +75,7 @@ describe('search flow', () => {
   ])('a first page failing with %s keeps the results held and is recorded', async (_l, fault, status) => {
     await search(SEARCH_TERMS.paged);
     const held = slice().data;
-    emu.scenario.fault({ route: 'articles', ...fault, times: 1 });
+    suite.emu.scenario.fault({ route: 'articles', ...fault, times: 1 });
     await search('rata');
     expect(firstStatus()).toBe(status);
     expect(slice().data).toBe(held);
@@ -101,7 +86,7 @@ describe('search flow', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const done = runWorker(
-        store,
+        suite.store,
         getSearchedArticlesSaga,
         getSearchedArticles(request(SEARCH_TERMS.timeout)),
       );
@@ -117,7 +102,7 @@ describe('search flow', () => {
 
   it('a failed next page keeps the list and the end mark and shows no toast', async () => {
     await search(SEARCH_TERMS.paged);
-    emu.scenario.fault({ route: 'articles', mode: 'status', status: 503, times: 1 });
+    suite.emu.scenario.fault({ route: 'articles', mode: 'status', status: 503, times: 1 });
     await more(SEARCH_TERMS.paged);
     expect(nextStatus()).toBe(LoadingStatus.REJECTED);
     expect(slice().data).toHaveLength(12);
@@ -132,12 +117,12 @@ describe('search flow', () => {
   });
 
   it('a newer term wins over the first page still running, whose answer comes last', async () => {
-    emu.scenario.latency(150);
-    store.dispatch(getSearchedArticles(request(SEARCH_TERMS.paged)));
+    suite.emu.scenario.latency(150);
+    suite.store.dispatch(getSearchedArticles(request(SEARCH_TERMS.paged)));
     await waitForRequestCount(1);
-    emu.scenario.latency(0);
-    store.dispatch(getSearchedArticles(request(SEARCH_TERMS.thirteen)));
-    await waitForStore(store, () => firstStatus() === LoadingStatus.FULFILLED);
+    suite.emu.scenario.latency(0);
+    suite.store.dispatch(getSearchedArticles(request(SEARCH_TERMS.thirteen)));
+    await waitForStore(suite.store, () => firstStatus() === LoadingStatus.FULFILLED);
     await settle();
     expect(searches().map((pairs) => pairs[2])).toEqual([
       ['search', 'rat'],
@@ -154,13 +139,13 @@ describe('search flow', () => {
   ])('%s drops the next page still running, whose button stops loading', async (_l, next) => {
     await search(SEARCH_TERMS.paged);
     // The next page is slow, what follows it is not: its answer comes last.
-    emu.scenario.latency(150);
-    store.dispatch(getMoreSearchedArticles(request(SEARCH_TERMS.paged)));
+    suite.emu.scenario.latency(150);
+    suite.store.dispatch(getMoreSearchedArticles(request(SEARCH_TERMS.paged)));
     expect(nextStatus()).toBe(LoadingStatus.FETCHING_MORE);
     await waitForRequestCount(2);
-    emu.scenario.latency(0);
-    store.dispatch(next());
-    await waitForStore(store, idle);
+    suite.emu.scenario.latency(0);
+    suite.store.dispatch(next());
+    await waitForStore(suite.store, idle);
     await settle();
     expect(nextStatus()).toBe(LoadingStatus.NOT_INITIALIZED);
     expect(slice().data.length).toBeLessThanOrEqual(12);
@@ -170,7 +155,7 @@ describe('search flow', () => {
   it('a next page for another term than the held results asks nothing', async () => {
     await search(SEARCH_TERMS.paged);
     const asked = searches().length;
-    store.dispatch(getMoreSearchedArticles(request(SEARCH_TERMS.thirteen)));
+    suite.store.dispatch(getMoreSearchedArticles(request(SEARCH_TERMS.thirteen)));
     await settle();
     expect(searches()).toHaveLength(asked);
     expect(slice().data).toHaveLength(12);

@@ -1,41 +1,26 @@
-import { startEmulator, type Emulator } from '../../../emulator';
 import { ARCHIVE_TAG } from '../../../emulator/platform/archives';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite, runWorker } from '../../../jest/kits/emulatorStore';
 import { waitForStore } from '../../../jest/kits/configLoadKit';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { getShownSystemToasts } from '@/services/toast/systemToast.fake';
+import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { i18n } from '@/i18n/i18n';
 import { LoadingStatus, LoadingType } from '../enums';
-import type { AppStore } from '../store';
 import { getVideoNews, loadMoreVideoNews, refreshVideoNews } from './videoNewsActions';
 import { getVideoTagIdBySlugSaga } from './videoNewsSaga';
 import { setVideoTagId } from './videoNewsSlice';
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
-beforeEach(() => {
-  emu.scenario.reset();
-  clearShownSystemToasts();
-  clearRecordedErrors();
-  store = createEmulatorStore(emu);
-});
-afterEach(() => teardownStore(store));
-
-const slice = () => store.getState().videoNews;
+const slice = () => suite.store.getState().videoNews;
 const record = () => slice().videoNewsLoadingInfo;
 const BUSY = [LoadingStatus.PENDING, LoadingStatus.REFRESHING, LoadingStatus.FETCHING_MORE];
-const settled = () => waitForStore(store, () => !BUSY.includes(record().status));
+const settled = () => waitForStore(suite.store, () => !BUSY.includes(record().status));
 const run = async (action: { type: string }) => {
-  store.dispatch(action);
+  suite.store.dispatch(action);
   await settled();
 };
-const lookUp = () => runWorker(store, getVideoTagIdBySlugSaga);
-const requests = (route: string) => emu.scenario.log.filter((entry) => entry.route === route);
+const lookUp = () => runWorker(suite.store, getVideoTagIdBySlugSaga);
+const requests = (route: string) => suite.emu.scenario.log.filter((entry) => entry.route === route);
 const listRequests = () => requests('articles').map((entry) => entry.queryPairs);
 const toasts = () => getShownSystemToasts().map((toast) => toast.message);
 const END = i18n.t('archiveNews:toast.message.endReached');
@@ -58,8 +43,8 @@ describe('video tag look-up', () => {
     ['no network', { mode: 'reset' as const }, LoadingStatus.REJECTED_WITH_NETWORK_ERROR, 5],
   ])('answering %s', async (_l, fault, status, id) => {
     // A failed look-up keeps the id known before.
-    store.dispatch(setVideoTagId(5));
-    if (fault) emu.scenario.fault({ route: 'tagBySlug', ...fault });
+    suite.store.dispatch(setVideoTagId(5));
+    if (fault) suite.emu.scenario.fault({ route: 'tagBySlug', ...fault });
     await lookUp();
     expect(slice().loadingStatusVideoTagIdBySlug).toBe(status);
     expect(slice().videoId).toBe(id);
@@ -95,7 +80,7 @@ describe('video list flow', () => {
 
   it('a first page holding the whole count ends at once without a toast', async () => {
     // The tag of five articles stands in for a short video list.
-    store.dispatch(setVideoTagId(ARCHIVE_TAG.branded));
+    suite.store.dispatch(setVideoTagId(ARCHIVE_TAG.branded));
     await run(getVideoNews());
     expect(slice().data).toHaveLength(5);
     expect(slice().isEndOfList).toBe(true);
@@ -104,7 +89,7 @@ describe('video list flow', () => {
 
   it('an empty answer is stored as an empty list, fulfilled', async () => {
     await lookUp();
-    emu.scenario.fault({ route: 'articles', mode: 'missingField', field: 'results' });
+    suite.emu.scenario.fault({ route: 'articles', mode: 'missingField', field: 'results' });
     await run(getVideoNews());
     expect(record()).toEqual({ type: LoadingType.INITIAL, status: LoadingStatus.FULFILLED });
     expect(slice().data).toEqual([]);
@@ -137,7 +122,7 @@ describe('video list flow', () => {
       0,
     ],
   ])('while the tag id is unknown, the first page %s', async (_l, fault, expected, lists) => {
-    if (fault) emu.scenario.fault({ route: 'tagBySlug', ...fault, times: 1 });
+    if (fault) suite.emu.scenario.fault({ route: 'tagBySlug', ...fault, times: 1 });
     await run(getVideoNews());
     expect(record()).toEqual({ type: LoadingType.INITIAL, ...expected });
     expect(requests('tagBySlug')).toHaveLength(1);
@@ -146,7 +131,7 @@ describe('video list flow', () => {
 
   it('the retry of the connection page succeeds once the network is back', async () => {
     // The look-up of the start-up fails, and again when the tab first asks for the list.
-    emu.scenario.fault({ route: 'tagBySlug', mode: 'reset', times: 2 });
+    suite.emu.scenario.fault({ route: 'tagBySlug', mode: 'reset', times: 2 });
     await lookUp();
     await run(getVideoNews());
     expect(record().status).toBe(LoadingStatus.REJECTED_WITH_NETWORK_ERROR);
@@ -163,7 +148,7 @@ describe('video list flow', () => {
     await lookUp();
     await run(getVideoNews());
     const held = slice().data;
-    emu.scenario.fault({ route: 'articles', ...fault, times: 1 });
+    suite.emu.scenario.fault({ route: 'articles', ...fault, times: 1 });
     await run(refreshVideoNews());
     expect(record()).toEqual({ type: LoadingType.INITIAL, status });
     expect(slice().data).toBe(held);
@@ -171,8 +156,8 @@ describe('video list flow', () => {
   });
 
   it.each([
-    ['fails', () => emu.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 })],
-    ['has no tag id to ask by', () => store.dispatch(setVideoTagId(undefined))],
+    ['fails', () => suite.emu.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 })],
+    ['has no tag id to ask by', () => suite.store.dispatch(setVideoTagId(undefined))],
   ])('a next page that %s keeps the list, opens the end and asks to try again once', async (_l, arrange) => {
     await lookUp();
     await run(getVideoNews());
@@ -190,10 +175,10 @@ describe('video list flow', () => {
   it('a refresh ends the next page still running, whose page never joins the new list', async () => {
     await lookUp();
     await run(getVideoNews());
-    emu.scenario.latency(150);
-    store.dispatch(loadMoreVideoNews());
+    suite.emu.scenario.latency(150);
+    suite.store.dispatch(loadMoreVideoNews());
     await waitForCount('articles', 2);
-    emu.scenario.latency(0);
+    suite.emu.scenario.latency(0);
     await run(refreshVideoNews());
     await settle();
     expect(record()).toEqual({ type: LoadingType.INITIAL, status: LoadingStatus.FULFILLED });
