@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startEmulator, type Emulator } from '../../../emulator';
-import { buildSettingsFor } from '../../../emulator/hosts';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
+import { commentsServiceOf, runWorker, setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { buildSettings } from '@/config/buildSettings';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/services/analytics/analyticsCalls.fake';
+import { getRecordedAnalyticsCalls } from '@/services/analytics/analyticsCalls.fake';
 import { setAnalyticsDotmetricsEnabled } from '@/store/appEntry/appEntrySlice';
 import { setArticle } from '@/store/article/articleSlice';
 import { getAllBanners } from '@/store/banners/bannersSaga';
 import { setLoadingStatusGetMoreComments } from '@/store/comments/commentsSlice';
 import { LoadingStatus } from '@/store/enums';
-import type { AppStore } from '@/store/store';
 import { renderCommentsScreen, setConnected, settle } from './testing/commentsHarness';
 
 // The Orbel comments screen on the real store against the local platform and comments service.
@@ -54,34 +48,17 @@ const SIDE_BANNER = 'tabletGrid_with_stickyBanner_stickySBBanner';
 const GA_FLAG = 'ga_custom_events_mobile';
 const PAGE_VIEW_FLAG = 'mob-dotmetrics-page-view-event';
 
-let emu: Emulator;
-let store: AppStore;
-const saved = { ...buildSettings };
+const suite = setupEmulatorStoreSuite({ settings: commentsServiceOf });
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
 beforeEach(() => {
-  emu.scenario.reset();
-  clearRecordedAnalyticsCalls();
-  const settings = buildSettingsFor(emu.hosts, 'orbel');
-  Object.assign(buildSettings, {
-    FAST_COMMENTS_BASE_URL: settings.FAST_COMMENTS_BASE_URL,
-    FAST_COMMENTS_CREDENTIALS: settings.FAST_COMMENTS_CREDENTIALS,
-    LOCALE: 'rs',
-  });
-  store = createEmulatorStore(emu);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await teardownStore(store);
-  Object.assign(buildSettings, saved);
 });
 
 const putArticle = (fields: Record<string, unknown> = {}) =>
-  store.dispatch(
+  suite.store.dispatch(
     setArticle({
       id: ARTICLE,
       legacy_id: 0,
@@ -100,7 +77,7 @@ const offered = (testId: string) =>
   JSON.parse(String(screen.getByTestId(testId).props.children)) as Record<string, unknown>;
 
 const openThread = async (flags: Record<string, boolean> = {}) => {
-  await renderCommentsScreen(store, { articleId: ARTICLE }, flags);
+  await renderCommentsScreen(suite.store, { articleId: ARTICLE }, flags);
   await screen.findAllByTestId('comments_commentItem_wrapper_0', {}, { timeout: 5000 });
   await settle();
 };
@@ -108,7 +85,7 @@ const openThread = async (flags: Record<string, boolean> = {}) => {
 describe('the Orbel comments screen', () => {
   it('sends one screen view and one audience page view, once the first page is in', async () => {
     putArticle();
-    store.dispatch(setAnalyticsDotmetricsEnabled(true));
+    suite.store.dispatch(setAnalyticsDotmetricsEnabled(true));
     await openThread({ [GA_FLAG]: true, [PAGE_VIEW_FLAG]: true });
     const calls = getRecordedAnalyticsCalls();
     expect(calls.filter((call) => call.op === 'logScreenView').map((call) => call.args[0])).toEqual([
@@ -121,7 +98,7 @@ describe('the Orbel comments screen', () => {
 
   it('shows the sticky footer banner only while the billboard is out of view', async () => {
     putArticle();
-    await runWorker(store, getAllBanners);
+    await runWorker(suite.store, getAllBanners);
     await openThread();
     expect(offered('commentsPage_billboardBanner')).toMatchObject({
       pageType: 'article_page',
@@ -169,7 +146,7 @@ describe('the Orbel comments screen', () => {
 
   it('shows no banner at all when the article has its ads off', async () => {
     putArticle({ display_ads_in_article: false });
-    await runWorker(store, getAllBanners);
+    await runWorker(suite.store, getAllBanners);
     await openThread();
     expect(offered('commentsPage_billboardBanner')).toMatchObject({ hideBanner: true });
     expect(offered('comments_stickyBanner')).toMatchObject({ hideBanner: true });
@@ -181,22 +158,24 @@ describe('the Orbel comments screen', () => {
     expect(screen.getByTestId('comments_commentsZone_titleText')).toHaveTextContent(/\| 999$/);
     expect(screen.getByText(/\(999\)$/)).not.toBeNull();
     await act(async () => {
-      store.dispatch(setLoadingStatusGetMoreComments(LoadingStatus.PENDING));
+      suite.store.dispatch(setLoadingStatusGetMoreComments(LoadingStatus.PENDING));
     });
     expect(screen.queryByTestId('commentZone_footerLoadMore')).toBeNull();
     expect(screen.queryAllByTestId('loader').length).toBeGreaterThan(0);
     await act(async () => {
-      store.dispatch(setLoadingStatusGetMoreComments(LoadingStatus.FULFILLED));
+      suite.store.dispatch(setLoadingStatusGetMoreComments(LoadingStatus.FULFILLED));
     });
     await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
-    await waitFor(() => expect(store.getState().comments.loadingMoreComments).toBe(LoadingStatus.FULFILLED));
-    expect(store.getState().comments.comments).toHaveLength(30);
+    await waitFor(() =>
+      expect(suite.store.getState().comments.loadingMoreComments).toBe(LoadingStatus.FULFILLED),
+    );
+    expect(suite.store.getState().comments.comments).toHaveLength(30);
   });
 
   it('says a thread it could not read, asks again on the retry, and resets the thread on leaving', async () => {
     putArticle();
-    emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
-    const { navigation } = await renderCommentsScreen(store, { articleId: ARTICLE });
+    suite.emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
+    const { navigation } = await renderCommentsScreen(suite.store, { articleId: ARTICLE });
     expect(await screen.findByTestId('commentZone_retryRow_message')).toHaveTextContent(
       'Došlo je do greške, pokušajte ponovo.',
     );
@@ -206,13 +185,13 @@ describe('the Orbel comments screen', () => {
     expect(screen.queryByTestId('commentZone_retryRow_wrapper')).toBeNull();
     await act(async () => navigation.current?.goBack());
     await settle();
-    expect(store.getState().comments.comments).toEqual([]);
+    expect(suite.store.getState().comments.comments).toEqual([]);
   });
 
   it('reads a thread that failed offline again once the connection is back', async () => {
     putArticle();
-    emu.scenario.fault({ route: 'commentsThread', mode: 'reset', times: 1 });
-    await renderCommentsScreen(store, { articleId: ARTICLE });
+    suite.emu.scenario.fault({ route: 'commentsThread', mode: 'reset', times: 1 });
+    await renderCommentsScreen(suite.store, { articleId: ARTICLE });
     await setConnected(false);
     await screen.findByTestId('commentZone_retryRow_wrapper');
     await setConnected(true);
@@ -225,10 +204,10 @@ describe('the Orbel comments screen', () => {
     await openThread();
     for (const held of [30, 35]) {
       await fireEvent.press(screen.getByTestId('commentZone_footerLoadMore'));
-      await waitFor(() => expect(store.getState().comments.comments).toHaveLength(held));
+      await waitFor(() => expect(suite.store.getState().comments.comments).toHaveLength(held));
       await settle();
     }
     expect(screen.queryByTestId('commentZone_footerLoadMore')).toBeNull();
-    expect(emu.scenario.log.filter((entry) => entry.route === 'commentsThread')).toHaveLength(3);
+    expect(suite.emu.scenario.log.filter((entry) => entry.route === 'commentsThread')).toHaveLength(3);
   });
 });

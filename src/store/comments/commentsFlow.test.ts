@@ -1,16 +1,12 @@
-import { startEmulator, type Emulator } from '../../../emulator';
-import { buildSettingsFor } from '../../../emulator/hosts';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { commentsServiceOf, runWorker, setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { waitForStore } from '../../../jest/kits/configLoadKit';
 import { buildSettings } from '@/config/buildSettings';
 import { i18n } from '@/i18n/i18n';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
+import { getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { setArticle } from '../article/articleSlice';
 import { LoadingStatus } from '../enums';
-import type { AppStore } from '../store';
 import { clearStorage, readStorage, seedStorage, storageMock } from '../../../jest/kits/storage';
 import { setDefaultBasicCredentials } from '@/services/http/requestPolicy';
-import { runWorker } from '../../../jest/kits/emulatorStore';
 import { setEnvironment } from '../appEntry/appEntrySlice';
 import { Environments } from '../appEntry/appEntryTypes';
 import {
@@ -26,46 +22,27 @@ import { storeCommenterNameInAsyncStorageSaga } from './commentsSaga';
 import { selectCommentsRepliesCount } from './commentsSelectors';
 import { resetCommentsReducer, setComment, showReportModal } from './commentsSlice';
 
-let emu: Emulator;
-let store: AppStore;
-const saved = { ...buildSettings };
+const suite = setupEmulatorStoreSuite({ settings: commentsServiceOf });
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
 beforeEach(() => {
-  emu.scenario.reset();
-  clearShownSystemToasts();
-  const settings = buildSettingsFor(emu.hosts, 'orbel');
-  Object.assign(buildSettings, {
-    FAST_COMMENTS_BASE_URL: settings.FAST_COMMENTS_BASE_URL,
-    FAST_COMMENTS_CREDENTIALS: settings.FAST_COMMENTS_CREDENTIALS,
-    LOCALE: 'rs',
-  });
-  store = createEmulatorStore(emu);
-  store.dispatch(
+  suite.store.dispatch(
     setArticle({ id: 6003, legacy_id: 0, url: 'https://portal.example/vesti/6003', comments_count: 52 }),
   );
 });
-afterEach(async () => {
-  await teardownStore(store);
-  Object.assign(buildSettings, saved);
-});
 
-const own = () => store.getState().comments;
+const own = () => suite.store.getState().comments;
 const done = (status: LoadingStatus) =>
   status === LoadingStatus.FULFILLED || status === LoadingStatus.REJECTED;
-const reads = () => emu.scenario.log.filter((entry) => entry.route === 'commentsThread');
+const reads = () => suite.emu.scenario.log.filter((entry) => entry.route === 'commentsThread');
 const toasts = () => getShownSystemToasts().map((toast) => toast.message);
 
 const firstPage = async (articleId: number | string = 6003) => {
-  store.dispatch(getInitialComments({ articleId }));
-  await waitForStore(store, () => done(own().loadingStatusGetComments));
+  suite.store.dispatch(getInitialComments({ articleId }));
+  await waitForStore(suite.store, () => done(own().loadingStatusGetComments));
 };
 const nextPage = async () => {
-  store.dispatch(getMoreComments({ articleId: 6003 }));
-  await waitForStore(store, () => done(own().loadingMoreComments));
+  suite.store.dispatch(getMoreComments({ articleId: 6003 }));
+  await waitForStore(suite.store, () => done(own().loadingMoreComments));
 };
 
 describe('comments flow', () => {
@@ -100,7 +77,7 @@ describe('comments flow', () => {
     ]);
     expect(own().comments).toHaveLength(35);
     // The comment without a reply count counts none: 35 + 17 = the article's 52.
-    expect(selectCommentsRepliesCount(store.getState())).toBe(17);
+    expect(selectCommentsRepliesCount(suite.store.getState())).toBe(17);
     expect(reads()[0]?.headers['x-api-key']).toMatch(/^[0-9A-F]{32}$/);
 
     // An empty further page appends nothing.
@@ -110,7 +87,7 @@ describe('comments flow', () => {
   });
 
   it('takes a comment that moved down the thread between two reads only once', async () => {
-    emu.scenario.serve('commentsThread', 'newOnTop');
+    suite.emu.scenario.serve('commentsThread', 'newOnTop');
     await firstPage();
     await nextPage();
     const ids = own().comments.map((comment) => comment.id);
@@ -128,12 +105,12 @@ describe('comments flow', () => {
     ['tooManyRequests', 'Previše komentara za kratko vreme. Pokušajte kasnije.'],
     ['serverError', i18n.t('common:error.tryAgain')],
   ])('keeps the text of a post refused with %s and shows %p', async (variant, message) => {
-    emu.scenario.serve('commentsPost', variant as 'tooManyRequests');
-    store.dispatch(setComment('Moj komentar'));
-    store.dispatch(
+    suite.emu.scenario.serve('commentsPost', variant as 'tooManyRequests');
+    suite.store.dispatch(setComment('Moj komentar'));
+    suite.store.dispatch(
       sendComment({ url: 'u?comments', urlId: '6003', commenterName: 'Ana', comment: 'Moj komentar' }),
     );
-    await waitForStore(store, () => done(own().loadingStatusSendComment));
+    await waitForStore(suite.store, () => done(own().loadingStatusSendComment));
     expect(own()).toMatchObject({
       loadingStatusSendComment: LoadingStatus.REJECTED,
       comment: 'Moj komentar',
@@ -144,7 +121,7 @@ describe('comments flow', () => {
   it('clears a reply once accepted, holds the status 2000 ms, and leaves the thread as it was', async () => {
     await firstPage();
     const before = own().comments;
-    store.dispatch(
+    suite.store.dispatch(
       sendCommentReply({
         url: 'u?comments',
         urlId: '6003',
@@ -153,10 +130,10 @@ describe('comments flow', () => {
         parentId: 'c0001',
       }),
     );
-    await waitForStore(store, () => own().loadingStatusSendCommentReply === LoadingStatus.FULFILLED);
+    await waitForStore(suite.store, () => own().loadingStatusSendCommentReply === LoadingStatus.FULFILLED);
     expect(own().commentReply).toBe('');
     expect(own().comments).toBe(before);
-    const post = emu.scenario.log.find((entry) => entry.route === 'commentsPost');
+    const post = suite.emu.scenario.log.find((entry) => entry.route === 'commentsPost');
     expect(Object.keys(post?.body as object)).toEqual([
       'url',
       'urlId',
@@ -165,19 +142,19 @@ describe('comments flow', () => {
       'parentId',
     ]);
     await waitForStore(
-      store,
+      suite.store,
       () => own().loadingStatusSendCommentReply === LoadingStatus.NOT_INITIALIZED,
       4000,
     );
   });
 
   it('hides the dialog at once and flags 300 ms later with the device id', async () => {
-    store.dispatch(showReportModal({ isVisible: true, commentId: 'c0002' }));
+    suite.store.dispatch(showReportModal({ isVisible: true, commentId: 'c0002' }));
     const started = Date.now();
-    store.dispatch(reportComment({ commentId: 'c0002' }));
+    suite.store.dispatch(reportComment({ commentId: 'c0002' }));
     expect(own().reportModal).toEqual({ isVisible: false, commentId: null });
-    await waitForStore(store, () => done(own().loadingStatusReportComment));
-    const flag = emu.scenario.log.find((entry) => entry.route === 'commentsFlag');
+    await waitForStore(suite.store, () => done(own().loadingStatusReportComment));
+    const flag = suite.emu.scenario.log.find((entry) => entry.route === 'commentsFlag');
     expect(flag?.path).toBe('/api/v1/comments/c0002/flag');
     expect(flag?.body).toEqual({ commentId: 'c0002' });
     expect((flag?.time ?? 0) - started).toBeGreaterThanOrEqual(290);
@@ -194,14 +171,17 @@ describe('comments flow', () => {
   });
 
   it('ends a refresh whose first page failed, the first page itself refused', async () => {
-    emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
-    store.dispatch(refreshCommentsAndNumberOfComments({ articleId: 6003 }));
-    await waitForStore(store, () => own().loadingStatusCommentsPageRefreshing === LoadingStatus.FULFILLED);
+    suite.emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
+    suite.store.dispatch(refreshCommentsAndNumberOfComments({ articleId: 6003 }));
+    await waitForStore(
+      suite.store,
+      () => own().loadingStatusCommentsPageRefreshing === LoadingStatus.FULFILLED,
+    );
     expect(own().loadingStatusGetComments).toBe(LoadingStatus.REJECTED);
   });
 
   it("never sends the content platform's test login to the comments service", async () => {
-    store.dispatch(setEnvironment(Environments.GREEN));
+    suite.store.dispatch(setEnvironment(Environments.GREEN));
     setDefaultBasicCredentials({ username: 'tester', password: 'secret' });
     try {
       await firstPage();
@@ -221,25 +201,29 @@ const HELD_MS = 400;
 
 /** Starts `dispatchIt` with its answer held back, then lets the next requests through at once. */
 const heldBack = async (route: string, dispatchIt: () => void) => {
-  const before = emu.scenario.log.filter((entry) => entry.route === route).length;
-  emu.scenario.latency(HELD_MS);
+  const before = suite.emu.scenario.log.filter((entry) => entry.route === route).length;
+  suite.emu.scenario.latency(HELD_MS);
   dispatchIt();
-  for (let i = 0; i < 200 && emu.scenario.log.filter((entry) => entry.route === route).length === before; i++)
+  for (
+    let i = 0;
+    i < 200 && suite.emu.scenario.log.filter((entry) => entry.route === route).length === before;
+    i++
+  )
     await sleep(5);
-  emu.scenario.latency(0);
+  suite.emu.scenario.latency(0);
 };
 
 /** Leaves the thread of 6003 and opens the other article's, as the screens do. */
 const openOtherThread = async () => {
-  store.dispatch(resetCommentsReducer());
-  store.dispatch(setArticle(OTHER_ARTICLE));
+  suite.store.dispatch(resetCommentsReducer());
+  suite.store.dispatch(setArticle(OTHER_ARTICLE));
   await firstPage(OTHER_ARTICLE.id);
 };
 
 describe('a thread left with requests in flight', () => {
   it("keeps a late further page of the article left out of the next article's thread", async () => {
     await firstPage();
-    await heldBack('commentsThread', () => store.dispatch(getMoreComments({ articleId: 6003 })));
+    await heldBack('commentsThread', () => suite.store.dispatch(getMoreComments({ articleId: 6003 })));
     await openOtherThread();
     await sleep(HELD_MS + 200);
     expect(own().comments.map((comment) => String(comment.id)[0])).toEqual(Array(10).fill('t'));
@@ -249,12 +233,12 @@ describe('a thread left with requests in flight', () => {
   it('keeps the text typed on the next article when a post made on the one left is accepted late', async () => {
     await firstPage();
     await heldBack('commentsPost', () =>
-      store.dispatch(
+      suite.store.dispatch(
         sendComment({ url: 'u?comments', urlId: 6003, commenterName: 'Ana', comment: 'Na prvom članku' }),
       ),
     );
     await openOtherThread();
-    store.dispatch(setComment('Pišem o drugom'));
+    suite.store.dispatch(setComment('Pišem o drugom'));
     await sleep(HELD_MS + 200);
     expect(own()).toMatchObject({
       comment: 'Pišem o drugom',
@@ -265,7 +249,7 @@ describe('a thread left with requests in flight', () => {
 
   it('drops a further page asked before the thread is read again', async () => {
     await firstPage();
-    await heldBack('commentsThread', () => store.dispatch(getMoreComments({ articleId: 6003 })));
+    await heldBack('commentsThread', () => suite.store.dispatch(getMoreComments({ articleId: 6003 })));
     await firstPage();
     await sleep(HELD_MS + 200);
     expect(own().comments).toHaveLength(10);
@@ -282,16 +266,16 @@ describe('the end of a thread', () => {
     await nextPage();
     expect(own().isEndOfThread).toBe(true);
 
-    store.dispatch(resetCommentsReducer());
+    suite.store.dispatch(resetCommentsReducer());
     expect(own().isEndOfThread).toBe(false);
-    emu.scenario.serve('commentsThread', 'empty');
+    suite.emu.scenario.serve('commentsThread', 'empty');
     await firstPage();
     expect(own().isEndOfThread).toBe(true);
   });
 
   it('is not reached by a failed further page', async () => {
     await firstPage();
-    emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
     await nextPage();
     expect(own()).toMatchObject({ loadingMoreComments: LoadingStatus.REJECTED, isEndOfThread: false });
   });
@@ -309,7 +293,7 @@ describe('the stored commenter name', () => {
     if (stored !== undefined) await seedStorage({ commenterName: JSON.stringify(stored) });
     const setItem = storageMock('setItem');
     await runWorker(
-      store,
+      suite.store,
       storeCommenterNameInAsyncStorageSaga,
       storeCommentNameInAsyncStorage({ commenterName: name }),
     );

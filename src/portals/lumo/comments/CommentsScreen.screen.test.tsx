@@ -9,24 +9,18 @@ import { createRef, type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { startEmulator, type Emulator } from '../../../../emulator';
 import { buildSettingsFor } from '../../../../emulator/hosts';
 import { LUMO_THREAD_ARTICLES } from '../../../../emulator/platform/lumoCommentArticles';
-import { createEmulatorStore, teardownStore } from '../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../../jest/kits/emulatorStore';
 import { clearStorage, readStorage, seedStorage } from '../../../../jest/kits/storage';
 import { NetworkContext } from '@/components/network/NetworkContext';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
-import { buildSettings } from '@/config/buildSettings';
 import { i18n } from '@/i18n/i18n';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/services/analytics/analyticsCalls.fake';
+import { getRecordedAnalyticsCalls } from '@/services/analytics/analyticsCalls.fake';
 import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
 import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
-import type { AppStore } from '@/store/store';
 import { CommentsScreen } from './CommentsScreen';
 
 // The Lumo comments screen on the real store against the local platform and comments service:
@@ -53,30 +47,21 @@ const flags: FlagClient = {
   dispose: () => undefined,
 };
 
-let emu: Emulator;
-let store: AppStore;
-const saved = { ...buildSettings };
-
-beforeAll(async () => {
-  emu = await startEmulator();
+const suite = setupEmulatorStoreSuite({
+  hostId: 'lumo-q2-prod',
+  settings: (emu) => ({ ...buildSettingsFor(emu.hosts, 'lumo'), LOCALE: 'rs' }),
 });
-afterAll(() => emu.stop());
+
 beforeEach(async () => {
-  emu.scenario.reset();
   connected = true;
-  clearRecordedAnalyticsCalls();
   await clearStorage();
   await i18n.changeLanguage('sr');
-  Object.assign(buildSettings, { ...buildSettingsFor(emu.hosts, 'lumo'), LOCALE: 'rs' });
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
   // The API table is known, so the error page's retry reloads the screen, not the app.
-  store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: {}, apiQ2: {} } } as never));
+  suite.store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: {}, apiQ2: {} } } as never));
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await teardownStore(store);
-  Object.assign(buildSettings, saved);
 });
 
 const settle = async (rounds = 8) => {
@@ -90,8 +75,8 @@ const until = async (check: () => boolean, what = 'the screen to settle') => {
 
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1] as const);
-const reads = () => emu.scenario.log.filter((entry) => entry.route === 'commentsThread');
-const posts = () => emu.scenario.log.filter((entry) => entry.route === 'commentsPost');
+const reads = () => suite.emu.scenario.log.filter((entry) => entry.route === 'commentsThread');
+const posts = () => suite.emu.scenario.log.filter((entry) => entry.route === 'commentsPost');
 
 // The device's connection as the screen sees it; a test can drop it and bring it back.
 let connected = true;
@@ -118,7 +103,7 @@ const Network = ({ children }: { children: ReactNode }) => {
 const open = async (articleId: number, scrollEventVariant?: string) => {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   await render(
-    <Provider store={store}>
+    <Provider store={suite.store}>
       <FeatureFlagsContext.Provider value={{ client: flags, revision: 1 }}>
         <Network>
           <ToastProvider>
@@ -231,7 +216,7 @@ describe('counts and paging', () => {
   ] as const)(
     'shows the error page for a thread %s, and its retry reads the thread',
     async (_case, fault) => {
-      emu.scenario.fault({ route: 'commentsThread', times: 1, ...fault });
+      suite.emu.scenario.fault({ route: 'commentsThread', times: 1, ...fault });
       await open(LUMO_THREAD_ARTICLES.sport);
       await until(() => screen.queryByTestId('errorPage_wrapper') !== null, 'the error page');
       expect(screen.queryByText('25 Komentara')).toBeNull();
@@ -243,7 +228,7 @@ describe('counts and paging', () => {
   );
 
   it('opened offline shows the error page, not an empty thread, and reads all once the connection is back', async () => {
-    emu.scenario.fault({ route: 'article', mode: 'reset', times: 1 });
+    suite.emu.scenario.fault({ route: 'article', mode: 'reset', times: 1 });
     await setConnected(false);
     await open(LUMO_THREAD_ARTICLES.sport);
     await until(() => screen.queryByTestId('errorPage_wrapper') !== null, 'the error page');
@@ -377,11 +362,11 @@ describe('the comment form', () => {
   it("keeps the outcome of a post accepted after the screen was left off the next article's screen", async () => {
     const navigation = await openThread();
     await fillForm('Jovana', 'Na derbiju');
-    emu.scenario.latency(400);
+    suite.emu.scenario.latency(400);
     // Pressed without waiting for the post, which the emulator holds back.
     await act(async () => pressOnce(button('sendComment')));
     await until(() => posts().length === 1, 'the post to go out');
-    emu.scenario.latency(0);
+    suite.emu.scenario.latency(0);
     await act(async () => navigation.current?.goBack());
     await act(async () =>
       navigation.current?.navigate(RootNavigationScreens.COMMENTS, {
@@ -451,10 +436,10 @@ describe('the report dialog', () => {
     await until(() => toasts().some(([type]) => type === 'success'));
     expect(toasts()).toContainEqual(['success', 'Komentar je uspešno prijavljen']);
     expect(screen.queryByTestId('comments_reportModal_wrapper')).toBeNull();
-    const flag = emu.scenario.log.find((entry) => entry.route === 'commentsFlag');
+    const flag = suite.emu.scenario.log.find((entry) => entry.route === 'commentsFlag');
     expect([flag?.path, flag?.body]).toEqual(['/api/v1/comments/s001/flag', {}]);
 
-    emu.scenario.fault({ route: 'commentsFlag', mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ route: 'commentsFlag', mode: 'status', status: 500, times: 1 });
     await report(1);
     await fireEvent.press(screen.getByTestId('comments_reportModal_buttonReport'));
     await until(() => toasts().some(([type]) => type === 'error'));
