@@ -1,50 +1,39 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { startEmulator, type Emulator } from '../../../emulator';
 import { SEARCH_TERMS } from '../../../emulator/platform/search';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { SearchScreenIds } from '@/blocks/newsList/newsListIds';
 import { ErrorPageIds } from '@/components/ErrorPage/errorPageTypes';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
+import { getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { i18n } from '@/i18n/i18n';
 import { LoadingStatus } from '@/store/enums';
 import { GET_SEARCHED_ARTICLES } from '@/store/searchedArticles/searchedArticlesActions';
 import { clearResults } from '@/store/searchedArticles/searchedArticlesSlice';
-import type { AppStore } from '@/store/store';
 import { Search } from './Search';
 import { renderListTab, settle } from './testing/listTabsHarness';
 
 // The search tab on the real store against the local platform: what the reader types, what is
 // asked for, and what the screen shows.
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 let dispatched: string[];
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
 beforeEach(() => {
-  emu.scenario.reset();
-  clearShownSystemToasts();
-  store = createEmulatorStore(emu);
   dispatched = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
+  const dispatch = suite.store.dispatch;
+  jest.spyOn(suite.store, 'dispatch').mockImplementation(((action: { type: string }) => {
     dispatched.push(action.type);
     return dispatch(action as never);
   }) as never);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await teardownStore(store);
 });
 
-const open = () => renderListTab(store, 'Search', Search);
+const open = () => renderListTab(suite.store, 'Search', Search);
 const searched = () =>
-  emu.scenario.log.filter((entry) => entry.route === 'articles').map((entry) => entry.query.search);
-const slice = () => store.getState().searchedArticles;
+  suite.emu.scenario.log.filter((entry) => entry.route === 'articles').map((entry) => entry.query.search);
+const slice = () => suite.store.getState().searchedArticles;
 const input = () => screen.getByTestId(SearchScreenIds.SEARCH_SCREEN_INPUT);
 const type = async (...texts: string[]) => {
   for (const text of texts) await fireEvent.changeText(input(), text);
@@ -95,10 +84,10 @@ describe('search typing', () => {
   it('a fourth character typed before the answer drops the three-character answer', async () => {
     await open();
     // The first term's answer is slow, the second's is not: the first arrives last.
-    emu.scenario.latency(200);
+    suite.emu.scenario.latency(200);
     await type('rat');
     await waitForSearches(1);
-    emu.scenario.latency(0);
+    suite.emu.scenario.latency(0);
     await type('ratx');
     await idle();
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -134,7 +123,7 @@ describe('search screen', () => {
   it('shows the prompt, then the skeleton while a term loads, then the list', async () => {
     await open();
     expect(prompt()).toBeTruthy();
-    emu.scenario.latency(150);
+    suite.emu.scenario.latency(150);
     await type('rat');
     expect(screen.getByTestId(SearchScreenIds.SEARCH_SCREEN_SKELETON)).toBeTruthy();
     await idle();
@@ -158,7 +147,7 @@ describe('search screen', () => {
     ['no network', { mode: 'reset' as const }, ErrorPageIds.ERROR_PAGE_ICON_NO_CONNECTION_ERROR],
   ])('a first page failing with %s shows its error page over the prompt', async (_l, fault, icon) => {
     await open();
-    emu.scenario.fault({ route: 'articles', ...fault, times: 1 });
+    suite.emu.scenario.fault({ route: 'articles', ...fault, times: 1 });
     await type('rat');
     await idle();
     await settle();
@@ -191,7 +180,7 @@ describe('search screen', () => {
       i18n.t('archiveNews:toast.message.endReached'),
     ]);
     expect(
-      emu.scenario.log.filter((entry) => entry.route === 'articles').map((entry) => entry.query.offset),
+      suite.emu.scenario.log.filter((entry) => entry.route === 'articles').map((entry) => entry.query.offset),
     ).toEqual(['0', '0', '12']);
   });
 

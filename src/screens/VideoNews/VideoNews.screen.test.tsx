@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startEmulator, type Emulator } from '../../../emulator';
 import { ARCHIVE_TAG } from '../../../emulator/platform/archives';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { ErrorPageIds } from '@/components/ErrorPage/errorPageTypes';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
+import { getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { i18n } from '@/i18n/i18n';
 import {
   clearRecordedAnalyticsCalls,
@@ -11,7 +10,6 @@ import {
 } from '@/services/analytics/analyticsCalls.fake';
 import { setAnalyticsDotmetricsEnabled, setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { LoadingStatus } from '@/store/enums';
-import type { AppStore } from '@/store/store';
 import { Search } from '../Search/Search';
 import { OTHER_TAB, renderListTab, settle } from '../Search/testing/listTabsHarness';
 import { VideoNews } from './VideoNews';
@@ -19,24 +17,12 @@ import { VideoNews } from './VideoNews';
 // The video tab on the real store against the local platform, and the analytics of both list
 // tabs.
 
-let emu: Emulator;
-let store: AppStore;
-
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
-beforeEach(() => {
-  emu.scenario.reset();
-  clearShownSystemToasts();
-  store = createEmulatorStore(emu);
-});
-afterEach(() => teardownStore(store));
+const suite = setupEmulatorStoreSuite();
 
 const VIDEO = 'Video';
-const open = () => renderListTab(store, VIDEO, VideoNews);
-const requests = (route: string) => emu.scenario.log.filter((entry) => entry.route === route);
-const record = () => store.getState().videoNews.videoNewsLoadingInfo;
+const open = () => renderListTab(suite.store, VIDEO, VideoNews);
+const requests = (route: string) => suite.emu.scenario.log.filter((entry) => entry.route === route);
+const record = () => suite.store.getState().videoNews.videoNewsLoadingInfo;
 const idle = () =>
   waitFor(() =>
     expect([LoadingStatus.PENDING, LoadingStatus.FETCHING_MORE, LoadingStatus.REFRESHING]).not.toContain(
@@ -55,7 +41,7 @@ describe('video tab', () => {
     expect(requests('tagBySlug')).toHaveLength(1);
     expect(requests('articles').map((entry) => entry.query.tag)).toEqual([String(ARCHIVE_TAG.video)]);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    expect(store.getState().videoNews.data).toHaveLength(20);
+    expect(suite.store.getState().videoNews.data).toHaveLength(20);
   });
 
   it('coming back to the tab shows the held list without asking again', async () => {
@@ -66,7 +52,7 @@ describe('video tab', () => {
     await goTo(VIDEO);
     expect(requests('articles')).toHaveLength(1);
     expect(rows().length).toBeGreaterThan(0);
-    expect(store.getState().videoNews.data).toHaveLength(20);
+    expect(suite.store.getState().videoNews.data).toHaveLength(20);
   });
 
   it('pages to the end: 21 articles end with the second page and its toast', async () => {
@@ -76,7 +62,7 @@ describe('video tab', () => {
     await fireEvent.press(loadMore());
     await idle();
     await settle();
-    expect(store.getState().videoNews.data).toHaveLength(21);
+    expect(suite.store.getState().videoNews.data).toHaveLength(21);
     expect(toasts()).toEqual([i18n.t('archiveNews:toast.message.endReached')]);
     await fireEvent.press(loadMore());
     await settle();
@@ -87,12 +73,12 @@ describe('video tab', () => {
     await open();
     await idle();
     await settle();
-    emu.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ route: 'articles', mode: 'status', status: 500, times: 1 });
     await fireEvent.press(loadMore());
     await idle();
     await settle();
     expect(rows().length).toBeGreaterThan(0);
-    expect(store.getState().videoNews.data).toHaveLength(20);
+    expect(suite.store.getState().videoNews.data).toHaveLength(20);
     expect(toasts()).toEqual([i18n.t('common:error.tryAgain')]);
   });
 
@@ -100,7 +86,7 @@ describe('video tab', () => {
     ['an empty list', { route: 'articles' as const, mode: 'missingField' as const, field: 'results' }],
     ['a tag without an id', { route: 'tagBySlug' as const, mode: 'missingField' as const, field: 'id' }],
   ])('%s shows the not-found page', async (_l, fault) => {
-    emu.scenario.fault(fault);
+    suite.emu.scenario.fault(fault);
     await open();
     await idle();
     await settle();
@@ -109,11 +95,11 @@ describe('video tab', () => {
   });
 
   it('a look-up without network shows the connection page, whose retry brings the list', async () => {
-    emu.scenario.fault({ route: 'tagBySlug', mode: 'reset', times: 1 });
+    suite.emu.scenario.fault({ route: 'tagBySlug', mode: 'reset', times: 1 });
     // With the editions' API table known, the retry repeats the load instead of a restart.
-    store.dispatch(
+    suite.store.dispatch(
       setTemporaryEditionsApiUrls({
-        rs: { api: emu.origin('q1-prod'), apiQ2: emu.origin('q2-rs-prod') },
+        rs: { api: suite.emu.origin('q1-prod'), apiQ2: suite.emu.origin('q2-rs-prod') },
       } as never),
     );
     await open();
@@ -136,8 +122,8 @@ describe('the analytics of the search and video tabs', () => {
     'the %s tab sends its screen view and its audience page view on focus',
     async (name, tab, view, pageType) => {
       clearRecordedAnalyticsCalls();
-      store.dispatch(setAnalyticsDotmetricsEnabled(true));
-      await renderListTab(store, name, tab, {
+      suite.store.dispatch(setAnalyticsDotmetricsEnabled(true));
+      await renderListTab(suite.store, name, tab, {
         ga_custom_events_mobile: true,
         'mob-dotmetrics-page-view-event': true,
       });

@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startEmulator, type Emulator } from '../../../../emulator';
-import { createEmulatorStore, teardownStore } from '../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../../jest/kits/emulatorStore';
 import { NetworkContext } from '@/components/network/NetworkContext';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { settle } from '@/screens/Search/testing/listTabsHarness';
@@ -13,24 +12,16 @@ import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
 import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { setBanners } from '@/store/banners/bannersSlice';
-import type { AppStore } from '@/store/store';
 
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/postCard/visibility', () => require('@/banners/testing/mockVisibilitySensor'));
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
 beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
-  store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: {}, apiQ2: {} } } as never));
-  store.dispatch(
+  suite.store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: {}, apiQ2: {} } } as never));
+  suite.store.dispatch(
     setBanners({
       pageType: 'archive_page',
       data: {
@@ -41,9 +32,8 @@ beforeEach(() => {
     } as never),
   );
 });
-afterEach(() => teardownStore(store));
 
-const searchRequests = () => emu.scenario.log.filter((entry) => entry.route === 'articles');
+const searchRequests = () => suite.emu.scenario.log.filter((entry) => entry.route === 'articles');
 const until = async (done: () => boolean) => {
   for (let step = 0; step < 100 && !done(); step += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -74,7 +64,7 @@ const Tabs = createBottomTabNavigator();
 /** The search tab beside another, as the Lumo tabs mount it. */
 const open = async () => {
   await render(
-    <Provider store={store}>
+    <Provider store={suite.store}>
       <FeatureFlagsContext.Provider value={{ client: flagClient, revision: 1 }}>
         <NetworkContext.Provider value={{ isConnected: true, isNetworkReady: true }}>
           <ToastProvider>
@@ -159,7 +149,7 @@ describe('the Lumo search screen', () => {
   });
 
   it('gives the connection page, not "no results", for a failed first page, and its retry searches again', async () => {
-    emu.scenario.fault({
+    suite.emu.scenario.fault({
       route: 'articles',
       query: { search: 'abc' },
       mode: 'status',
@@ -192,7 +182,7 @@ describe('the Lumo search screen', () => {
     await open();
     await type('nin');
     await until(() => cards().length === 19);
-    emu.scenario.fault({ route: 'articles', mode: 'status', status: 500 });
+    suite.emu.scenario.fault({ route: 'articles', mode: 'status', status: 500 });
     const list = () => screen.getByTestId('searchScreen_articles_list_wrapper');
     await act(async () => list().props.refreshControl.props.onRefresh());
     await settle();
