@@ -1,13 +1,9 @@
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startEmulator, type Emulator } from '../../../emulator';
 import { ARTICLE_IDS } from '../../../emulator/platform/articles';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite, runWorker } from '../../../jest/kits/emulatorStore';
 import * as device from '@/services/device/device';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/services/analytics/analyticsCalls.fake';
+import { getRecordedAnalyticsCalls } from '@/services/analytics/analyticsCalls.fake';
 import { pressBackKey, resetBackKey } from '@/services/backHandler/backHandler.fake';
 import {
   setGoogleAnalyticsEnabled,
@@ -20,36 +16,24 @@ import { incrementNewEntryCount, setArticle, setLoadingStatusGetArticle } from '
 import { getAllBanners } from '@/store/banners/bannersSaga';
 import { LoadingStatus } from '@/store/enums';
 import { saveNews } from '@/store/savedNews/savedNewsSlice';
-import type { AppStore } from '@/store/store';
 import { Article } from './OrbelArticle';
 import { OTHER_ROUTE_TEST_ID, renderInStack, settle } from './testing/articleHarness';
 
 // The Orbel article screen on the real store against the local platform.
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(async () => {
-  await emu.stop();
-});
 beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu);
   // As after the configuration phase: the error pages retry instead of restarting the app.
-  store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: emu.origin('q2-rs-prod') } } as never));
-  clearRecordedAnalyticsCalls();
+  suite.store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: suite.emu.origin('q2-rs-prod') } } as never));
   resetBackKey();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await teardownStore(store);
 });
 
 const KITCHEN_SINK = ARTICLE_IDS.kitchenSink;
-const articleRequests = () => emu.scenario.log.filter((entry) => entry.route === 'article');
+const articleRequests = () => suite.emu.scenario.log.filter((entry) => entry.route === 'article');
 const present = (id: string | RegExp) => screen.queryAllByTestId(id).length > 0;
 /** The pull-to-refresh control the article list carries, if any. */
 const refreshControl = () =>
@@ -61,7 +45,7 @@ const exits = () =>
     .map((call) => (call.args[1] as { method: string }).method);
 
 const openArticle = async (params: Record<string, unknown>, flags: Record<string, boolean> = {}) => {
-  const rendered = await renderInStack(store, Article, params, flags);
+  const rendered = await renderInStack(suite.store, Article, params, flags);
   return rendered;
 };
 
@@ -74,7 +58,7 @@ const openLoaded = async (id: number = KITCHEN_SINK, flags: Record<string, boole
 
 const setStatus = (status: LoadingStatus) =>
   act(async () => {
-    store.dispatch(setLoadingStatusGetArticle({ articleId: KITCHEN_SINK, status }));
+    suite.store.dispatch(setLoadingStatusGetArticle({ articleId: KITCHEN_SINK, status }));
   });
 
 describe('the Orbel article screen', () => {
@@ -117,14 +101,16 @@ describe('the Orbel article screen', () => {
   it('shows 1500 comments as "999" on the bar and keeps the comment button out when comments are closed', async () => {
     await openLoaded();
     expect(screen.getByTestId('article_bottomInteractionBar_commentNumber')).toHaveTextContent('999');
-    const record = selectArticleById(store.getState(), KITCHEN_SINK) as Record<string, unknown>;
+    const record = selectArticleById(suite.store.getState(), KITCHEN_SINK) as Record<string, unknown>;
     await act(async () => {
-      store.dispatch(setArticle({ ...record, comments_status: false, comments_count: 0 } as never));
+      suite.store.dispatch(setArticle({ ...record, comments_status: false, comments_count: 0 } as never));
     });
     expect(present('article_bottomInteractionBar_commentButton')).toBe(false);
     expect(present('article_bottomInteractionBar_saveButton')).toBe(true);
     await act(async () => {
-      store.dispatch(setArticle({ ...record, comments_status: true, comments_count: undefined } as never));
+      suite.store.dispatch(
+        setArticle({ ...record, comments_status: true, comments_count: undefined } as never),
+      );
     });
     expect(screen.getByTestId('article_bottomInteractionBar_commentNumber')).toHaveTextContent('0');
   });
@@ -144,7 +130,7 @@ describe('the Orbel article screen', () => {
       [LoadingStatus.REJECTED_WITH_NETWORK_ERROR, false],
     ] as const) {
       await act(async () => {
-        store.dispatch(setLookup(status));
+        suite.store.dispatch(setLookup(status));
       });
       expect(covered()).toBe(expected);
     }
@@ -152,7 +138,7 @@ describe('the Orbel article screen', () => {
 
   it('opens a saved copy without a request and without pull-to-refresh', async () => {
     await act(async () => {
-      store.dispatch(
+      suite.store.dispatch(
         saveNews({
           edition: 'rs',
           saveArticleById: { [KITCHEN_SINK]: { id: KITCHEN_SINK, title: 'Sačuvano', body: [], savedAt: 1 } },
@@ -195,12 +181,12 @@ describe('the Orbel article screen', () => {
     });
     const change = (fields: Record<string, unknown>) =>
       act(async () => {
-        const record = selectArticleById(store.getState(), KITCHEN_SINK) as Record<string, unknown>;
-        store.dispatch(setArticle({ ...record, ...fields } as never));
+        const record = selectArticleById(suite.store.getState(), KITCHEN_SINK) as Record<string, unknown>;
+        suite.store.dispatch(setArticle({ ...record, ...fields } as never));
       });
 
     it('hides every banner with ads off and only the in-text ones with dynamic banners off', async () => {
-      await runWorker(store, getAllBanners);
+      await runWorker(suite.store, getAllBanners);
       await openLoaded();
       await screen.findByTestId('article_sideBanner_2');
       expect(drawn()).toEqual({ ads: adIds, inText: true });
@@ -220,7 +206,7 @@ describe('the Orbel article screen', () => {
       async (_, tablet, wide, side1) => {
         jest.spyOn(device, 'isTabletDevice').mockReturnValue(tablet);
         jest.spyOn(device, 'isTabletResolution').mockReturnValue(wide);
-        await runWorker(store, getAllBanners);
+        await runWorker(suite.store, getAllBanners);
         await openLoaded();
         await screen.findByTestId('article_sideBanner_2');
         expect(screen.getAllByTestId('article_featuredZone_contentWrapper')).toHaveLength(1);
@@ -239,7 +225,7 @@ describe('the Orbel article screen', () => {
     });
 
     it('records the home click and exit before going home, then the departure the detector saw', async () => {
-      store.dispatch(setGoogleAnalyticsEnabled(true));
+      suite.store.dispatch(setGoogleAnalyticsEnabled(true));
       await openLoaded();
       await fireEvent.press(screen.getByTestId('article_bottomInteractionBar_backToHome_button'));
       const events = getRecordedAnalyticsCalls()
@@ -278,7 +264,7 @@ describe('the Orbel article screen', () => {
   describe('the new-entries pill', () => {
     const raise = (count: number) =>
       act(async () => {
-        for (let i = 0; i < count; i += 1) store.dispatch(incrementNewEntryCount());
+        for (let i = 0; i < count; i += 1) suite.store.dispatch(incrementNewEntryCount());
       });
 
     it.each([
@@ -286,7 +272,7 @@ describe('the Orbel article screen', () => {
       [3, 'Nove objave', 'Nove objave (3)'],
       [3, '', 'Nove vesti (3)'],
     ])('with %i new entries and the label "%s" reads "%s"', async (count, label, text) => {
-      store.dispatch(setMobileGlobalConfig({ live_blog: { sticky_button_label: label } } as never));
+      suite.store.dispatch(setMobileGlobalConfig({ live_blog: { sticky_button_label: label } } as never));
       await openLoaded();
       await raise(count);
       expect(await screen.findByTestId('article_liveBlogNewEntriesPill')).toHaveTextContent(text);
@@ -296,29 +282,29 @@ describe('the Orbel article screen', () => {
       const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
       await openLoaded();
       await raise(3);
-      emu.scenario.fault({ route: 'liveBlogEntries', mode: 'reset', times: 1 });
+      suite.emu.scenario.fault({ route: 'liveBlogEntries', mode: 'reset', times: 1 });
       await fireEvent.press(await screen.findByTestId('article_liveBlogNewEntriesPill'));
       await waitFor(() =>
         expect(toasts.mock.calls.map(([toast]) => [toast.type, toast.text1])).toEqual([
           ['error', 'Došlo je do greške, pokušajte ponovo.'],
         ]),
       );
-      expect(store.getState().article.newEntryCount).toBe(3);
+      expect(suite.store.getState().article.newEntryCount).toBe(3);
       expect(screen.getByTestId('article_liveBlogNewEntriesPill')).toHaveTextContent(/\(3\)$/);
       await fireEvent.press(screen.getByTestId('article_liveBlogNewEntriesPill'));
-      await waitFor(() => expect(store.getState().article.newEntryCount).toBe(0));
+      await waitFor(() => expect(suite.store.getState().article.newEntryCount).toBe(0));
     });
 
     it('clears the count when pressed with no live blog drawn, and when the screen goes', async () => {
       const { navigation } = await openLoaded();
       await raise(1);
       await fireEvent.press(await screen.findByTestId('article_liveBlogNewEntriesPill'));
-      await waitFor(() => expect(store.getState().article.newEntryCount).toBe(0));
+      await waitFor(() => expect(suite.store.getState().article.newEntryCount).toBe(0));
       expect(present('article_liveBlogNewEntriesPill')).toBe(false);
       await raise(2);
       await act(async () => navigation.current?.goBack());
       await settle();
-      expect(store.getState().article.newEntryCount).toBe(0);
+      expect(suite.store.getState().article.newEntryCount).toBe(0);
     });
   });
 });

@@ -2,37 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { startEmulator, type Emulator } from '../../../emulator';
 import { ARTICLE_IDS } from '../../../emulator/platform/articles';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { saveNews } from '@/store/savedNews/savedNewsSlice';
-import type { AppStore } from '@/store/store';
 import { ArticleDataPlaceholder, ArticleDataPlaceholderIds } from './ArticleDataPlaceholder';
 
 // The article stand-in (Lumo's article route and the catalogue's article section) on the real
 // store against the local platform.
 
 const Stack = createNativeStackNavigator();
-let emu: Emulator;
-let store: AppStore;
-
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(async () => {
-  await emu.stop();
-});
-beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu);
-});
-afterEach(async () => {
-  await teardownStore(store);
-});
+const suite = setupEmulatorStoreSuite();
 
 const open = (params: Record<string, unknown>) =>
   render(
-    <Provider store={store}>
+    <Provider store={suite.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Article" component={ArticleDataPlaceholder} initialParams={params} />
@@ -49,7 +32,7 @@ describe('the article stand-in', () => {
     await screen.findByText('FULFILLED');
     expect(textOf(ArticleDataPlaceholderIds.title)).toBe('Vlada usvojila novi zakon: uživo sve reakcije');
     expect(textOf(ArticleDataPlaceholderIds.body)).toMatch(/^13 blocks, \d+ nodes, 0 in-text banners$/);
-    expect(emu.scenario.log.filter((entry) => entry.route === 'article')).toHaveLength(1);
+    expect(suite.emu.scenario.log.filter((entry) => entry.route === 'article')).toHaveLength(1);
   });
 
   it('shows a failed load as its status', async () => {
@@ -60,13 +43,13 @@ describe('the article stand-in', () => {
 
   it('opens the saved copy without a request', async () => {
     await act(async () => {
-      store.dispatch(
+      suite.store.dispatch(
         saveNews({ edition: 'rs', saveArticleById: { 6001: { id: 6001, title: 'Sačuvano', savedAt: 1 } } }),
       );
     });
     await open({ articleId: 6001, isOpenedFromSavedNews: true });
     await screen.findByText('FULFILLED');
     expect(textOf(ArticleDataPlaceholderIds.title)).toBe('Sačuvano');
-    expect(emu.scenario.log).toEqual([]);
+    expect(suite.emu.scenario.log).toEqual([]);
   });
 });

@@ -1,18 +1,13 @@
-import { startEmulator, type Emulator } from '../../../emulator';
 import { ARTICLE_IDS } from '../../../emulator/platform/articles';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/services/analytics/analyticsCalls.fake';
-import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { setupEmulatorStoreSuite, runWorker } from '../../../jest/kits/emulatorStore';
+import { getRecordedAnalyticsCalls } from '@/services/analytics/analyticsCalls.fake';
+import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { REQUEST_TIMEOUT_MS } from '@/services/http/requestPolicy';
 import { setGoogleAnalyticsEnabled } from '../appEntry/appEntrySlice';
 import { setActiveEdition } from '../editionSwitcher/editionSwitcherSlice';
 import { Editions } from '../editionSwitcher/editionTypes';
 import { LoadingStatus } from '../enums/loadingStatus';
 import { saveNews } from '../savedNews/savedNewsSlice';
-import type { AppStore } from '../store';
 import { getArticle, getUnderArticleSection, setArticleWithSavedNewsIfExist } from './articleActions';
 import { getArticleSaga } from './articleSaga';
 import {
@@ -25,24 +20,7 @@ import {
 
 // The article flow against the local content platform over loopback.
 
-let emu: Emulator;
-let store: AppStore;
-
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(async () => {
-  await emu.stop();
-});
-beforeEach(() => {
-  emu.scenario.reset();
-  clearRecordedErrors();
-  clearRecordedAnalyticsCalls();
-  store = createEmulatorStore(emu);
-});
-afterEach(async () => {
-  await teardownStore(store);
-});
+const suite = setupEmulatorStoreSuite();
 
 const settled = (status: LoadingStatus | undefined) =>
   status !== undefined && status !== LoadingStatus.PENDING && status !== LoadingStatus.REFRESHING;
@@ -56,52 +34,52 @@ const waitFor = async (check: () => boolean, timeoutMs = 5000) => {
 };
 
 const load = async (articleId: number | string, refreshing = false) => {
-  store.dispatch(getArticle({ articleId, refreshing }));
-  await waitFor(() => settled(selectLoadingArticle(articleId)(store.getState())));
-  return selectLoadingArticle(articleId)(store.getState());
+  suite.store.dispatch(getArticle({ articleId, refreshing }));
+  await waitFor(() => settled(selectLoadingArticle(articleId)(suite.store.getState())));
+  return selectLoadingArticle(articleId)(suite.store.getState());
 };
 
 const screenViews = () =>
   getRecordedAnalyticsCalls()
     .filter((call) => call.op === 'logScreenView')
     .map((call) => call.args[0]);
-const articleRequests = () => emu.scenario.log.filter((entry) => entry.route === 'article');
+const articleRequests = () => suite.emu.scenario.log.filter((entry) => entry.route === 'article');
 const errorTags = () => getRecordedErrors().map((record) => record.tag);
 
 describe('loading an article', () => {
   it('stores the record, ends fulfilled and logs one screen view named by the slug cut to 99', async () => {
     expect(await load(ARTICLE_IDS.kitchenSink)).toBe(LoadingStatus.FULFILLED);
-    const record = selectArticleById(store.getState(), ARTICLE_IDS.kitchenSink);
+    const record = selectArticleById(suite.store.getState(), ARTICLE_IDS.kitchenSink);
     expect(record?.title).toBe('Vlada usvojila novi zakon: uživo sve reakcije');
     expect(screenViews()).toEqual([
       { screen_name: String(record?.slug).slice(0, 99), screen_class: 'Article' },
     ]);
     expect(String(record?.slug).length).toBeGreaterThan(99);
-    expect(selectArticleBody(ARTICLE_IDS.kitchenSink)(store.getState()).length).toBeGreaterThan(5);
+    expect(selectArticleBody(ARTICLE_IDS.kitchenSink)(suite.store.getState()).length).toBeGreaterThan(5);
   });
 
   it('logs no screen view from the flow with the custom-events flag on, nor on a refresh', async () => {
-    store.dispatch(setGoogleAnalyticsEnabled(true));
+    suite.store.dispatch(setGoogleAnalyticsEnabled(true));
     await load(6001);
-    store.dispatch(setGoogleAnalyticsEnabled(false));
-    emu.scenario.latency(150);
-    store.dispatch(getArticle({ articleId: 6001, refreshing: true }));
+    suite.store.dispatch(setGoogleAnalyticsEnabled(false));
+    suite.emu.scenario.latency(150);
+    suite.store.dispatch(getArticle({ articleId: 6001, refreshing: true }));
     await waitFor(() => articleRequests().length === 2);
-    expect(selectLoadingArticle(6001)(store.getState())).toBe(LoadingStatus.REFRESHING);
-    await waitFor(() => settled(selectLoadingArticle(6001)(store.getState())));
+    expect(selectLoadingArticle(6001)(suite.store.getState())).toBe(LoadingStatus.REFRESHING);
+    await waitFor(() => settled(selectLoadingArticle(6001)(suite.store.getState())));
     expect(screenViews()).toEqual([]);
   });
 
   it('files 12 and "12" as one article', async () => {
     expect(await load('6002')).toBe(LoadingStatus.FULFILLED);
-    expect(selectLoadingArticle(6002)(store.getState())).toBe(LoadingStatus.FULFILLED);
-    expect(selectArticleById(store.getState(), 6002)?.id).toBe(6002);
+    expect(selectLoadingArticle(6002)(suite.store.getState())).toBe(LoadingStatus.FULFILLED);
+    expect(selectArticleById(suite.store.getState(), 6002)?.id).toBe(6002);
     expect(articleRequests().map((entry) => entry.path)).toEqual(['/api/v1/articles/6002/']);
   });
 
   it('keeps an answer that carries another id under the id asked for too', async () => {
     expect(await load(ARTICLE_IDS.otherId)).toBe(LoadingStatus.FULFILLED);
-    const state = store.getState();
+    const state = suite.store.getState();
     expect(selectArticleById(state, ARTICLE_IDS.otherId)?.id).toBe(ARTICLE_IDS.carriedId);
     expect(selectArticleById(state, ARTICLE_IDS.carriedId)).toBe(
       selectArticleById(state, ARTICLE_IDS.otherId),
@@ -125,36 +103,38 @@ describe('loading an article', () => {
     'keeps the record stored before when a later load fails with %s',
     async (_label, fault, status) => {
       await load(6003);
-      const before = selectArticleById(store.getState(), 6003);
-      emu.scenario.fault({ route: 'article', params: { id: '6003' }, ...fault });
+      const before = selectArticleById(suite.store.getState(), 6003);
+      suite.emu.scenario.fault({ route: 'article', params: { id: '6003' }, ...fault });
       expect(await load(6003)).toBe(status);
-      expect(selectArticleById(store.getState(), 6003)).toBe(before);
+      expect(selectArticleById(suite.store.getState(), 6003)).toBe(before);
     },
   );
 
   it('gives a load that never answers up as a network failure after the time-out', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const done = runWorker(store, getArticleSaga, { payload: { articleId: ARTICLE_IDS.timeout } });
+      const done = runWorker(suite.store, getArticleSaga, { payload: { articleId: ARTICLE_IDS.timeout } });
       while (articleRequests().length === 0) await new Promise((resolve) => setImmediate(resolve));
-      expect(selectLoadingArticle(ARTICLE_IDS.timeout)(store.getState())).toBe(LoadingStatus.PENDING);
+      expect(selectLoadingArticle(ARTICLE_IDS.timeout)(suite.store.getState())).toBe(LoadingStatus.PENDING);
       jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
       await done;
     } finally {
       jest.useRealTimers();
     }
-    expect(selectLoadingArticle(ARTICLE_IDS.timeout)(store.getState())).toBe(
+    expect(selectLoadingArticle(ARTICLE_IDS.timeout)(suite.store.getState())).toBe(
       LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
     );
   });
 
   it('runs loads of two articles side by side and lets a repeated load replace the running one', async () => {
-    emu.scenario.latency(100);
-    store.dispatch(getArticle({ articleId: 6004 }));
-    store.dispatch(getArticle({ articleId: 6005 }));
-    store.dispatch(getArticle({ articleId: '6005' }));
-    await waitFor(() => [6004, 6005].every((id) => settled(selectLoadingArticle(id)(store.getState()))));
-    expect([6004, 6005].map((id) => selectLoadingArticle(id)(store.getState()))).toEqual([
+    suite.emu.scenario.latency(100);
+    suite.store.dispatch(getArticle({ articleId: 6004 }));
+    suite.store.dispatch(getArticle({ articleId: 6005 }));
+    suite.store.dispatch(getArticle({ articleId: '6005' }));
+    await waitFor(() =>
+      [6004, 6005].every((id) => settled(selectLoadingArticle(id)(suite.store.getState()))),
+    );
+    expect([6004, 6005].map((id) => selectLoadingArticle(id)(suite.store.getState()))).toEqual([
       LoadingStatus.FULFILLED,
       LoadingStatus.FULFILLED,
     ]);
@@ -166,38 +146,38 @@ describe('opening the saved copy', () => {
   const copy = { id: 6007, title: 'Sačuvana kopija', savedAt: 1_700_000_000_000 };
 
   it('stores the copy of the active edition without any request', async () => {
-    store.dispatch(setActiveEdition(Editions.HR));
-    store.dispatch(saveNews({ edition: 'hr', saveArticleById: { 6007: copy } }));
-    store.dispatch(setArticleWithSavedNewsIfExist({ articleId: '6007' }));
-    await waitFor(() => settled(selectLoadingArticle(6007)(store.getState())));
-    expect(selectLoadingArticle(6007)(store.getState())).toBe(LoadingStatus.FULFILLED);
-    expect(selectArticleById(store.getState(), 6007)).toEqual(copy);
-    expect(emu.scenario.log).toEqual([]);
+    suite.store.dispatch(setActiveEdition(Editions.HR));
+    suite.store.dispatch(saveNews({ edition: 'hr', saveArticleById: { 6007: copy } }));
+    suite.store.dispatch(setArticleWithSavedNewsIfExist({ articleId: '6007' }));
+    await waitFor(() => settled(selectLoadingArticle(6007)(suite.store.getState())));
+    expect(selectLoadingArticle(6007)(suite.store.getState())).toBe(LoadingStatus.FULFILLED);
+    expect(selectArticleById(suite.store.getState(), 6007)).toEqual(copy);
+    expect(suite.emu.scenario.log).toEqual([]);
   });
 
   it.each([
     ['removed meanwhile', Editions.RS],
     ['saved in another edition only', Editions.SI],
   ])('ends rejected without any request for a copy %s', async (_label, edition) => {
-    store.dispatch(setActiveEdition(edition));
-    store.dispatch(saveNews({ edition: 'hr', saveArticleById: { 6007: copy } }));
-    store.dispatch(setArticleWithSavedNewsIfExist({ articleId: 6007 }));
-    await waitFor(() => settled(selectLoadingArticle(6007)(store.getState())));
-    expect(selectLoadingArticle(6007)(store.getState())).toBe(LoadingStatus.REJECTED);
+    suite.store.dispatch(setActiveEdition(edition));
+    suite.store.dispatch(saveNews({ edition: 'hr', saveArticleById: { 6007: copy } }));
+    suite.store.dispatch(setArticleWithSavedNewsIfExist({ articleId: 6007 }));
+    await waitFor(() => settled(selectLoadingArticle(6007)(suite.store.getState())));
+    expect(selectLoadingArticle(6007)(suite.store.getState())).toBe(LoadingStatus.REJECTED);
     expect(errorTags()).toEqual(['setArticleWithSavedNewsIfExistSaga - error']);
-    expect(emu.scenario.log).toEqual([]);
+    expect(suite.emu.scenario.log).toEqual([]);
   });
 });
 
 describe('loading the under-article section', () => {
   const sectionUrl = (id: number) =>
-    `${emu.origin('q2-rs-prod')}/api/v1/articles/${id}/under-article-section/`;
+    `${suite.emu.origin('q2-rs-prod')}/api/v1/articles/${id}/under-article-section/`;
   const loadSection = async (articleId: number, uasApiUrl: string, refreshing = false) => {
-    store.dispatch(getUnderArticleSection({ articleId, uasApiUrl, refreshing }));
-    await waitFor(() => settled(selectUnderArticleSectionLoadingStatus(articleId)(store.getState())));
-    return selectUnderArticleSectionLoadingStatus(articleId)(store.getState());
+    suite.store.dispatch(getUnderArticleSection({ articleId, uasApiUrl, refreshing }));
+    await waitFor(() => settled(selectUnderArticleSectionLoadingStatus(articleId)(suite.store.getState())));
+    return selectUnderArticleSectionLoadingStatus(articleId)(suite.store.getState());
   };
-  const section = (articleId: number) => selectUnderArticleSectionContent(articleId)(store.getState());
+  const section = (articleId: number) => selectUnderArticleSectionContent(articleId)(suite.store.getState());
 
   it.each([
     ['a list of feeds', ARTICLE_IDS.kitchenSink, true],

@@ -1,11 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { startEmulator, type Emulator } from '../../../../emulator';
 import { LUMO_ARTICLE_IDS, lumoBrandedArticle } from '../../../../emulator/platform/articles/lumoArticles';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite, runWorker } from '../../../../jest/kits/emulatorStore';
 import { renderInStack, settle } from '@/screens/Article/testing/articleHarness';
 import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { getAllBanners } from '@/store/banners/bannersSaga';
-import type { AppStore } from '@/store/store';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { setMyNews } from '@/store/savedNews/savedNewsSlice';
@@ -20,25 +18,16 @@ jest.mock('@/components/TabletCenterLayout/useTabletLikeLayout', () => ({
   useTabletLikeLayout: () => mockTabletLike,
 }));
 
-let emu: Emulator;
-let store: AppStore;
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(async () => {
-  await emu.stop();
-});
+const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 beforeEach(async () => {
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
-  store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: emu.origin('lumo-q2-prod') } } as never));
-  await runWorker(store, getAllBanners);
-});
-afterEach(async () => {
-  await teardownStore(store);
+  suite.store.dispatch(
+    setTemporaryEditionsApiUrls({ rs: { api: suite.emu.origin('lumo-q2-prod') } } as never),
+  );
+  await runWorker(suite.store, getAllBanners);
 });
 
 const open = async (articleId: number, params: Record<string, unknown> = {}) => {
-  await renderInStack(store, ArticleLumo, { articleId, ...params });
+  await renderInStack(suite.store, ArticleLumo, { articleId, ...params });
   await screen.findByTestId('article_content_list', {}, { timeout: 5000 });
   await settle();
 };
@@ -80,9 +69,9 @@ describe('the Lumo article layout', () => {
   ])('offers no refresh on %s when opened from saved news', async (_case, tabletLike, scroller) => {
     mockTabletLike = tabletLike;
     // The saved road reads the copy kept on the device, not the platform.
-    store.dispatch(setActiveEdition(Editions.RS));
-    store.dispatch(
-      setMyNews({ rs: { [LUMO_ARTICLE_IDS.branded]: lumoBrandedArticle(emu.origin('lumo-q2-prod')) } }),
+    suite.store.dispatch(setActiveEdition(Editions.RS));
+    suite.store.dispatch(
+      setMyNews({ rs: { [LUMO_ARTICLE_IDS.branded]: lumoBrandedArticle(suite.emu.origin('lumo-q2-prod')) } }),
     );
     await open(LUMO_ARTICLE_IDS.branded, { isOpenedFromSavedNews: true });
     expect(hasRefresh(scroller)).toBe(false);

@@ -1,34 +1,17 @@
-import { startEmulator, type Emulator } from '../../../../emulator';
 import { LUMO_ARTICLE_IDS } from '../../../../emulator/platform/articles/lumoArticles';
-import { createEmulatorStore, teardownStore } from '../../../../jest/kits/emulatorStore';
-import type { AppStore } from '@/store/store';
+import { setupEmulatorStoreSuite } from '../../../../jest/kits/emulatorStore';
 import { articleApi } from './articleApi';
 import { articleBannerPropertiesOf } from './useArticleBannerProperties';
 
-let emu: Emulator;
-let store: AppStore;
-
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(async () => {
-  await emu.stop();
-});
-beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
-});
-afterEach(async () => {
-  await teardownStore(store);
-});
+const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 
 const articleRequests = (id: number) =>
-  emu.scenario.log.filter((entry) => entry.path === `/api/v1/articles/${id}/`);
+  suite.emu.scenario.log.filter((entry) => entry.path === `/api/v1/articles/${id}/`);
 
 describe('the cached Lumo article', () => {
   it('serves two subscribers of one id with one request', async () => {
-    const first = store.dispatch(articleApi.endpoints.getArticle.initiate(LUMO_ARTICLE_IDS.branded));
-    const second = store.dispatch(articleApi.endpoints.getArticle.initiate(LUMO_ARTICLE_IDS.branded));
+    const first = suite.store.dispatch(articleApi.endpoints.getArticle.initiate(LUMO_ARTICLE_IDS.branded));
+    const second = suite.store.dispatch(articleApi.endpoints.getArticle.initiate(LUMO_ARTICLE_IDS.branded));
     const [a, b] = await Promise.all([first, second]);
     expect(a.data?.id).toBe(LUMO_ARTICLE_IDS.branded);
     expect(b.data).toBe(a.data);
@@ -38,8 +21,10 @@ describe('the cached Lumo article', () => {
   });
 
   it('keeps the number and the text of an id as two entries', async () => {
-    const asNumber = store.dispatch(articleApi.endpoints.getArticle.initiate(LUMO_ARTICLE_IDS.plain));
-    const asText = store.dispatch(articleApi.endpoints.getArticle.initiate(String(LUMO_ARTICLE_IDS.plain)));
+    const asNumber = suite.store.dispatch(articleApi.endpoints.getArticle.initiate(LUMO_ARTICLE_IDS.plain));
+    const asText = suite.store.dispatch(
+      articleApi.endpoints.getArticle.initiate(String(LUMO_ARTICLE_IDS.plain)),
+    );
     await Promise.all([asNumber, asText]);
     expect(articleRequests(LUMO_ARTICLE_IDS.plain)).toHaveLength(2);
     asNumber.unsubscribe();
@@ -50,14 +35,16 @@ describe('the cached Lumo article', () => {
     ['answering 404', 7404],
     ['answering 500', 7500],
   ])('fails for an id %s and holds no answer', async (_name, id) => {
-    const result = await store.dispatch(articleApi.endpoints.getArticle.initiate(id, { subscribe: false }));
+    const result = await suite.store.dispatch(
+      articleApi.endpoints.getArticle.initiate(id, { subscribe: false }),
+    );
     expect(result.isError).toBe(true);
     expect(result.data).toBeUndefined();
   });
 
   it('answers on refetch after a one-off fault', async () => {
-    emu.scenario.fault({ route: 'article', mode: 'status', status: 500, times: 1 });
-    const sub = store.dispatch(articleApi.endpoints.getArticle.initiate(LUMO_ARTICLE_IDS.plain));
+    suite.emu.scenario.fault({ route: 'article', mode: 'status', status: 500, times: 1 });
+    const sub = suite.store.dispatch(articleApi.endpoints.getArticle.initiate(LUMO_ARTICLE_IDS.plain));
     expect((await sub).isError).toBe(true);
     const again = await sub.refetch();
     expect(again.data?.id).toBe(LUMO_ARTICLE_IDS.plain);
@@ -65,7 +52,7 @@ describe('the cached Lumo article', () => {
   });
 
   it('carries the tag titles in the targeting of the branded article', async () => {
-    const result = await store.dispatch(
+    const result = await suite.store.dispatch(
       articleApi.endpoints.getArticle.initiate(LUMO_ARTICLE_IDS.branded, { subscribe: false }),
     );
     expect(articleBannerPropertiesOf(result.data).bannerTargeting).toEqual({

@@ -1,8 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { startEmulator, type Emulator } from '../../../../emulator';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite, runWorker } from '../../../../jest/kits/emulatorStore';
 import { screenWidth } from '@/services/device/device';
 import {
   installRecordingWebView,
@@ -11,7 +10,6 @@ import {
 } from '@/services/webView/webView.fake';
 import { getEmbedProvidersSaga } from '@/store/embedProviders/embedProvidersSaga';
 import { setEmbedProviders } from '@/store/embedProviders/embedProvidersSlice';
-import type { AppStore } from '@/store/store';
 import { OEmbed } from './OEmbed';
 import { EMBED_SIDE_MARGIN } from './SocialEmbed';
 
@@ -21,27 +19,19 @@ import { EMBED_SIDE_MARGIN } from './SocialEmbed';
 const BOX = screenWidth - EMBED_SIDE_MARGIN;
 const KEY = 'article_bodyItem_embedWrapper';
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 let webView: RecordedWebView;
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
 beforeEach(async () => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu);
-  await runWorker(store, getEmbedProvidersSaga);
-  emu.scenario.clearLog();
+  await runWorker(suite.store, getEmbedProvidersSaga);
+  suite.emu.scenario.clearLog();
   webView = installRecordingWebView();
 });
-afterEach(async () => {
+afterEach(() => {
   resetWebViewFake();
-  await teardownStore(store);
 });
 
-const inStore = (element: ReactElement) => <Provider store={store}>{element}</Provider>;
+const inStore = (element: ReactElement) => <Provider store={suite.store}>{element}</Provider>;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const sourceFor = async (url: string, testId: string) => {
   const screen = await render(inStore(<OEmbed url={url} testKeyName={KEY} index={3} />));
@@ -80,8 +70,8 @@ describe('an embed node', () => {
 describe('what the provider answers decides what is drawn', () => {
   const POST = 'https://www.youtube.com/watch?v=most';
   const withEndpoint = (name: string) =>
-    store.dispatch(
-      setEmbedProviders({ urls: { '^https://.+$': `${emu.origin('third-party')}/oembed/${name}` } }),
+    suite.store.dispatch(
+      setEmbedProviders({ urls: { '^https://.+$': `${suite.emu.origin('third-party')}/oembed/${name}` } }),
     );
 
   it.each([
@@ -95,7 +85,7 @@ describe('what the provider answers decides what is drawn', () => {
     const screen = await render(inStore(<OEmbed url={POST} testKeyName={KEY} />));
     // While the request runs the address shows as a page.
     expect(webView.latest()?.source).toEqual({ uri: POST });
-    await waitFor(() => expect(emu.scenario.log.some((entry) => entry.route === 'oembed')).toBe(true));
+    await waitFor(() => expect(suite.emu.scenario.log.some((entry) => entry.route === 'oembed')).toBe(true));
     await settle();
     if (expected) expect(webView.latest()?.source).toEqual(expected);
     else expect(screen.queryByTestId(`${KEY}_unsupportedEmbed_0`)).toBeNull();
@@ -108,12 +98,12 @@ describe('what the provider answers decides what is drawn', () => {
   });
 
   it('takes the answer of the latest address, not the latest answer', async () => {
-    emu.scenario.latency(400);
+    suite.emu.scenario.latency(400);
     const screen = await render(
       inStore(<OEmbed url="https://www.youtube.com/watch?v=prvi" testKeyName={KEY} />),
     );
-    await waitFor(() => expect(emu.scenario.log).toHaveLength(1));
-    emu.scenario.latency(0);
+    await waitFor(() => expect(suite.emu.scenario.log).toHaveLength(1));
+    suite.emu.scenario.latency(0);
     await screen.rerender(inStore(<OEmbed url="https://x.com/orbelvesti/status/1" testKeyName={KEY} />));
     await waitFor(() => expect(screen.getByTestId(`${KEY}_twitter_0`)).toBeTruthy());
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -126,7 +116,9 @@ describe('what the provider answers decides what is drawn', () => {
     const abort = jest.spyOn(AbortController.prototype, 'abort');
     try {
       const screen = await render(inStore(<OEmbed url={POST} testKeyName={KEY} />));
-      await waitFor(() => expect(emu.scenario.log.some((entry) => entry.route === 'oembed')).toBe(true));
+      await waitFor(() =>
+        expect(suite.emu.scenario.log.some((entry) => entry.route === 'oembed')).toBe(true),
+      );
       expect(abort).not.toHaveBeenCalled();
       await screen.unmount();
       // Ours, and the HTTP client's own controllers after it.
@@ -140,6 +132,6 @@ describe('what the provider answers decides what is drawn', () => {
     const screen = await render(inStore(<OEmbed url="" testKeyName={KEY} />));
     await settle();
     expect(screen.toJSON()).toBeNull();
-    expect(emu.scenario.log).toEqual([]);
+    expect(suite.emu.scenario.log).toEqual([]);
   });
 });

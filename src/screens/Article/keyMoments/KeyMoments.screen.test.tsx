@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import { startEmulator, type Emulator } from '../../../../emulator';
 import { LIVE_BLOG_ARTICLE_IDS } from '../../../../emulator/platform/liveBlog';
-import { createEmulatorStore, teardownStore } from '../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../../jest/kits/emulatorStore';
 import * as links from '@/services/links/links';
 import { invalidateTags } from '@/store/api/apiBase';
-import type { AppStore } from '@/store/store';
 import { RenderBodyItems } from '../body/RenderBodyItems';
 import * as scrolling from '../scrollToView';
 import { renderInStack, settle } from '../testing/articleHarness';
@@ -14,25 +12,15 @@ import { KeyMoments, keyMomentAction } from './KeyMoments';
 // The key moments of a live article on the real store against the local platform.
 
 const ARTICLE = LIVE_BLOG_ARTICLE_IDS.fortyFive;
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 const scrollToOffset = jest.fn();
 const list = { current: { scrollToOffset, getNativeScrollRef: () => ({}) } };
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(async () => {
-  await emu.stop();
-});
 beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu);
   scrollToOffset.mockClear();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await teardownStore(store);
 });
 
 const Section = () => {
@@ -43,12 +31,12 @@ const Section = () => {
 };
 
 const open = async () => {
-  const rendered = await renderInStack(store, Section, { articleId: ARTICLE });
+  const rendered = await renderInStack(suite.store, Section, { articleId: ARTICLE });
   await screen.findByTestId('article_key_moments_section_item_touchable_19', {}, { timeout: 5000 });
   return rendered;
 };
 const row = (index: number) => screen.getByTestId(`article_key_moments_section_item_touchable_${index}`);
-const requests = () => emu.scenario.log.filter((entry) => entry.route === 'keyMoments');
+const requests = () => suite.emu.scenario.log.filter((entry) => entry.route === 'keyMoments');
 
 describe('a key moment', () => {
   it.each([
@@ -94,8 +82,8 @@ describe('the key moments', () => {
     await fireEvent.press(row(1));
     await fireEvent.press(row(3));
     expect(browser.mock.calls.map(([url]) => url)).toEqual([
-      `${emu.origin('third-party')}/izvestaj/2/`,
-      `${emu.origin('third-party')}/izvestaj/4/`,
+      `${suite.emu.origin('third-party')}/izvestaj/2/`,
+      `${suite.emu.origin('third-party')}/izvestaj/4/`,
     ]);
   });
 
@@ -124,7 +112,7 @@ describe('the key moments', () => {
   it('ask again when their tag is invalidated (pull-to-refresh)', async () => {
     await open();
     await act(async () => {
-      store.dispatch(invalidateTags(['KeyMomentsEntries']));
+      suite.store.dispatch(invalidateTags(['KeyMomentsEntries']));
     });
     await settle();
     expect(requests()).toHaveLength(2);

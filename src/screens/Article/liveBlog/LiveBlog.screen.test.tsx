@@ -1,48 +1,40 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import { startEmulator, type Emulator } from '../../../../emulator';
 import { LIVE_BLOG_ARTICLE_IDS, type SocketConnections } from '../../../../emulator/platform/liveBlog';
-import { createEmulatorStore, teardownStore } from '../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../../jest/kits/emulatorStore';
 import { buildSettings } from '@/config/buildSettings';
 import { clearVibrationsAsked, vibrationsAsked } from '@/services/vibration/vibration.fake';
 import { setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
 import type { MobileGlobalConfig } from '@/store/appEntry/appEntryTypes';
 import { selectLiveBlogNewEntryCount } from '@/store/article/articleSelectors';
 import { disconnectLiveBlogSocket } from '@/store/liveBlog/liveBlogSocketConnection';
-import type { AppStore } from '@/store/store';
 import { renderInStack, settle } from '../testing/articleHarness';
 import { LiveBlog } from './LiveBlog';
 
 // The live-blog block on the real store against the local platform, its socket included.
 
 const IDS = LIVE_BLOG_ARTICLE_IDS;
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 const scheme = buildSettings.LIVE_BLOG_SOCKET_SCHEME;
 
-beforeAll(async () => {
-  emu = await startEmulator();
+beforeAll(() => {
   buildSettings.LIVE_BLOG_SOCKET_SCHEME = 'ws';
 });
-afterAll(async () => {
+afterAll(() => {
   buildSettings.LIVE_BLOG_SOCKET_SCHEME = scheme;
-  await emu.stop();
 });
 beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu);
   clearVibrationsAsked();
 });
-afterEach(async () => {
+afterEach(() => {
   disconnectLiveBlogSocket();
-  await teardownStore(store);
 });
 
 const configure = (webSocket: unknown, labels: Record<string, string> = { live_label: 'UŽIVO' }) =>
-  store.dispatch(
+  suite.store.dispatch(
     setMobileGlobalConfig({ web_socket: webSocket, live_blog: labels } as unknown as MobileGlobalConfig),
   );
-const socketHost = () => emu.origin('socket').replace(/^http:\/\//, '');
+const socketHost = () => suite.emu.origin('socket').replace(/^http:\/\//, '');
 
 const Block = () => {
   const { params } = useRoute() as { params: { articleId: number; isActive: boolean } };
@@ -50,7 +42,7 @@ const Block = () => {
 };
 
 const open = async (articleId: number, flags: Record<string, boolean> = {}, isActive = true) => {
-  const rendered = await renderInStack(store, Block, { articleId, isActive }, flags);
+  const rendered = await renderInStack(suite.store, Block, { articleId, isActive }, flags);
   await screen.findByTestId('article_liveBlogEntryContainer_0', {}, { timeout: 5000 });
   await settle();
   return rendered;
@@ -58,14 +50,16 @@ const open = async (articleId: number, flags: Record<string, boolean> = {}, isAc
 
 const entries = () => screen.queryAllByTestId(/^article_liveBlogEntryContainer_\d+$/).length;
 const offsets = () =>
-  emu.scenario.log
+  suite.emu.scenario.log
     .filter((entry) => entry.route === 'liveBlogEntries')
     .map((entry) => Number(entry.query.offset));
 const button = () => screen.queryByTestId('article_liveBlogLoadMoreButton');
 const connections = async () =>
-  (await (await fetch(`${emu.origin('socket')}/__emulator/socket/connections`)).json()) as SocketConnections;
+  (await (
+    await fetch(`${suite.emu.origin('socket')}/__emulator/socket/connections`)
+  ).json()) as SocketConnections;
 const emit = (articleId: number, n: number) =>
-  fetch(`${emu.origin('socket')}/__emulator/socket/emit`, {
+  fetch(`${suite.emu.origin('socket')}/__emulator/socket/emit`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ articleId, n }),
@@ -98,7 +92,7 @@ describe('the live blog', () => {
   );
 
   it('keeps the entries and the button after a failed next page, and asks again on the next press', async () => {
-    emu.scenario.fault({
+    suite.emu.scenario.fault({
       route: 'liveBlogEntries',
       query: { offset: '20' },
       mode: 'status',
@@ -119,8 +113,8 @@ describe('the live blog', () => {
     ['the next announced entry', () => emit(IDS.fortyFive, 1)],
   ])('says a first page it could not read, and reads it on %s', async (_how, recover) => {
     configure({ url: socketHost(), prefix: 'liveblog' });
-    emu.scenario.fault({ route: 'liveBlogEntries', mode: 'status', status: 500, times: 1 });
-    await renderInStack(store, Block, { articleId: IDS.fortyFive, isActive: true });
+    suite.emu.scenario.fault({ route: 'liveBlogEntries', mode: 'status', status: 500, times: 1 });
+    await renderInStack(suite.store, Block, { articleId: IDS.fortyFive, isActive: true });
     expect(await screen.findByTestId('article_liveBlog_retryRow_message')).toHaveTextContent(
       'Došlo je do greške, pokušajte ponovo.',
     );
@@ -135,7 +129,7 @@ describe('the live blog', () => {
   });
 
   it('asks for one page at a time: a press while the list is fetched asks for nothing', async () => {
-    emu.scenario.latency(200);
+    suite.emu.scenario.latency(200);
     await open(IDS.fortyFive);
     const target = button() as never;
     await act(async () => {
@@ -175,14 +169,14 @@ describe('the live blog', () => {
     await act(async () => {
       await emit(IDS.fortyFive, 3);
     });
-    await waitFor(() => expect(selectLiveBlogNewEntryCount(store.getState())).toBe(3));
+    await waitFor(() => expect(selectLiveBlogNewEntryCount(suite.store.getState())).toBe(3));
     expect(vibrationsAsked()).toHaveLength(3);
 
     await act(async () => navigation.current?.navigate('Comments'));
     await waitFor(async () => expect((await connections()).open).toBe(0));
     await act(async () => navigation.current?.goBack());
     await waitFor(async () => expect(await connections()).toMatchObject({ open: 1, opened: 2 }));
-    expect(selectLiveBlogNewEntryCount(store.getState())).toBe(3);
+    expect(selectLiveBlogNewEntryCount(suite.store.getState())).toBe(3);
   });
 
   it.each([

@@ -2,19 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { createRef } from 'react';
 import type { View } from 'react-native';
-import { startEmulator, type Emulator } from '../../../../../emulator';
 import { LUMO_LIVE_BLOG_IDS } from '../../../../../emulator/platform/lumoLiveBlog';
-import { createEmulatorStore, teardownStore } from '../../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../../../jest/kits/emulatorStore';
 import { NetworkContext } from '@/components/network/NetworkContext';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { buildSettings } from '@/config/buildSettings';
 import { OTHER_ROUTE_TEST_ID, renderInStack, settle } from '@/screens/Article/testing/articleHarness';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/services/analytics/analyticsCalls.fake';
+import { getRecordedAnalyticsCalls } from '@/services/analytics/analyticsCalls.fake';
 import { setGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySlice';
-import type { AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { useGetArticleQuery } from '../articleApi';
 import { ArticleBottomContent } from './ArticleBottomContent';
@@ -45,27 +40,20 @@ jest.mock('@/components/TabletCenterLayout/useTabletLikeLayout', () => ({
 }));
 
 const IDS = LUMO_LIVE_BLOG_IDS;
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 const family = buildSettings.APP;
 
-beforeAll(async () => {
-  emu = await startEmulator();
+beforeAll(() => {
   buildSettings.APP = 'lumo';
 });
-afterAll(async () => {
+afterAll(() => {
   buildSettings.APP = family;
-  await emu.stop();
 });
 beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
-  store.dispatch(setGoogleAnalyticsEnabled(true));
-  clearRecordedAnalyticsCalls();
+  suite.store.dispatch(setGoogleAnalyticsEnabled(true));
 });
-afterEach(async () => {
+afterEach(() => {
   mockTabletLike = false;
-  await teardownStore(store);
 });
 
 const Zone = () => {
@@ -90,7 +78,7 @@ const Zone = () => {
 };
 
 const open = async (articleId: number, flags: Record<string, boolean> = {}, offline = false) => {
-  const rendered = await renderInStack(store, Zone, { articleId, offline }, flags);
+  const rendered = await renderInStack(suite.store, Zone, { articleId, offline }, flags);
   await screen.findByTestId('article_bottomZone_wrapper', {}, { timeout: 5000 });
   await settle();
   return rendered;
@@ -114,7 +102,7 @@ describe('the Lumo bottom zone', () => {
       name: index === nameless ? '' : `Tema ${index + 1}`,
       slug: `tema-${index + 1}`,
     }));
-    await renderInStack(store, () => (
+    await renderInStack(suite.store, () => (
       <ThemeProvider>
         <Tags tags={tags} onPressTagItem={() => undefined} />
       </ThemeProvider>

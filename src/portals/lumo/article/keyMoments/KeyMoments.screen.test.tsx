@@ -2,14 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { startEmulator, type Emulator } from '../../../../../emulator';
 import { LUMO_LIVE_BLOG_IDS } from '../../../../../emulator/platform/lumoLiveBlog';
-import { createEmulatorStore, teardownStore } from '../../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../../../jest/kits/emulatorStore';
 import { buildSettings } from '@/config/buildSettings';
 import { renderInStack, settle } from '@/screens/Article/testing/articleHarness';
 import { openLinkInAppBrowser } from '@/services/links/links';
 import type { LiveBlogEntryRecord } from '@/store/liveBlog/liveBlogTypes';
-import type { AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { KeyMomentModal } from './KeyMomentModal';
 import { KeyMoments } from './KeyMoments';
@@ -29,25 +27,17 @@ jest.mock('@/banners/BannerGoogleAd', () => {
 });
 
 const IDS = LUMO_LIVE_BLOG_IDS;
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 const family = buildSettings.APP;
 
-beforeAll(async () => {
-  emu = await startEmulator();
+beforeAll(() => {
   buildSettings.APP = 'lumo';
 });
-afterAll(async () => {
+afterAll(() => {
   buildSettings.APP = family;
-  await emu.stop();
 });
 beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
   jest.mocked(openLinkInAppBrowser).mockClear();
-});
-afterEach(async () => {
-  await teardownStore(store);
 });
 
 /** The article screen's share of it: the list, and the modal it opens and closes. */
@@ -65,10 +55,10 @@ const Screen = () => {
   );
 };
 
-const keyMomentRequests = () => emu.scenario.log.filter((line) => line.route === 'keyMoments').length;
+const keyMomentRequests = () => suite.emu.scenario.log.filter((line) => line.route === 'keyMoments').length;
 const rows = () => screen.queryAllByTestId(/^article_key_moments_section_item_touchable_\d+$/);
 const open = async (articleId: number) => {
-  const rendered = await renderInStack(store, Screen, { articleId }, { 'key-moments': true });
+  const rendered = await renderInStack(suite.store, Screen, { articleId }, { 'key-moments': true });
   await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 5000 });
   await settle();
   return rendered;
@@ -121,8 +111,8 @@ describe('the Lumo key moments', () => {
   });
 
   it('keeps the white card, empty, when the key moments fail', async () => {
-    emu.scenario.fault({ route: 'keyMoments', mode: 'status', status: 500 });
-    await renderInStack(store, Screen, { articleId: IDS.l3 });
+    suite.emu.scenario.fault({ route: 'keyMoments', mode: 'status', status: 500 });
+    await renderInStack(suite.store, Screen, { articleId: IDS.l3 });
     await waitFor(() => expect(keyMomentRequests()).toBeGreaterThan(0));
     await settle(10);
     expect(screen.getByTestId('article_key_moments_section_wrapper').children).toHaveLength(0);
@@ -181,7 +171,7 @@ describe('the key-moment modal', () => {
   ])(
     'draws in-text banners for %s, and never key moments inside the entry',
     async (_name, articleId, banners) => {
-      await renderInStack(store, Screen, { articleId, entry: entry({}) }, { 'key-moments': true });
+      await renderInStack(suite.store, Screen, { articleId, entry: entry({}) }, { 'key-moments': true });
       await screen.findByText('Tekst objave.', {}, { timeout: 5000 });
       await settle(10);
       expect(screen.queryAllByTestId(/^article_bodyItem_dynamicBanner/)).toHaveLength(banners);
@@ -190,7 +180,7 @@ describe('the key-moment modal', () => {
   );
 
   it('draws only header and title for a body that is not a list', async () => {
-    await renderInStack(store, Screen, { articleId: IDS.l3, entry: entry({ body: '<p>x</p>' }) });
+    await renderInStack(suite.store, Screen, { articleId: IDS.l3, entry: entry({ body: '<p>x</p>' }) });
     await screen.findByTestId('keyMomentModal_title_1');
     expect(screen.queryAllByTestId(/^keyMomentModal_bodyItemView_/)).toHaveLength(0);
   });

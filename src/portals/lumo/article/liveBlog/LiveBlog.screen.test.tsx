@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import { startEmulator, type Emulator } from '../../../../../emulator';
 import { LUMO_LIVE_BLOG_IDS } from '../../../../../emulator/platform/lumoLiveBlog';
 import type { SocketConnections } from '../../../../../emulator/platform/liveBlog';
-import { createEmulatorStore, teardownStore } from '../../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../../../jest/kits/emulatorStore';
 import { buildSettings } from '@/config/buildSettings';
 import { renderInStack, settle } from '@/screens/Article/testing/articleHarness';
 import { clearVibrationsAsked, vibrationsAsked } from '@/services/vibration/vibration.fake';
@@ -11,7 +10,6 @@ import { setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
 import type { MobileGlobalConfig } from '@/store/appEntry/appEntryTypes';
 import { selectLiveBlogNewEntryCount } from '@/store/article/articleSelectors';
 import { disconnectLiveBlogSocket } from '@/store/liveBlog/liveBlogSocketConnection';
-import type { AppStore } from '@/store/store';
 import { lumoLightColors } from '@/theme/palettes/lumoPalettes';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { getEntryColor, getHighlightTextKey } from './liveBlogColors';
@@ -20,34 +18,28 @@ import { LiveBlog } from './LiveBlog';
 // The Lumo live blog on the real store against the local platform, its socket included.
 
 const IDS = LUMO_LIVE_BLOG_IDS;
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 const family = buildSettings.APP;
 const scheme = buildSettings.LIVE_BLOG_SOCKET_SCHEME;
 
-beforeAll(async () => {
-  emu = await startEmulator();
+beforeAll(() => {
   buildSettings.APP = 'lumo';
   buildSettings.LIVE_BLOG_SOCKET_SCHEME = 'ws';
 });
-afterAll(async () => {
+afterAll(() => {
   buildSettings.APP = family;
   buildSettings.LIVE_BLOG_SOCKET_SCHEME = scheme;
-  await emu.stop();
 });
 beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
   clearVibrationsAsked();
 });
-afterEach(async () => {
+afterEach(() => {
   disconnectLiveBlogSocket();
-  await teardownStore(store);
 });
 
-const socketHost = () => emu.origin('socket').replace(/^http:\/\//, '');
+const socketHost = () => suite.emu.origin('socket').replace(/^http:\/\//, '');
 const configure = (labels: Record<string, string>, webSocket?: unknown) =>
-  store.dispatch(
+  suite.store.dispatch(
     setMobileGlobalConfig({ web_socket: webSocket, live_blog: labels } as unknown as MobileGlobalConfig),
   );
 
@@ -61,7 +53,7 @@ const Block = () => {
 };
 
 const open = async (articleId: number, isActive?: boolean) => {
-  const rendered = await renderInStack(store, Block, { articleId, isActive });
+  const rendered = await renderInStack(suite.store, Block, { articleId, isActive });
   await screen.findByTestId('article_liveBlogEntryBlogCard_0', {}, { timeout: 5000 });
   await settle();
   return rendered;
@@ -70,7 +62,7 @@ const open = async (articleId: number, isActive?: boolean) => {
 const LOAD_MORE = 'customGradientButton_wrapper_article_liveBlogLoadMoreButton';
 const cards = () => screen.queryAllByTestId(/^article_liveBlogEntryBlogCard_\d+$/).length;
 const offsets = () =>
-  emu.scenario.log
+  suite.emu.scenario.log
     .filter((entry) => entry.route === 'liveBlogEntries')
     .map((entry) => Number(entry.query.offset));
 const button = () => screen.queryByTestId(LOAD_MORE);
@@ -83,9 +75,11 @@ const pressUntilGone = async () => {
   }
 };
 const connections = async () =>
-  (await (await fetch(`${emu.origin('socket')}/__emulator/socket/connections`)).json()) as SocketConnections;
+  (await (
+    await fetch(`${suite.emu.origin('socket')}/__emulator/socket/connections`)
+  ).json()) as SocketConnections;
 const emit = (articleId: number, n: number) =>
-  fetch(`${emu.origin('socket')}/__emulator/socket/emit`, {
+  fetch(`${suite.emu.origin('socket')}/__emulator/socket/emit`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ articleId, n }),
@@ -108,8 +102,8 @@ describe('the Lumo live blog', () => {
     ['the next announced entry', () => emit(IDS.l3, 1)],
   ])('says a first page it could not read, and reads it on %s', async (_how, recover) => {
     configure({}, { url: socketHost(), prefix: 'lb' });
-    emu.scenario.fault({ route: 'liveBlogEntries', mode: 'reset', times: 1 });
-    await renderInStack(store, Block, { articleId: IDS.l3 });
+    suite.emu.scenario.fault({ route: 'liveBlogEntries', mode: 'reset', times: 1 });
+    await renderInStack(suite.store, Block, { articleId: IDS.l3 });
     expect(await screen.findByTestId('article_liveBlog_retryRow_message')).toHaveTextContent(
       'Došlo je do greške, pokušajte ponovo.',
     );
@@ -125,7 +119,7 @@ describe('the Lumo live blog', () => {
   });
 
   it('asks for one page at a time and shows the large loader while it asks', async () => {
-    emu.scenario.latency(300);
+    suite.emu.scenario.latency(300);
     await open(IDS.l3);
     const target = button() as never;
     await act(async () => {
@@ -160,8 +154,8 @@ describe('the Lumo live blog', () => {
   });
 
   it('draws no count in the header until the first page has given it', async () => {
-    emu.scenario.latency(400);
-    await renderInStack(store, Block, { articleId: IDS.l3 });
+    suite.emu.scenario.latency(400);
+    await renderInStack(suite.store, Block, { articleId: IDS.l3 });
     expect(screen.getByTestId('article_liveBlogLabel')).toHaveTextContent('UŽIVO');
     expect(screen.queryByTestId('article_liveBlogCount')).toBeNull();
     await screen.findByText('45 objava', {}, { timeout: 5000 });
@@ -198,7 +192,7 @@ describe('the Lumo live blog', () => {
     await act(async () => {
       await emit(IDS.l3, 3);
     });
-    await waitFor(() => expect(selectLiveBlogNewEntryCount(store.getState())).toBe(3));
+    await waitFor(() => expect(selectLiveBlogNewEntryCount(suite.store.getState())).toBe(3));
     expect(vibrationsAsked()).toEqual([
       [0, 100, 50, 100],
       [0, 100, 50, 100],

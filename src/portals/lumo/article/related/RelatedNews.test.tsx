@@ -1,25 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startEmulator, type Emulator } from '../../../../../emulator';
 import { lumoBrandedArticle } from '../../../../../emulator/platform/articles/lumoArticles';
-import { createEmulatorStore, teardownStore } from '../../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../../../jest/kits/emulatorStore';
 import { OTHER_ROUTE_TEST_ID, renderInStack, settle } from '@/screens/Article/testing/articleHarness';
-import type { AppStore } from '@/store/store';
 import { RelatedNews, relatedArticleTarget } from './RelatedNews';
 
-let emu: Emulator;
-let store: AppStore;
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(async () => {
-  await emu.stop();
-});
-beforeEach(() => {
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
-});
-afterEach(async () => {
-  await teardownStore(store);
-});
+const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 
 const relatedBlock = () =>
   (
@@ -55,7 +40,7 @@ describe('related news', () => {
 
   it('shows the editors title, the comment count 0 when missing, and opens a category archive with its slug', async () => {
     const Block = () => <RelatedNews title="Povezane vesti" articles={relatedBlock()} bodyItemIndex={10} />;
-    await renderInStack(store, Block);
+    await renderInStack(suite.store, Block);
     expect(screen.getByText('Naslov urednika')).toBeTruthy();
     expect(screen.getByText('PARTNER PORTAL')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();

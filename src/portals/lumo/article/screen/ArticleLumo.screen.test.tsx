@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startEmulator, type Emulator } from '../../../../../emulator';
 import { ARTICLE_IDS } from '../../../../../emulator/platform/articles';
 import { LUMO_ARTICLE_IDS } from '../../../../../emulator/platform/articles/lumoArticles';
 import { LUMO_LIVE_BLOG_IDS } from '../../../../../emulator/platform/lumoLiveBlog';
@@ -9,7 +8,7 @@ import {
   LUMO_SCREEN_LONG_SLUG,
   lumoScreenGoneCopy,
 } from '../../../../../emulator/platform/lumoArticleScreen';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite, runWorker } from '../../../../../jest/kits/emulatorStore';
 import { clearStorage, readStorage, storageMock } from '../../../../../jest/kits/storage';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { buildSettings } from '@/config/buildSettings';
@@ -28,33 +27,23 @@ import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { getLumoMenuSectionsSaga } from '@/store/menu/menuSaga';
 import { saveNews, setMyNews } from '@/store/savedNews/savedNewsSlice';
-import type { AppStore } from '@/store/store';
 import { ArticleLumo } from './ArticleLumo';
 
 // The Lumo article screen on the real store against the local platform.
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(async () => {
-  await emu.stop();
-});
 beforeEach(async () => {
-  emu.scenario.reset();
   await clearStorage();
-  clearRecordedAnalyticsCalls();
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
-  store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: emu.origin('lumo-q2-prod') } } as never));
-  store.dispatch(setActiveEdition(Editions.RS));
+  suite.store.dispatch(
+    setTemporaryEditionsApiUrls({ rs: { api: suite.emu.origin('lumo-q2-prod') } } as never),
+  );
+  suite.store.dispatch(setActiveEdition(Editions.RS));
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await teardownStore(store);
 });
 
 const Screen = () => (
@@ -63,7 +52,7 @@ const Screen = () => (
   </ToastProvider>
 );
 const mount = (params: Record<string, unknown>, flags: Record<string, boolean> = {}) =>
-  renderInStack(store, Screen, params, flags);
+  renderInStack(suite.store, Screen, params, flags);
 const open = async (articleId: number | string, flags: Record<string, boolean> = {}) => {
   const rendered = await mount({ articleId }, flags);
   await screen.findByTestId('article_content_list', {}, { timeout: 5000 });
@@ -73,7 +62,7 @@ const open = async (articleId: number | string, flags: Record<string, boolean> =
 const textOf = (id: string) => screen.getByTestId(id).props.children as string;
 const otherRoute = () => screen.getByTestId(OTHER_ROUTE_TEST_ID).props.children as string;
 const articleRequests = (id: number) =>
-  emu.scenario.log.filter((entry) => entry.path === `/api/v1/articles/${id}/`).length;
+  suite.emu.scenario.log.filter((entry) => entry.path === `/api/v1/articles/${id}/`).length;
 const screenViews = () =>
   getRecordedAnalyticsCalls()
     .filter((call) => call.op === 'logScreenView')
@@ -126,7 +115,7 @@ describe('the Lumo article screen: content', () => {
     // The promo flag is one of the Lumo family's own, read only in its builds.
     const family = buildSettings.APP;
     buildSettings.APP = 'lumo';
-    await runWorker(store, getLumoMenuSectionsSaga);
+    await runWorker(suite.store, getLumoMenuSectionsSaga);
     await open(LUMO_ARTICLE_IDS.plain, { 'mobile-promo-navigation-bar-article': flag });
     buildSettings.APP = family;
     // The screen's header and the featured zone's top carry the same identifier.
@@ -139,7 +128,7 @@ describe('the Lumo article screen: content', () => {
 
 describe('the Lumo article screen: loading and failures', () => {
   it('shows the skeleton while the first load runs, then the article', async () => {
-    emu.scenario.latency(400);
+    suite.emu.scenario.latency(400);
     await mount({ articleId: LUMO_ARTICLE_IDS.plain });
     expect(screen.getByTestId('articlePage_skeleton')).toBeTruthy();
     expect(screen.getAllByTestId('articlePage_contentContainerSkeleton')).toHaveLength(3);
@@ -165,10 +154,10 @@ describe('the Lumo article screen: loading and failures', () => {
   });
 
   it('after a failed first load its retry shows an empty area, no skeleton, until the article', async () => {
-    emu.scenario.fault({ route: 'article', mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ route: 'article', mode: 'status', status: 500, times: 1 });
     await mount({ articleId: LUMO_ARTICLE_IDS.plain });
     await screen.findByTestId('errorPage_wrapper', {}, { timeout: 5000 });
-    emu.scenario.latency(400);
+    suite.emu.scenario.latency(400);
     await fireEvent.press(screen.getByTestId('errorPage_restart_button'));
     await settle(2);
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
@@ -180,7 +169,7 @@ describe('the Lumo article screen: loading and failures', () => {
   it('keeps the article through a failed refresh and asks for it again', async () => {
     await open(LUMO_ARTICLE_IDS.plain);
     const before = articleRequests(LUMO_ARTICLE_IDS.plain);
-    emu.scenario.fault({ route: 'article', mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ route: 'article', mode: 'status', status: 500, times: 1 });
     await pullToRefresh();
     await waitFor(() => expect(articleRequests(LUMO_ARTICLE_IDS.plain)).toBe(before + 1));
     await settle();
@@ -191,10 +180,10 @@ describe('the Lumo article screen: loading and failures', () => {
 
 describe('the Lumo article screen: saved copies', () => {
   const seedCopy = (copy: Record<string, unknown>) =>
-    store.dispatch(setMyNews({ rs: { [String(copy.id)]: copy }, hr: {}, ba: {}, si: {} }));
+    suite.store.dispatch(setMyNews({ rs: { [String(copy.id)]: copy }, hr: {}, ba: {}, si: {} }));
 
   it('opens a saved copy of an article no longer served, without skeleton or pull-to-refresh', async () => {
-    seedCopy(lumoScreenGoneCopy(emu.origin('lumo-q2-prod')));
+    seedCopy(lumoScreenGoneCopy(suite.emu.origin('lumo-q2-prod')));
     await mount({ articleId: LUMO_SCREEN_ARTICLE_IDS.gone, isOpenedFromSavedNews: true });
     await screen.findByTestId('article_content_list', {}, { timeout: 5000 });
     expect(screen.getByText('Sačuvan Lumo članak koga više nema')).toBeTruthy();
@@ -211,7 +200,7 @@ describe('the Lumo article screen: saved copies', () => {
     expect(screen.getByTestId('article_bottomInteractionBar_backToHome_button')).toBeTruthy();
     expect(screen.getByTestId('article_bottomInteractionBar_saveButton')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('article_bottomInteractionBar_saveButton'));
-    expect(store.getState().savedNews.myNews.rs).toEqual({});
+    expect(suite.store.getState().savedNews.myNews.rs).toEqual({});
   });
 });
 
@@ -235,7 +224,7 @@ describe('the Lumo article screen: the bar and saving', () => {
 
   it('saves with the full icon at once and the info toast, keeps other editions, then unsaves', async () => {
     const other = { id: 11, title: 'Druga', savedAt: 1 };
-    store.dispatch(saveNews({ edition: 'hr', saveArticleById: { 11: other } as never }));
+    suite.store.dispatch(saveNews({ edition: 'hr', saveArticleById: { 11: other } as never }));
     await open(LUMO_SCREEN_ARTICLE_IDS.branded);
     await fireEvent.press(screen.getByTestId('article_bottomInteractionBar_saveButton'));
     expect(screen.getByTestId('customButton_icon_article_iconActive')).toBeTruthy();
@@ -244,7 +233,7 @@ describe('the Lumo article screen: the bar and saving', () => {
     const stored = JSON.parse((await readStorage('MY_NEWS')) ?? '{}');
     expect(Object.keys(stored.rs)).toEqual([String(LUMO_SCREEN_ARTICLE_IDS.branded)]);
     expect(stored.rs[LUMO_SCREEN_ARTICLE_IDS.branded].savedAt).toBe(
-      store.getState().savedNews.myNews.rs?.[LUMO_SCREEN_ARTICLE_IDS.branded]?.savedAt,
+      suite.store.getState().savedNews.myNews.rs?.[LUMO_SCREEN_ARTICLE_IDS.branded]?.savedAt,
     );
     expect(stored.hr).toEqual({ 11: other });
     await waitFor(() => expect(screen.getByTestId('article_bottomInteractionBar_saveButton')).toBeEnabled(), {
@@ -268,7 +257,7 @@ describe('the Lumo article screen: the bar and saving', () => {
     await open(LUMO_SCREEN_ARTICLE_IDS.branded);
     expect(screen.getByTestId('customButton_icon_article_iconInactive')).toBeTruthy();
     await act(async () => {
-      store.dispatch(
+      suite.store.dispatch(
         saveNews({
           edition: 'rs',
           saveArticleById: {
@@ -281,7 +270,7 @@ describe('the Lumo article screen: the bar and saving', () => {
   });
 
   it('home logs the click from the title, then the exit, then opens the first home tab', async () => {
-    store.dispatch(setGoogleAnalyticsEnabled(true));
+    suite.store.dispatch(setGoogleAnalyticsEnabled(true));
     await open(LUMO_ARTICLE_IDS.plain, { ga_custom_events_mobile: true });
     clearRecordedAnalyticsCalls();
     await fireEvent.press(screen.getByTestId('article_bottomInteractionBar_backToHome_button'));
@@ -305,7 +294,8 @@ describe('the Lumo article screen: the bar and saving', () => {
 
 describe('the Lumo article screen: new entries', () => {
   const raise = async (times: number) => {
-    for (let i = 0; i < times; i += 1) await act(async () => void store.dispatch(incrementNewEntryCount()));
+    for (let i = 0; i < times; i += 1)
+      await act(async () => void suite.store.dispatch(incrementNewEntryCount()));
   };
   const label = () => textOf('article_newEntryNotificationButton_label');
 
@@ -314,9 +304,9 @@ describe('the Lumo article screen: new entries', () => {
     [3, 'Uživo ažuriranje', 'Uživo ažuriranje (3)'],
     [3, undefined, 'Nove vesti (3)'],
   ])('%i new entries with the label %p read %p', async (count, configured, text) => {
-    store.dispatch(
+    suite.store.dispatch(
       setMobileGlobalConfig({
-        ...store.getState().appEntry.app.mobileGlobalConfig,
+        ...suite.store.getState().appEntry.app.mobileGlobalConfig,
         live_blog: configured ? { sticky_button_label: configured } : {},
       } as never),
     );
@@ -330,13 +320,15 @@ describe('the Lumo article screen: new entries', () => {
     await open(LUMO_ARTICLE_IDS.plain);
     await raise(2);
     await fireEvent.press(screen.getByTestId('article_newEntryNotificationButton_close'));
-    expect(store.getState().article.newEntryCount).toBe(0);
+    expect(suite.store.getState().article.newEntryCount).toBe(0);
     expect(screen.queryByTestId('article_newEntryNotificationButton')).toBeNull();
     await raise(1);
-    const asked = emu.scenario.log.filter((entry) => entry.route === 'liveBlogEntries').length;
+    const asked = suite.emu.scenario.log.filter((entry) => entry.route === 'liveBlogEntries').length;
     await fireEvent.press(screen.getByTestId('article_newEntryNotificationButton'));
-    await waitFor(() => expect(store.getState().article.newEntryCount).toBe(0));
-    expect(emu.scenario.log.filter((entry) => entry.route === 'liveBlogEntries').length).toBe(asked + 1);
+    await waitFor(() => expect(suite.store.getState().article.newEntryCount).toBe(0));
+    expect(suite.emu.scenario.log.filter((entry) => entry.route === 'liveBlogEntries').length).toBe(
+      asked + 1,
+    );
   });
 
   it('clears the count when the screen is left', async () => {
@@ -344,7 +336,7 @@ describe('the Lumo article screen: new entries', () => {
     await raise(2);
     await act(async () => navigation.current?.goBack());
     await settle();
-    expect(store.getState().article.newEntryCount).toBe(0);
+    expect(suite.store.getState().article.newEntryCount).toBe(0);
   });
 });
 
