@@ -1,33 +1,20 @@
-import { startEmulator, type Emulator } from '../../../emulator';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
-import type { AppStore } from '@/store/store';
+import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { SEARCH_LIMIT, searchApi, searchRequestParams } from './lumoSearchApi';
 
-let emu: Emulator;
-let store: AppStore;
-
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
-beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
-});
-afterEach(() => teardownStore(store));
+const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 
 const endpoint = searchApi.endpoints.getSearchNews;
-const searchRequests = () => emu.scenario.log.filter((entry) => entry.route === 'articles');
+const searchRequests = () => suite.emu.scenario.log.filter((entry) => entry.route === 'articles');
 
 /** The first page of a term, then `more` next pages, as the screen asks for them. */
 const searchFor = async (search: string, more = 0) => {
   const arg = { search, limit: SEARCH_LIMIT, offset: 0 };
-  const subscription = store.dispatch(endpoint.initiate(arg, { initialPageParam: arg }));
+  const subscription = suite.store.dispatch(endpoint.initiate(arg, { initialPageParam: arg }));
   await subscription;
   for (let i = 0; i < more; i += 1) {
-    await store.dispatch(endpoint.initiate(arg, { direction: 'forward', initialPageParam: arg }));
+    await suite.store.dispatch(endpoint.initiate(arg, { direction: 'forward', initialPageParam: arg }));
   }
-  const entry = endpoint.select(arg)(store.getState());
+  const entry = endpoint.select(arg)(suite.store.getState());
   subscription.unsubscribe();
   return entry;
 };
@@ -54,10 +41,10 @@ describe('the search query', () => {
 
   it('keeps one cache entry per term, whatever the paging arguments', async () => {
     await searchFor('abc', 1);
-    const otherPaging = endpoint.select({ search: 'abc', limit: 5, offset: 40 })(store.getState());
+    const otherPaging = endpoint.select({ search: 'abc', limit: 5, offset: 40 })(suite.store.getState());
     expect(otherPaging.data?.pages).toHaveLength(2);
     expect(
-      endpoint.select({ search: 'abd', limit: SEARCH_LIMIT, offset: 0 })(store.getState()).data,
+      endpoint.select({ search: 'abd', limit: SEARCH_LIMIT, offset: 0 })(suite.store.getState()).data,
     ).toBeUndefined();
   });
 
@@ -66,7 +53,7 @@ describe('the search query', () => {
     ['an answer that is no JSON', { mode: 'malformed' } as const],
     ['results that are no list', { mode: 'wrongType', field: 'results' } as const],
   ])('fails the first page on %s, leaving no pages', async (_label, fault) => {
-    emu.scenario.fault({ route: 'articles', query: { search: 'abc' }, ...fault });
+    suite.emu.scenario.fault({ route: 'articles', query: { search: 'abc' }, ...fault });
     const entry = await searchFor('abc');
     expect(entry.isError).toBe(true);
     expect(entry.data).toBeUndefined();

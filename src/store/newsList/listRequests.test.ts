@@ -1,22 +1,9 @@
-import { startEmulator, type Emulator } from '../../../emulator';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
-import type { AppStore } from '../store';
+import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { archiveNewsApi, isEndOfListReached, latestNewsApi, searchArticlesApi } from './listRequests';
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
-beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu);
-});
-afterEach(() => teardownStore(store));
-
-const last = () => emu.scenario.log.at(-1)!;
+const last = () => suite.emu.scenario.log.at(-1)!;
 
 describe('list requests', () => {
   it('asks for the next page at the number of items held', async () => {

@@ -1,10 +1,10 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
-import { startEmulator, type Emulator, type Fault, type RouteName } from '../../../emulator';
+import type { Fault, RouteName } from '../../../emulator';
 import { ARCHIVE_AUTHOR, ARCHIVE_CATEGORY, ARCHIVE_TAG } from '../../../emulator/platform/archives';
 import { SEARCH_TERMS } from '../../../emulator/platform/search';
 import { waitForStore } from '../../../jest/kits/configLoadKit';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite, runWorker } from '../../../jest/kits/emulatorStore';
 import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import {
   getArchiveNewsData,
@@ -29,7 +29,6 @@ import { loadMoreOldLatestNews as loadMoreOldLatestNewsWorker } from '../oldLate
 import type { RootState } from '../rootReducer';
 import { getMoreSearchedArticles, getSearchedArticles } from '../searchedArticles/searchedArticlesActions';
 import { getMoreSearchedArticlesSaga } from '../searchedArticles/searchSaga';
-import type { AppStore } from '../store';
 import { getVideoNews, loadMoreVideoNews, refreshVideoNews } from '../videoNews/videoNewsActions';
 import { loadMoreVideoNewsSaga } from '../videoNews/videoNewsSaga';
 
@@ -38,19 +37,7 @@ import { loadMoreVideoNewsSaga } from '../videoNews/videoNewsSaga';
 // have set. The refresh is answered at once, the further page only later, so it always lands
 // second.
 
-let emu: Emulator;
-let store: AppStore;
-
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
-beforeEach(() => {
-  emu.scenario.reset();
-  clearShownSystemToasts();
-  store = createEmulatorStore(emu);
-});
-afterEach(() => teardownStore(store));
+const suite = setupEmulatorStoreSuite();
 
 /** What a list shows: its rows, and the status records a screen draws from. */
 type Shown = { rows: number; loading: LoadingInfo | { first: LoadingStatus; next: LoadingStatus } };
@@ -81,8 +68,8 @@ const one = (info: LoadingInfo | undefined) => ({ type: info?.type, status: info
 
 const latest = (slug: string, pageSize: number, nextPage: ListCase['nextPage']): ListCase => ({
   prepare: async () => {
-    emu.scenario.serve('lists:latest', 'count45');
-    if (slug !== 'default') await runWorker(store, getExternalLatestNewsConfig);
+    suite.emu.scenario.serve('lists:latest', 'count45');
+    if (slug !== 'default') await runWorker(suite.store, getExternalLatestNewsConfig);
   },
   first: getLatestNews({ slug }),
   refresh: getLatestNews({ slug, refreshing: true }),
@@ -127,7 +114,7 @@ const LISTS: [string, ListCase][] = [
   [
     'the single-source latest news',
     {
-      prepare: async () => emu.scenario.serve('lists:latest', 'count45'),
+      prepare: async () => suite.emu.scenario.serve('lists:latest', 'count45'),
       first: getOldLatestNews(),
       refresh: refreshOldLatestNews(),
       more: [loadMoreOldLatestNewsWorker, loadMoreOldLatestNews()],
@@ -190,7 +177,7 @@ const afterRefresh = (name: string, pageSize: number): Shown => ({
 
 const toasts = () => getShownSystemToasts().map((toast) => toast.message);
 const asked = ({ route, query = {} }: ListCase['nextPage']) =>
-  emu.scenario.log.filter(
+  suite.emu.scenario.log.filter(
     (entry) =>
       entry.route === route && Object.entries(query).every(([key, value]) => entry.query[key] === value),
   ).length;
@@ -198,18 +185,18 @@ const asked = ({ route, query = {} }: ListCase['nextPage']) =>
 describe.each(LISTS)('%s', (name, list) => {
   const loadFirstPage = async () => {
     await list.prepare?.();
-    store.dispatch(list.first);
-    await waitForStore(store, list.idle);
-    expect(list.shown(store.getState()).rows).toBe(list.pageSize);
+    suite.store.dispatch(list.first);
+    await waitForStore(suite.store, list.idle);
+    expect(list.shown(suite.store.getState()).rows).toBe(list.pageSize);
   };
 
   /** A refresh starts, then a further page while it runs; the refresh lands first. */
   const race = async (late: Pick<Fault, 'mode' | 'status'>) => {
-    emu.scenario.fault({ ...list.nextPage, ...late, delayMs: 250, times: 1 });
-    store.dispatch(list.refresh);
+    suite.emu.scenario.fault({ ...list.nextPage, ...late, delayMs: 250, times: 1 });
+    suite.store.dispatch(list.refresh);
     const [worker, action] = list.more;
-    await runWorker(store, worker, action);
-    await waitForStore(store, list.idle);
+    await runWorker(suite.store, worker, action);
+    await waitForStore(suite.store, list.idle);
   };
 
   it.each([
@@ -219,7 +206,7 @@ describe.each(LISTS)('%s', (name, list) => {
     await loadFirstPage();
     clearShownSystemToasts();
     await race(late);
-    expect(list.shown(store.getState())).toEqual(afterRefresh(name, list.pageSize));
+    expect(list.shown(suite.store.getState())).toEqual(afterRefresh(name, list.pageSize));
     expect(toasts()).toEqual([]);
     // The further page did go out, for the list held before.
     expect(asked(list.nextPage)).toBe(1);
