@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { startEmulator, type Emulator } from '../../../emulator';
-import { buildSettingsFor } from '../../../emulator/hosts';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { commentsServiceOf, setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { clearStorage, readStorage, seedStorage, storageMock } from '../../../jest/kits/storage';
-import { buildSettings } from '@/config/buildSettings';
 import { i18n } from '@/i18n/i18n';
 import * as device from '@/services/device/device';
 import { setArticle } from '@/store/article/articleSlice';
@@ -29,39 +26,23 @@ import { renderPart, settle } from './testing/commentsHarness';
 
 const ARTICLE = 6003;
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite({ settings: commentsServiceOf });
 let toasts: jest.SpyInstance;
-const saved = { ...buildSettings };
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
 beforeEach(async () => {
-  emu.scenario.reset();
   await clearStorage();
-  const settings = buildSettingsFor(emu.hosts, 'orbel');
-  Object.assign(buildSettings, {
-    FAST_COMMENTS_BASE_URL: settings.FAST_COMMENTS_BASE_URL,
-    FAST_COMMENTS_CREDENTIALS: settings.FAST_COMMENTS_CREDENTIALS,
-    LOCALE: 'rs',
-  });
-  store = createEmulatorStore(emu);
-  store.dispatch(
+  suite.store.dispatch(
     setArticle({ id: ARTICLE, legacy_id: 0, url: `https://portal.example/vesti/${ARTICLE}` } as never),
   );
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await teardownStore(store);
-  Object.assign(buildSettings, saved);
 });
 
 const dispatch = (action: Parameters<AppStore['dispatch']>[0]) =>
   act(async () => {
-    store.dispatch(action);
+    suite.store.dispatch(action);
   });
 const shownToasts = () => toasts.mock.calls.map(([toast]) => [toast.type, toast.text1]);
 const styleOf = (testId: string) =>
@@ -74,7 +55,7 @@ const buttonState = (key: string) =>
 
 const bothForms = () =>
   renderPart(
-    store,
+    suite.store,
     <View>
       <LeaveCommentForm isReplyForm={false} isReply={false} articleId={ARTICLE} />
       <LeaveCommentForm isReplyForm isReply parentId="c0001" articleId={ARTICLE} />
@@ -122,7 +103,7 @@ describe('the comment form', () => {
       expect(shownToasts()).toEqual([['error', i18n.t(message)]]);
       expect(styleOf(`comments_leaveCommentForm_${field}_sendComment`)).toMatchObject({ borderWidth: 2 });
       expect(styleOf(`comments_leaveCommentForm_${field}_replyComment`).borderWidth).toBeUndefined();
-      expect(emu.scenario.log.filter((entry) => entry.route === 'commentsPost')).toEqual([]);
+      expect(suite.emu.scenario.log.filter((entry) => entry.route === 'commentsPost')).toEqual([]);
     },
   );
 
@@ -167,7 +148,7 @@ describe('the comment form', () => {
     ['accepted', undefined, true, ''],
     ['refused with a reason', 'tooManyRequests', false, 'Moj komentar'],
   ])('claims success only once the service has %s the post', async (_what, variant, success, left) => {
-    if (variant) emu.scenario.serve('commentsPost', variant as 'tooManyRequests');
+    if (variant) suite.emu.scenario.serve('commentsPost', variant as 'tooManyRequests');
     await bothForms();
     await dispatch(setCommenterName('Ana'));
     await dispatch(setComment('Moj komentar'));
@@ -175,7 +156,7 @@ describe('the comment form', () => {
     expect(shownToasts()).toEqual([]);
     await waitFor(() =>
       expect([LoadingStatus.FULFILLED, LoadingStatus.REJECTED]).toContain(
-        store.getState().comments.loadingStatusSendComment,
+        suite.store.getState().comments.loadingStatusSendComment,
       ),
     );
     await settle();
@@ -195,10 +176,10 @@ describe('the comment form', () => {
       press({ nativeEvent: {}, persist: () => undefined });
     });
     await waitFor(() =>
-      expect(store.getState().comments.loadingStatusSendComment).toBe(LoadingStatus.FULFILLED),
+      expect(suite.store.getState().comments.loadingStatusSendComment).toBe(LoadingStatus.FULFILLED),
     );
     await settle();
-    const posts = emu.scenario.log.filter((entry) => entry.route === 'commentsPost');
+    const posts = suite.emu.scenario.log.filter((entry) => entry.route === 'commentsPost');
     expect(posts.map((entry) => (entry.body as { urlId?: unknown }).urlId)).toEqual([ARTICLE]);
     expect(shownToasts()).toEqual([['success', i18n.t('comments:toast.sendComment.success')]]);
   });
@@ -228,7 +209,7 @@ const THREAD: Comment[] = [
 ];
 
 const drawThread = () =>
-  renderPart(store, <CommentsList comments={THREAD} articleId={ARTICLE} authorOfParentComment="" />);
+  renderPart(suite.store, <CommentsList comments={THREAD} articleId={ARTICLE} authorOfParentComment="" />);
 
 describe('the thread list and its items', () => {
   it('draws the replies inside their comment, 32 further in per level, the first of each without a gap', async () => {
@@ -265,7 +246,7 @@ describe('the thread list and its items', () => {
     await drawThread();
     const nested = screen.getAllByTestId('comments_commentsList_flatlist')[1];
     await fireEvent.press(within(nested as never).getByTestId('comments_commentItem_customButtonReport_1'));
-    expect(store.getState().comments.reportModal).toEqual({ isVisible: true, commentId: 'b2' });
+    expect(suite.store.getState().comments.reportModal).toEqual({ isVisible: true, commentId: 'b2' });
 
     await fireEvent.press(screen.getByTestId('comments_commentItem_customButtomReply_1'));
     expect(screen.queryByTestId('comments_commentItem_customButtomReply_1')).toBeNull();
@@ -274,7 +255,10 @@ describe('the thread list and its items', () => {
       'Ne bih rekao',
     );
     await fireEvent.press(screen.getAllByTestId('comments_commentItem_customButtomReply_0')[0] as never);
-    expect(store.getState().comments.replyFormState).toEqual({ parentId: 'a', parentAuthorName: 'Ana' });
+    expect(suite.store.getState().comments.replyFormState).toEqual({
+      parentId: 'a',
+      parentAuthorName: 'Ana',
+    });
     expect(screen.getByTestId('comments_commentItem_customButtomReply_1')).not.toBeNull();
     expect(
       screen
@@ -286,9 +270,9 @@ describe('the thread list and its items', () => {
 
 describe('the report dialog', () => {
   const drawDialog = (commentId: string | null, wrapperWidth = 1020) => {
-    store.dispatch(showReportModal({ isVisible: true, commentId }));
+    suite.store.dispatch(showReportModal({ isVisible: true, commentId }));
     return renderPart(
-      store,
+      suite.store,
       <ReportModal
         isVisible
         commentId={commentId}
@@ -300,14 +284,14 @@ describe('the report dialog', () => {
   it('does nothing for a comment without an id, and closes silently from the backdrop', async () => {
     await drawDialog(null);
     await fireEvent.press(screen.getByTestId('comments_reportModal_buttonReport'));
-    expect(store.getState().comments.reportModal.isVisible).toBe(true);
+    expect(suite.store.getState().comments.reportModal.isVisible).toBe(true);
     const [backdrop] = screen.getAllByRole('button');
     expect(StyleSheet.flatten(backdrop?.props.style).height).toBeCloseTo(modalDeviceHeight());
     await fireEvent.press(backdrop as never);
-    expect(store.getState().comments.reportModal).toEqual({ isVisible: false, commentId: null });
+    expect(suite.store.getState().comments.reportModal).toEqual({ isVisible: false, commentId: null });
     await settle();
     expect(shownToasts()).toEqual([]);
-    expect(emu.scenario.log.filter((entry) => entry.route === 'commentsFlag')).toEqual([]);
+    expect(suite.emu.scenario.log.filter((entry) => entry.route === 'commentsFlag')).toEqual([]);
   });
 
   it.each([
@@ -322,10 +306,10 @@ describe('the report dialog', () => {
   it('closes at once and confirms once the service has taken the flag', async () => {
     await drawDialog('c0002');
     await fireEvent.press(screen.getByTestId('comments_reportModal_buttonReport'));
-    expect(store.getState().comments.reportModal.isVisible).toBe(false);
+    expect(suite.store.getState().comments.reportModal.isVisible).toBe(false);
     expect(shownToasts()).toEqual([]);
     await waitFor(() =>
-      expect(store.getState().comments.loadingStatusReportComment).toBe(LoadingStatus.FULFILLED),
+      expect(suite.store.getState().comments.loadingStatusReportComment).toBe(LoadingStatus.FULFILLED),
     );
     await settle();
     expect(shownToasts()).toEqual([['success', i18n.t('comments:modal.toast.success')]]);

@@ -1,38 +1,26 @@
-import { startEmulator, type Emulator } from '../../../emulator';
 import { LIVE_BLOG_ARTICLE_IDS, type SocketConnections } from '../../../emulator/platform/liveBlog';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { liveBlogSocket } from '@/services/liveBlogSocket/liveBlogSocket';
 import { clearVibrationsAsked, vibrationsAsked } from '@/services/vibration/vibration.fake';
 import { selectLiveBlogNewEntryCount } from '@/store/article/articleSelectors';
-import type { AppStore } from '@/store/store';
 import { connectToLiveBlogSocket, disconnectLiveBlogSocket } from './liveBlogSocketConnection';
 
 // The live-blog socket against the emulator's Socket.IO server, over loopback.
 
 const ARTICLE = String(LIVE_BLOG_ARTICLE_IDS.fortyFive);
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(async () => {
-  await emu.stop();
-});
 beforeEach(() => {
-  emu.scenario.reset();
-  store = createEmulatorStore(emu);
   clearVibrationsAsked();
 });
-afterEach(async () => {
+afterEach(() => {
   disconnectLiveBlogSocket();
-  await teardownStore(store);
 });
 
-const address = () => emu.origin('socket').replace(/^http/, 'ws');
+const address = () => suite.emu.origin('socket').replace(/^http/, 'ws');
 const control = async (method: 'GET' | 'POST', name: string, body?: unknown) => {
-  const response = await fetch(`${emu.origin('socket')}/__emulator/socket/${name}`, {
+  const response = await fetch(`${suite.emu.origin('socket')}/__emulator/socket/${name}`, {
     method,
     headers: { 'content-type': 'application/json' },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -47,9 +35,9 @@ const waitFor = async (check: () => boolean | Promise<boolean>, timeoutMs = 8000
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 };
-const count = () => selectLiveBlogNewEntryCount(store.getState());
+const count = () => selectLiveBlogNewEntryCount(suite.store.getState());
 const connect = (articleId = ARTICLE) =>
-  connectToLiveBlogSocket(address(), 'liveblog', articleId, store.dispatch);
+  connectToLiveBlogSocket(address(), 'liveblog', articleId, suite.store.dispatch);
 
 describe('the live-blog socket', () => {
   it('counts and vibrates once per announced entry of its article, and only of its article', async () => {

@@ -1,35 +1,22 @@
-import { startEmulator, type Emulator } from '../../../emulator';
 import { buildSettingsFor } from '../../../emulator/hosts';
 import { LUMO_THREAD_ARTICLES } from '../../../emulator/platform/lumoCommentArticles';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { clearStorage, failStorageOnce, readStorage, seedStorage } from '../../../jest/kits/storage';
-import { buildSettings } from '@/config/buildSettings';
 import { setDefaultBasicCredentials } from '@/services/http/requestPolicy';
 import { invalidateTags } from '../api/apiBase';
-import type { AppStore } from '../store';
 import { commentsUrlIdOf, isButtonDisabled, loadName, remainingChars, saveName } from './commentRules';
 import { commentsApi, nextCommentsPage, type CommentsPage } from './commentsApi';
 
-let emu: Emulator;
-let store: AppStore;
-const saved = { ...buildSettings };
+const suite = setupEmulatorStoreSuite({
+  hostId: 'lumo-q2-prod',
+  settings: (emu) => ({ ...buildSettingsFor(emu.hosts, 'lumo'), LOCALE: 'rs' }),
+});
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
-beforeEach(() => {
-  emu.scenario.reset();
-  Object.assign(buildSettings, { ...buildSettingsFor(emu.hosts, 'lumo'), LOCALE: 'rs' });
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
-});
-afterEach(async () => {
-  await teardownStore(store);
+afterEach(() => {
   setDefaultBasicCredentials(null);
-  Object.assign(buildSettings, saved);
 });
 
-const reads = () => emu.scenario.log.filter((entry) => entry.route === 'commentsThread');
+const reads = () => suite.emu.scenario.log.filter((entry) => entry.route === 'commentsThread');
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) await sleep(20);
@@ -37,16 +24,16 @@ const until = async (check: () => boolean) => {
 };
 
 const thread = (articleId: string) =>
-  store.dispatch(commentsApi.endpoints.getArticleComments.initiate({ articleId }));
+  suite.store.dispatch(commentsApi.endpoints.getArticleComments.initiate({ articleId }));
 const nextPage = (articleId: string) =>
-  store.dispatch(
+  suite.store.dispatch(
     commentsApi.endpoints.getArticleComments.initiate(
       { articleId },
       { direction: 'forward', subscribe: false },
     ),
   );
 const entry = (articleId: string) =>
-  commentsApi.endpoints.getArticleComments.select({ articleId })(store.getState());
+  commentsApi.endpoints.getArticleComments.select({ articleId })(suite.store.getState());
 
 describe('the thread id of an article', () => {
   it.each([
@@ -158,7 +145,7 @@ describe('the threads on the cached query layer', () => {
   });
 
   it('keeps a failed first page as the error, and an answer without comments is a failure too', async () => {
-    emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ route: 'commentsThread', mode: 'status', status: 500, times: 1 });
     const sub = thread('9001');
     await sub;
     expect(entry('9001').isError).toBe(true);
@@ -167,7 +154,7 @@ describe('the threads on the cached query layer', () => {
     expect(entry('9001').data?.pages[0]?.comments).toHaveLength(10);
     sub.unsubscribe();
 
-    emu.scenario.fault({ route: 'commentsThread', mode: 'malformed', times: 1 });
+    suite.emu.scenario.fault({ route: 'commentsThread', mode: 'malformed', times: 1 });
     const other = thread('7731');
     await other;
     expect(entry('7731').isError).toBe(true);
@@ -179,7 +166,7 @@ describe('the threads on the cached query layer', () => {
     await sub;
     await nextPage('9001');
     const before = reads().length;
-    const posted = await store.dispatch(
+    const posted = await suite.store.dispatch(
       commentsApi.endpoints.sendArticleComment.initiate({
         url: 'https://lumo.example/sport/7730/lumo-tema',
         urlId: '9001',
@@ -198,7 +185,7 @@ describe('the threads on the cached query layer', () => {
     ).toEqual(['0', '10']);
 
     const refreshedFrom = reads().length;
-    await store.dispatch(commentsApi.endpoints.refreshComments.initiate({ articleId: '9001' }));
+    await suite.store.dispatch(commentsApi.endpoints.refreshComments.initiate({ articleId: '9001' }));
     await until(
       () =>
         reads().length >= refreshedFrom + 2 && !entry('9001').isLoading && entry('9001').status !== 'pending',
@@ -209,7 +196,7 @@ describe('the threads on the cached query layer', () => {
         .map((read) => read.query.skip),
     ).toEqual(['0', '10']);
     sub.unsubscribe();
-    store.dispatch(invalidateTags(['Comments']));
+    suite.store.dispatch(invalidateTags(['Comments']));
     await sleep(20);
     expect(entry('9001').data).toBeUndefined();
   });
@@ -218,8 +205,8 @@ describe('the threads on the cached query layer', () => {
     ['the service reason of a refused name', { commenterName: 'fail' }, 400, 'Ime "fail" nije dozvoljeno.'],
     ['a rate limit', { commenterName: 'Ana' }, 429, 'Previše komentara za kratko vreme. Pokušajte kasnije.'],
   ])('a post fails with %s', async (_, fields, status, reason) => {
-    if (status === 429) emu.scenario.serve('commentsPost', 'tooManyRequests');
-    const result = await store.dispatch(
+    if (status === 429) suite.emu.scenario.serve('commentsPost', 'tooManyRequests');
+    const result = await suite.store.dispatch(
       commentsApi.endpoints.sendArticleCommentReply.initiate({
         url: 'https://lumo.example/sport/7730/lumo-tema',
         urlId: '9001',
@@ -229,7 +216,7 @@ describe('the threads on the cached query layer', () => {
       }),
     );
     expect('error' in result && result.error).toEqual(expect.objectContaining({ status, reason }));
-    const post = emu.scenario.log.find((e) => e.route === 'commentsPost');
+    const post = suite.emu.scenario.log.find((e) => e.route === 'commentsPost');
     expect(Object.keys(post?.body as object)).toEqual([
       'url',
       'urlId',
@@ -240,7 +227,7 @@ describe('the threads on the cached query layer', () => {
   });
 
   it('flags with an empty body and the device id, and gives the failure of id "bad"', async () => {
-    const ok = await store.dispatch(
+    const ok = await suite.store.dispatch(
       commentsApi.endpoints.reportArticleComment.initiate({
         commentId: 's002',
         uniqueDeviceId: 'dev-1',
@@ -248,13 +235,13 @@ describe('the threads on the cached query layer', () => {
       }),
     );
     expect('data' in ok).toBe(true);
-    const flag = emu.scenario.log.find((e) => e.route === 'commentsFlag');
+    const flag = suite.emu.scenario.log.find((e) => e.route === 'commentsFlag');
     expect([flag?.path, flag?.query.anonUserId, flag?.body]).toEqual([
       '/api/v1/comments/s002/flag',
       'dev-1',
       {},
     ]);
-    const bad = await store.dispatch(
+    const bad = await suite.store.dispatch(
       commentsApi.endpoints.reportArticleComment.initiate({
         commentId: 'bad',
         uniqueDeviceId: null,
