@@ -4,12 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startEmulator, type Emulator } from '../../../emulator';
-import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
 import { flagClientOf, settle, until } from '@/blocks/blocksList/testing/blockHarness';
 import { installFakeAppState, type FakeAppState } from '@/services/appState/appStateOwner.fake';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
-import type { AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { ArchiveNews, type ArchiveNewsRouteParams } from './ArchiveNews';
@@ -25,30 +23,22 @@ jest.mock('@/components/analytics/useDotmetricsPageView', () => ({
   useDotmetricsPageView: (view: unknown) => pageViews.push(view),
 }));
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 let appState: FakeAppState;
 const Stack = createNativeStackNavigator();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
 beforeEach(() => {
-  emu.scenario.reset();
   screenViews.length = 0;
   pageViews.length = 0;
   appState = installFakeAppState('active');
-  store = createEmulatorStore(emu);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await teardownStore(store);
 });
 
 const open = async (params: ArchiveNewsRouteParams) => {
   await render(
-    <Provider store={store}>
+    <Provider store={suite.store}>
       <ThemeProvider>
         <FeatureFlagsContext.Provider value={{ client: flagClientOf(), revision: 0 }}>
           <NavigationContainer>
@@ -62,7 +52,7 @@ const open = async (params: ArchiveNewsRouteParams) => {
   );
   await until(() => screen.queryByTestId(`${params.screenType}Page_listItem_0`) !== null);
 };
-const requests = (route: string) => emu.scenario.log.filter((line) => line.route === route);
+const requests = (route: string) => suite.emu.scenario.log.filter((line) => line.route === route);
 const firstPages = () => requests('articles').filter((line) => line.query.offset === '0');
 const lastOf = (views: unknown[]) => views[views.length - 1];
 

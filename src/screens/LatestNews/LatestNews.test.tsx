@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startEmulator, type Emulator } from '../../../emulator';
-import { createEmulatorStore, runWorker, teardownStore } from '../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite, runWorker } from '../../../jest/kits/emulatorStore';
 import {
   clearRecordedAnalyticsCalls,
   getRecordedAnalyticsCalls,
@@ -18,7 +17,6 @@ import { setBanners, setDynamicInFeedBanners } from '@/store/banners/bannersSlic
 import type { DynamicBannerRule } from '@/store/banners/bannerTypes';
 import { LoadingStatus } from '@/store/enums';
 import { getExternalLatestNewsConfig } from '@/store/latestNews/latestNewsSaga';
-import type { AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { LatestNews } from './LatestNews';
@@ -35,8 +33,7 @@ const RULE = {
   })),
 } as unknown as DynamicBannerRule;
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite();
 let flags: Record<string, boolean>;
 const flagClient: FlagClient = {
   getValue: (key) => Promise.resolve(Boolean(flags[key])),
@@ -48,20 +45,12 @@ const flagClient: FlagClient = {
 const navigation = createNavigationContainerRef<{ LatestNews: undefined; Other: undefined }>();
 const Tabs = createBottomTabNavigator();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
 beforeEach(() => {
-  emu.scenario.reset();
-  emu.scenario.serve('lists:latest', 'count45');
+  suite.emu.scenario.serve('lists:latest', 'count45');
   flags = { 'dynamic-in-feed-banners': true, ga_custom_events_mobile: true };
-  clearRecordedAnalyticsCalls();
-  store = createEmulatorStore(emu);
-  store.dispatch(setBanners({ pageType: 'archive_page', data: { banners: [] } }));
-  store.dispatch(setDynamicInFeedBanners({ data: RULE }));
+  suite.store.dispatch(setBanners({ pageType: 'archive_page', data: { banners: [] } }));
+  suite.store.dispatch(setDynamicInFeedBanners({ data: RULE }));
 });
-afterEach(() => teardownStore(store));
 
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const until = async (done: () => boolean) => {
@@ -70,7 +59,7 @@ const until = async (done: () => boolean) => {
 };
 
 const Providers = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
+  <Provider store={suite.store}>
     <FeatureFlagsContext.Provider value={{ client: flagClient, revision: 0 }}>
       <ThemeProvider>
         <NavigationContainer ref={navigation}>{children}</NavigationContainer>
@@ -105,7 +94,7 @@ const showRow = async (index: number) => {
 };
 const marginOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).marginBottom;
 
-const ownStatus = () => store.getState().latestNews.loadingInfo.default.status;
+const ownStatus = () => suite.store.getState().latestNews.loadingInfo.default.status;
 const rowsShown = () => screen.queryAllByTestId(/^latestNewsPage_listItem_\d+$/);
 const screenViews = () =>
   getRecordedAnalyticsCalls()
@@ -114,9 +103,9 @@ const screenViews = () =>
       const params = call.args[0] as { screen_name?: string; screen_class?: string };
       return [params.screen_name, params.screen_class];
     });
-const feedRequests = () => emu.scenario.log.filter((entry) => entry.route === 'partnerFeed');
+const feedRequests = () => suite.emu.scenario.log.filter((entry) => entry.route === 'partnerFeed');
 const latestRequests = () =>
-  emu.scenario.log.filter((entry) => entry.route === 'articles' && entry.query.exclude_eng === 'true');
+  suite.emu.scenario.log.filter((entry) => entry.route === 'articles' && entry.query.exclude_eng === 'true');
 
 describe('LatestNews', () => {
   it('draws 20 cards with banners after the 3rd, 8th and 13th, keyed 4, 10 and 16; the last card ends the list', async () => {
@@ -139,8 +128,8 @@ describe('LatestNews', () => {
   });
 
   it('a partner tab: skeleton and page 1 at the first press, its screen view; the own tab again refreshes 500 ms later', async () => {
-    await runWorker(store, getExternalLatestNewsConfig);
-    store.dispatch(setGoogleAnalyticsEnabled(true));
+    await runWorker(suite.store, getExternalLatestNewsConfig);
+    suite.store.dispatch(setGoogleAnalyticsEnabled(true));
     await show();
     await until(() => ownStatus() === LoadingStatus.FULFILLED);
     await until(() => screen.queryByTestId('microSitesTab_button_1') !== null);
@@ -150,10 +139,11 @@ describe('LatestNews', () => {
     await fireEvent.press(screen.getByTestId('microSitesTab_button_1'));
     expect(screen.getAllByTestId('postCard_skeleton').length).toBeGreaterThan(0);
     expect(rowsShown()).toHaveLength(0);
-    const partner = store.getState().latestNews.microSiteTabOptions[1]!.key;
+    const partner = suite.store.getState().latestNews.microSiteTabOptions[1]!.key;
     expect(screenViews()).toEqual([[partner, 'LatestNewsRSSPage']]);
     await until(
-      () => store.getState().latestNews.loadingInfo.external[partner]?.status === LoadingStatus.FULFILLED,
+      () =>
+        suite.store.getState().latestNews.loadingInfo.external[partner]?.status === LoadingStatus.FULFILLED,
     );
     // The press and the emptied list's own load both ask for page 1; the later one wins.
     expect([...new Set(feedRequests().map((entry) => entry.query.paged))]).toEqual(['1']);
@@ -194,18 +184,18 @@ describe('OldLatestNews', () => {
     expect(screen.queryAllByTestId(/^archiveNewsContent_dynamicInFeed_banner/)).toHaveLength(0);
     for (const held of [20, 40]) {
       await fireEvent.press(screen.getByTestId('latestNewsPage_footer_loadMore'));
-      await until(() => store.getState().oldLatestNews.data.length > held);
+      await until(() => suite.store.getState().oldLatestNews.data.length > held);
     }
-    expect(store.getState().oldLatestNews.isEndOfList).toBe(true);
+    expect(suite.store.getState().oldLatestNews.isEndOfList).toBe(true);
     expect(screen.getByTestId('latestNewsPage_footer_loadMore').props.accessibilityState?.disabled).toBe(
       true,
     );
   });
 
   it('a failed first page shows the error page, whose retry loads the list', async () => {
-    emu.scenario.fault({ route: 'articles', mode: 'reset', times: 1 });
+    suite.emu.scenario.fault({ route: 'articles', mode: 'reset', times: 1 });
     // With the edition table known the retry loads again rather than restarting the app.
-    store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: {}, apiQ2: {} } } as never));
+    suite.store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: {}, apiQ2: {} } } as never));
     await show(OldLatestNews);
     await until(() => screen.queryByTestId('errorPage_restart_button') !== null);
     expect(rowsShown()).toHaveLength(0);

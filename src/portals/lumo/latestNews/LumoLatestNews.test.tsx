@@ -4,19 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startEmulator, type Emulator } from '../../../../emulator';
 import { LUMO_LIST_FIXTURE_IDS } from '../../../../emulator/platform/lumoLists';
-import { createEmulatorStore, teardownStore } from '../../../../jest/kits/emulatorStore';
+import { setupEmulatorStoreSuite } from '../../../../jest/kits/emulatorStore';
 import { NetworkContext } from '@/components/network/NetworkContext';
 import { settle } from '@/screens/Search/testing/listTabsHarness';
 import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext';
-import { clearShownSystemToasts, getShownSystemToasts } from '@/services/toast/systemToast.fake';
+import { getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { setBanners, setDynamicInFeedBanners } from '@/store/banners/bannersSlice';
 import type { DynamicBannerRule } from '@/store/banners/bannerTypes';
 import { LoadingStatus } from '@/store/enums';
-import type { AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { latestNewsCardProps } from './latestNewsCardProps';
@@ -34,8 +32,7 @@ const RULE = {
   })),
 } as unknown as DynamicBannerRule;
 
-let emu: Emulator;
-let store: AppStore;
+const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 const flagClient: FlagClient = {
   getValue: async (key) => (key === 'dynamic-in-feed-banners') as never,
   setDefaultUser: () => undefined,
@@ -46,19 +43,11 @@ const flagClient: FlagClient = {
 const navigation = createNavigationContainerRef<{ LatestNews: undefined; Other: undefined }>();
 const Tabs = createBottomTabNavigator();
 
-beforeAll(async () => {
-  emu = await startEmulator();
-});
-afterAll(() => emu.stop());
 beforeEach(() => {
-  emu.scenario.reset();
-  clearShownSystemToasts();
-  store = createEmulatorStore(emu, 'lumo-q2-prod');
-  store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: {}, apiQ2: {} } } as never));
-  store.dispatch(setBanners({ pageType: 'archive_page', data: { banners: [] } }));
-  store.dispatch(setDynamicInFeedBanners({ data: RULE }));
+  suite.store.dispatch(setTemporaryEditionsApiUrls({ rs: { api: {}, apiQ2: {} } } as never));
+  suite.store.dispatch(setBanners({ pageType: 'archive_page', data: { banners: [] } }));
+  suite.store.dispatch(setDynamicInFeedBanners({ data: RULE }));
 });
-afterEach(() => teardownStore(store));
 
 const until = async (done: () => boolean) => {
   for (let step = 0; step < 100 && !done(); step += 1) {
@@ -69,7 +58,7 @@ const until = async (done: () => boolean) => {
 
 const show = async () => {
   await render(
-    <Provider store={store}>
+    <Provider store={suite.store}>
       <FeatureFlagsContext.Provider value={{ client: flagClient, revision: 1 }}>
         <NetworkContext.Provider value={{ isConnected: true, isNetworkReady: true }}>
           <ThemeProvider>
@@ -96,8 +85,8 @@ const list = () => screen.queryByTestId('archive_wrapper_mobile_list');
 const rows = (): { type?: string; id?: number }[] => (list()?.props.data as never) ?? [];
 const articles = () => rows().filter((row) => row.type !== 'dynamic_banner');
 const latestRequests = () =>
-  emu.scenario.log.filter((entry) => entry.route === 'articles' && entry.query.exclude_eng === 'true');
-const status = () => store.getState().latestNews.loadingInfo.default.status;
+  suite.emu.scenario.log.filter((entry) => entry.route === 'articles' && entry.query.exclude_eng === 'true');
+const status = () => suite.store.getState().latestNews.loadingInfo.default.status;
 const loadMoreButton = () => screen.getByTestId('LatestNewsPage_footer_loadMore');
 const firstPage = { route: 'articles', query: { exclude_eng: 'true', offset: '0' } } as const;
 
@@ -132,7 +121,13 @@ describe('the Lumo latest news', () => {
   it('keeps the rows and the button after a failed load more, with the try-again toast', async () => {
     await show();
     await until(() => articles().length === 20);
-    emu.scenario.fault({ route: 'articles', query: { offset: '20' }, mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({
+      route: 'articles',
+      query: { offset: '20' },
+      mode: 'status',
+      status: 500,
+      times: 1,
+    });
     await fireEvent.press(loadMoreButton());
     await until(() => status() === LoadingStatus.FETCHING_MORE_REJECTED);
     expect(articles()).toHaveLength(20);
@@ -152,7 +147,7 @@ describe('the Lumo latest news', () => {
     ],
     ['a server error gives the not-found page', 'status', 'errorPage_icon_404_error', false],
   ] as const)('first page failing: %s', async (_label, mode, icon, retries) => {
-    emu.scenario.fault({ ...firstPage, mode, status: 500, times: 1 });
+    suite.emu.scenario.fault({ ...firstPage, mode, status: 500, times: 1 });
     await show();
     await until(() => screen.queryByTestId(icon) !== null);
     expect(screen.queryByTestId('latestNewsPage_skeleton')).toBeNull();
@@ -165,7 +160,7 @@ describe('the Lumo latest news', () => {
   });
 
   it('shows the frame without rows for an empty first page', async () => {
-    emu.scenario.fault({ ...firstPage, mode: 'missingField', field: 'results' });
+    suite.emu.scenario.fault({ ...firstPage, mode: 'missingField', field: 'results' });
     await show();
     await until(() => status() === LoadingStatus.FULFILLED);
     expect(screen.queryByTestId('latestNewsPage_skeleton')).toBeNull();
@@ -176,12 +171,12 @@ describe('the Lumo latest news', () => {
   it('draws no rows and the error page in the footer after a failed refresh', async () => {
     await show();
     await until(() => articles().length === 20);
-    emu.scenario.fault({ ...firstPage, mode: 'status', status: 500, times: 1 });
+    suite.emu.scenario.fault({ ...firstPage, mode: 'status', status: 500, times: 1 });
     await act(async () => list()?.props.refreshControl.props.onRefresh());
     await until(() => status() === LoadingStatus.REJECTED);
     expect(rows()).toHaveLength(0);
     expect(screen.getByTestId('errorPage_icon_404_error')).toBeTruthy();
-    expect(store.getState().latestNews.data.default).toHaveLength(20);
+    expect(suite.store.getState().latestNews.data.default).toHaveLength(20);
   });
 });
 
