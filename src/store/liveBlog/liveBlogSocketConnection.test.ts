@@ -1,5 +1,6 @@
 import { LIVE_BLOG_ARTICLE_IDS, type SocketConnections } from '../../../emulator/platform/liveBlog';
 import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
+import { socketControl } from '../../../jest/kits/liveBlogSocket';
 import { liveBlogSocket } from '@/services/liveBlogSocket/liveBlogSocket';
 import { clearVibrationsAsked, vibrationsAsked } from '@/services/vibration/vibration.fake';
 import { selectLiveBlogNewEntryCount } from '@/store/article/articleSelectors';
@@ -19,14 +20,10 @@ afterEach(() => {
 });
 
 const address = () => suite.emu.origin('socket').replace(/^http/, 'ws');
-const control = async (method: 'GET' | 'POST', name: string, body?: unknown) => {
-  const response = await fetch(`${suite.emu.origin('socket')}/__emulator/socket/${name}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await response.json()) as { connections?: SocketConnections } & SocketConnections;
-};
+const control = async (method: 'GET' | 'POST', name: string, body?: unknown) =>
+  (await socketControl(suite.emu, method, name, body)) as {
+    connections?: SocketConnections;
+  } & SocketConnections;
 const connections = () => control('GET', 'connections');
 const waitFor = async (check: () => boolean | Promise<boolean>, timeoutMs = 8000) => {
   const started = Date.now();

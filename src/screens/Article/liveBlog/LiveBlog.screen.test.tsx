@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import { LIVE_BLOG_ARTICLE_IDS, type SocketConnections } from '../../../../emulator/platform/liveBlog';
+import { LIVE_BLOG_ARTICLE_IDS } from '../../../../emulator/platform/liveBlog';
 import { setupEmulatorStoreSuite } from '../../../../jest/kits/emulatorStore';
+import { announceEntries, socketConnections } from '../../../../jest/kits/liveBlogSocket';
 import { buildSettings } from '@/config/buildSettings';
 import { clearVibrationsAsked, vibrationsAsked } from '@/services/vibration/vibration.fake';
 import { setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
@@ -54,16 +55,8 @@ const offsets = () =>
     .filter((entry) => entry.route === 'liveBlogEntries')
     .map((entry) => Number(entry.query.offset));
 const button = () => screen.queryByTestId('article_liveBlogLoadMoreButton');
-const connections = async () =>
-  (await (
-    await fetch(`${suite.emu.origin('socket')}/__emulator/socket/connections`)
-  ).json()) as SocketConnections;
-const emit = (articleId: number, n: number) =>
-  fetch(`${suite.emu.origin('socket')}/__emulator/socket/emit`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ articleId, n }),
-  });
+const connections = () => socketConnections(suite.emu);
+const emit = (articleId: number, n: number) => announceEntries(suite.emu, articleId, n);
 const pressUntilGone = async () => {
   for (let round = 0; round < 5 && button(); round += 1) {
     const asked = offsets().length;

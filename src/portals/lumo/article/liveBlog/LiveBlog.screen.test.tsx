@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { LUMO_LIVE_BLOG_IDS } from '../../../../../emulator/platform/lumoLiveBlog';
-import type { SocketConnections } from '../../../../../emulator/platform/liveBlog';
 import { setupEmulatorStoreSuite } from '../../../../../jest/kits/emulatorStore';
+import { announceEntries, socketConnections } from '../../../../../jest/kits/liveBlogSocket';
 import { buildSettings } from '@/config/buildSettings';
 import { renderInStack, settle } from '@/screens/Article/testing/articleHarness';
 import { clearVibrationsAsked, vibrationsAsked } from '@/services/vibration/vibration.fake';
@@ -74,16 +74,8 @@ const pressUntilGone = async () => {
     await settle();
   }
 };
-const connections = async () =>
-  (await (
-    await fetch(`${suite.emu.origin('socket')}/__emulator/socket/connections`)
-  ).json()) as SocketConnections;
-const emit = (articleId: number, n: number) =>
-  fetch(`${suite.emu.origin('socket')}/__emulator/socket/emit`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ articleId, n }),
-  });
+const connections = () => socketConnections(suite.emu);
+const emit = (articleId: number, n: number) => announceEntries(suite.emu, articleId, n);
 
 describe('the Lumo live blog', () => {
   it.each([
