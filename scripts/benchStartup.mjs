@@ -1,12 +1,17 @@
-/* global document, window, performance, MutationObserver */
+/* global document, window, performance, MutationObserver, PerformanceObserver */
 // `npm run bench:startup`: how long the web app takes from navigation to CONFIG_LOADED and to
 // APP_INITIALIZED in Chromium against the local content platform, at 0 ms and at 100 ms of
-// emulator latency, and how many sequential round trips the configuration load and the
-// initialisation load make. Not a test: it prints.
+// emulator latency; CONFIG_LOADED at no latency as a ratio to the first paint of a bare Expo
+// web app (one view, built in the same run with the same Expo and web settings); and the
+// sequential round trips of the configuration load and of the initialisation load, each later
+// step of the initialisation load named with the rule that orders it after an earlier request.
+// Not a test: it prints its figures and bounds, and exits non-zero when a bound is missed.
 // Uses the journeys' web builds (dist/e2e-<family>), building them when missing.
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
+import { URL, URLSearchParams } from 'node:url';
 import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
 
 const require = createRequire(import.meta.url);
@@ -16,11 +21,73 @@ const { launchBrowser } = require('../e2e/browser.ts');
 const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
 
 const FAMILIES = ['orbel', 'lumo'];
-const LATENCIES = [0, 100];
-const RUNS = 3;
+const LATENCY_MS = 100;
+const RUNS = 5;
 const TIMEOUT_MS = 30_000;
 /** A build whose shell does not start the initialisation load yet never reaches it. */
 const INIT_TIMEOUT_MS = 15_000;
+const MAX_CONFIG_RATIO = 2.5;
+const MAX_INIT_ROUND_TRIPS = 7;
+
+// The bare app: a throwaway Expo project in an ignored folder beside the builds. It resolves
+// every package from this checkout's node_modules, so it builds offline.
+const BARE_DIR = resolve('dist/bench-bare');
+const BARE_WEB = join(BARE_DIR, 'web');
+const BARE_FILES = {
+  'package.json': JSON.stringify({ name: 'bench-bare', version: '1.0.0', private: true, main: 'index.js' }),
+  // The web settings of app.config.ts.
+  'app.json': JSON.stringify({
+    expo: { name: 'Bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+  }),
+  'babel.config.js':
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  'metro.config.js': [
+    "const path = require('node:path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    "const modules = path.resolve(__dirname, '../../node_modules');",
+    'const config = getDefaultConfig(__dirname);',
+    'config.watchFolders = [modules];',
+    'config.resolver.nodeModulesPaths = [modules];',
+    'module.exports = config;',
+    '',
+  ].join('\n'),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import { View } from 'react-native';",
+    'const Bare = () => <View testID="bare_view" style={{ flex: 1, backgroundColor: \'#233e99\' }} />;',
+    'registerRootComponent(Bare);',
+    '',
+  ].join('\n'),
+};
+
+/** Writes the bare project and builds it when its files changed or it has no build yet. */
+const buildBareApp = () => {
+  mkdirSync(BARE_DIR, { recursive: true });
+  let changed = !existsSync(join(BARE_WEB, 'index.html'));
+  for (const [name, text] of Object.entries(BARE_FILES)) {
+    const file = join(BARE_DIR, name);
+    if (existsSync(file) && readFileSync(file, 'utf8') === text) continue;
+    writeFileSync(file, text);
+    changed = true;
+  }
+  if (!changed) return BARE_WEB;
+  const tmp = join(BARE_DIR, 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'web', '--clear'], {
+    cwd: BARE_DIR,
+    stdio: 'inherit',
+    env: { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('The bare Expo web app did not build');
+  return BARE_WEB;
+};
+
+const bundleBytes = (webRoot) => {
+  const folder = join(webRoot, '_expo/static/js/web');
+  return existsSync(folder)
+    ? readdirSync(folder).reduce((sum, name) => sum + readFileSync(join(folder, name)).length, 0)
+    : 0;
+};
 
 // Runs in the page before its scripts: notes the time the status beneath the gate first reads
 // CONFIG_LOADED, and the time the home first shows APP_INITIALIZED, on the page's own clock
@@ -44,21 +111,35 @@ const watchStatus = () => {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
+// Runs in the bare app's page: the first paint, and when its one view is in the document.
+const watchBare = () => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-paint') window.__firstPaintAt = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (window.__viewAt === undefined && document.querySelector('[data-testid="bare_view"]')) {
+      window.__viewAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true });
+};
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+const list = (values) => values.map((value) => value.toFixed(0)).join(', ');
 
-/**
- * Requests of a load, in a time span: everything but the app's own files, the flag proxy and
- * the network-state reachability probe (HEAD of the base's root).
- */
-const loadRequests = (log, until, from = -Infinity) =>
+/** The content platform's API requests of a time span (no media, ads, flag proxy or reachability probe). */
+const apiRequests = (log, until, from = -Infinity) =>
   log.filter(
     (entry) =>
-      entry.hostId !== 'app' &&
-      !entry.path.startsWith('/configcat/') &&
-      !(entry.method === 'HEAD' && entry.path === '/') &&
+      (entry.path.startsWith('/api/') ||
+        entry.path.startsWith('/wp-json/') ||
+        entry.path === '/languages.json') &&
       entry.time > from &&
       entry.time <= until,
   );
@@ -76,24 +157,113 @@ const roundTrips = (requests, latencyMs) => {
   return waves;
 };
 
-const measure = async (browser, emulator, family, latencyMs) => {
+/** A request's name: its route and what it asks for. */
+const nameOf = (entry) => {
+  const detail = entry.query.search ?? entry.query.page_type ?? '';
+  return detail ? `${entry.route} "${detail}"` : entry.route || entry.path;
+};
+
+const menuChain = (titles) =>
+  Object.fromEntries(
+    titles
+      .slice(1)
+      .map((title, index) => [
+        `menus "${title}"`,
+        { after: `menus "${titles[index]}"`, why: 'the menu sections load one after another' },
+      ]),
+  );
+
+/** What orders a start-up request after another: the request it waits for, and why. */
+const ORDERED_AFTER = {
+  orbel: menuChain([
+    'Main menu mobile app',
+    'Social share mobile app',
+    'Social share author mobile app',
+    'Social share article mobile app',
+    'TV section mobile app',
+    'Promo navigation bar mobile app',
+  ]),
+  lumo: menuChain([
+    'Main menu mobile app',
+    'Social share author mobile app',
+    'Social share article mobile app',
+    'TV section mobile app',
+    'Local section mobile app',
+    'Promo navigation bar mobile app',
+  ]),
+};
+const BANNER_RULES = {
+  bannersDynamicInText: {
+    after: 'banners "archive_page", "article_page" and "home_page"',
+    why: 'the in-text rule is kept only beside a stored article-page set',
+  },
+  bannersDynamicInFeed: {
+    after: 'bannersDynamicInText',
+    why: 'the in-feed rule comes after the in-text rule',
+  },
+};
+
+/** A request's address as the page and the platform both see it. */
+const addressKey = (path, pairs) => `${path}?${new URLSearchParams(pairs).toString()}`;
+
+/**
+ * The initialisation load's steps: a request belongs to the step after the latest step of any
+ * request answered before it reached the platform, so a request held back (by the app, or by
+ * the browser's connections to one host) counts as one more round trip. Each step beyond the
+ * first names the rule that orders its requests after an earlier one; a request the page sent
+ * with the first step, which reached the platform only once a connection was free, says so.
+ */
+const initSteps = (sample, latencyMs, family) => {
+  const sorted = [...sample.initRequests].sort((a, b) => a.time - b.time);
+  const firstAnswer = (sorted[0]?.time ?? 0) + latencyMs;
+  const sent = [...sample.sent];
+  const steps = [];
+  for (const entry of sorted) {
+    const answeredBefore = steps.filter((step) => step.entry.time + latencyMs <= entry.time);
+    const depth = 1 + Math.max(0, ...answeredBefore.map((step) => step.depth));
+    const key = addressKey(entry.path, entry.queryPairs);
+    const index = sent.findIndex((request) => request.key === key);
+    const sentAt = index >= 0 ? sent.splice(index, 1)[0].time : entry.time;
+    steps.push({ entry, depth, withFirstStep: sentAt < firstAnswer });
+  }
+  const byDepth = new Map();
+  for (const { entry, depth, withFirstStep } of steps) {
+    const name = nameOf(entry);
+    const rule = ORDERED_AFTER[family][name] ?? BANNER_RULES[entry.route];
+    byDepth.set(depth, [...(byDepth.get(depth) ?? []), { name, rule, withFirstStep }]);
+  }
+  return [...byDepth.entries()].sort(([a], [b]) => a - b).map(([depth, names]) => ({ depth, names }));
+};
+
+const newReaderContext = async (browser) => {
+  const context = await browser.newContext();
+  // A returning reader: the edition is chosen and the terms accepted, so the launch gates let
+  // the app through as they do on every later start.
+  await context.addInitScript(() => {
+    window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
+    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+  });
+  await context.addInitScript(watchStatus);
+  return context;
+};
+
+const measure = async (browser, emulator, latencyMs) => {
   emulator.scenario.reset();
   emulator.scenario.latency(latencyMs);
-  const context = await browser.newContext();
+  const context = await newReaderContext(browser);
   try {
-    // A returning reader: the edition is chosen and the terms accepted, so the launch gates let
-    // the app through as they do on every later start.
-    await context.addInitScript(() => {
-      window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
-      window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
-    });
-    await context.addInitScript(watchStatus);
     const page = await context.newPage();
     const started = Date.now();
+    // When the page sent each request, on the emulator's clock.
+    const sent = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      sent.push({ time: Date.now(), key: addressKey(url.pathname, url.searchParams) });
+    });
     await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__configLoadedAt !== undefined, null, { timeout: TIMEOUT_MS });
     const loadedAt = await page.evaluate(() => window.__configLoadedAt);
-    const requests = loadRequests(emulator.scenario.log, started + loadedAt + 5);
+    const requests = apiRequests(emulator.scenario.log, started + loadedAt + 5);
     const initializedAt = await page
       .waitForFunction(() => window.__appInitializedAt !== undefined, null, { timeout: INIT_TIMEOUT_MS })
       .then(() => page.evaluate(() => window.__appInitializedAt))
@@ -101,66 +271,131 @@ const measure = async (browser, emulator, family, latencyMs) => {
     const initRequests =
       initializedAt === undefined
         ? []
-        : loadRequests(emulator.scenario.log, started + initializedAt + 5, started + loadedAt + 5);
-    return { loadedAt, requests, initializedAt, initRequests };
+        : apiRequests(emulator.scenario.log, started + initializedAt + 5, started + loadedAt + 5);
+    return { loadedAt, requests, initializedAt, initRequests, sent };
   } finally {
     await context.close();
   }
 };
 
+const measureBare = async (browser, emulator) => {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(watchBare);
+    const page = await context.newPage();
+    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
+    await page.waitForFunction(
+      () => window.__viewAt !== undefined && window.__firstPaintAt !== undefined,
+      null,
+      {
+        timeout: TIMEOUT_MS,
+      },
+    );
+    return await page.evaluate(() => ({ firstPaintAt: window.__firstPaintAt, viewAt: window.__viewAt }));
+  } finally {
+    await context.close();
+  }
+};
+
+const bareFirstPaint = async (browser) => {
+  const webRoot = buildBareApp();
+  const emulator = await startEmulator({ basePort: 0, webRoot });
+  try {
+    const samples = [];
+    for (let run = 0; run < RUNS; run += 1) samples.push(await measureBare(browser, emulator));
+    const paints = samples.map((sample) => sample.firstPaintAt);
+    console.log(
+      `bare Expo app (${(bundleBytes(webRoot) / 1e6).toFixed(2)} MB of script): first paint after ` +
+        `${median(paints).toFixed(0)} ms (median of ${RUNS}; ${list(paints)}), its view in the page after ` +
+        `${median(samples.map((sample) => sample.viewAt)).toFixed(0)} ms`,
+    );
+    return median(paints);
+  } finally {
+    await emulator.stop();
+  }
+};
+
+const printInitPath = (family, sample) => {
+  const steps = initSteps(sample, LATENCY_MS, family);
+  const trips = steps.length;
+  const unordered = steps.flatMap((step) =>
+    step.depth === 1 ? [] : step.names.filter((item) => !item.rule && !item.withFirstStep),
+  );
+  console.log(
+    `      critical path of the initialisation load: ${trips} round trips for ` +
+      `${sample.initRequests.length} requests (at most ${MAX_INIT_ROUND_TRIPS}, every later step ordered)`,
+  );
+  for (const { depth, names } of steps) {
+    if (depth === 1) {
+      console.log(`        step 1, together: ${names.map((item) => item.name).join(', ')}`);
+      continue;
+    }
+    for (const { name, rule, withFirstStep } of names) {
+      const reason = rule
+        ? `after ${rule.after}: ${rule.why}`
+        : withFirstStep
+          ? 'sent with step 1, waited for a free connection to the host'
+          : 'NOT ORDERED by any rule: held back';
+      console.log(`        step ${depth}: ${name}, ${reason}`);
+    }
+  }
+  return trips <= MAX_INIT_ROUND_TRIPS && unordered.length === 0;
+};
+
+const benchFamily = async (browser, family, bareMs) => {
+  const webRoot = resolve(webBuildDir(family));
+  if (!existsSync(webRoot)) {
+    buildWeb(journeyBuildOptions(family, webBuildDir(family)));
+  }
+  let within = true;
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT[family], webRoot });
+  try {
+    for (const latencyMs of [0, LATENCY_MS]) {
+      const samples = [];
+      for (let run = 0; run < RUNS; run += 1) samples.push(await measure(browser, emulator, latencyMs));
+      const times = samples.map((sample) => sample.loadedAt);
+      const last = samples[samples.length - 1];
+      console.log(
+        `${family.padEnd(5)} latency ${String(latencyMs).padStart(3)} ms: CONFIG_LOADED after ` +
+          `${median(times).toFixed(0)} ms (median of ${RUNS}; ${list(times)})`,
+      );
+      if (latencyMs === 0) {
+        const ratio = median(times) / bareMs;
+        console.log(
+          `      ${(bundleBytes(webRoot) / 1e6).toFixed(2)} MB of script; CONFIG_LOADED / bare first paint: ` +
+            `${ratio.toFixed(2)} (at most ${MAX_CONFIG_RATIO})`,
+        );
+        if (!(ratio <= MAX_CONFIG_RATIO)) within = false;
+      } else {
+        console.log(`      sequential round trips of the load: ${roundTrips(last.requests, latencyMs)}`);
+        for (const entry of last.requests) {
+          console.log(`        ${entry.hostId.padEnd(14)} ${entry.method} ${entry.path}`);
+        }
+      }
+      const initTimes = samples.map((sample) => sample.initializedAt).filter((t) => t !== undefined);
+      if (initTimes.length === 0) {
+        console.log('      APP_INITIALIZED not reached (the shell does not start the initialisation load)');
+        within = false;
+        continue;
+      }
+      console.log(
+        `      APP_INITIALIZED after ${median(initTimes).toFixed(0)} ms ` +
+          `(median of ${initTimes.length}; ${list(initTimes)})`,
+      );
+      if (latencyMs > 0 && last.initializedAt !== undefined && !printInitPath(family, last)) within = false;
+    }
+  } finally {
+    await emulator.stop();
+  }
+  return within;
+};
+
 const main = async () => {
   const browser = await launchBrowser();
   try {
+    const bareMs = await bareFirstPaint(browser);
     for (const family of FAMILIES) {
-      const webRoot = resolve(webBuildDir(family));
-      if (!existsSync(webRoot)) {
-        buildWeb(journeyBuildOptions(family, webBuildDir(family)));
-      }
-      const emulator = await startEmulator({ basePort: E2E_BASE_PORT[family], webRoot });
-      try {
-        for (const latencyMs of LATENCIES) {
-          const samples = [];
-          for (let run = 0; run < RUNS; run += 1)
-            samples.push(await measure(browser, emulator, family, latencyMs));
-          const times = samples.map((sample) => sample.loadedAt);
-          const last = samples[samples.length - 1];
-          console.log(
-            `${family.padEnd(5)} latency ${String(latencyMs).padStart(3)} ms: CONFIG_LOADED after ` +
-              `${median(times).toFixed(0)} ms (median of ${RUNS}; ${times.map((t) => t.toFixed(0)).join(', ')})`,
-          );
-          if (latencyMs > 0) {
-            console.log(`      sequential round trips of the load: ${roundTrips(last.requests, latencyMs)}`);
-            for (const entry of last.requests) {
-              console.log(`        ${entry.hostId.padEnd(14)} ${entry.method} ${entry.path}`);
-            }
-          }
-          const initTimes = samples.map((sample) => sample.initializedAt).filter((t) => t !== undefined);
-          if (initTimes.length === 0) {
-            console.log(
-              '      APP_INITIALIZED not reached (the shell does not start the initialisation load)',
-            );
-            continue;
-          }
-          console.log(
-            `      APP_INITIALIZED after ${median(initTimes).toFixed(0)} ms ` +
-              `(median of ${initTimes.length}; ${initTimes.map((t) => t.toFixed(0)).join(', ')})`,
-          );
-          if (latencyMs > 0 && last.initializedAt !== undefined) {
-            console.log(
-              `      critical path of the initialisation load: ${roundTrips(last.initRequests, latencyMs)} ` +
-                `round trips for ${last.initRequests.length} requests`,
-            );
-            for (const entry of last.initRequests) {
-              const detail = entry.query.search ?? entry.query.page_type ?? '';
-              console.log(
-                `        ${entry.hostId.padEnd(14)} ${entry.method} ${entry.path} ${detail}`.trimEnd(),
-              );
-            }
-          }
-        }
-      } finally {
-        await emulator.stop();
-      }
+      if (!(await benchFamily(browser, family, bareMs))) process.exitCode = 1;
     }
   } finally {
     await browser.close();
