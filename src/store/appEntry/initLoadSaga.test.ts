@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { readStorage, removeFromStorage, seedStorage } from '../../../jest/kits/storage';
 import { startEmulator, type Emulator } from '../../../emulator';
 import {
@@ -18,6 +19,7 @@ import { setConsentStatus } from '@/store/consent/consentSlice';
 import { ConsentStatus } from '@/store/consent/consentTypes';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
+import { axiosClient } from '@/services/http/axiosClient';
 import { REQUEST_TIMEOUT_MS } from '@/services/http/requestPolicy';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
@@ -134,6 +136,27 @@ describe('getAppInitData', () => {
       'auto-svijet',
     ]);
   }, 15000);
+
+  it('sends the heads of its two chains first: the main menu, then the banner sets', async () => {
+    // A host serves a few requests of one client at a time and queues the rest in the order
+    // they were sent: the sections after the main menu and the banner rules wait for these.
+    const client = axiosClient as unknown as AxiosInstance;
+    const sent: string[] = [];
+    const recorder = client.interceptors.request.use((config) => {
+      sent.push(decodeURIComponent(config.url ?? ''));
+      return config;
+    });
+    try {
+      store.dispatch(getAppInitData());
+      await initEnded();
+    } finally {
+      client.interceptors.request.eject(recorder);
+    }
+    expect(sent.slice(0, 4)).toEqual([
+      'api/v1/menus/?search=Main menu mobile app',
+      ...['archive_page', 'article_page', 'home_page'].map((type) => `/api/v1/banners/?page_type=${type}`),
+    ]);
+  });
 
   it('still ends initialised when every network load fails, each with its own status or fallback', async () => {
     emu.scenario.fault({ route: '*', host: 'q2', mode: 'reset' });

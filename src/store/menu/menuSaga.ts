@@ -22,9 +22,15 @@ export type MenuSectionPayload = { sectionName: MenuSectionKey };
  */
 export function* getMenuSectionSaga({ sectionName }: MenuSectionPayload): SagaIterator<boolean> {
   try {
+    // The request goes out before the section is marked: a put waits for the flows started
+    // beside this one, and the main menu must lead the start-up's requests, since every other
+    // section waits for it (and a host serves only a few requests of one client at a time).
+    const request = getMenuSection(MenuSectionAPITitlesMap[sectionName]);
+    // A load cancelled before it waits for the answer leaves it unread, never unhandled.
+    request.catch(() => undefined);
     yield put(setMenuSectionsLoading({ name: sectionName, status: LoadingStatus.PENDING }));
     const tag = `getMenuSectionSaga - error - ${sectionName}`;
-    const body: unknown = yield call(getMenuSection, MenuSectionAPITitlesMap[sectionName]);
+    const body: unknown = yield call(() => request);
     const answer = parseAnswerOrThrow(menuAnswerSchema, body, tag);
     if (getMenuAnswerItems(answer).length === 0) throw badDataProblem(CustomErrors.EMPTY_DATA, tag);
     yield put(setMenuSection({ sectionName, menu: answer }));
