@@ -110,7 +110,7 @@ const send = (res: ServerResponse, result: RouteResult) => {
   }
   headers['Content-Type'] = result.contentType ?? 'application/json; charset=utf-8';
   res.writeHead(result.status ?? 200, headers);
-  res.end(JSON.stringify(result.body ?? null));
+  res.end(result.json ?? JSON.stringify(result.body ?? null));
 };
 
 export const startServer = async <S = Scenario>(
@@ -297,7 +297,7 @@ export const startServer = async <S = Scenario>(
         if (result.drop) return dropConnection(req, result.drop);
         const altered =
           fault && fault.mode !== 'delay' && result.raw === undefined
-            ? { ...result, body: alterBody(fault, result.body) }
+            ? { ...result, body: alterBody(fault, result.body), json: undefined }
             : result;
         send(res, altered);
       } catch (error) {

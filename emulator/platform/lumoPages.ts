@@ -3,6 +3,7 @@ import { LUMO_PAGE_IDS } from './lumoMenu';
 import { sportThreadTeaser } from './lumoCommentArticles';
 import { pageBanner } from './pages/banners';
 import { teaserAt, teaserFeed } from './pages/teasers';
+import { builtOnce } from './pages/builtOnce';
 
 // The Lumo landing pages behind the Lumo main menu, on Lumo hosts: "Sport" (2002) and its sub
 // landing (2003), "Prazno" (2004: no rows, only its archive texts) with the list of category
@@ -125,9 +126,9 @@ export const lumoPageAnswer = (ctx: RequestContext, id: number, now: number): Ro
     case LUMO_LANDING_PAGE_IDS.empty:
       return { body: emptyPage() };
     case LUMO_LANDING_PAGE_IDS.blocks200:
-      return { body: measuredPage(ctx, now, 200, 'dvesta-blokova') };
+      return builtOnce(id, ctx.host.origin, now, () => measuredPage(ctx, now, 200, 'dvesta-blokova'));
     case LUMO_LANDING_PAGE_IDS.blocks10:
-      return { body: measuredPage(ctx, now, 10, 'deset-blokova') };
+      return builtOnce(id, ctx.host.origin, now, () => measuredPage(ctx, now, 10, 'deset-blokova'));
     default:
       return undefined;
   }

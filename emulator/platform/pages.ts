@@ -6,6 +6,7 @@ import { archivePageBrandingAnswer } from './archives';
 import { ARTICLE_FIXTURE_PAGE_ID, articleFixturePage } from './pages/articleFixturePage';
 import { pageBanner } from './pages/banners';
 import { BENCH_PAGE_IDS, benchPage } from './pages/benchPages';
+import { builtOnce } from './pages/builtOnce';
 import { blockPage } from './pages/blockPages';
 import { edgePage, EDGE_PAGE_IDS } from './pages/edgePages';
 import { homePage } from './pages/homePage';
@@ -73,8 +74,8 @@ const pageAnswer = (ctx: RequestContext): RouteResult => {
   if (seed && HOME_PAGE_IDS.includes(id)) return { body: homePage(ctx, seed, now) };
   if (seed) return { body: landingPage(ctx.host.origin, id, (label) => pageBanner(ctx, label)) };
   if (id === ARTICLE_FIXTURE_PAGE_ID) return { body: articleFixturePage(ctx, now) };
-  const bench = benchPage(ctx, id, now);
-  if (bench) return { body: bench };
+  const bench = builtOnce(id, ctx.host.origin, now, () => benchPage(ctx, id, now));
+  if (bench) return bench;
   const blocks = blockPage(ctx, id, now);
   if (blocks) return { body: blocks };
   return edgePage(ctx, id, now) ?? notFound();
