@@ -43,12 +43,14 @@ export const takeLatestSafe = <A extends Action>(type: string, worker: Worker<A>
 /**
  * Like `takeLatestSafe`, but the latest start wins per key (a page id, an article id, an
  * archive key): loads of two different keys run side by side, a repeated load of the same
- * key cancels the one still running.
+ * key cancels the one still running. An action for which `joinsRunning` holds is dropped
+ * while a worker of its key runs, which is left to finish.
  */
 export const takeLatestByKey = <A extends Action>(
   type: string,
   keyOf: (action: A) => string,
   worker: Worker<A>,
+  joinsRunning?: (action: A) => boolean,
 ) =>
   fork(function* latestOfKey(): SagaIterator {
     const running = new Map<string, Task>();
@@ -57,6 +59,7 @@ export const takeLatestByKey = <A extends Action>(
       const key = keyOf(action);
       const previous = running.get(key);
       if (previous?.isRunning()) {
+        if (joinsRunning?.(action) === true) continue;
         yield cancel(previous);
       }
       for (const [runningKey, task] of running) {

@@ -5,9 +5,9 @@ import { useAppDispatch } from '@/store/store';
 import { useLandingPageData } from './useLandingPageData';
 
 /**
- * Requests one page, or requests it only while it has no entries. Each operation stays the
- * same until its inputs change: the page effects run again when the page id or the page's
- * entry count changes.
+ * Requests one page, requests it only while it has no entries, or requests it unless a load of
+ * it is already running. Each operation stays the same until its inputs change: the page
+ * effects run again when the page id or the page's entry count changes.
  */
 export const useLandingPageActions = (pageId: PageId | undefined, forceStore?: boolean) => {
   const dispatch = useAppDispatch();
@@ -19,5 +19,8 @@ export const useLandingPageActions = (pageId: PageId | undefined, forceStore?: b
   const getLandingPageContentIfEmpty = useCallback(() => {
     if (entryCount === 0) getLandingPage();
   }, [getLandingPage, entryCount]);
-  return { getLandingPage, getLandingPageContentIfEmpty };
+  const getLandingPageUnlessInFlight = useCallback(() => {
+    dispatch(getLandingPageContent({ pageId: pageId ?? '', forceStore, unlessInFlight: true }));
+  }, [dispatch, pageId, forceStore]);
+  return { getLandingPage, getLandingPageContentIfEmpty, getLandingPageUnlessInFlight };
 };

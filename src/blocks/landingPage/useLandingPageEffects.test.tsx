@@ -178,13 +178,12 @@ describe('landing page effects in a home tab', () => {
     await settle();
   };
 
-  it('requests a new page before its first paint, then once more on focus while it is pending', async () => {
+  it('requests a new page before its first paint, and asks the platform once: the focus reload leaves that load to finish', async () => {
     await renderShell();
     await untilShown(1001);
     expect(probeOf(1001).requestsAtFirstEffect).toBe(1);
-    expect(pageRequests(1001)).toHaveLength(2);
     expect(status(1001)).toBe(LoadingStatus.FULFILLED);
-    expect(emu.scenario.log.filter((entry) => entry.route === 'page')).toHaveLength(2);
+    expect(emu.scenario.log.filter((entry) => entry.route === 'page')).toHaveLength(1);
   });
 
   it('asks again for a page left pending without entries when it next gains focus', async () => {

@@ -50,7 +50,7 @@ export const useLandingPageEffects = ({ variant, page, subPage, stickyBannerHand
 
   const activePageId = getActivePageId(page, subPage);
   const { loading, content } = useLandingPageData(activePageId);
-  const { getLandingPage, getLandingPageContentIfEmpty } = useLandingPageActions(activePageId);
+  const { getLandingPageUnlessInFlight, getLandingPageContentIfEmpty } = useLandingPageActions(activePageId);
 
   useLayoutEffect(() => {
     getLandingPageContentIfEmpty();
@@ -58,11 +58,12 @@ export const useLandingPageEffects = ({ variant, page, subPage, stickyBannerHand
 
   useRetryLandingPageOnError({ page, subPage });
 
-  // A load cancelled by a newer request for the same page leaves it pending without entries.
+  // A page pending without entries whose load is gone (its flow was stopped) is asked again; one
+  // whose load still runs, as on its first showing, is left to that load.
   useFocusEffect(
     useCallback(() => {
-      if (loading && content.length === 0) getLandingPage();
-    }, [loading, content, getLandingPage]),
+      if (loading && content.length === 0) getLandingPageUnlessInFlight();
+    }, [loading, content, getLandingPageUnlessInFlight]),
   );
 
   useFocusEffect(

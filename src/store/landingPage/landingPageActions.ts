@@ -8,6 +8,8 @@ export const getLandingPageContent = createAction<{
   pageId: PageId;
   refreshing?: boolean;
   forceStore?: boolean;
+  /** Asks nothing while a load of the same page is running: that one is left to finish. */
+  unlessInFlight?: boolean;
 }>(GET_LANDING_PAGE_CONTENT);
 export const getPageBrandingContent = createAction<{ pageId: PageId; refreshing?: boolean }>(
   GET_PAGE_BRANDING,

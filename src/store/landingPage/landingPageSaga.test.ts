@@ -57,7 +57,10 @@ describe('landing pages against the content platform', () => {
     return store;
   };
   const status = (pageId: PageId) => selectPageLoadingStatus(store.getState(), pageId);
-  const load = async (pageId: PageId, extra: { refreshing?: boolean; forceStore?: boolean } = {}) => {
+  const load = async (
+    pageId: PageId,
+    extra: { refreshing?: boolean; forceStore?: boolean; unlessInFlight?: boolean } = {},
+  ) => {
     store.dispatch(getLandingPageContent({ pageId, ...extra }));
     await waitFor(() => SETTLED.includes(status(pageId)));
   };
@@ -161,6 +164,22 @@ describe('landing pages against the content platform', () => {
     await waitFor(() => SETTLED.includes(status(1002)) && SETTLED.includes(status(1003)));
     expect([status(1002), status(1003)]).toEqual([LoadingStatus.FULFILLED, LoadingStatus.FULFILLED]);
     expect(selectLandingPageSlug(store.getState(), 1003)).toBe('sport');
+  });
+
+  it.each([
+    ['a plain request replaces the running load of the page', {}, 2],
+    ['a request unless in flight leaves it to finish', { unlessInFlight: true }, 1],
+  ])('%s', async (_label, second, asked) => {
+    open();
+    emu.scenario.latency(60);
+    store.dispatch(getLandingPageContent({ pageId: 1002 }));
+    store.dispatch(getLandingPageContent({ pageId: 1002, ...second }));
+    await waitFor(() => SETTLED.includes(status(1002)));
+    expect(status(1002)).toBe(LoadingStatus.FULFILLED);
+    expect(pageRequests()).toHaveLength(asked);
+    // Once nothing runs for the page, a request unless in flight loads it.
+    await load(1002, { unlessInFlight: true });
+    expect(pageRequests()).toHaveLength(asked + 1);
   });
 
   it('asks the platform for an empty page id but stores neither a page nor a status', async () => {

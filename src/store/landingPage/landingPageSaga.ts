@@ -75,7 +75,12 @@ export function* getPageBrandingSaga(action: ReturnType<typeof getPageBrandingCo
 
 export const createLandingPageSaga = (workers: LandingPageWorkers) =>
   function* landingPageSaga(): SagaIterator {
-    yield takeLatestByKey(GET_LANDING_PAGE_CONTENT, pageKeyOf, workers.getLandingPageSaga);
+    yield takeLatestByKey(
+      GET_LANDING_PAGE_CONTENT,
+      pageKeyOf,
+      workers.getLandingPageSaga,
+      (action: ReturnType<typeof getLandingPageContent>) => action.payload.unlessInFlight === true,
+    );
     yield takeLatestByKey(GET_PAGE_BRANDING, pageKeyOf, workers.getPageBrandingSaga);
   };
 
