@@ -1,5 +1,11 @@
 import { parseAnswer } from '@/services/http/parseAnswer';
-import { articleListAnswerSchema, articleRecordSchema } from './articleSchemas';
+import { optionalListSkippingBadItems } from '../schemaParts';
+import {
+  articleListAnswerSchema,
+  articleRecordSchema,
+  isCleanArticleRecord,
+  teaserListSchema,
+} from './articleSchemas';
 import { articleReducer, setUnderArticleSection } from './articleSlice';
 import { underArticleSectionAnswerSchema } from './underArticleSectionSchema';
 
@@ -35,6 +41,60 @@ describe('article record', () => {
   ])('fails for an answer with %s, as bad data of the flow', (_label, answer) => {
     const parsed = parseAnswer(articleRecordSchema, answer, 'getArticleSaga - error');
     expect(parsed).toMatchObject({ ok: false, problem: { kind: 'badData', tag: 'getArticleSaga - error' } });
+  });
+});
+
+const image = { id: 3, download_url: 'https://cdn.example/a.jpg', width: 900 };
+const featured = { block_type: 'FeaturedImage', image, video: { value: { poster: null, media_id: 5 } } };
+const whole = { ...teaser, type: 'article', featured_block: [featured], featured_image: image };
+const RECORDS: [string, unknown][] = [
+  ['a whole teaser', whole],
+  ['a bare id', { id: 'sport-1' }],
+  ['no featured parts', { ...whole, featured_block: null, featured_image: undefined }],
+  ['an image id as text and no address', { ...whole, featured_image: { id: '3', download_url: null } }],
+  ['an empty featured block', { ...whole, featured_block: [] }],
+  ['no id', { title: 'Bez broja' }],
+  ['an empty id', { ...whole, id: '' }],
+  ['a record id', { ...whole, id: { value: 9 } }],
+  ['a type that is no text', { ...whole, type: 5 }],
+  ['a null type', { ...whole, type: null }],
+  ['a featured block that is no list', { ...whole, featured_block: 'x' }],
+  ['a featured item that is no record', { ...whole, featured_block: [featured, null] }],
+  ['a featured item with a null type', { ...whole, featured_block: [{ ...featured, block_type: null }] }],
+  ['a featured image that is no record', { ...whole, featured_image: 5 }],
+  ['an image address that is no text', { ...whole, featured_image: { ...image, download_url: 7 } }],
+  ['an image id that is a record', { ...whole, featured_block: [{ ...featured, image: { id: {} } }] }],
+  ['a video that is no record', { ...whole, featured_block: [{ ...featured, video: 'x' }] }],
+  [
+    'a poster that is no text',
+    { ...whole, featured_block: [{ ...featured, video: { value: { poster: 1 } } }] },
+  ],
+  ['a list', [whole]],
+  ['a text', 'Nova vlada'],
+];
+
+const sameContent = (a: unknown, b: unknown) => {
+  try {
+    expect(a).toEqual(b);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('the quick check of a teaser', () => {
+  it.each(RECORDS)('agrees with the record schema for %s', (_label, record) => {
+    const parsed = articleRecordSchema.safeParse(record);
+    expect(isCleanArticleRecord(record)).toBe(parsed.success && sameContent(parsed.data, record));
+  });
+
+  it('gives a teaser list what the record schema gives, keeping whole teasers as sent', () => {
+    const teasers = RECORDS.map(([, record]) => record);
+    const listed = teaserListSchema.parse(teasers);
+    expect(listed).toEqual(optionalListSkippingBadItems(articleRecordSchema).parse(teasers));
+    expect(listed[0]).toBe(whole);
+    expect(teaserListSchema.parse(null)).toEqual([]);
+    expect(teaserListSchema.safeParse({ 0: whole }).success).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isRecord } from '@/services/text/valueHelpers';
 import { givenKeySchema, listSkippingBadItems, optionalListSkippingBadItems } from '../schemaParts';
 
 // The article as the content platform sends it. Records are kept whole (unknown fields travel
@@ -31,6 +32,49 @@ export const articleRecordSchema = z.looseObject({
   featured_block: listSkippingBadItems(featuredBlockItemSchema).nullish().catch(undefined),
   featured_image: imageRecordSchema.nullish().catch(undefined),
 });
+
+// What the schema above keeps of a record exactly as sent, told without building a copy:
+// a landing page carries thousands of teasers, nearly all of them whole.
+const isNone = (value: unknown) => value === null || value === undefined;
+const isTextOrNone = (value: unknown) => isNone(value) || typeof value === 'string';
+const isCleanImage = (value: unknown) =>
+  isNone(value) ||
+  (isRecord(value) &&
+    (isTextOrNone(value.id) || Number.isFinite(value.id)) &&
+    isTextOrNone(value.download_url));
+const isCleanFeaturedItem = (item: unknown) =>
+  isRecord(item) &&
+  (item.block_type === undefined || typeof item.block_type === 'string') &&
+  isCleanImage(item.image) &&
+  (isNone(item.video) ||
+    (isRecord(item.video) &&
+      (isNone(item.video.value) || (isRecord(item.video.value) && isTextOrNone(item.video.value.poster)))));
+
+/** True when `articleRecordSchema` would give the record back unchanged. */
+export const isCleanArticleRecord = (value: unknown): boolean =>
+  isRecord(value) &&
+  ((typeof value.id === 'string' && value.id !== '') || Number.isFinite(value.id)) &&
+  (value.type === undefined || typeof value.type === 'string') &&
+  (isNone(value.featured_block) ||
+    (Array.isArray(value.featured_block) && value.featured_block.every(isCleanFeaturedItem))) &&
+  isCleanImage(value.featured_image);
+
+/**
+ * Teasers as a list of article records: a whole record is kept as sent, one that needs mending
+ * goes through the schema, one the schema refuses is skipped; an absent list is an empty one.
+ */
+export const teaserListSchema = z
+  .array(z.unknown())
+  .nullish()
+  .transform((entries): ArticleRecordOutput[] =>
+    (entries ?? []).flatMap((entry) => {
+      if (isCleanArticleRecord(entry)) return [entry as ArticleRecordOutput];
+      const parsed = articleRecordSchema.safeParse(entry);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
+
+type ArticleRecordOutput = z.output<typeof articleRecordSchema>;
 
 /**
  * A page of the article-list request. An answer without `results` is an empty page; one whose

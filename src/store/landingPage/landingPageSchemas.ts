@@ -1,12 +1,12 @@
 import { z } from 'zod';
 import { isRecord } from '@/services/text/valueHelpers';
-import { articleRecordSchema } from '../article/articleSchemas';
+import { teaserListSchema } from '../article/articleSchemas';
 import { optionalListSkippingBadItems, recordSchema, recordSkippingBadValues } from '../schemaParts';
 
 // A landing page (and the under-article section, which has the same three parts): a tree of
 // rows, the article feeds its blocks refer to and the page's banner slots.
 
-const teasersSchema = optionalListSkippingBadItems(articleRecordSchema);
+const teasersSchema = teaserListSchema;
 
 /** One feed of the page: its id, compared as sent, and its teasers. */
 export const feedEntrySchema = z.looseObject({
