@@ -25,6 +25,16 @@ describe('landingPage slice', () => {
     expect(forced.pages['3']).toEqual(page({ rows: [], forceStore: true }));
   });
 
+  it('freezes the stored record at its top only, leaving its rows and teasers unwalked', () => {
+    const teaser = { id: 9, title: 'Derbi' };
+    const stored = landingPageReducer(
+      undefined,
+      setLandingPage(page({ articles: [{ feed_id: 7, articles: [teaser] }] })),
+    ).pages['3'];
+    expect(Object.isFrozen(stored)).toBe(true);
+    expect([stored?.rows, stored?.articles, teaser].map(Object.isFrozen)).toEqual([false, false, false]);
+  });
+
   it('stores nothing for a page without id', () => {
     expect(landingPageReducer(undefined, setLandingPage(page({ id: '' }))).pages).toEqual({});
   });

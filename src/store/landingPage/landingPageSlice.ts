@@ -30,11 +30,17 @@ const landingPageSlice = createSlice({
   name: Slices.landingPage,
   initialState: landingPageInitialState,
   reducers: {
-    /** An answer without rows keeps the page held before, unless the caller forces the store. */
+    /**
+     * An answer without rows keeps the page held before, unless the caller forces the store. The
+     * record goes in frozen at its top only: the store's own freeze then stops there instead of
+     * walking thousands of teasers, which nothing writes to.
+     */
     setLandingPage: (state, action: PayloadAction<LandingPageRecord>) => {
       const page = action.payload;
       if (page.id === '') return;
-      if (page.rows.length > 0 || page.forceStore === true) state.pages[String(page.id)] = page;
+      if (page.rows.length > 0 || page.forceStore === true) {
+        state.pages[String(page.id)] = Object.freeze({ ...page });
+      }
     },
     /** `NOT_INITIALIZED` (the flow's reset before each load) is ignored. */
     setPageLoadingStatus: (
