@@ -17,6 +17,7 @@ import {
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import { useLandingPageActions } from './useLandingPageActions';
+import * as flattening from './processPageContent';
 import { useLandingPageData } from './useLandingPageData';
 import { useLandingPageRefresh } from './useLandingPageRefresh';
 
@@ -74,6 +75,7 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await teardownStore(store);
 });
 
@@ -96,6 +98,24 @@ describe('useLandingPageData', () => {
     });
     expect(result.current.content).not.toBe(first);
     expect(result.current.slug).toBe('novo');
+  });
+
+  it('flattens a page once for every part of the screen that reads it, and again when it changes', async () => {
+    const flatten = jest.spyOn(flattening, 'processPageContent');
+    store.dispatch(setLandingPage(twoOfFeed));
+    const { result } = await renderHook(() => [7, '7', 7].map((id) => useLandingPageData(id).content), {
+      wrapper,
+    });
+    await settle();
+    const [first, ...others] = result.current;
+    expect(others.every((content) => content === first)).toBe(true);
+    expect(flatten).toHaveBeenCalledTimes(1);
+
+    await act(() => {
+      store.dispatch(setLandingPage({ ...twoOfFeed, slug: 'novo' }));
+    });
+    expect(flatten).toHaveBeenCalledTimes(2);
+    expect(result.current[2]).toBe(result.current[0]);
   });
 
   it('makes a new list when the article-duplication flag changes', async () => {

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import {
@@ -11,13 +10,34 @@ import {
   selectPageRejected,
   selectPageRejectedWithNetworkError,
 } from '@/store/landingPage/landingPageSelectors';
-import type { PageId } from '@/store/landingPage/landingPageSlice';
+import type { LandingPageRecord, PageId } from '@/store/landingPage/landingPageSlice';
 import { useAppSelector } from '@/store/store';
-import { processPageContent } from './processPageContent';
+import { processPageContent, type PageBlock } from './processPageContent';
+
+const NO_ENTRIES: PageBlock[] = [];
+const flattened = { on: new WeakMap<object, PageBlock[]>(), off: new WeakMap<object, PageBlock[]>() };
 
 /**
- * One page's flattened entries, slug and status flags. The entries are rebuilt only when the
- * stored record or the article-duplication flag changes, so the block list is not rebuilt on
+ * A stored page's entries, flattened once per record and flag and shared by every part of the
+ * screens that reads the page (the store replaces the record whenever the page changes).
+ */
+export const selectFlattenedPage = (
+  record: LandingPageRecord | undefined,
+  articleDuplication: boolean,
+): PageBlock[] => {
+  if (!record) return NO_ENTRIES;
+  const held = articleDuplication ? flattened.on : flattened.off;
+  let entries = held.get(record);
+  if (!entries) {
+    entries = processPageContent(record, articleDuplication);
+    held.set(record, entries);
+  }
+  return entries;
+};
+
+/**
+ * One page's flattened entries, slug and status flags. The entries change only when the
+ * stored record or the article-duplication flag does, so the block list is not rebuilt on
  * unrelated store changes.
  */
 export const useLandingPageData = (pageId: PageId | undefined) => {
@@ -31,7 +51,7 @@ export const useLandingPageData = (pageId: PageId | undefined) => {
   const rejected = useAppSelector((state) => selectPageRejected(state, id));
   const rejectedWithNetworkError = useAppSelector((state) => selectPageRejectedWithNetworkError(state, id));
   const notFound = useAppSelector((state) => selectPageNotFound(state, id));
-  const content = useMemo(() => processPageContent(record, articleDuplication), [record, articleDuplication]);
+  const content = selectFlattenedPage(record, articleDuplication);
   return {
     content,
     slug,
