@@ -17,8 +17,8 @@ export type RequestContext = {
 export type RouteResult = {
   status?: number;
   body?: unknown;
-  /** `body` as JSON text made beforehand, sent as it is unless a fault alters the body. */
-  json?: string;
+  /** `body` as JSON made beforehand, sent as it is unless a fault alters the body. */
+  json?: string | Buffer;
   /** Sent as it is, instead of JSON. */
   raw?: string | Buffer;
   contentType?: string;

@@ -7,7 +7,8 @@ describe('builtOnce', () => {
     const first = builtOnce(1, 'http://a', 100, build);
     expect(builtOnce(1, 'http://a', 100, build)).toBe(first);
     expect(build).toHaveBeenCalledTimes(1);
-    expect(first).toEqual({ body: { slug: 'velika' }, json: '{"slug":"velika"}' });
+    expect(first?.body).toEqual({ slug: 'velika' });
+    expect(String(first?.json)).toBe('{"slug":"velika"}');
 
     builtOnce(1, 'http://b', 100, build);
     builtOnce(2, 'http://a', 100, build);

@@ -18,7 +18,7 @@ export const builtOnce = (
   if (held?.anchor === anchor) return held.result;
   const body = build();
   if (body === undefined) return undefined;
-  const result = { body, json: JSON.stringify(body) };
+  const result = { body, json: Buffer.from(JSON.stringify(body)) };
   built.set(key, { anchor, result });
   return result;
 };
