@@ -1,0 +1,118 @@
+/* global document, window, performance, MutationObserver */
+// `npm run bench:landing`: what the first window of the 200-block page 9000 mounts, on the real
+// store under jest (scripts/benchLanding.bench.tsx); then, in Chromium against the local content
+// platform, when the first block of page 9000 and of the 10-block page 9001 is drawn as the first
+// home tab, counted from the page request and from the answer's arrival (medians of five, each
+// page after a reload). Not a test: it prints its figures and bounds, and exits non-zero when a
+// bound is missed. Uses the journeys' Orbel web build (dist/e2e-orbel), building it when missing.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
+
+const require = createRequire(import.meta.url);
+require('tsx/cjs');
+const { launchApp, closeBrowser, STORED } = require('../e2e/harness.ts');
+const { webBuildDir } = require('../e2e/ports.ts');
+
+const ROUNDS = 5;
+const MAX_FROM_REQUEST = 1.5;
+const MAX_FROM_ANSWER = 1.2;
+const FIRST_BLOCK = '[data-testid="landingPage_root_1001"] [data-testid$="_wrapper_0"]';
+const WAIT = { timeout: 30_000 };
+
+const storePart = () => {
+  const run = spawnSync(
+    process.execPath,
+    [
+      require.resolve('jest/bin/jest'),
+      '--selectProjects',
+      'web',
+      '--testMatch',
+      '**/scripts/benchLanding.bench.tsx',
+    ],
+    { stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (run.status !== 0) process.exitCode = 1;
+};
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+// Runs in the page before its scripts: the moment the first block of the first tab is drawn.
+const watchFirstBlock = (selector) => {
+  const observer = new MutationObserver(() => {
+    if (window.__firstBlockAt === undefined && document.querySelector(selector)) {
+      window.__firstBlockAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+/** The page request's start and end and the first block, on the page's own clock, for one showing. */
+const showing = async (app, variant) => {
+  app.emulator.scenario.serve('pages:home', variant);
+  await app.reload();
+  await app.page.locator(FIRST_BLOCK).waitFor(WAIT);
+  const times = await app.page.evaluate(() => {
+    const requests = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/api/v1/pages/1001/'));
+    return {
+      requests: requests.length,
+      startedAt: requests[0]?.startTime,
+      answeredAt: requests[requests.length - 1]?.responseEnd,
+      drawnAt: window.__firstBlockAt,
+    };
+  });
+  if (times.startedAt === undefined || times.drawnAt === undefined) {
+    throw new Error('the page request or its first block was not seen');
+  }
+  return {
+    requests: times.requests,
+    fromRequest: times.drawnAt - times.startedAt,
+    fromAnswer: times.drawnAt - times.answeredAt,
+  };
+};
+
+const browserPart = async () => {
+  if (!existsSync(resolve(webBuildDir('orbel')))) {
+    buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
+  }
+  const app = await launchApp({
+    family: 'orbel',
+    storage: { ...STORED.orbelEdition, ...STORED.termsAccepted },
+  });
+  try {
+    await app.page.locator(FIRST_BLOCK).waitFor(WAIT);
+    await app.page.addInitScript(watchFirstBlock, FIRST_BLOCK);
+    const samples = { benchLarge: [], benchSmall: [] };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const variant of Object.keys(samples)) samples[variant].push(await showing(app, variant));
+    }
+    const figures = (variant, field) => median(samples[variant].map((sample) => sample[field]));
+    const requests = Math.max(
+      ...Object.values(samples).flatMap((list) => list.map((sample) => sample.requests)),
+    );
+    console.log(`page requests per showing: at most ${requests}`);
+    for (const [field, label, bound] of [
+      ['fromRequest', 'from the page request', MAX_FROM_REQUEST],
+      ['fromAnswer', "from the answer's arrival", MAX_FROM_ANSWER],
+    ]) {
+      const [large, small] = [figures('benchLarge', field), figures('benchSmall', field)];
+      const ratio = large / Math.max(1, small);
+      console.log(
+        `first block ${label}: page 9000 ${large.toFixed(0)} ms, page 9001 ${small.toFixed(0)} ms ` +
+          `(medians of ${ROUNDS}), ratio ${ratio.toFixed(2)} (at most ${bound})`,
+      );
+      if (!(ratio <= bound)) process.exitCode = 1;
+    }
+  } finally {
+    await app.close();
+    await closeBrowser();
+  }
+};
+
+if (!process.env.BENCH_BROWSER_ONLY) storePart();
+await browserPart();
