@@ -1,5 +1,6 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import type { BodyClient } from './bodyClient';
+import { partialTextOf } from './partialText';
 import { installHttpInterceptors } from './interceptors';
 import {
   activeRequestBase,
@@ -39,6 +40,14 @@ export const applyRequestPolicy = (config: InternalAxiosRequestConfig): Internal
   const target = resolveRequestUrl(config.baseURL, config.url, config.allowAbsoluteUrls);
   const authorization = basicAuthorizationFor(target, pair);
   if (authorization) config.headers.set('Authorization', authorization);
+  const { onPartialText } = config;
+  if (onPartialText) {
+    delete config.onPartialText;
+    config.onDownloadProgress = (progress) => {
+      const text = partialTextOf(progress.event);
+      if (text !== undefined) onPartialText(text);
+    };
+  }
   return config;
 };
 

@@ -17,5 +17,7 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Send this one request without Basic credentials, even when the client has defaults. */
     withoutBasicAuth?: boolean;
+    /** The answer's text so far, while it arrives (see `RequestOptions`). */
+    onPartialText?: (text: string) => void;
   }
 }

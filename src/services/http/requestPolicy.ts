@@ -25,6 +25,11 @@ export type RequestOptions = {
   signal?: AbortSignal;
   /** "text" keeps a body that is no JSON (a partner's RSS feed) as it came. */
   responseType?: 'json' | 'text';
+  /**
+   * Handed the answer's text received so far while the rest is still arriving, where the
+   * transport offers it (the browser's and the devices' requests do; others call it never).
+   */
+  onPartialText?: (text: string) => void;
 };
 
 /** A hung request must end in an error state on both paths. */
