@@ -125,6 +125,72 @@ const CASES: [string, PageContentRecord, boolean, string[]][] = [
     ['survivor:'],
   ],
   ['an empty row list', { rows: [], articles: [{ feed_id: 'A', articles: teasers(1) }] }, true, []],
+  [
+    'a page still arriving: up to the first block whose feed has not come',
+    {
+      rows: [
+        row(
+          column(block('A'), { type: 'external_content_block', id: 'epg' }),
+          column(block('B'), block('A')),
+        ),
+      ],
+      articles: [{ feed_id: 'A', articles: teasers(1) }],
+      partial: { bannersWhole: false },
+    },
+    false,
+    ['A:1', 'external:epg'],
+  ],
+  [
+    'a page still arriving, with duplication: up to the block whose entry of the feed has not come',
+    {
+      rows: [block('first', 7), block('second', 7), block('other', 8)],
+      articles: [
+        { feed_id: 8, articles: teasers(3) },
+        { feed_id: 7, articles: teasers(1) },
+      ],
+      partial: { bannersWhole: true },
+    },
+    true,
+    ['first:1'],
+  ],
+  [
+    'a page still arriving, feeds keyed by id: a key of every object is no feed',
+    {
+      rows: [block('A'), block('proto', 'hasOwnProperty')],
+      articles: { A: teasers(1) },
+      partial: { bannersWhole: true },
+    },
+    false,
+    ['A:1'],
+  ],
+  [
+    'a page still arriving: up to the first slot while the banners may go on, past it once whole',
+    {
+      rows: [block('A'), slot('x'), slot('y'), block('B')],
+      articles: [
+        { feed_id: 'A', articles: teasers(1) },
+        { feed_id: 'B', articles: teasers(2) },
+      ],
+      banners: [poolBanner('x')],
+      partial: { bannersWhole: false },
+    },
+    false,
+    ['A:1'],
+  ],
+  [
+    'a page still arriving with its banners whole: slots as on the whole page',
+    {
+      rows: [block('A'), slot('x'), slot('y'), block('B')],
+      articles: [
+        { feed_id: 'A', articles: teasers(1) },
+        { feed_id: 'B', articles: teasers(2) },
+      ],
+      banners: [poolBanner('x')],
+      partial: { bannersWhole: true },
+    },
+    false,
+    ['A:1', 'banner:x', 'B:2'],
+  ],
 ];
 
 describe('processPageContent', () => {

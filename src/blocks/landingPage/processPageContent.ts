@@ -28,6 +28,8 @@ export type PageContentRecord = {
   rows?: readonly unknown[] | null;
   articles?: ArticleFeeds | null;
   banners?: readonly unknown[] | null;
+  /** A page still arriving (see `LandingPageRecord`): whether its banners came whole. */
+  partial?: { bannersWhole: boolean };
 };
 
 export const checkIsSupportedExternalBlock = (id: unknown, type: unknown): boolean =>
@@ -62,6 +64,8 @@ type Walk = {
   /** Per feed id, how many of its entries earlier blocks took; absent without duplication. */
   counters?: Map<string, number>;
   pool: Node[];
+  /** Set for a page still arriving: the walk ends at the first leaf whose data may be missing. */
+  partial?: { bannersWhole: boolean; ended: boolean };
 };
 
 const isFeedList = (feeds: Walk['feeds']): feeds is readonly unknown[] => Array.isArray(feeds);
@@ -105,7 +109,21 @@ const placeBanner = (walk: Walk, node: Node) => {
   walk.pool = walk.pool.filter((candidate) => !sameJson(candidate.label, label));
 };
 
+/** Whether a leaf of a page still arriving may draw otherwise once the rest has come. */
+const mayChange = (walk: Walk, node: Node): boolean => {
+  if (node.type === ContentBlockTypes.BANNER) return walk.partial?.bannersWhole !== true;
+  if (node.type !== ContentBlockTypes.CONTENT) return false;
+  const { feeds } = walk;
+  if (!isFeedList(feeds)) return !Object.hasOwn(feeds, String(node.feed_id));
+  const entries = feedEntriesOf(walk, node.feed_id);
+  return entries[walk.counters?.get(jsonKey(node.feed_id)) ?? 0] === undefined;
+};
+
 const visitLeaf = (walk: Walk, node: Node) => {
+  if (walk.partial && mayChange(walk, node)) {
+    walk.partial.ended = true;
+    return;
+  }
   if (checkIsSupportedExternalBlock(node.id, node.type)) {
     walk.output.push(node as ExternalPageBlock);
   } else if (node.type === ContentBlockTypes.CONTENT) {
@@ -118,6 +136,7 @@ const visitLeaf = (walk: Walk, node: Node) => {
 // Depth first; anything that is not a record, and a container whose content is no list, adds nothing.
 const visit = (walk: Walk, nodes: readonly unknown[]) => {
   for (const node of nodes) {
+    if (walk.partial?.ended === true) return;
     if (!isRecord(node)) continue;
     if (node.type === ContentBlockOrderTypes.ROW || node.type === ContentBlockOrderTypes.COLUMN) {
       if (Array.isArray(node.content)) visit(walk, node.content);
@@ -140,7 +159,8 @@ export const processContent = (
     for (const entry of feeds) if (isRecord(entry)) counters.set(jsonKey(entry.feed_id), 0);
   }
   const pool = (Array.isArray(record.banners) ? record.banners : []).filter(isRecord);
-  visit({ output, feeds, entriesById: indexFeeds(feeds), counters, pool }, getRows(record));
+  const partial = record.partial && { bannersWhole: record.partial.bannersWhole, ended: false };
+  visit({ output, feeds, entriesById: indexFeeds(feeds), counters, pool, partial }, getRows(record));
 };
 
 /** The page's entries in order; none for a missing record or an empty row list. */

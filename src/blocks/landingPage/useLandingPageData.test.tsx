@@ -11,6 +11,7 @@ import { LoadingStatus } from '@/store/enums';
 import { GET_LANDING_PAGE_CONTENT } from '@/store/landingPage/landingPageActions';
 import {
   setLandingPage,
+  setLandingPageStart,
   setPageLoadingStatus,
   type LandingPageRecord,
 } from '@/store/landingPage/landingPageSlice';
@@ -143,6 +144,22 @@ describe('useLandingPageData', () => {
     store.dispatch(setPageLoadingStatus({ id: 7, status }));
     const { result } = await renderHook(() => useLandingPageData(7), { wrapper });
     expect(result.current).toMatchObject({ content: [], ...flags });
+  });
+
+  it.each([
+    ['the first part of a page still arriving: drawn instead of the skeleton', true, false],
+    ['a page held from before: the skeleton, as for any load', false, true],
+  ])('reads a pending load over %s', async (_label, arriving, loading) => {
+    store.dispatch(
+      arriving
+        ? setLandingPageStart({ ...twoOfFeed, partial: { bannersWhole: true } })
+        : setLandingPage(twoOfFeed),
+    );
+    store.dispatch(setPageLoadingStatus({ id: 7, status: LoadingStatus.PENDING }));
+    const { result } = await renderHook(() => useLandingPageData(7), { wrapper });
+    await settle();
+    expect(result.current.content).toHaveLength(2);
+    expect(result.current.loading).toBe(loading);
   });
 });
 

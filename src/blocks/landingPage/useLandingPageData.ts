@@ -52,10 +52,12 @@ export const useLandingPageData = (pageId: PageId | undefined) => {
   const rejectedWithNetworkError = useAppSelector((state) => selectPageRejectedWithNetworkError(state, id));
   const notFound = useAppSelector((state) => selectPageNotFound(state, id));
   const content = selectFlattenedPage(record, articleDuplication);
+  // The first part of a page still arriving is drawn instead of the skeleton.
+  const drawingStart = loading && record?.partial !== undefined && content.length > 0;
   return {
     content,
     slug,
-    loading,
+    loading: loading && !drawingStart,
     loaded,
     refreshing,
     rejected,

@@ -11,8 +11,12 @@ export const PAGE_BRANDING_TIMEOUT_MS = 3000;
 const pageSegment = (id: PageId) => encodeURIComponent(String(id)).replace(/\./g, '%2E');
 
 export const landingPageApi = {
-  getLandingPage: (id: PageId): Promise<unknown> =>
-    axiosClient.get<unknown>(`api/v1/pages/${pageSegment(id)}/`),
+  /** `onPartialText` is handed the answer's text so far while the rest arrives, where the transport can. */
+  getLandingPage: (id: PageId, onPartialText?: (text: string) => void): Promise<unknown> =>
+    axiosClient.get<unknown>(
+      `api/v1/pages/${pageSegment(id)}/`,
+      onPartialText ? { onPartialText } : undefined,
+    ),
   getPageBranding: (id: PageId): Promise<unknown> =>
     axiosClient.get<unknown>(`api/v1/pages/${pageSegment(id)}/branding/`, {
       timeout: PAGE_BRANDING_TIMEOUT_MS,

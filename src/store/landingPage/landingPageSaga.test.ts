@@ -7,7 +7,10 @@ import {
   selectPageBrandingLoadingStatus,
 } from '@/store/pageBranding/pageBrandingSelectors';
 import type { AppStore } from '@/store/store';
+import { processPageContent } from '@/blocks/landingPage/processPageContent';
 import { getLandingPageContent, getPageBrandingContent } from './landingPageActions';
+import { landingPageApi } from './landingPageApi';
+import { pageStartOf } from './landingPageSaga';
 import {
   selectCategoryInfo,
   selectLandingPage,
@@ -16,7 +19,7 @@ import {
   selectPageLoadingStatus,
   selectPageNotFound,
 } from './landingPageSelectors';
-import type { PageId } from './landingPageSlice';
+import type { LandingPageRecord, PageId } from './landingPageSlice';
 
 // The landing-page flow on the real store against the local content platform.
 
@@ -195,6 +198,83 @@ describe('landing pages against the content platform', () => {
     await load('../menus');
     expect(emu.scenario.log.map((entry) => entry.route)).toEqual(['page']);
     expect(status('../menus')).toBe(LoadingStatus.REJECTED);
+  });
+
+  describe('a page still arriving', () => {
+    const realGet = landingPageApi.getLandingPage;
+    afterEach(() => jest.restoreAllMocks());
+
+    /** The page's answer as the platform sends it, and its record once loaded whole. */
+    const wholePage = async (pageId: number) => {
+      open();
+      await load(pageId);
+      const text = JSON.stringify(await realGet(pageId));
+      const record = selectLandingPage(store.getState(), pageId) as LandingPageRecord;
+      await teardownStore(store);
+      return { text, record };
+    };
+
+    // Page 1001 opens with its billboard slot, which waits for the banners at the answer's end.
+    it.each([
+      [1001, false],
+      [9000, true],
+    ])(
+      'draws from any first part of page %s only entries the whole page starts with (some from half: %s)',
+      async (pageId, fromHalf) => {
+        const { text, record } = await wholePage(pageId);
+        let drawnAtHalf = 0;
+        for (const share of [0.01, 0.05, 0.2, 0.5, 0.9, 0.999]) {
+          const start = pageStartOf(text.slice(0, Math.floor(text.length * share)), pageId);
+          for (const duplication of [false, true]) {
+            const drawn = start ? processPageContent(start, duplication) : [];
+            expect(drawn).toEqual(processPageContent(record, duplication).slice(0, drawn.length));
+            if (share === 0.5) drawnAtHalf = drawn.length;
+          }
+        }
+        expect(drawnAtHalf > 0).toBe(fromHalf);
+      },
+    );
+
+    /** Hands the load half of the answer's text first and waits until the page is drawn from it. */
+    const arriving = (answer: (body: unknown) => unknown) => {
+      const seen: { partial?: unknown; status?: LoadingStatus; entries?: number } = {};
+      jest.spyOn(landingPageApi, 'getLandingPage').mockImplementation(async (pageId, onPartialText) => {
+        const body = await realGet(pageId);
+        const text = JSON.stringify(body);
+        onPartialText?.(text.slice(0, text.length / 2));
+        await waitFor(() => selectLandingPage(store.getState(), pageId) !== undefined);
+        const record = selectLandingPage(store.getState(), pageId);
+        Object.assign(seen, {
+          partial: record?.partial,
+          status: status(pageId),
+          entries: processPageContent(record, false).length,
+        });
+        return answer(body);
+      });
+      return seen;
+    };
+
+    it('holds the first part while the load is pending, then the whole page', async () => {
+      const seen = arriving((body) => body);
+      open();
+      await load(9000);
+      expect(seen).toEqual({ partial: { bannersWhole: false }, status: LoadingStatus.PENDING, entries: 1 });
+      const page = selectLandingPage(store.getState(), 9000);
+      expect(page?.partial).toBeUndefined();
+      expect(processPageContent(page, false)).toHaveLength(236);
+      expect(status(9000)).toBe(LoadingStatus.FULFILLED);
+    });
+
+    it('leaves no first part behind when the rest fails', async () => {
+      const seen = arriving(() => {
+        throw new Error('connection reset');
+      });
+      open();
+      await load(9000);
+      expect(seen.status).toBe(LoadingStatus.PENDING);
+      expect(selectLandingPage(store.getState(), 9000)).toBeUndefined();
+      expect(SETTLED.slice(1)).toContain(status(9000));
+    });
   });
 
   describe('branding', () => {

@@ -1,6 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { buffers, channel, type Channel } from 'redux-saga';
+import { call, cancel, cancelled, fork, put, take } from 'redux-saga/effects';
+import { parseJsonObjectPrefix } from '@/services/text/jsonPrefix';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { getRejectedStatus, getRejection, LoadingStatus } from '../enums/loadingStatus';
@@ -15,7 +17,14 @@ import {
 } from './landingPageActions';
 import { landingPageApi } from './landingPageApi';
 import { landingPageAnswerSchema } from './landingPageSchemas';
-import { setLandingPage, setPageLoadingStatus } from './landingPageSlice';
+import {
+  dropLandingPageStart,
+  setLandingPage,
+  setLandingPageStart,
+  setPageLoadingStatus,
+  type LandingPageRecord,
+  type PageId,
+} from './landingPageSlice';
 
 export const landingPageSagaActionTypes = [GET_LANDING_PAGE_CONTENT, GET_PAGE_BRANDING] as const;
 
@@ -37,20 +46,70 @@ export type LandingPageWorkers = {
 const attemptStatus = (refreshing?: boolean) =>
   refreshing === true ? LoadingStatus.REFRESHING : LoadingStatus.PENDING;
 
+const startFrom = (text: string, id: PageId): LandingPageRecord | undefined => {
+  const prefix = parseJsonObjectPrefix(text);
+  if (!prefix) return undefined;
+  const parsed = landingPageAnswerSchema.safeParse(prefix.value);
+  if (!parsed.success || parsed.data.rows.length === 0) return undefined;
+  const bannersWhole = 'banners' in prefix.value && prefix.cutShort !== 'banners';
+  return { ...parsed.data, id, partial: { bannersWhole } };
+};
+
+/** The rows and first feeds mostly lie in the answer's first kilobytes, much quicker to read than all that came. */
+const FIRST_READ = 64 * 1024;
+
+const hasFeeds = (record: LandingPageRecord | undefined) =>
+  record !== undefined && Object.keys(record.articles).length > 0;
+
+/**
+ * The record of a page's first part, from the answer's text so far: its rows whole, the feeds
+ * and banners come so far. None before the rows have come.
+ */
+export const pageStartOf = (text: string, id: PageId): LandingPageRecord | undefined => {
+  const quick = text.length > FIRST_READ ? startFrom(text.slice(0, FIRST_READ), id) : undefined;
+  return hasFeeds(quick) ? quick : startFrom(text, id);
+};
+
+/**
+ * While a large page arrives, stores its first part once, from the first text so far that holds
+ * the rows: the screen draws the entries the rest cannot change, so the first block waits
+ * neither for the rest of the answer nor for reading all of it.
+ */
+function* drawPageStart(texts: Channel<string>, pageId: PageId): SagaIterator {
+  for (;;) {
+    const text: string = yield take(texts);
+    const start = pageStartOf(text, pageId);
+    if (start) {
+      yield put(setLandingPageStart(start));
+      return;
+    }
+  }
+}
+
 /** Loads one page into the store; a failure keeps the page's earlier record. */
 export function* getLandingPageSaga(action: ReturnType<typeof getLandingPageContent>): SagaIterator {
   const { pageId, refreshing, forceStore } = action.payload;
   const status = attemptStatus(refreshing);
   const tag = `getLandingPageSaga - ${status}`;
+  const texts = channel<string>(buffers.sliding(1));
+  const drawing = yield fork(drawPageStart, texts, pageId);
   try {
     yield put(setPageLoadingStatus({ id: pageId, status }));
-    const body: unknown = yield call(landingPageApi.getLandingPage, pageId);
+    const body: unknown = yield call(landingPageApi.getLandingPage, pageId, (text: string) =>
+      texts.put(text),
+    );
+    yield cancel(drawing);
     const page = parseAnswerOrThrow(landingPageAnswerSchema, body, tag);
     yield put(setLandingPage({ ...page, id: pageId, forceStore }));
     yield put(setPageLoadingStatus({ id: pageId, status: LoadingStatus.FULFILLED }));
   } catch (error) {
+    yield put(dropLandingPageStart(pageId));
     yield put(setPageLoadingStatus({ id: pageId, ...getRejection(error) }));
     recordError(error, tag);
+  } finally {
+    texts.close();
+    // A first part never outlives its load (a load replaced by another of the page ends so).
+    if ((yield cancelled()) as boolean) yield put(dropLandingPageStart(pageId));
   }
 }
 

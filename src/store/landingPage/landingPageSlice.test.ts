@@ -1,7 +1,9 @@
 import { LoadingStatus } from '../enums';
 import {
+  dropLandingPageStart,
   landingPageReducer,
   setLandingPage,
+  setLandingPageStart,
   setPageLoadingStatus,
   type LandingPageRecord,
 } from './landingPageSlice';
@@ -33,6 +35,21 @@ describe('landingPage slice', () => {
     ).pages['3'];
     expect(Object.isFrozen(stored)).toBe(true);
     expect([stored?.rows, stored?.articles, teaser].map(Object.isFrozen)).toEqual([false, false, false]);
+  });
+
+  it('holds the first part of a page not held yet, until the whole page or a failure replaces it', () => {
+    const start = page({ slug: 'prvi deo', partial: { bannersWhole: false } });
+    const held = landingPageReducer(undefined, setLandingPage(page({})));
+    const arriving = landingPageReducer(undefined, setLandingPageStart(start));
+    const slugs = (...actions: Parameters<typeof landingPageReducer>[1][]) =>
+      actions.reduce(landingPageReducer, arriving).pages['3']?.slug;
+    expect(arriving.pages['3']).toEqual(start);
+    expect(landingPageReducer(held, setLandingPageStart(start)).pages['3']?.slug).toBe('naslovna');
+    expect(landingPageReducer(undefined, setLandingPageStart(page({}))).pages).toEqual({});
+    expect(slugs(setLandingPage(page({})))).toBe('naslovna');
+    expect(slugs(setLandingPage(page({ rows: [] })))).toBeUndefined();
+    expect(slugs(dropLandingPageStart(3))).toBeUndefined();
+    expect(landingPageReducer(held, dropLandingPageStart('3')).pages['3']?.slug).toBe('naslovna');
   });
 
   it('stores nothing for a page without id', () => {

@@ -11,6 +11,11 @@ export type LandingPageRecord = z.output<typeof landingPageAnswerSchema> & {
   id: PageId;
   /** Store the page even without rows. */
   forceStore?: boolean;
+  /**
+   * The first part of a page still arriving: its feeds and banners may be cut short, so only
+   * the entries before the first one whose data may be missing are drawn.
+   */
+  partial?: { bannersWhole: boolean };
 };
 
 export type LandingPageState = {
@@ -38,9 +43,24 @@ const landingPageSlice = createSlice({
     setLandingPage: (state, action: PayloadAction<LandingPageRecord>) => {
       const page = action.payload;
       if (page.id === '') return;
+      const key = String(page.id);
       if (page.rows.length > 0 || page.forceStore === true) {
-        state.pages[String(page.id)] = Object.freeze({ ...page });
+        state.pages[key] = Object.freeze({ ...page });
+      } else if (state.pages[key]?.partial !== undefined) {
+        delete state.pages[key];
       }
+    },
+    /** A page's first part, held only until its whole answer comes and only for a page not held yet. */
+    setLandingPageStart: (state, action: PayloadAction<LandingPageRecord>) => {
+      const page = action.payload;
+      const key = String(page.id);
+      if (page.id === '' || page.rows.length === 0 || !page.partial || state.pages[key]) return;
+      state.pages[key] = Object.freeze({ ...page });
+    },
+    /** A load that failed leaves no first part behind. */
+    dropLandingPageStart: (state, action: PayloadAction<PageId>) => {
+      const key = String(action.payload);
+      if (state.pages[key]?.partial !== undefined) delete state.pages[key];
     },
     /** `NOT_INITIALIZED` (the flow's reset before each load) is ignored. */
     setPageLoadingStatus: (
@@ -56,5 +76,6 @@ const landingPageSlice = createSlice({
   },
 });
 
-export const { setLandingPage, setPageLoadingStatus } = landingPageSlice.actions;
+export const { setLandingPage, setLandingPageStart, dropLandingPageStart, setPageLoadingStatus } =
+  landingPageSlice.actions;
 export const landingPageReducer = landingPageSlice.reducer;
