@@ -287,34 +287,29 @@ describe('landing page timing', () => {
   };
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-  // Not met yet: timed on the page's clock the large page's first block comes about three times
-  // later. The journey runs and prints its figures; until the large page's first window is
-  // mended it does not fail the run.
-  it(
-    'draws the first block of a 200-block page within 1.5 times the 10-block page',
-    { todo: 'the first block of the 200-block page comes about three times later' },
-    async () => {
-      await journey({}, async (app) => {
-        await blockList(app, 1001).waitFor(WAIT);
-        await watchFirstBlock(app);
-        const measure = async () => {
-          const large: number[] = [];
-          const small: number[] = [];
-          for (let round = 0; round < 5; round += 1) {
-            large.push(await firstBlockTime(app, 'benchLarge'));
-            small.push(await firstBlockTime(app, 'benchSmall'));
-          }
-          const ratio = median(large) / Math.max(1, median(small));
-          process.stdout.write(
-            `first block: page 9000 ${median(large)} ms, page 9001 ${median(small)} ms, ratio ${ratio.toFixed(2)}\n`,
-          );
-          return ratio;
-        };
-        // A comparison taken while the machine is busy elsewhere is taken once more before it fails.
-        let ratio = await measure();
-        if (!(ratio < 1.5)) ratio = await measure();
-        assert.ok(ratio < 1.5, `ratio ${ratio.toFixed(2)}`);
-      });
-    },
-  );
+  // Timed on the page's clock: the first block of the large page is drawn from the first part of
+  // its answer, before the rest has come.
+  it('draws the first block of a 200-block page within 1.5 times the 10-block page', async () => {
+    await journey({}, async (app) => {
+      await blockList(app, 1001).waitFor(WAIT);
+      await watchFirstBlock(app);
+      const measure = async () => {
+        const large: number[] = [];
+        const small: number[] = [];
+        for (let round = 0; round < 5; round += 1) {
+          large.push(await firstBlockTime(app, 'benchLarge'));
+          small.push(await firstBlockTime(app, 'benchSmall'));
+        }
+        const ratio = median(large) / Math.max(1, median(small));
+        process.stdout.write(
+          `first block: page 9000 ${median(large)} ms, page 9001 ${median(small)} ms, ratio ${ratio.toFixed(2)}\n`,
+        );
+        return ratio;
+      };
+      // A comparison taken while the machine is busy elsewhere is taken once more before it fails.
+      let ratio = await measure();
+      if (!(ratio < 1.5)) ratio = await measure();
+      assert.ok(ratio < 1.5, `ratio ${ratio.toFixed(2)}`);
+    });
+  });
 });
