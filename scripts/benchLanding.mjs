@@ -102,9 +102,11 @@ const browserPart = async () => {
     ]) {
       const [large, small] = [figures('benchLarge', field), figures('benchSmall', field)];
       const ratio = large / Math.max(1, small);
+      // Below zero the block was drawn from the first part of the answer, before the rest came.
+      const early = large < 0 ? '; page 9000 drawn before its answer had all come' : '';
       console.log(
         `first block ${label}: page 9000 ${large.toFixed(0)} ms, page 9001 ${small.toFixed(0)} ms ` +
-          `(medians of ${ROUNDS}), ratio ${ratio.toFixed(2)} (at most ${bound})`,
+          `(medians of ${ROUNDS}), ratio ${ratio.toFixed(2)} (at most ${bound})${early}`,
       );
       if (!(ratio <= bound)) process.exitCode = 1;
     }
