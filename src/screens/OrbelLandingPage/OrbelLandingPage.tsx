@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerContainer } from '@/banners/BannerContainer';
@@ -6,22 +6,11 @@ import { BannerRenderVariants } from '@/banners/bannerSizes';
 import { BannerSticky } from '@/banners/BannerSticky';
 import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRefresh';
 import { PageTemplateHeader } from '@/banners/PageTemplateHeader';
-import { useFooterBanner } from '@/banners/useBannerData';
 import { BlocksList } from '@/blocks/blocksList/BlocksList';
 import { BlockListVariants } from '@/blocks/blocksList/blocksListTypes';
 import { DeviceResponsiveGrid, type PhoneFrameProps } from '@/blocks/grid/DeviceResponsiveGrid';
-import {
-  getActivePageId,
-  LandingPageVariants,
-  type LandingPageTemplateProps,
-  type ScrollableList,
-} from '@/blocks/landingPage/landingPageTypes';
-import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
-import { useForceRefreshCounter } from '@/blocks/landingPage/useForceRefreshCounter';
-import { useLandingPageActions } from '@/blocks/landingPage/useLandingPageActions';
-import { useLandingPageData } from '@/blocks/landingPage/useLandingPageData';
-import { useLandingPageEffects } from '@/blocks/landingPage/useLandingPageEffects';
-import { useLandingPageRefresh } from '@/blocks/landingPage/useLandingPageRefresh';
+import { LandingPageVariants, type LandingPageTemplateProps } from '@/blocks/landingPage/landingPageTypes';
+import { useLandingPageScreen } from '@/blocks/landingPage/useLandingPageScreen';
 import { LandingPageSkeleton } from '@/blocks/landingPageSkeleton/LandingPageSkeleton';
 import {
   AccessibilityWithDynamicKey,
@@ -40,8 +29,6 @@ import { SPACING } from '@/theme/scales';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
 import { LANDING_PAGE_ROOT_ID, LandingPageIds, pageNameKey } from './landingPageIds';
-import { useBannerRejected } from './useBannerRejected';
-import { useLandingPageTargeting } from './useLandingPageTargeting';
 
 /** The phone frame of the page: a white area; the block list inside scrolls the page itself. */
 const LandingPagePhoneFrame = ({
@@ -76,26 +63,29 @@ const OrbelLandingPageView = ({
   ref,
 }: LandingPageTemplateProps) => {
   const colors = useThemeStyles(ThemeFields.COLORS);
-  const activePageId = getActivePageId(page, subPage);
-  const { content, slug, loading, rejected, refreshing, rejectedWithNetworkError, notFound, hasNoContent } =
-    useLandingPageData(activePageId);
-  const { getLandingPage } = useLandingPageActions(activePageId);
-  const footerBanner = useFooterBanner(BannerPageVariant.HOME_PAGE);
-  const { forceRefreshCounter, incrementForceRefreshCounter } = useForceRefreshCounter();
-  const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
-  const { isRejected, onBannerError, onBannerLoaded } = useBannerRejected();
-  const landingPageListRef = useRef<ScrollableList>(null);
-  const { onRefreshPage } = useLandingPageRefresh({ activePageId, incrementForceRefreshCounter });
-  useLandingPageEffects({
-    variant,
-    page,
-    subPage,
-    stickyBannerHandlers: { incrementForceRefreshCounter, toggleDisplayFooterBanner },
-    refs: { rootListRef: ref, landingPageListRef },
-  });
+  const {
+    activePageId,
+    content,
+    loading,
+    rejected,
+    refreshing,
+    rejectedWithNetworkError,
+    notFound,
+    hasNoContent,
+    getLandingPage,
+    footerBanner,
+    forceRefreshCounter,
+    displayFooterBanner,
+    toggleDisplayFooterBanner,
+    isRejected,
+    onBannerError,
+    onBannerLoaded,
+    landingPageListRef,
+    targeting,
+    onRefreshPage,
+  } = useLandingPageScreen({ variant, page, subPage, ref, subItemTargeting: true });
   useSmartoctoPageConfig(PageId.HOME);
   useDotmetricsPageView({ pageType: 'landing', id: page.id, title: page.name, dataLoading: loading });
-  const targeting = useLandingPageTargeting(slug, subPage?.id !== undefined);
 
   const billboard = useMemo(
     () => (

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerContainer } from '@/banners/BannerContainer';
@@ -6,21 +6,15 @@ import { BannerRenderVariants } from '@/banners/bannerSizes';
 import { BannerSticky } from '@/banners/BannerSticky';
 import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRefresh';
 import { PageTemplateHeader } from '@/banners/PageTemplateHeader';
-import { useFooterBanner } from '@/banners/useBannerData';
 import { BlockListVariants } from '@/blocks/blocksList/blocksListTypes';
 import { DeviceResponsiveGrid, type PhoneFrameProps } from '@/blocks/grid/DeviceResponsiveGrid';
 import {
   getActivePageId,
   LandingPageVariants,
   type LandingPageTemplateProps,
-  type ScrollableList,
 } from '@/blocks/landingPage/landingPageTypes';
-import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
-import { useForceRefreshCounter } from '@/blocks/landingPage/useForceRefreshCounter';
-import { useLandingPageActions } from '@/blocks/landingPage/useLandingPageActions';
 import { useLandingPageData } from '@/blocks/landingPage/useLandingPageData';
-import { useLandingPageEffects } from '@/blocks/landingPage/useLandingPageEffects';
-import { useLandingPageRefresh } from '@/blocks/landingPage/useLandingPageRefresh';
+import { useLandingPageScreen } from '@/blocks/landingPage/useLandingPageScreen';
 import { PromoNavigationBar } from '@/blocks/newsList';
 import {
   AccessibilityWithDynamicKey,
@@ -34,8 +28,6 @@ import { WithErrorPageFallback } from '@/portals/lumo/errorPage/WithErrorPageFal
 import { LandingPageSkeleton } from '@/portals/lumo/skeletons/LumoSkeletonKit';
 import { LazyHomeArchivePage as HomeArchivePage } from '@/screens/HomeArchivePage/lazyHomeArchivePage';
 import { LANDING_PAGE_ROOT_ID, LandingPageIds, pageNameKey } from '@/screens/OrbelLandingPage/landingPageIds';
-import { useBannerRejected } from '@/screens/OrbelLandingPage/useBannerRejected';
-import { useLandingPageTargeting } from '@/screens/OrbelLandingPage/useLandingPageTargeting';
 import { FeatureFlagsListLumo } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
@@ -87,40 +79,47 @@ const LumoLandingPageView = ({
   ref,
 }: LandingPageTemplateProps) => {
   const colors = useThemeStyles(ThemeFields.COLORS);
-  const activePageId = getActivePageId(page, subPage);
-  const { content, slug, loading, refreshing, rejected, rejectedWithNetworkError, notFound, hasNoContent } =
-    useLandingPageData(activePageId);
-  const { getLandingPage } = useLandingPageActions(activePageId);
   const homePageBranding = useHomePageBranding(page.id);
   const { value: promoNavigationBarEnabled } = useFeatureFlag(
     FeatureFlagsListLumo.PROMO_NAVIGATION_BAR_LANDING,
   );
-  const footerBanner = useFooterBanner(BannerPageVariant.HOME_PAGE);
-  const { forceRefreshCounter, incrementForceRefreshCounter } = useForceRefreshCounter();
-  const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
-  const { isRejected, onBannerError, onBannerLoaded } = useBannerRejected();
-  const landingPageListRef = useRef<ScrollableList>(null);
-  // The first top tab targets "home" with its sub items too.
-  const targeting = useLandingPageTargeting(slug, false);
-
+  // The branding is asked for once the page has settled, and again on a pull to refresh.
+  const pageState = useLandingPageData(getActivePageId(page, subPage));
   const { getPageBranding } = useGetLandingPageBranding({
     pageId: page.id,
     subPageId: subPage?.id,
-    loading,
-    rejected,
-    rejectedWithNetworkError,
+    loading: pageState.loading,
+    rejected: pageState.rejected,
+    rejectedWithNetworkError: pageState.rejectedWithNetworkError,
   });
   useSmartoctoPageConfig(PageId.HOME);
-  useLandingPageEffects({
+  const {
+    activePageId,
+    content,
+    loading,
+    refreshing,
+    rejected,
+    rejectedWithNetworkError,
+    notFound,
+    hasNoContent,
+    getLandingPage,
+    footerBanner,
+    forceRefreshCounter,
+    displayFooterBanner,
+    toggleDisplayFooterBanner,
+    isRejected,
+    onBannerError,
+    onBannerLoaded,
+    landingPageListRef,
+    targeting,
+    onRefreshPage,
+    // The first top tab targets "home" with its sub items too.
+  } = useLandingPageScreen({
     variant,
     page,
     subPage,
-    stickyBannerHandlers: { incrementForceRefreshCounter, toggleDisplayFooterBanner },
-    refs: { rootListRef: ref, landingPageListRef },
-  });
-  const { onRefreshPage } = useLandingPageRefresh({
-    activePageId,
-    incrementForceRefreshCounter,
+    ref,
+    subItemTargeting: false,
     onRefresh: getPageBranding,
   });
 
