@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
@@ -10,11 +10,13 @@ import { LoadingStatus } from '@/store/enums';
 import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 
+import { ArchiveNewsContent, type ArchiveNewsContentProps } from './ArchiveNewsContent';
 import { Footer, type FooterProps } from './Footer';
 import { ArchiveNewsContentIds } from './newsListIds';
 
-// The parts both families' archive templates share: the load-more footer and the in-feed
-// banner between the rows. Each family gives its look (colours, corners, gradient, gap).
+// The parts both families' archive templates share: the list page with its load-more footer
+// and the in-feed banner between the rows. Each family gives its look (colours, corners,
+// gradient, gap), its rows and what stands on top of them.
 
 export type ArchiveLoadMoreFooterProps = Pick<
   FooterProps,
@@ -46,6 +48,75 @@ const ArchiveLoadMoreFooterView = ({
 );
 
 export const ArchiveLoadMoreFooter = memo(ArchiveLoadMoreFooterView);
+
+type ListStatus = LoadingStatus | false | null | undefined;
+
+/** What the archive screens hand to either family's template besides the rows and the top card. */
+export type ArchiveTemplateScreenProps = {
+  slug?: string;
+  targeting?: BannerTargeting;
+  getData?: () => void;
+  refreshData?: () => void;
+  loadingData?: ListStatus;
+  loadMoreData?: () => void;
+  loadingMoreData?: ListStatus;
+  isLoadMoreDisabled?: boolean;
+  dataRejected?: boolean;
+  dataRejectedWithErrorNetwork?: boolean;
+  /** The first page failed because the platform has no such list: its error page offers no retry. */
+  dataNotFound?: boolean;
+  inputValue?: string;
+  skeleton?: () => ReactNode;
+  isHomeBottomTabPage?: boolean;
+};
+
+/** The family's look of the load-more button. */
+export type ArchiveFooterLook = Omit<
+  ArchiveLoadMoreFooterProps,
+  'loadMoreData' | 'isLoadMoreDisabled' | 'loadingMoreData' | 'targeting' | 'screenType'
+>;
+
+export type ArchiveTemplatePageProps<T> = Omit<
+  ArchiveNewsContentProps<T>,
+  'renderFooter' | 'refreshTintColor' | 'refreshColors'
+> & {
+  footerLook: ArchiveFooterLook;
+  /** The family's colour of the pull-to-refresh spinner. */
+  refreshColor: string;
+};
+
+/**
+ * A family template's list page: the shared list with the load-more footer under the rows and
+ * the family's refresh colour; the screen's list, statuses and actions pass through as they are.
+ */
+const ArchiveTemplatePageView = <T,>({ footerLook, refreshColor, ...list }: ArchiveTemplatePageProps<T>) => {
+  const { loadMoreData, isLoadMoreDisabled = false, loadingMoreData, targeting, screenType } = list;
+  const footer = useMemo(
+    () => (
+      <ArchiveLoadMoreFooter
+        {...footerLook}
+        loadMoreData={loadMoreData}
+        isLoadMoreDisabled={isLoadMoreDisabled}
+        loadingMoreData={loadingMoreData}
+        targeting={targeting}
+        screenType={screenType}
+      />
+    ),
+    [footerLook, loadMoreData, isLoadMoreDisabled, loadingMoreData, targeting, screenType],
+  );
+  const refreshColors = useMemo(() => [refreshColor], [refreshColor]);
+  return (
+    <ArchiveNewsContent
+      {...list}
+      isLoadMoreDisabled={isLoadMoreDisabled}
+      renderFooter={footer}
+      refreshTintColor={refreshColor}
+      refreshColors={refreshColors}
+    />
+  );
+};
+
+export const ArchiveTemplatePage = memo(ArchiveTemplatePageView) as typeof ArchiveTemplatePageView;
 
 export type ArchiveInFeedBannerProps = {
   entry: { unit_id?: string; bannerSizes?: unknown };

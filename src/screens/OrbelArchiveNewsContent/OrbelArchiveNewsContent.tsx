@@ -1,9 +1,11 @@
-import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useMemo, type Ref } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
-import type { BannerTargeting } from '@/banners/bannerTargeting';
-import { ArchiveNewsContent } from '@/blocks/newsList/ArchiveNewsContent';
-import { ArchiveInFeedBanner, ArchiveLoadMoreFooter } from '@/blocks/newsList/archiveTemplateParts';
+import {
+  ArchiveInFeedBanner,
+  ArchiveTemplatePage,
+  type ArchiveTemplateScreenProps,
+} from '@/blocks/newsList/archiveTemplateParts';
 import { ArchiveNewsPageIds } from '@/blocks/skeletons/skeletonIds';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
 import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
@@ -11,7 +13,6 @@ import { PostCard } from '@/postCard/PostCard';
 import { PostCardVariants } from '@/postCard/postCardVariants';
 import { isTabletResolution } from '@/services/device/device';
 import type { ArchiveScreenType } from '@/store/enums';
-import { LoadingStatus } from '@/store/enums';
 import { isDynamicBannerItem } from '@/store/newsList/insertDynamicBanners';
 import { useSmartoctoPageConfig } from '@/store/smartocto/useSmartoctoPageConfig';
 import { RADIUS, SPACING } from '@/theme/scales';
@@ -29,30 +30,14 @@ import {
   rowBrandColors,
 } from './orbelArchiveRows';
 
-type ListStatus = LoadingStatus | false | null | undefined;
 type Row = Record<string, unknown>;
 
-export type OrbelArchiveNewsContentProps = {
+export type OrbelArchiveNewsContentProps = ArchiveTemplateScreenProps & {
   data?: readonly unknown[];
   screenType?: ArchiveScreenType | `${ArchiveScreenType}`;
-  slug?: string;
-  targeting?: BannerTargeting;
-  getData?: () => void;
-  refreshData?: () => void;
-  loadingData?: ListStatus;
-  loadMoreData?: () => void;
-  loadingMoreData?: ListStatus;
-  isLoadMoreDisabled?: boolean;
-  dataRejected?: boolean;
-  dataRejectedWithErrorNetwork?: boolean;
-  /** The first page failed because the platform has no such list: its error page offers no retry. */
-  dataNotFound?: boolean;
-  inputValue?: string;
-  skeleton?: () => ReactNode;
   author?: AuthorRecord | null;
   rootListRef?: Ref<FlatList<never>> | ((list: FlatList<never> | null) => void);
   pageContentBrandingData?: unknown;
-  isHomeBottomTabPage?: boolean;
 };
 
 const NO_ROWS: readonly unknown[] = Object.freeze([]);
@@ -119,24 +104,16 @@ const OrbelArchiveNewsContentView = ({
   data = NO_ROWS,
   screenType = 'category',
   slug,
-  targeting,
   getData = noop,
-  refreshData,
-  loadingData,
-  loadMoreData,
-  loadingMoreData,
-  isLoadMoreDisabled = false,
   dataRejected,
   dataRejectedWithErrorNetwork,
   dataNotFound,
-  inputValue = '',
-  skeleton,
   author,
-  rootListRef,
   pageContentBrandingData,
-  isHomeBottomTabPage,
+  ...list
 }: OrbelArchiveNewsContentProps) => {
   const { colors } = useThemeStyles();
+  const { targeting, loadingData } = list;
   useSmartoctoPageConfig(screenType, archivePageSuffix(slug, targeting));
 
   const errors = archiveErrorFlags({
@@ -188,34 +165,15 @@ const OrbelArchiveNewsContentView = ({
     () => actionButtonBranding(pageContentBrandingData),
     [pageContentBrandingData],
   );
-  const footer = useMemo(
-    () => (
-      <ArchiveLoadMoreFooter
-        loadMoreData={loadMoreData}
-        isLoadMoreDisabled={isLoadMoreDisabled}
-        loadingMoreData={loadingMoreData}
-        targeting={targeting}
-        screenType={screenType}
-        buttonBranding={buttonBranding}
-        textColor={{ active: colors.defaultWhite, disabled: colors.defaultWhite }}
-        buttonColors={{ active: colors.primary600, disabled: colors.extendedBlueGray300 }}
-        buttonStyles={[styles.footerButton, isTabletResolution() ? styles.tabletRow : null]}
-      />
-    ),
-    [
-      loadMoreData,
-      isLoadMoreDisabled,
-      loadingMoreData,
-      targeting,
-      screenType,
+  const footerLook = useMemo(
+    () => ({
       buttonBranding,
-      colors.defaultWhite,
-      colors.primary600,
-      colors.extendedBlueGray300,
-    ],
+      textColor: { active: colors.defaultWhite, disabled: colors.defaultWhite },
+      buttonColors: { active: colors.primary600, disabled: colors.extendedBlueGray300 },
+      buttonStyles: [styles.footerButton, isTabletResolution() ? styles.tabletRow : null],
+    }),
+    [buttonBranding, colors.defaultWhite, colors.primary600, colors.extendedBlueGray300],
   );
-
-  const refreshColors = useMemo(() => [colors.primary600], [colors.primary600]);
 
   return (
     <WithErrorPageFallback
@@ -223,25 +181,15 @@ const OrbelArchiveNewsContentView = ({
       errors={errors}
       onRetry={getData}
     >
-      <ArchiveNewsContent
+      <ArchiveTemplatePage
+        {...list}
         data={data}
         screenType={screenType}
-        targeting={targeting}
-        loadingData={loadingData}
-        refreshData={refreshData}
-        loadMoreData={loadMoreData}
-        loadingMoreData={loadingMoreData}
-        isLoadMoreDisabled={isLoadMoreDisabled}
         pageContentBrandingData={pageContentBrandingData}
-        isHomeBottomTabPage={isHomeBottomTabPage}
-        inputValue={inputValue}
-        skeleton={skeleton}
-        rootListRef={rootListRef}
         renderTopInfoSection={renderTopInfoSection}
         renderItem={renderItem}
-        renderFooter={footer}
-        refreshTintColor={colors.primary600}
-        refreshColors={refreshColors}
+        footerLook={footerLook}
+        refreshColor={colors.primary600}
       />
     </WithErrorPageFallback>
   );

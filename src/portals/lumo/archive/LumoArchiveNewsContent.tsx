@@ -1,16 +1,18 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BannerTargeting } from '@/banners/bannerTargeting';
-import { ArchiveNewsContent, type ArchiveNewsContentProps } from '@/blocks/newsList';
-import { ArchiveInFeedBanner, ArchiveLoadMoreFooter } from '@/blocks/newsList/archiveTemplateParts';
+import type { ArchiveNewsContentProps } from '@/blocks/newsList';
+import {
+  ArchiveInFeedBanner,
+  ArchiveTemplatePage,
+  type ArchiveTemplateScreenProps,
+} from '@/blocks/newsList/archiveTemplateParts';
 import { ArchiveNewsPageIds } from '@/blocks/skeletons/skeletonIds';
 import { LumoAuthorSection } from '@/portals/lumo/authorSection/LumoAuthorSection';
 import { WithErrorPageFallback } from '@/portals/lumo/errorPage/WithErrorPageFallback';
 import type { LumoArticleItem } from '@/portals/lumo/cards/cardItems';
 import { isFilledText } from '@/portals/lumo/cards/blockFrame';
 import { isTabletResolution } from '@/services/device/device';
-import { LoadingStatus } from '@/store/enums';
 import { RADIUS, SPACING } from '@/theme/scales';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
@@ -29,30 +31,15 @@ import { useSmartoctoPageConfig } from './useSmartoctoPageConfig';
 type DynamicBannerEntry = { type: 'dynamic_banner'; unit_id?: string; bannerSizes?: string[] };
 type ArchiveEntry = LumoArticleItem | DynamicBannerEntry;
 
-export type LumoArchiveNewsContentProps = {
+export type LumoArchiveNewsContentProps = ArchiveTemplateScreenProps & {
   data?: readonly ArchiveEntry[] | null;
   screenType?: string;
   screenTitle?: string;
-  slug?: string;
-  targeting?: BannerTargeting;
-  getData?: () => void;
-  refreshData?: () => void;
-  loadingData?: LoadingStatus | false | null;
-  loadMoreData?: () => void;
-  loadingMoreData?: LoadingStatus | false | null;
-  isLoadMoreDisabled?: boolean;
-  dataRejected?: boolean;
-  dataRejectedWithErrorNetwork?: boolean;
-  /** The first page failed because the platform has no such list: its error page offers no retry. */
-  dataNotFound?: boolean;
-  inputValue?: string;
-  skeleton?: () => ReactNode;
   author?: ArchiveAuthor | null;
   categoryDescription?: CategoryDescription;
   tagTitleAndDescription?: TagTitleAndDescription;
   rootListRef?: ArchiveNewsContentProps<ArchiveEntry>['rootListRef'];
   pageContentBrandingData?: ArchivePageBranding | null;
-  isHomeBottomTabPage?: boolean;
 };
 
 const IN_FEED_GAP = 24;
@@ -88,26 +75,18 @@ const LumoArchiveNewsContentView = ({
   screenType = '',
   screenTitle,
   slug,
-  targeting,
   getData,
-  refreshData,
-  loadingData,
-  loadMoreData,
-  loadingMoreData,
-  isLoadMoreDisabled = false,
   dataRejected,
   dataRejectedWithErrorNetwork,
   dataNotFound,
-  inputValue = '',
-  skeleton,
   author,
   categoryDescription,
   tagTitleAndDescription,
-  rootListRef,
   pageContentBrandingData,
-  isHomeBottomTabPage,
+  ...list
 }: LumoArchiveNewsContentProps) => {
   const { colors, gradients } = useThemeStyles();
+  const { targeting, loadingData } = list;
   useSmartoctoPageConfig(screenType, smartoctoSuffix(slug, targeting));
 
   const errors = useMemo(
@@ -167,35 +146,16 @@ const LumoArchiveNewsContentView = ({
 
   const archivePage = pageContentBrandingData?.archive_page;
   const actionButton = pageContentBrandingData?.action_button ?? undefined;
-  const footer = useMemo(
-    () => (
-      <ArchiveLoadMoreFooter
-        loadMoreData={loadMoreData}
-        isLoadMoreDisabled={isLoadMoreDisabled}
-        loadingMoreData={loadingMoreData}
-        targeting={targeting}
-        screenType={screenType}
-        buttonBranding={actionButton}
-        textColor={{ active: colors.defaultWhite, disabled: colors.defaultGray500 }}
-        buttonColors={{ active: colors.primary700, disabled: colors.defaultGray300 }}
-        gradientProps={gradientOf(archivePage, gradients.gradientsLinear)}
-        buttonStyles={styles.loadMore}
-      />
-    ),
-    [
-      loadMoreData,
-      isLoadMoreDisabled,
-      loadingMoreData,
-      targeting,
-      screenType,
-      actionButton,
-      colors,
-      gradients,
-      archivePage,
-    ],
+  const footerLook = useMemo(
+    () => ({
+      buttonBranding: actionButton,
+      textColor: { active: colors.defaultWhite, disabled: colors.defaultGray500 },
+      buttonColors: { active: colors.primary700, disabled: colors.defaultGray300 },
+      gradientProps: gradientOf(archivePage, gradients.gradientsLinear),
+      buttonStyles: styles.loadMore,
+    }),
+    [actionButton, colors, gradients, archivePage],
   );
-
-  const refreshColors = useMemo(() => [colors.primary800], [colors.primary800]);
 
   return (
     <WithErrorPageFallback
@@ -203,25 +163,15 @@ const LumoArchiveNewsContentView = ({
       errors={errors}
       onRetry={getData ?? noop}
     >
-      <ArchiveNewsContent
+      <ArchiveTemplatePage
+        {...list}
         data={data ?? []}
         screenType={screenType}
-        targeting={targeting}
-        loadingData={loadingData}
-        refreshData={refreshData}
-        loadMoreData={loadMoreData}
-        loadingMoreData={loadingMoreData}
-        isLoadMoreDisabled={isLoadMoreDisabled}
         pageContentBrandingData={pageContentBrandingData}
-        isHomeBottomTabPage={isHomeBottomTabPage}
-        inputValue={inputValue}
-        skeleton={skeleton}
-        rootListRef={rootListRef}
         renderTopInfoSection={renderTopInfoSection}
         renderItem={renderItem}
-        renderFooter={footer}
-        refreshTintColor={colors.primary800}
-        refreshColors={refreshColors}
+        footerLook={footerLook}
+        refreshColor={colors.primary800}
       />
     </WithErrorPageFallback>
   );
