@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, type ComponentType, type RefObject } from 'react';
-import { RefreshControl, StyleSheet, type ListRenderItemInfo, type View } from 'react-native';
-import { Accessibility } from '@/components/accessibility/Accessibility';
+import { StyleSheet, type ListRenderItemInfo, type View } from 'react-native';
 import { isAndroid, isTabletResolution } from '@/services/device/device';
 import { selectArticleBody, selectFeaturedZone } from '@/store/article/articleSelectors';
 import type { PreparedBodyBlock } from '@/store/article/articleBody';
@@ -10,13 +9,12 @@ import { SPACING } from '@/theme/scales';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 import { RenderBodyItems } from './body/RenderBodyItems';
 import { ArticleBottomContent } from './ArticleBottomContent';
-import { ArticleIds } from './articleIds';
 import { ArticleListFrame } from './ArticleListFrame';
+import { articleBodyRow, useArticleRefreshControl } from './articleListParts';
 import type { ArticleScreenBranding } from './articleBranding';
 import { ArticleTopContent } from './featured/ArticleTopContent';
 import { FeaturedHeroBlockPerDevice } from './featured/FeaturedHeroBlockPerDevice';
 import { FeaturedBlockHeroVariant } from './featured/featuredZoneIds';
-import { PageTemplateContent } from './PageTemplateContent';
 import type { ScrollableArticleList } from './scrollToView';
 import { useArticleBannesPropertes } from './tracking/useArticleBannesPropertes';
 import type { UnderArticleBlocksListProps } from './underArticle/UnderArticleSection';
@@ -40,8 +38,6 @@ export type ArticleContentProps = {
 };
 
 const keyOf = (_: PreparedBodyBlock, index: number) => `ArticleBody-Item-${index}`;
-const isEmptyBlock = (block: unknown) =>
-  !block || (typeof block === 'object' && Object.keys(block as object).length === 0);
 
 /** The article as one list: the featured zone, the prepared body block by block, the bottom zone. */
 const ArticleContentView = ({
@@ -78,20 +74,14 @@ const ArticleContentView = ({
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PreparedBodyBlock>) =>
-      isEmptyBlock(item) ? null : (
-        <PageTemplateContent>
-          <RenderBodyItems
-            articleId={articleId}
-            bodyItemIndex={index}
-            item={item}
-            hideDynamicBanners={hideDynamicBanners}
-            bannerTargeting={bannerTargeting}
-            branding={branding.body}
-            articleContentFlatListRef={articleContentFlatListRef}
-            articleTitle={articleTitle}
-          />
-        </PageTemplateContent>
-      ),
+      articleBodyRow(RenderBodyItems, item, index, {
+        articleId,
+        hideDynamicBanners,
+        bannerTargeting,
+        branding: branding.body,
+        articleContentFlatListRef,
+        articleTitle,
+      }),
     [articleId, hideDynamicBanners, bannerTargeting, branding.body, articleContentFlatListRef, articleTitle],
   );
   const bottomBranding = useMemo(
@@ -122,19 +112,11 @@ const ArticleContentView = ({
       BlocksList,
     ],
   );
-  const refreshControl = useMemo(
-    () =>
-      isOpenedFromSavedNews ? undefined : (
-        <RefreshControl
-          {...Accessibility(ArticleIds.ARTICLE_REFRESH_CONTROL)}
-          refreshing={articleLoadingStatus === LoadingStatus.REFRESHING}
-          onRefresh={refreshArticleData}
-          tintColor={colors.primary600}
-          colors={[colors.primary600]}
-        />
-      ),
-    [isOpenedFromSavedNews, articleLoadingStatus, refreshArticleData, colors.primary600],
-  );
+  const refreshControl = useArticleRefreshControl({
+    isOpenedFromSavedNews,
+    refreshing: articleLoadingStatus === LoadingStatus.REFRESHING,
+    onRefresh: refreshArticleData,
+  });
 
   const tabletGrid = useMemo(
     () => ({

@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, type RefObject } from 'react';
-import { RefreshControl, type FlatList, type ListRenderItemInfo, type View } from 'react-native';
-import { Accessibility } from '@/components/accessibility/Accessibility';
+import { type FlatList, type ListRenderItemInfo, type View } from 'react-native';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
 import { FeaturedBlockHeroVariant } from '@/screens/Article/featured/featuredZoneIds';
-import { ArticleIds } from '@/screens/Article/articleIds';
 import { ArticleListFrame } from '@/screens/Article/ArticleListFrame';
-import { PageTemplateContent } from '@/screens/Article/PageTemplateContent';
+import { articleBodyRow, useArticleRefreshControl } from '@/screens/Article/articleListParts';
 import { useArticleBottomInteractionBarHeight } from '@/screens/Article/useArticleBottomInteractionBarHeight';
 import { isAndroid } from '@/services/device/device';
 import { isRecord } from '@/services/text/valueHelpers';
@@ -41,7 +39,6 @@ export type ArticleContentProps = {
 /** Item 0 keeps the bare prefix, the others add their index. */
 export const bodyItemKey = (_: unknown, index: number) =>
   index === 0 ? 'ArticleBody-Item-' : `ArticleBody-Item-${index}`;
-const isEmptyBlock = (block: unknown) => !isRecord(block) || Object.keys(block).length === 0;
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** The Lumo article as one list: the featured zone, the body block by block, the bottom zone. */
@@ -105,21 +102,15 @@ const ArticleContentView = ({
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PreparedBodyBlock>) =>
-      isEmptyBlock(item) ? null : (
-        <PageTemplateContent>
-          <RenderBodyItems
-            articleId={articleId}
-            bodyItemIndex={index}
-            item={item}
-            hideDynamicBanners={hideDynamicBanners}
-            bannerTargeting={bannerTargeting}
-            branding={bodyBranding}
-            articleContentFlatListRef={articleContentFlatListRef}
-            onOpenKeyMoment={onOpenKeyMoment}
-            articleTitle={title}
-          />
-        </PageTemplateContent>
-      ),
+      articleBodyRow(RenderBodyItems, item, index, {
+        articleId,
+        hideDynamicBanners,
+        bannerTargeting,
+        branding: bodyBranding,
+        articleContentFlatListRef,
+        onOpenKeyMoment,
+        articleTitle: title,
+      }),
     [
       articleId,
       hideDynamicBanners,
@@ -163,19 +154,11 @@ const ArticleContentView = ({
       liveBlogRef,
     ],
   );
-  const refreshControl = useMemo(
-    () =>
-      isOpenedFromSavedNews ? undefined : (
-        <RefreshControl
-          {...Accessibility(ArticleIds.ARTICLE_REFRESH_CONTROL)}
-          refreshing={isFetching}
-          onRefresh={refreshArticleData}
-          tintColor={colors.primary600}
-          colors={[colors.primary600]}
-        />
-      ),
-    [isOpenedFromSavedNews, isFetching, refreshArticleData, colors.primary600],
-  );
+  const refreshControl = useArticleRefreshControl({
+    isOpenedFromSavedNews,
+    refreshing: isFetching,
+    onRefresh: refreshArticleData,
+  });
 
   const tabletGrid = useMemo(
     () => ({ stickyBanner: stickyBannerInfo ?? undefined, wrapperStyles: { marginBottom: bottomSpace } }),

@@ -1,5 +1,4 @@
-import { memo, type RefObject } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { memo } from 'react';
 
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
@@ -10,25 +9,17 @@ import { FontVariants } from '@/theme/typography';
 import { RenderBodyImageGallery } from '../images/gallery/RenderBodyImageGallery';
 import { RenderBodyImage } from '../images/RenderBodyImage';
 import { KeyMoments } from '../keyMoments/KeyMoments';
-import { type BodyBlockLook, renderSharedBodyBlock, useBodyBlockContext } from './bodyBlockSwitch';
+import {
+  type BodyBlockLook,
+  type BodyItemsProps,
+  renderSharedBodyBlock,
+  useBodyBlock,
+} from './bodyBlockSwitch';
 import { RenderBodyRelatedNews } from './relatedNews/RelatedNews';
 import { RenderBodyCustomEmbedItem } from './RenderBodyCustomEmbedItem';
-import type { BodyBranding } from './richText/bodyTypes';
 import { dynamicBannerInputsOf, RenderBodyDynamicBanner } from './richText/RenderBodyDynamicBanner';
 
-export type RenderBodyItemsProps = {
-  item?: unknown;
-  bodyItemIndex?: number;
-  hideDynamicBanners?: boolean;
-  bannerTargeting?: BannerTargeting;
-  branding?: BodyBranding | null;
-  customTextStyle?: StyleProp<TextStyle>;
-  isFromLiveBlog?: boolean;
-  /** The article's content list, which key moments scroll. */
-  articleContentFlatListRef?: RefObject<unknown> | null;
-  articleId?: number | string;
-  articleTitle?: string;
-};
+export type RenderBodyItemsProps = BodyItemsProps & { bannerTargeting?: BannerTargeting };
 
 const ORBEL_BODY_LOOK: BodyBlockLook = {
   liveBlogBridInset: 56,
@@ -46,22 +37,11 @@ const textOf = (value: unknown): string =>
  * below the body) and a block whose flag is off draw nothing.
  */
 const RenderBodyItemsView = (props: RenderBodyItemsProps) => {
-  const {
-    item,
-    bodyItemIndex = 0,
-    isFromLiveBlog = false,
-    hideDynamicBanners,
-    bannerTargeting,
-    branding,
-    articleContentFlatListRef,
-    articleId,
-    articleTitle,
-  } = props;
-  const context = useBodyBlockContext(FeatureFlagsList, branding);
+  const { block, bodyItemIndex, isFromLiveBlog, context } = useBodyBlock(props, FeatureFlagsList);
+  const { hideDynamicBanners, bannerTargeting, articleId } = props;
   const { cardWidth, keyMomentsOn, relatedNewsBranding } = context;
 
-  if (!isRecord(item)) return null;
-  const block = item;
+  if (!block) return null;
   switch (block.block_type) {
     case ArticleBodyTypes.CUSTOM_EMBED_BLOCK:
       return (
@@ -102,7 +82,7 @@ const RenderBodyItemsView = (props: RenderBodyItemsProps) => {
           bodyItemIndex={bodyItemIndex}
           buttonLabel={block.cta_button_label}
           isFromLiveBlog={isFromLiveBlog}
-          articleTitle={articleTitle}
+          articleTitle={props.articleTitle}
         />
       );
     case ArticleBodyTypes.DYNAMIC_BANNER:
@@ -115,13 +95,13 @@ const RenderBodyItemsView = (props: RenderBodyItemsProps) => {
       );
     case ArticleBodyTypes.KEY_MOMENTS:
       // Only the article's own list hands an article id and list on: inside an entry, nothing.
-      return keyMomentsOn && articleContentFlatListRef && articleId !== undefined ? (
+      return keyMomentsOn && props.articleContentFlatListRef && articleId !== undefined ? (
         <KeyMoments
           articleId={articleId}
-          articleContentFlatListRef={articleContentFlatListRef}
+          articleContentFlatListRef={props.articleContentFlatListRef}
           bannerTargeting={bannerTargeting}
           hideDynamicBanners={hideDynamicBanners}
-          brandingLiveBlog={branding}
+          brandingLiveBlog={props.branding}
           BodyItems={RenderBodyItems}
         />
       ) : null;

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement, type RefObject } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { BannerTargeting } from '@/banners/bannerTargeting';
@@ -101,6 +101,25 @@ export type SharedBodyBlockProps = {
   branding?: BodyBranding | null;
   customTextStyle?: StyleProp<TextStyle>;
   isFromLiveBlog?: boolean;
+};
+
+/** The inputs both families' body-block switches take. */
+export type BodyItemsProps = SharedBodyBlockProps & {
+  item?: unknown;
+  /** The article's content list, which key moments scroll. */
+  articleContentFlatListRef?: RefObject<unknown> | null;
+  articleId?: number | string;
+  articleTitle?: string;
+};
+
+/**
+ * A switch's block (none unless it is a record) with its place and live-blog mark defaulted,
+ * and what the switch reads on every draw.
+ */
+export const useBodyBlock = (props: BodyItemsProps, flagKeys: BodyFlagKeys) => {
+  const context = useBodyBlockContext(flagKeys, props.branding);
+  const { item, bodyItemIndex = 0, isFromLiveBlog = false } = props;
+  return { block: isRecord(item) ? item : null, bodyItemIndex, isFromLiveBlog, context };
 };
 
 /**

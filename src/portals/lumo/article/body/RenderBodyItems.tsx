@@ -1,15 +1,14 @@
-import { memo, type ReactElement, type RefObject } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { memo, type ReactElement } from 'react';
 import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
 import {
   type BodyBlockLook,
+  type BodyItemsProps,
   renderSharedBodyBlock,
-  useBodyBlockContext,
+  useBodyBlock,
 } from '@/screens/Article/body/bodyBlockSwitch';
 import { BodyItemIds } from '@/screens/Article/body/bodyItemIds';
-import type { BodyBranding } from '@/screens/Article/body/richText/bodyTypes';
 import { SocialEmbed } from '@/screens/Article/embeds/SocialEmbed';
 import { SupportedSocialEmbeds } from '@/screens/Article/embeds/socialEmbedTypes';
 import { FeatureFlagsListLumo } from '@/services/featureFlags/featureFlagKeys';
@@ -22,18 +21,8 @@ import { ImageGallery } from '../images/ImageGallery';
 import { RelatedNews, type RelatedNewsBranding } from '../related/RelatedNews';
 import { KeyMoments } from '../keyMoments/KeyMoments';
 
-export type RenderBodyItemsProps = {
-  item?: unknown;
-  bodyItemIndex?: number;
-  hideDynamicBanners?: boolean;
-  bannerTargeting?: BannerTargeting | null;
-  branding?: BodyBranding | null;
-  customTextStyle?: StyleProp<TextStyle>;
-  articleContentFlatListRef?: RefObject<unknown> | null;
-  articleId?: number | string;
-  isFromLiveBlog?: boolean;
+export type RenderBodyItemsProps = BodyItemsProps & {
   onOpenKeyMoment?: (entry: unknown) => void;
-  articleTitle?: string;
 };
 
 const LUMO_BODY_LOOK: BodyBlockLook = {
@@ -65,22 +54,9 @@ const IN_TEXT_DISTANCES = { marginTop: SPACING.M16, marginBottom: SPACING.M16 };
  * shared switch); a kind it does not know draws nothing.
  */
 const RenderBodyItemsView = (props: RenderBodyItemsProps): ReactElement | null => {
-  const {
-    item,
-    bodyItemIndex = 0,
-    isFromLiveBlog = false,
-    hideDynamicBanners,
-    bannerTargeting,
-    branding,
-    articleContentFlatListRef,
-    articleId,
-    onOpenKeyMoment,
-    articleTitle,
-  } = props;
-  const context = useBodyBlockContext(FeatureFlagsListLumo, branding);
+  const { block, bodyItemIndex, isFromLiveBlog, context } = useBodyBlock(props, FeatureFlagsListLumo);
   const { cardWidth, keyMomentsOn, relatedNewsBranding } = context;
-  if (!isRecord(item)) return null;
-  const block = item;
+  if (!block) return null;
   switch (block.block_type) {
     case ArticleBodyTypes.CUSTOM_EMBED_BLOCK:
       return (
@@ -124,12 +100,12 @@ const RenderBodyItemsView = (props: RenderBodyItemsProps): ReactElement | null =
           bodyItemIndex={bodyItemIndex}
           buttonLabel={block.cta_button_label}
           isFromLiveBlog={isFromLiveBlog}
-          articleTitle={articleTitle}
+          articleTitle={props.articleTitle}
         />
       );
     case ArticleBodyTypes.DYNAMIC_BANNER: {
-      if (hideDynamicBanners) return null;
-      const { label, banner } = inTextBannerOf(block.content, bannerTargeting);
+      if (props.hideDynamicBanners) return null;
+      const { label, banner } = inTextBannerOf(block.content, props.bannerTargeting);
       return (
         <BannerGoogleAd
           {...AccessibilityWithDynamicKey(BodyItemIds.ARTICLE_BODY_ITEM_DYNAMIC_BANNER, label)}
@@ -141,8 +117,8 @@ const RenderBodyItemsView = (props: RenderBodyItemsProps): ReactElement | null =
       );
     }
     case ArticleBodyTypes.KEY_MOMENTS:
-      return keyMomentsOn === true && articleContentFlatListRef ? (
-        <KeyMoments articleId={articleId ?? ''} onOpenKeyMoment={onOpenKeyMoment} />
+      return keyMomentsOn === true && props.articleContentFlatListRef ? (
+        <KeyMoments articleId={props.articleId ?? ''} onOpenKeyMoment={props.onOpenKeyMoment} />
       ) : null;
     default:
       return renderSharedBodyBlock(block, props, context, LUMO_BODY_LOOK);
