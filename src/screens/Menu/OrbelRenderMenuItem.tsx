@@ -1,25 +1,19 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { MenuItem } from '@/components/MenuItem/MenuItem';
 import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { MenuDropdownItem } from './MenuDropdownItem';
+import { MenuRow } from './MenuRow';
 import type { RenderMenuItemProps } from './sections/RenderMenuItems';
-import { useMenuRow } from './useMenuRow';
 
 /** One Orbel menu row: a plain row, or a dropdown when it has sub items (never in the other section). */
 const OrbelRenderMenuItemView = ({
-  menuItem,
-  menuSection,
-  dynamicChildKey,
-  showConsentBanner,
-  analyticsData,
   menuItemStyles,
   dropdownItemStyles,
+  dropdownSubItemStyles: _callerSubStyles,
+  ...rowProps
 }: RenderMenuItemProps) => {
   const { colors } = useThemeStyles();
-  const row = useMenuRow({ menuItem, menuSection, dynamicChildKey, showConsentBanner, analyticsData });
   const headStyles = useMemo(
     () => ({
       fontVariant: FontVariants.Text18FontNormal,
@@ -34,29 +28,15 @@ const OrbelRenderMenuItemView = ({
     [colors.primary1000],
   );
 
-  if (!row.isDropdown) {
-    return (
-      <MenuItem
-        {...row.plainRow}
-        wrapperStyles={[styles.padding, menuItemStyles?.style]}
-        labelStyle={{
-          variant: menuItemStyles?.fontVariant ?? FontVariants.Text18FontNormal,
-          style: [
-            { color: colors.primary1000, marginLeft: row.hasIcon ? SPACING.XS6 : 0 },
-            menuItemStyles?.labelStyle,
-          ],
-        }}
-      />
-    );
-  }
   return (
-    <MenuDropdownItem
-      parentItem={menuItem}
-      menuSection={menuSection}
-      analyticsData={analyticsData}
+    <MenuRow
+      {...rowProps}
+      menuItemStyles={menuItemStyles}
+      wrapperStyles={[styles.padding, menuItemStyles?.style]}
+      labelColor={colors.primary1000}
+      labelVariant={FontVariants.Text18FontNormal}
       dropdownItemStyles={headStyles}
       dropdownSubItemStyles={subStyles}
-      dynamicChildKey={dynamicChildKey}
     />
   );
 };

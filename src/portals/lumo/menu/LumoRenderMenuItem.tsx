@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { MenuItem } from '@/components/MenuItem/MenuItem';
-import { MenuDropdownItem, type MenuDropdownItemStyles } from '@/screens/Menu/MenuDropdownItem';
+import type { MenuDropdownItemStyles } from '@/screens/Menu/MenuDropdownItem';
+import { MenuRow } from '@/screens/Menu/MenuRow';
 import type { RenderMenuItemProps } from '@/screens/Menu/sections/RenderMenuItems';
-import { useMenuRow } from '@/screens/Menu/useMenuRow';
 import { isAndroid } from '@/services/device/device';
 import { BORDER, ELEVATION, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
@@ -20,19 +19,15 @@ const HIDDEN_TOGGLE = { size: 1, color: 'transparent' } as const;
 
 /** One Lumo menu row: a white card, or a dropdown when it has sub items (never in the other section). */
 const LumoRenderMenuItemView = ({
-  menuItem,
-  menuSection,
-  dynamicChildKey,
-  showConsentBanner,
-  analyticsData,
   menuItemStyles,
   dropdownItemStyles,
+  dropdownSubItemStyles: _callerSubStyles,
   isEditing = false,
   isLastItem,
   branding,
+  ...rowProps
 }: LumoRenderMenuItemProps) => {
   const { colors, shadows } = useThemeStyles();
-  const row = useMenuRow({ menuItem, menuSection, dynamicChildKey, showConsentBanner, analyticsData });
   const { dropdownIsVisible, toggleDropdown } = useLumoMenuDropdownToggle();
   const callerDropdownStyles = useMemo<MenuDropdownItemStyles | undefined>(
     () => (isEditing ? { ...dropdownItemStyles, accordionIconProps: HIDDEN_TOGGLE } : dropdownItemStyles),
@@ -57,37 +52,23 @@ const LumoRenderMenuItemView = ({
     [dropdown, dropdownItemStyles?.fontVariant],
   );
 
-  if (!row.isDropdown) {
-    return (
-      <MenuItem
-        {...row.plainRow}
-        wrapperStyles={[
-          styles.card,
-          shadows.shadow3xl,
-          { backgroundColor: colors.defaultWhite },
-          menuItemStyles?.style,
-          styles.line,
-          { borderBottomWidth: isLastItem ? 0 : BORDER.B1 },
-        ]}
-        labelStyle={{
-          variant: menuItemStyles?.fontVariant ?? FontVariants.Text20FontSemibold,
-          style: [
-            { color: colors.defaultBlack, marginLeft: row.hasIcon ? SPACING.XS6 : 0 },
-            menuItemStyles?.labelStyle,
-          ],
-        }}
-      />
-    );
-  }
   return (
-    <MenuDropdownItem
-      parentItem={menuItem}
-      menuSection={menuSection}
-      analyticsData={analyticsData}
+    <MenuRow
+      {...rowProps}
+      menuItemStyles={menuItemStyles}
+      wrapperStyles={[
+        styles.card,
+        shadows.shadow3xl,
+        { backgroundColor: colors.defaultWhite },
+        menuItemStyles?.style,
+        styles.line,
+        { borderBottomWidth: isLastItem ? 0 : BORDER.B1 },
+      ]}
+      labelColor={colors.defaultBlack}
+      labelVariant={FontVariants.Text20FontSemibold}
       dropdownItemStyles={headStyles}
       dropdownSubItemStyles={dropdown.dropdownSubItemStyles}
       onDropdownPress={toggleDropdown}
-      dynamicChildKey={dynamicChildKey}
     />
   );
 };
