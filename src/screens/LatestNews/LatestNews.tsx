@@ -1,24 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { InteractionManager, RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
+import { InteractionManager, StyleSheet, View, type FlatList } from 'react-native';
 
-import { BannerContainer } from '@/banners/BannerContainer';
-import { BannerRenderVariants } from '@/banners/bannerSizes';
-import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRefresh';
-import { PageTemplateHeader } from '@/banners/PageTemplateHeader';
-import { useFooterBanner } from '@/banners/useBannerData';
-import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
-import { useForceRefreshCounter } from '@/blocks/landingPage/useForceRefreshCounter';
 import { ArchiveTemplateWrapper } from '@/blocks/newsList/ArchiveTemplateWrapper';
 import { LatestNewsPageIds } from '@/blocks/skeletons/skeletonIds';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
-import { useNetworkState } from '@/components/network/NetworkContext';
 import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
-import { selectGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySelectors';
-import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
-import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { LatestNewsSlugEnum } from '@/store/enums';
 import {
   hasMicrositesOptionsData,
@@ -31,15 +19,16 @@ import { useAppSelector } from '@/store/store';
 import { SPACING } from '@/theme/scales';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
-import { useFetchLatestNews, useLatestNewsStatusByPortal, useScreenAnalytics } from './latestNewsHooks';
-import { LATEST_NEWS_FULL_TARGETING, LATEST_NEWS_TARGETING, renderLatestNewsRow } from './latestNewsRows';
+import { useFetchLatestNews, useLatestNewsStatusByPortal } from './latestNewsHooks';
+import { LATEST_NEWS_TARGETING, renderLatestNewsRow } from './latestNewsRows';
 import {
   UseActiveMicroSiteTab,
   useLatestNewsBottomTabInteraction,
   useLatestNewsTabInteraction,
 } from './latestNewsTabHooks';
 import { MicroSitesTab } from './MicroSitesTab';
-import { LatestNewsLoadMore, LatestNewsStickyFooterBanner } from './latestNewsFooters';
+import { LatestNewsBillboard, LatestNewsLoadMore, useLatestNewsStickyFooter } from './latestNewsFooters';
+import { useLatestNewsFocus, useLatestNewsRefreshControl, useLatestNewsScreenView } from './latestNewsPage';
 import { SmallCardSkeleton } from './SmallCardSkeleton';
 
 export const LATEST_NEWS_PAGE_LIST = 'latestNewsPage_list';
@@ -59,34 +48,15 @@ const LatestNewsView = () => {
     isContentFetched: flags.isContentFetched,
   });
   const { overrideActiveTab } = useLatestNewsBottomTabInteraction({ listRefForScrollToTop: listRef });
-  const footerBanner = useFooterBanner(BannerPageVariant.ARCHIVE_PAGE);
-  const { forceRefreshCounter, incrementForceRefreshCounter } = useForceRefreshCounter();
-  const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
-  const activeEdition = useAppSelector(selectActiveEdition);
-  const gaEnabled = useAppSelector(selectGoogleAnalyticsEnabled);
-  const { isConnected } = useNetworkState();
+  const {
+    forceRefreshCounter,
+    incrementForceRefreshCounter,
+    displayFooterBanner,
+    toggleDisplayFooterBanner,
+  } = useLatestNewsFocus({ isEmpty: latestNews.length === 0, fetchFirst: fetchLatestNews });
   useSmartoctoPageConfig(PageId.LATEST);
-  useScreenAnalytics({
-    screenName: 'Latest news',
-    screenClass: 'LatestNewsOrbelPage',
-    activeEdition,
-    isConnected,
-    gaEnabled: Boolean(gaEnabled),
-  });
+  useLatestNewsScreenView('LatestNewsOrbelPage');
   useDotmetricsPageView({ pageType: 'latestNews', dataLoading: flags.isInitialLoading });
-
-  const count = latestNews.length;
-  useFocusEffect(
-    useCallback(() => {
-      if (count === 0) fetchLatestNews();
-    }, [count, fetchLatestNews]),
-  );
-  useFocusEffect(
-    useCallback(() => {
-      incrementForceRefreshCounter();
-      return () => toggleDisplayFooterBanner(false);
-    }, [incrementForceRefreshCounter, toggleDisplayFooterBanner]),
-  );
 
   const onRefresh = useCallback(() => {
     incrementForceRefreshCounter();
@@ -114,19 +84,11 @@ const LatestNewsView = () => {
   const header = useMemo(
     () => (
       <View>
-        <PageTemplateHeader wrapperStyles={styles.header}>
-          <ForceBannerRerenderOnRefresh forceRefreshCounter={forceRefreshCounter}>
-            <BannerContainer
-              testID={LatestNewsPageIds.LATEST_NEWS_BILLBOARD_BANNER}
-              pageType={BannerPageVariant.ARCHIVE_PAGE}
-              bannerType={BannerLabelVariant.BILLBOARD_BANNER}
-              renderVariant={BannerRenderVariants.AWARE}
-              displayStickyFooterBanner={toggleDisplayFooterBanner}
-              targeting={LATEST_NEWS_FULL_TARGETING}
-              dynamicChildKey="billboard"
-            />
-          </ForceBannerRerenderOnRefresh>
-        </PageTemplateHeader>
+        <LatestNewsBillboard
+          displayStickyFooterBanner={toggleDisplayFooterBanner}
+          wrapperStyles={styles.header}
+          forceRefreshCounter={forceRefreshCounter}
+        />
         {tabletLike ? null : <View style={styles.tabs}>{tabs}</View>}
       </View>
     ),
@@ -152,27 +114,8 @@ const LatestNewsView = () => {
       ),
     [flags.isInitialLoading, flags.isEndOfList, flags.isLoadingMore, errors, fetchLatestNews, loadMore],
   );
-  const stickyFooter = useMemo(
-    () => (
-      <LatestNewsStickyFooterBanner
-        forceRefreshCounter={forceRefreshCounter}
-        displayFooterBanner={displayFooterBanner}
-        bannerData={footerBanner}
-      />
-    ),
-    [forceRefreshCounter, displayFooterBanner, footerBanner],
-  );
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={flags.isRefreshing}
-        onRefresh={onRefresh}
-        colors={[colors.primary600]}
-        tintColor={colors.primary600}
-      />
-    ),
-    [flags.isRefreshing, onRefresh, colors.primary600],
-  );
+  const stickyFooter = useLatestNewsStickyFooter(forceRefreshCounter, displayFooterBanner);
+  const refreshControl = useLatestNewsRefreshControl(flags.isRefreshing, onRefresh, colors.primary600);
 
   return (
     <View

@@ -1,19 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import { BannerContainer } from '@/banners/BannerContainer';
-import { BannerRenderVariants } from '@/banners/bannerSizes';
-import { PageTemplateHeader } from '@/banners/PageTemplateHeader';
-import { useFooterBanner } from '@/banners/useBannerData';
-import { useDisplayFooterBanner } from '@/blocks/landingPage/useDisplayFooterBanner';
-import { useForceRefreshCounter } from '@/blocks/landingPage/useForceRefreshCounter';
 import { ArchiveTemplateWrapper } from '@/blocks/newsList/ArchiveTemplateWrapper';
 import { LatestNewsScreenSkeleton } from '@/blocks/skeletons/LatestNewsScreenSkeleton';
 import { LatestNewsPageIds } from '@/blocks/skeletons/skeletonIds';
 import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
 import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
-import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import { LoadingStatus } from '@/store/enums';
 import type { LatestNewsRow } from '@/store/latestNews/latestNewsListSelectors';
 import {
@@ -36,8 +28,9 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { SPACING } from '@/theme/scales';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
-import { LatestNewsLoadMore, LatestNewsStickyFooterBanner } from './latestNewsFooters';
-import { LATEST_NEWS_FULL_TARGETING, LATEST_NEWS_TARGETING, renderLatestNewsRow } from './latestNewsRows';
+import { LatestNewsBillboard, LatestNewsLoadMore, useLatestNewsStickyFooter } from './latestNewsFooters';
+import { useLatestNewsFocus, useLatestNewsRefreshControl } from './latestNewsPage';
+import { LATEST_NEWS_TARGETING, renderLatestNewsRow } from './latestNewsRows';
 
 /** The single-source latest news: the own portal's list, 20 at a time. */
 const OldLatestNewsView = () => {
@@ -50,26 +43,17 @@ const OldLatestNewsView = () => {
   const networkError = useAppSelector(selectLatestNewsPageRejectedWithErrorNetwork);
   const notFound = useAppSelector(selectLatestNewsPageNotFound);
   const isEndOfList = useAppSelector(selectLatestNewsIsEndOfList);
-  const footerBanner = useFooterBanner(BannerPageVariant.ARCHIVE_PAGE);
-  const { forceRefreshCounter, incrementForceRefreshCounter } = useForceRefreshCounter();
-  const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
   const loading = initial === LoadingStatus.PENDING || initial === LoadingStatus.NOT_INITIALIZED;
   useSmartoctoPageConfig(PageId.LATEST);
   useDotmetricsPageView({ pageType: 'latestNews', dataLoading: initial === LoadingStatus.PENDING });
 
   const fetchFirst = useCallback(() => dispatch(getOldLatestNews()), [dispatch]);
-  const count = list.length;
-  useFocusEffect(
-    useCallback(() => {
-      if (count === 0) fetchFirst();
-    }, [count, fetchFirst]),
-  );
-  useFocusEffect(
-    useCallback(() => {
-      incrementForceRefreshCounter();
-      return () => toggleDisplayFooterBanner(false);
-    }, [incrementForceRefreshCounter, toggleDisplayFooterBanner]),
-  );
+  const {
+    forceRefreshCounter,
+    incrementForceRefreshCounter,
+    displayFooterBanner,
+    toggleDisplayFooterBanner,
+  } = useLatestNewsFocus({ isEmpty: list.length === 0, fetchFirst });
   const onRefresh = useCallback(() => {
     incrementForceRefreshCounter();
     void InteractionManager.runAfterInteractions(() => dispatch(refreshOldLatestNews()));
@@ -87,17 +71,10 @@ const OldLatestNewsView = () => {
   // The page's parts keep their identity, so a further page redraws only the rows it adds.
   const header = useMemo(
     () => (
-      <PageTemplateHeader wrapperStyles={styles.header}>
-        <BannerContainer
-          testID={LatestNewsPageIds.LATEST_NEWS_BILLBOARD_BANNER}
-          pageType={BannerPageVariant.ARCHIVE_PAGE}
-          bannerType={BannerLabelVariant.BILLBOARD_BANNER}
-          renderVariant={BannerRenderVariants.AWARE}
-          displayStickyFooterBanner={toggleDisplayFooterBanner}
-          targeting={LATEST_NEWS_FULL_TARGETING}
-          dynamicChildKey="billboard"
-        />
-      </PageTemplateHeader>
+      <LatestNewsBillboard
+        displayStickyFooterBanner={toggleDisplayFooterBanner}
+        wrapperStyles={styles.header}
+      />
     ),
     [toggleDisplayFooterBanner],
   );
@@ -111,27 +88,8 @@ const OldLatestNewsView = () => {
     ),
     [loadMore, isEndOfList, more],
   );
-  const stickyFooter = useMemo(
-    () => (
-      <LatestNewsStickyFooterBanner
-        forceRefreshCounter={forceRefreshCounter}
-        displayFooterBanner={displayFooterBanner}
-        bannerData={footerBanner}
-      />
-    ),
-    [forceRefreshCounter, displayFooterBanner, footerBanner],
-  );
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={false}
-        onRefresh={onRefresh}
-        colors={[colors.primary600]}
-        tintColor={colors.primary600}
-      />
-    ),
-    [onRefresh, colors.primary600],
-  );
+  const stickyFooter = useLatestNewsStickyFooter(forceRefreshCounter, displayFooterBanner);
+  const refreshControl = useLatestNewsRefreshControl(false, onRefresh, colors.primary600);
 
   if (loading)
     return <LatestNewsScreenSkeleton testID={LatestNewsPageIds.LATEST_NEWS_PAGE_SKELETON} isVisible />;

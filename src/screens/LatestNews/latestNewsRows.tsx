@@ -72,6 +72,32 @@ export const latestNewsCard = (row: Row, external: boolean) => {
   return { content, interaction, type: checkAndGetPostCardType(row.type) };
 };
 
+const BANNER_DISTANCES = { marginBottom: SPACING.M16 };
+
+type InFeedBannerProps = { row: { unit_id?: string; bannerSizes?: unknown }; index: number };
+
+/** An in-feed banner entry of either family's latest-news list, numbered from 1 by its place. */
+export const LatestNewsInFeedBanner = ({ row, index }: InFeedBannerProps) => {
+  const n = index + 1;
+  return (
+    <BannerGoogleAd
+      {...AccessibilityWithDynamicKey(ArchiveNewsContentIds.ARCHIVE_NEWS_CONTENT_DYNAMIC_IN_FEED_BANNER, [
+        'latestNews',
+        n,
+      ])}
+      banner={{
+        id: row.unit_id ?? '',
+        sizes: Array.isArray(row.bannerSizes) ? (row.bannerSizes as string[]) : [''],
+        targeting: LATEST_NEWS_FULL_TARGETING,
+      }}
+      distances={BANNER_DISTANCES}
+      renderVariant={BannerRenderVariants.DEFAULT}
+      bannerVariant={BannerLabelVariant.IN_FEED_BANNER}
+      dynamicChildKey={`dynamicBanner_latestNews_${n}`}
+    />
+  );
+};
+
 type RowProps = { row: LatestNewsRow; index: number; last: boolean; external: boolean };
 
 /**
@@ -79,26 +105,7 @@ type RowProps = { row: LatestNewsRow; index: number; last: boolean; external: bo
  * Memoised, so a further page redraws only the rows it adds and the one that stops being last.
  */
 const LatestNewsListRow = memo(({ row, index, last, external }: RowProps) => {
-  if (isDynamicBannerItem(row)) {
-    const n = index + 1;
-    return (
-      <BannerGoogleAd
-        {...AccessibilityWithDynamicKey(ArchiveNewsContentIds.ARCHIVE_NEWS_CONTENT_DYNAMIC_IN_FEED_BANNER, [
-          'latestNews',
-          n,
-        ])}
-        banner={{
-          id: row.unit_id ?? '',
-          sizes: Array.isArray(row.bannerSizes) ? row.bannerSizes : [''],
-          targeting: LATEST_NEWS_FULL_TARGETING,
-        }}
-        distances={BANNER_DISTANCES}
-        renderVariant={BannerRenderVariants.DEFAULT}
-        bannerVariant={BannerLabelVariant.IN_FEED_BANNER}
-        dynamicChildKey={`dynamicBanner_latestNews_${n}`}
-      />
-    );
-  }
+  if (isDynamicBannerItem(row)) return <LatestNewsInFeedBanner row={row} index={index} />;
   const card = latestNewsCard(row as Row, external);
   return (
     <View
@@ -119,8 +126,6 @@ const LatestNewsListRow = memo(({ row, index, last, external }: RowProps) => {
   );
 });
 LatestNewsListRow.displayName = 'LatestNewsListRow';
-
-const BANNER_DISTANCES = { marginBottom: SPACING.M16 };
 
 /** The row at `index`; `last` for the one at the end of the list. */
 export const renderLatestNewsRow = (row: LatestNewsRow, index: number, last: boolean, external: boolean) => (

@@ -1,40 +1,32 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
-import { BannerRenderVariants } from '@/banners/bannerSizes';
 import { StickyFooterBanner } from '@/banners/BannerSticky';
 import { HeaderBanner } from '@/banners/HeaderBanner';
-import {
-  ArchiveTemplateWrapper,
-  Footer,
-  PromoNavigationBar,
-  useDisplayFooterBanner,
-  useForceRefreshCounter,
-} from '@/blocks/newsList';
-import { ArchiveNewsContentIds } from '@/blocks/newsList/newsListIds';
+import { ArchiveTemplateWrapper, Footer, PromoNavigationBar } from '@/blocks/newsList';
 import { LatestNewsPageIds } from '@/blocks/skeletons/skeletonIds';
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
 import { LoaderVariants } from '@/components/Loader/Loader';
-import { useNetworkState } from '@/components/network/NetworkContext';
 import { useSmartoctoPageConfig } from '@/portals/lumo/archive/useSmartoctoPageConfig';
 import { LatestNewsCard } from '@/portals/lumo/cards/LumoCards';
 import { useOpenPost } from '@/portals/lumo/cards/useOpenPost';
 import { WithErrorPageFallback } from '@/portals/lumo/errorPage/WithErrorPageFallback';
+import { useFetchLatestNews, useLatestNewsStatusByPortal } from '@/screens/LatestNews/latestNewsHooks';
 import {
-  useFetchLatestNews,
-  useLatestNewsStatusByPortal,
-  useScreenAnalytics,
-} from '@/screens/LatestNews/latestNewsHooks';
-import { LATEST_NEWS_FULL_TARGETING, LATEST_NEWS_TARGETING } from '@/screens/LatestNews/latestNewsRows';
+  LATEST_NEWS_FULL_TARGETING,
+  LATEST_NEWS_TARGETING,
+  LatestNewsInFeedBanner,
+} from '@/screens/LatestNews/latestNewsRows';
+import {
+  useLatestNewsFocus,
+  useLatestNewsRefreshControl,
+  useLatestNewsScreenView,
+} from '@/screens/LatestNews/latestNewsPage';
 import { useScrollToTopWhenScreenFocusedAndTabPressed } from '@/screens/LatestNews/latestNewsTabHooks';
 import { FeatureFlagsListLumo } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { isRecord } from '@/services/text/valueHelpers';
-import { selectGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySelectors';
-import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
-import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
+import { BannerPageVariant } from '@/store/banners/bannerTypes';
 import { LatestNewsSlugEnum } from '@/store/enums';
 import { selectLatestNewsPageNotFound, type LatestNewsRow } from '@/store/latestNews/latestNewsListSelectors';
 import { isDynamicBannerItem } from '@/store/newsList/insertDynamicBanners';
@@ -49,7 +41,6 @@ import { LatestNewsPageSkeleton } from './LatestNewsPageSkeleton';
 
 const SCREEN_TYPE = 'LatestNews';
 const FOOTER_BANNER_ID = 'article_footerBanner';
-const BANNER_DISTANCES = { marginBottom: SPACING.M16 };
 
 type RowProps = { row: LatestNewsRow; index: number };
 
@@ -57,26 +48,7 @@ type RowProps = { row: LatestNewsRow; index: number };
 const LatestNewsRowView = memo(({ row, index }: RowProps) => {
   const { colors } = useThemeStyles();
   const { handleOpenPost } = useOpenPost();
-  if (isDynamicBannerItem(row)) {
-    const n = index + 1;
-    return (
-      <BannerGoogleAd
-        {...AccessibilityWithDynamicKey(ArchiveNewsContentIds.ARCHIVE_NEWS_CONTENT_DYNAMIC_IN_FEED_BANNER, [
-          'latestNews',
-          n,
-        ])}
-        banner={{
-          id: row.unit_id ?? '',
-          sizes: Array.isArray(row.bannerSizes) ? row.bannerSizes : [''],
-          targeting: LATEST_NEWS_FULL_TARGETING,
-        }}
-        distances={BANNER_DISTANCES}
-        renderVariant={BannerRenderVariants.DEFAULT}
-        bannerVariant={BannerLabelVariant.IN_FEED_BANNER}
-        dynamicChildKey={`dynamicBanner_latestNews_${n}`}
-      />
-    );
-  }
+  if (isDynamicBannerItem(row)) return <LatestNewsInFeedBanner row={row} index={index} />;
   if (!isRecord(row)) return null;
   const card = latestNewsCardProps(row);
   return (
@@ -120,33 +92,15 @@ const LumoLatestNewsView = () => {
     LatestNewsSlugEnum.DEFAULT,
   );
   const flags = useLatestNewsStatusByPortal({ latestNews });
-  const { forceRefreshCounter, incrementForceRefreshCounter } = useForceRefreshCounter();
-  const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
-  const activeEdition = useAppSelector(selectActiveEdition);
-  const gaEnabled = useAppSelector(selectGoogleAnalyticsEnabled);
-  const { isConnected } = useNetworkState();
+  const {
+    forceRefreshCounter,
+    incrementForceRefreshCounter,
+    displayFooterBanner,
+    toggleDisplayFooterBanner,
+  } = useLatestNewsFocus({ isEmpty: latestNews.length === 0, fetchFirst: fetchLatestNews });
   useSmartoctoPageConfig('latest');
-  useScreenAnalytics({
-    screenName: 'Latest news',
-    screenClass: 'LatestNewsLumoPage',
-    activeEdition,
-    isConnected,
-    gaEnabled: Boolean(gaEnabled),
-  });
+  useLatestNewsScreenView('LatestNewsLumoPage');
   useScrollToTopWhenScreenFocusedAndTabPressed({ listRef });
-
-  const empty = latestNews.length === 0;
-  useFocusEffect(
-    useCallback(() => {
-      if (empty) fetchLatestNews();
-    }, [empty, fetchLatestNews]),
-  );
-  useFocusEffect(
-    useCallback(() => {
-      incrementForceRefreshCounter();
-      return () => toggleDisplayFooterBanner(false);
-    }, [incrementForceRefreshCounter, toggleDisplayFooterBanner]),
-  );
 
   const onRefresh = useCallback(() => {
     incrementForceRefreshCounter();
@@ -218,17 +172,7 @@ const LumoLatestNewsView = () => {
     ),
     [forceRefreshCounter, displayFooterBanner],
   );
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={flags.isRefreshing}
-        onRefresh={onRefresh}
-        colors={[colors.defaultPink700]}
-        tintColor={colors.defaultPink700}
-      />
-    ),
-    [flags.isRefreshing, onRefresh, colors.defaultPink700],
-  );
+  const refreshControl = useLatestNewsRefreshControl(flags.isRefreshing, onRefresh, colors.defaultPink700);
 
   if (flags.isInitialLoading) return <LatestNewsPageSkeleton promoNavigationBarEnabled={promoBar} />;
 
