@@ -10,6 +10,7 @@ import { LoaderVariants } from '@/components/Loader/Loader';
 import { useToast } from '@/components/Toast/ToastProvider';
 import { CommentsLeaveCommentFormIds as Ids, LeaveCommentFormKeys } from '@/screens/Comments/commentsIds';
 import { CustomInput } from '@/screens/Comments/form/CustomInput';
+import { useFormValidation as useSharedFormValidation } from '@/screens/Comments/form/useFormValidation';
 import { isAndroid } from '@/services/device/device';
 import {
   commentsThreadIdOf,
@@ -33,32 +34,12 @@ import type { CommentsZoneBranding } from './commentsBranding';
 import { useGradientBranding } from './useGradientBranding';
 
 const MIN_NAME_LENGTH = 3;
-const isBlank = (value?: string | null) => !value || value.trim() === '';
-
-/** The form's marks: blank fields on send, a name too short on every change. */
+/** The shared marks of blank fields on send, and a name too short on every change. */
 export const useFormValidation = () => {
-  const { t } = useTranslation();
-  const { showToastMessage } = useToast();
-  const [validationError, setValidationError] = useState({ name: false, comment: false });
+  const marks = useSharedFormValidation();
   const [nameLengthError, setNameLengthError] = useState(false);
-  const validateFields = useCallback(
-    (name: string, comment: string) => {
-      const marks = { name: isBlank(name), comment: isBlank(comment) };
-      setValidationError(marks);
-      if (!marks.name && !marks.comment) return true;
-      showToastMessage({
-        type: 'error',
-        text1: t(
-          marks.name ? 'comments:toast.sendComment.error.name' : 'comments:toast.sendComment.error.comment',
-        ),
-      });
-      return false;
-    },
-    [showToastMessage, t],
-  );
-  const resetValidation = useCallback(() => setValidationError({ name: false, comment: false }), []);
   const validateLength = useCallback((name: string) => setNameLengthError(name.length < MIN_NAME_LENGTH), []);
-  return { validationError, validateFields, resetValidation, validateLength, nameLengthError };
+  return { ...marks, validateLength, nameLengthError };
 };
 
 export type LeaveCommentFormProps = {

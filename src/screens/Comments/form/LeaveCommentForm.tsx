@@ -32,34 +32,11 @@ import {
   type CommentsZoneBranding,
 } from '../commentsIds';
 import { CustomInput } from './CustomInput';
+import { isBlank, useFormValidation } from './useFormValidation';
 
 export const COMMENT_MAX_LENGTH = 1200;
 
-const isBlank = (value?: string | null) => !value || value.trim() === '';
-
-/** The form's own validation marks; its toasts name the first missing field. */
-export const useFormValidation = () => {
-  const { t } = useTranslation();
-  const { showToastMessage } = useToast();
-  const [validationError, setValidationError] = useState({ name: false, comment: false });
-  const validateFields = useCallback(
-    (name: string, text: string) => {
-      const marks = { name: isBlank(name), comment: isBlank(text) };
-      setValidationError(marks);
-      if (!marks.name && !marks.comment) return true;
-      showToastMessage({
-        type: 'error',
-        text1: t(
-          marks.name ? 'comments:toast.sendComment.error.name' : 'comments:toast.sendComment.error.comment',
-        ),
-      });
-      return false;
-    },
-    [showToastMessage, t],
-  );
-  const resetValidation = useCallback(() => setValidationError({ name: false, comment: false }), []);
-  return { validationError, validateFields, resetValidation };
-};
+export { useFormValidation };
 
 /** The remaining characters of a text, counted in UTF-16 units as the input counts its limit. */
 export const remainingCharacters = (text: string) => COMMENT_MAX_LENGTH - text.length;
