@@ -1,14 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FontIcons, type AppFontIcon } from '@/theme/fontIcons';
-import { useThemeStyles } from '@/theme/useThemeStyles';
-import { forwardAccessibilityProps } from '../../accessibility/Accessibility';
-import { goBackWithIntent } from '../../backNavigation/backIntent';
-import { FontIcon } from '../../FontIcon/FontIcon';
-import { PressableOpacity, PressableOpacityValues } from '../../PressableOpacity/PressableOpacity';
-import { BACK_BUTTON_TOUCH_MARGIN, backButtonStyles } from '../backButtonStyles';
-import { MAIN_HEADER_BACK_BUTTON_DEFAULT_TEST_KEY, type HeaderIdentifierProps } from '../headerTypes';
+import { BackButtonFrame } from '../BackButtonFrame';
+import type { HeaderIdentifierProps } from '../headerTypes';
 
 export type LumoBackButtonProps = HeaderIdentifierProps & {
   style?: StyleProp<ViewStyle>;
@@ -19,28 +13,11 @@ export type LumoBackButtonProps = HeaderIdentifierProps & {
 
 const DEFAULT_ICON_SIZE = 24;
 
-/** The Lumo back control: back one screen, noting that the header's own control did it. */
+/** The Lumo back control: the small arrow unless the header gives its own glyph and size. */
 const LumoBackButtonView = ({
-  style,
   icon = FontIcons.ArrowLeftSmall,
   iconSize = DEFAULT_ICON_SIZE,
-  iconColor,
-  ...identifier
-}: LumoBackButtonProps) => {
-  const navigation = useNavigation();
-  const { colors } = useThemeStyles();
-  const goBack = useCallback(() => goBackWithIntent(navigation), [navigation]);
-  return (
-    <PressableOpacity
-      {...forwardAccessibilityProps(identifier, MAIN_HEADER_BACK_BUTTON_DEFAULT_TEST_KEY)}
-      activeOpacity={PressableOpacityValues.MEDIUM}
-      hitSlop={BACK_BUTTON_TOUCH_MARGIN}
-      style={[backButtonStyles.button, style]}
-      onPress={goBack}
-    >
-      <FontIcon name={icon} size={iconSize} color={iconColor || colors.defaultWhite} />
-    </PressableOpacity>
-  );
-};
+  ...props
+}: LumoBackButtonProps) => <BackButtonFrame {...props} icon={icon} iconSize={iconSize} />;
 
 export const LumoBackButton = memo(LumoBackButtonView);
