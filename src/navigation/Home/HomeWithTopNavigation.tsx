@@ -1,23 +1,18 @@
 import { memo } from 'react';
 import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
 import { ErrorPageVariants } from '@/components/ErrorPage/errorPageTypes';
-import { Home, HomePageIds } from './Home';
+import { Home } from './Home';
 import { OrbelTopNavigation } from './TopNavigation/OrbelTopNavigation';
-import { useHomeErrorState } from './useHomeErrorState';
+import { useHomeErrorPage } from './useHomeErrorState';
 
 /**
  * The home content behind its error page: a failed main menu or initialisation load shows the
  * connection-error page, whose retry requests the initialisation load again.
  */
 const HomeErrorFallback = () => {
-  const { homeErrors, restartInitialAppData } = useHomeErrorState();
+  const errorPage = useHomeErrorPage();
   return (
-    <WithErrorPageFallback
-      testID={HomePageIds.HOME_PAGE_ERROR_PAGE_WRAPPER}
-      errors={homeErrors}
-      overrideVariant={ErrorPageVariants.INTERNET_CONNECTION_ERROR}
-      onRetry={restartInitialAppData}
-    >
+    <WithErrorPageFallback {...errorPage} overrideVariant={ErrorPageVariants.INTERNET_CONNECTION_ERROR}>
       <OrbelTopNavigation />
     </WithErrorPageFallback>
   );

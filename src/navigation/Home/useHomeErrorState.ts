@@ -10,6 +10,7 @@ import {
 } from '@/store/menu/menuSelectors';
 import { selectNavigationItems } from '@/store/menu/navigationItemsSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { HomePageIds } from './Home';
 
 export type HomeErrorState = {
   /** The main menu failed, or it came without an item that can be a tab. */
@@ -56,5 +57,18 @@ export const useHomeErrorState = (): HomeErrorState => {
     homepageInitDataRejected,
     homeErrors,
     restartInitialAppData,
+  };
+};
+
+/**
+ * The inputs of the error page around either family's home content: any failure of the main
+ * menu or of the initialisation load, and a retry that asks the initialisation load again.
+ */
+export const useHomeErrorPage = () => {
+  const { homeErrors, restartInitialAppData } = useHomeErrorState();
+  return {
+    testID: HomePageIds.HOME_PAGE_ERROR_PAGE_WRAPPER,
+    errors: homeErrors,
+    onRetry: restartInitialAppData,
   };
 };

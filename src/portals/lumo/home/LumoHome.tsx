@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Home, HomePageIds } from '@/navigation/Home/Home';
-import { useHomeErrorState } from '@/navigation/Home/useHomeErrorState';
+import { Home } from '@/navigation/Home/Home';
+import { useHomeErrorPage } from '@/navigation/Home/useHomeErrorState';
 import { ErrorPageVariants } from '../errorPage/errorPageTypes';
 import { WithErrorPageFallback } from '../errorPage/WithErrorPageFallback';
 import { LumoTopNavigation } from '../topNavigation/LumoTopNavigation';
@@ -11,14 +11,9 @@ import { LumoTopNavigation } from '../topNavigation/LumoTopNavigation';
  * the initialisation load again; the home never shows the not-found page.
  */
 const LumoHomeContent = () => {
-  const { homeErrors, restartInitialAppData } = useHomeErrorState();
+  const errorPage = useHomeErrorPage();
   return (
-    <WithErrorPageFallback
-      testID={HomePageIds.HOME_PAGE_ERROR_PAGE_WRAPPER}
-      errors={homeErrors}
-      overrideVariant={ErrorPageVariants.INTERNET_CONNECTION_ERROR}
-      onRetry={restartInitialAppData}
-    >
+    <WithErrorPageFallback {...errorPage} overrideVariant={ErrorPageVariants.INTERNET_CONNECTION_ERROR}>
       <LumoTopNavigation />
     </WithErrorPageFallback>
   );
