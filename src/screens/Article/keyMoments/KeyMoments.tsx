@@ -3,16 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomText } from '@/components/CustomText/CustomText';
-import { useRootNavigation } from '@/postCard/articleNavigation/useRootNavigation';
-import { openLinkInAppBrowser } from '@/services/links/links';
-import { useGetKeyMomentsQuery } from '@/store/liveBlog/liveBlogApi';
-import type { KeyMomentRecord, LiveBlogEntryRecord } from '@/store/liveBlog/liveBlogTypes';
-import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
+import type { LiveBlogEntryRecord } from '@/store/liveBlog/liveBlogTypes';
 import { BORDER, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { ArticleIds } from '../articleIds';
 import { KeyMomentItem } from './KeyMomentItem';
+import { keyMomentAction, useKeyMoments, type KeyMomentAction } from './useKeyMoments';
 import type { RenderBodyItemsProps } from '../body/RenderBodyItems';
 import type { BodyBranding } from '../body/richText/bodyTypes';
 import { LiveBlogEntry } from '../liveBlog/LiveBlogEntry';
@@ -31,22 +28,7 @@ export type KeyMomentsProps = {
 /** Lets the opened entry be laid out before the list scrolls to it. */
 export const KEY_MOMENT_SCROLL_DELAY_MS = 100;
 
-/** What a press on a moment does, by the first rule that applies. */
-export type KeyMomentAction =
-  | { kind: 'article'; articleId: number | string }
-  | { kind: 'link'; url: string }
-  | { kind: 'entry'; entry: LiveBlogEntryRecord }
-  | { kind: 'none' };
-
-export const keyMomentAction = (item: KeyMomentRecord): KeyMomentAction => {
-  const articleId = item.article_id_from_external_url;
-  if (item.external_url && articleId !== null && articleId !== undefined && articleId !== '') {
-    return { kind: 'article', articleId };
-  }
-  if (item.external_url) return { kind: 'link', url: item.external_url };
-  if (item.entry) return { kind: 'entry', entry: item.entry };
-  return { kind: 'none' };
-};
+export { keyMomentAction, type KeyMomentAction };
 
 /** The key moments of a live article, and the entry a moment points at, opened below them. */
 const KeyMomentsView = ({
@@ -58,34 +40,19 @@ const KeyMomentsView = ({
   BodyItems,
 }: KeyMomentsProps) => {
   const { colors } = useThemeStyles();
-  const { push } = useRootNavigation();
-  const { data } = useGetKeyMomentsQuery({ articleId }, { refetchOnMountOrArgChange: true });
   const [openedEntry, setOpenedEntry] = useState<LiveBlogEntryRecord | null>(null);
   const entryRef = useRef<View | null>(null);
-
-  const onPress = useCallback(
-    (item: KeyMomentRecord) => {
-      const action = keyMomentAction(item);
-      switch (action.kind) {
-        case 'article':
-          push(RootNavigationScreens.ARTICLE, { articleId: action.articleId });
-          return;
-        case 'link':
-          void openLinkInAppBrowser(action.url);
-          return;
-        case 'entry':
-          setOpenedEntry(action.entry);
-          setTimeout(
-            () =>
-              scrollToView(articleContentFlatListRef as RefObject<ScrollableArticleList | null>, entryRef),
-            KEY_MOMENT_SCROLL_DELAY_MS,
-          );
-          return;
-        default:
-      }
+  const openEntry = useCallback(
+    (entry: LiveBlogEntryRecord) => {
+      setOpenedEntry(entry);
+      setTimeout(
+        () => scrollToView(articleContentFlatListRef as RefObject<ScrollableArticleList | null>, entryRef),
+        KEY_MOMENT_SCROLL_DELAY_MS,
+      );
     },
-    [push, articleContentFlatListRef],
+    [articleContentFlatListRef],
   );
+  const { data, onKeyMomentPress: onPress } = useKeyMoments(articleId, openEntry);
   const close = useCallback(() => setOpenedEntry(null), []);
 
   return (

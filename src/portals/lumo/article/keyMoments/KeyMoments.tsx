@@ -2,13 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomText } from '@/components/CustomText/CustomText';
-import { useRootNavigation } from '@/postCard/articleNavigation/useRootNavigation';
 import { ArticleIds } from '@/screens/Article/articleIds';
-import { keyMomentAction } from '@/screens/Article/keyMoments/KeyMoments';
+import { useKeyMoments } from '@/screens/Article/keyMoments/useKeyMoments';
 import { parseLiveBlogTime } from '@/services/date/formatDate';
-import { openLinkInAppBrowser } from '@/services/links/links';
-import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
-import { useGetKeyMomentsQuery } from '@/store/liveBlog/liveBlogApi';
 import type { KeyMomentRecord, LiveBlogEntryRecord } from '@/store/liveBlog/liveBlogTypes';
 import { ELEVATION, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
@@ -30,28 +26,9 @@ const displayTimeOf = (item: KeyMomentRecord) =>
 /** The key moments of a live article, asked for afresh on every opening, in one white card. */
 const KeyMomentsView = ({ articleId, onOpenKeyMoment }: KeyMomentsProps) => {
   const { colors, shadows } = useThemeStyles();
-  const { push } = useRootNavigation();
-  const { data } = useGetKeyMomentsQuery({ articleId }, { refetchOnMountOrArgChange: true });
+  const openEntry = useCallback((entry: LiveBlogEntryRecord) => onOpenKeyMoment?.(entry), [onOpenKeyMoment]);
+  const { data, onKeyMomentPress } = useKeyMoments(articleId, openEntry);
   const results = data?.results ?? [];
-
-  const onKeyMomentPress = useCallback(
-    (item: KeyMomentRecord) => {
-      const action = keyMomentAction(item);
-      switch (action.kind) {
-        case 'article':
-          push(RootNavigationScreens.ARTICLE, { articleId: action.articleId });
-          return;
-        case 'link':
-          void openLinkInAppBrowser(action.url);
-          return;
-        case 'entry':
-          onOpenKeyMoment?.(action.entry);
-          return;
-        default:
-      }
-    },
-    [push, onOpenKeyMoment],
-  );
 
   return (
     <View>
