@@ -18,6 +18,12 @@ import {
   CommentsCommentListIds as ListIds,
   CommentsHeaderInfoIds as HeaderIds,
 } from '@/screens/Comments/commentsIds';
+import {
+  commentIdOf,
+  commentKeyOf,
+  commentTextOf,
+  THREAD_LEVEL_LIST_PROPS,
+} from '@/screens/Comments/list/commentListParts';
 import { isTabletResolution, screenWidth } from '@/services/device/device';
 import type { Comment } from '@/store/comments/commentsSchemas';
 import { isReplyComment } from '@/store/comments/commentsSelectors';
@@ -43,10 +49,8 @@ export const formatLumoCommentDate = (date: unknown): string => {
 export const authorAreaLimit = (tablet = isTabletResolution(), width = screenWidth) =>
   tablet ? width / 4 : width / 2;
 
-// Texts from the service are drawn as plain text; anything that is no text shows nothing.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const idOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = commentTextOf;
+const idOf = commentIdOf;
 
 export type ReplyFormState = {
   activeReplyFormId?: string | null;
@@ -231,8 +235,7 @@ export type CommentsListProps = ReplyFormState & {
   branding: CommentsZoneBranding;
 };
 
-/** The list key of a thread's entry: the comment's id followed by its index. */
-export const commentKeyOf = (item: Comment, index: number) => `${idOf(item.id)}${index}`;
+export { commentKeyOf };
 
 export type RenderCommentOptions = ReplyFormState & {
   articleId: LumoArticleId;
@@ -295,13 +298,7 @@ const CommentsListView = ({
       renderItem={renderItem}
       keyExtractor={commentKeyOf}
       extraData={activeReplyFormId}
-      initialNumToRender={4}
-      removeClippedSubviews={false}
-      scrollEnabled={false}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      alwaysBounceVertical
-      alwaysBounceHorizontal={false}
+      {...THREAD_LEVEL_LIST_PROPS}
       style={[styles.list, { backgroundColor: colors.defaultWhite }, wrapperStyles]}
     />
   );

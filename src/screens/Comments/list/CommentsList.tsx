@@ -27,13 +27,12 @@ import {
 } from '../commentsIds';
 import { LeaveCommentForm } from '../form/LeaveCommentForm';
 import { formatCommentDate } from './commentDate';
+import { commentIdOf, commentKeyOf, commentTextOf, THREAD_LEVEL_LIST_PROPS } from './commentListParts';
 
 const REPLY_INDENT = 32;
 
-// Texts from the service are shown as they are, as plain text; anything else shows nothing.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const idOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = commentTextOf;
+const idOf = commentIdOf;
 
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
@@ -242,7 +241,7 @@ export const renderEntry = (props: Omit<CommentsListProps, 'comments' | 'wrapper
     );
   };
 
-const keyOf = (item: Comment, index: number) => `${idOf(item.id)}${index}`;
+const keyOf = commentKeyOf;
 
 const CommentsListView = ({
   comments,
@@ -269,13 +268,7 @@ const CommentsListView = ({
       data={comments}
       renderItem={render}
       keyExtractor={keyOf}
-      initialNumToRender={4}
-      removeClippedSubviews={false}
-      scrollEnabled={false}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      alwaysBounceVertical
-      alwaysBounceHorizontal={false}
+      {...THREAD_LEVEL_LIST_PROPS}
       scrollEventThrottle={16}
       style={style}
     />
