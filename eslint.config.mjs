@@ -102,6 +102,10 @@ const VENDORS = [
   { packages: ['expo-video'], home: ['src/services/video'] },
   { packages: ['fast-xml-parser'], home: ['src/services/video', 'src/services/rss'] },
   { packages: ['react-native-reorderable-list'], home: ['src/components/ReorderableList'] },
+  {
+    packages: ['react-native-gesture-handler'],
+    home: ['src/components/gestureRoot', 'src/components/ReorderableList'],
+  },
 ];
 const vendorPatterns = (home) =>
   VENDORS.filter((vendor) => !vendor.home.includes(home)).map((vendor) => ({
@@ -170,6 +174,13 @@ const layerZones = [
     layer: 'components',
     from: 'The UI kit',
     home: 'src/components/FontSizeSlider',
+  }),
+  // The gesture library's root view is placed by the gesture root alone.
+  zone({
+    files: ['src/components/gestureRoot/**'],
+    layer: 'components',
+    from: 'The UI kit',
+    home: 'src/components/gestureRoot',
   }),
   // The drag-ordered list library is drawn only by its adapter.
   zone({

@@ -1,6 +1,7 @@
-// Process entry: the gesture-handling module loads first, then the shell (which installs
-// the HTTP interceptors), then the translations, and the root component is registered last.
-import 'react-native-gesture-handler';
+// Process entry: the gesture-handling module loads first (on devices the library itself), then
+// the shell (which installs the HTTP interceptors), then the translations, and the root
+// component is registered last.
+import '@/components/gestureRoot/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppEntry } from '@/app/AppEntry';
 

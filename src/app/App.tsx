@@ -1,12 +1,12 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading the shell installs the HTTP clients' interceptors before any request can be made.
 import '@/services/http/axiosClient';
 import '@/services/http/fastCommentsClient';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomText } from '@/components/CustomText/CustomText';
+import { GestureRoot } from '@/components/gestureRoot/GestureRoot';
 import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalProvider';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { isDevCatalogueEnabled } from '@/config/buildSettings';
@@ -137,13 +137,13 @@ const AppView = () => {
 
   if (wantsCatalogue() && DevCatalogue) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <DevCatalogue />
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppConfigDataProvider>
           <FeatureFlagsProvider configCatKey={configCatKey} configCatOptions={configCatOptions}>
@@ -159,7 +159,7 @@ const AppView = () => {
         <SystemAlertHost />
         <SystemToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 
