@@ -4,5 +4,8 @@
 import '@/components/gestureRoot/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppEntry } from '@/app/AppEntry';
+import { loadSharedChunkWithLazyFiles } from '@/services/codeChunks/sharedChunk';
 
+// Before the first screen can ask for a lazily loaded one.
+loadSharedChunkWithLazyFiles();
 registerRootComponent(AppEntry);

@@ -1,6 +1,7 @@
 // `npm run bench:bundle`: builds the release web app of both families (no catalogue) and prints,
 // per family, the JavaScript that index.html loads before the first screen (minified and gzip),
-// the number of chunks, the largest packages and app folders, and which modules of the other
+// the number of chunks, the file the lazily loaded ones share (fetched with the first of them),
+// the largest packages and app folders, and which modules of the other
 // family made it into any chunk. Bound: initial JS at most 700 KB gzip per family, and none of
 // the other family's modules. Not a test: it prints, and exits 1 when a bound is missed.
 // `--no-build` reads the last builds in dist/bench-bundle-<family>.
@@ -101,6 +102,13 @@ const measure = (family, outDir) => {
   const jsDir = join(outDir, '_expo/static/js/web');
   const chunks = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
   const initialSet = new Set(initial.map((path) => path.split('/').pop()));
+  // The modules lazily loaded files share: fetched beside the first of them, not at the start.
+  const shared = html
+    .match(/<meta name="shared-chunk" content="([^"]+)"/)?.[1]
+    .split('/')
+    .pop();
+  let sharedMin = 0;
+  let sharedGzip = 0;
   let initialMin = 0;
   let initialGzip = 0;
   let allMin = 0;
@@ -112,6 +120,10 @@ const measure = (family, outDir) => {
     if (initialSet.has(chunk)) {
       initialMin += Buffer.byteLength(code);
       initialGzip += gzipSync(code, { level: 9 }).length;
+    }
+    if (chunk === shared) {
+      sharedMin = Buffer.byteLength(code);
+      sharedGzip = gzipSync(code, { level: 9 }).length;
     }
     const mapFile = join(jsDir, `${chunk}.map`);
     if (!existsSync(mapFile)) continue;
@@ -130,7 +142,17 @@ const measure = (family, outDir) => {
       FAMILY_ONLY[other].some((pattern) => pattern.test(path)) ||
       DEV_ONLY.some((pattern) => pattern.test(path)),
   );
-  return { initial, chunks: chunks.length, initialMin, initialGzip, allMin, groups, strays };
+  return {
+    initial,
+    chunks: chunks.length,
+    initialMin,
+    initialGzip,
+    sharedMin,
+    sharedGzip,
+    allMin,
+    groups,
+    strays,
+  };
 };
 
 const build = !process.argv.includes('--no-build');
@@ -145,6 +167,9 @@ for (const family of FAMILIES) {
     `  initial JS: ${kb(result.initialMin)} minified, ${kb(result.initialGzip)} gzip (${result.initial.length} script(s))`,
   );
   console.log(`  chunks: ${result.chunks}, all JS ${kb(result.allMin)} minified`);
+  console.log(
+    `  shared by lazily loaded files, fetched with the first of them: ${kb(result.sharedMin)} minified, ${kb(result.sharedGzip)} gzip`,
+  );
   console.log(`  largest in the initial JS:`);
   for (const [group, size] of [...result.groups].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
     console.log(`    ${kb(size).padStart(8)}  ${group}`);

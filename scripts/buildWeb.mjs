@@ -54,15 +54,30 @@ const exportCommand = ({
   return { argv, env };
 };
 
+// The export puts every module that two lazily loaded files share into one shared file and
+// has index.html load it with the app, though only those files need it. The app loads it
+// beside the first of them instead (src/services/codeChunks): index.html names it in a meta tag.
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/;
+
+/** index.html with the shared file named rather than loaded; unchanged when the build has none. */
+export const deferSharedChunk = (html) => {
+  const match = html.match(SHARED_CHUNK_SCRIPT);
+  if (!match) return html;
+  return html
+    .replace(match[0], '')
+    .replace('</head>', `  <meta name="shared-chunk" content="${match[1]}" />\n  </head>`);
+};
+
 const finish = ({ family, outDir, pageSettings = false }) => {
   // The live icon's player loads its WebAssembly from beside the app, never from a CDN.
   copyFileSync(
     resolve('node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
     join(outDir, 'dotlottie-player.wasm'),
   );
+  const index = join(outDir, 'index.html');
+  writeFileSync(index, deferSharedChunk(readFileSync(index, 'utf8')));
   if (pageSettings) {
     // The settings script runs before the app's deferred scripts.
-    const index = join(outDir, 'index.html');
     const html = readFileSync(index, 'utf8');
     if (!html.includes('<script')) throw new Error(`The web build for ${family} has no script`);
     writeFileSync(

@@ -1,0 +1,2 @@
+// A device bundle holds every module in one file: there is no shared file to load.
+export const loadSharedChunkWithLazyFiles = (): void => {};

@@ -1,0 +1,34 @@
+// The web build keeps each lazily loaded screen in a file of its own, and every module that two
+// of those files share in one shared file. index.html names the shared file in a meta tag
+// rather than loading it with the app (scripts/buildWeb.mjs), as the start needs none of it;
+// it is fetched beside the first lazily loaded file instead. Loading a file only defines its
+// modules, so the two can arrive in either order.
+
+type BundleLoader = (path: string) => Promise<void>;
+
+type LoaderGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+/** A file loader that loads the shared file beside every file it is asked for. */
+export const withSharedChunk =
+  (load: BundleLoader, sharedPath: string): BundleLoader =>
+  async (path) => {
+    await Promise.all([load(sharedPath), load(path)]);
+  };
+
+/**
+ * Lets the bundler's file loader (the global the lazily loaded imports call) bring the shared
+ * file with every file. The loader keeps what it has loaded and forgets a failed load, so the
+ * shared file is fetched once and again after a failure. Nothing to do on a page that names no
+ * shared file (a build without one, the development server, jest).
+ */
+export const loadSharedChunkWithLazyFiles = (): void => {
+  if (typeof document === 'undefined') return;
+  const sharedPath = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const globals = globalThis as unknown as LoaderGlobals;
+  const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = globals[key];
+  if (!sharedPath || typeof load !== 'function') return;
+  globals[key] = withSharedChunk(load as BundleLoader, sharedPath);
+};
