@@ -53,14 +53,3 @@ export const parseRssXml = (text: string): RssPage => {
     portalLink: textOf(decodeTexts(channel?.link)).trim(),
   };
 };
-
-/** Only absolute http and https addresses are asked for or drawn from a feed. */
-export const isWebAddress = (value: unknown): value is string => {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};

@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/services/rss/rssParser';
+import { isWebAddress } from '@/services/rss/webAddress';
 import { ArticleDataTypes } from '../enums';
 import type { FeedItem, LatestNewsConfigRecord, MicroSiteTabOption } from './latestNewsTypes';
 import { OWN_PORTAL_TAB } from './externalLatestNewsConfigSaga';

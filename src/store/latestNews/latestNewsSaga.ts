@@ -4,7 +4,9 @@ import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import { i18n } from '@/i18n/i18n';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
-import { isWebAddress, parseRssXml } from '@/services/rss/rssParser';
+import { parseRssFeed } from '@/services/rss/rssFeed';
+import type { RssPage } from '@/services/rss/rssParser';
+import { isWebAddress } from '@/services/rss/webAddress';
 import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
@@ -47,10 +49,11 @@ const feedBaseOf = (entry: ExternalLatestNewsEntry | undefined): string => {
   return entry.source_url;
 };
 
-function* readFeedPage(sourceUrl: string, page: number): SagaIterator<ReturnType<typeof parseRssXml>> {
+function* readFeedPage(sourceUrl: string, page: number): SagaIterator<RssPage> {
   const body: unknown = yield call(latestNewsApi.getExternalLatestNews, sourceUrl, page);
   if (typeof body !== 'string') throw new Error('The partner feed is no text');
-  return parseRssXml(body);
+  const feed: RssPage = yield call(parseRssFeed, body);
+  return feed;
 }
 
 /** First page or refresh of one source. */
@@ -133,7 +136,7 @@ export function* loadMoreLatestNews(action: LoadMoreAction): SagaIterator {
   // replaces them.
   const entry: ExternalLatestNewsEntry | undefined = yield select(selectEntry, slug);
   const pageNumber = (entry?.loadedPageCount || 1) + 1;
-  const next: NextPage<FeedItem[] | undefined, ReturnType<typeof parseRssXml>> = {
+  const next: NextPage<FeedItem[] | undefined, RssPage> = {
     selectHeld: (state: RootState) => selectEntry(state, slug)?.data,
     *ask(held) {
       if (!held?.length) throw CustomErrors.EMPTY_DATA;
