@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { kitchenSinkArticle, largeArticle } from '../emulator/platform/articles/records';
 import { setBanners, setDynamicBanners } from '@/store/banners/bannersSlice';
-import { selectArticleBody } from '@/store/article/articleSelectors';
+import { selectArticleBody } from '@/store/article/articleBodySelectors';
 import { setArticle } from '@/store/article/articleSlice';
 import { createRootReducer, type RootState } from '@/store/rootReducer';
 import { parseArticleData } from '@/portals/lumo/article/parseArticleData';

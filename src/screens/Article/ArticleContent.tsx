@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, type ComponentType, type RefObject } from 'react';
 import { StyleSheet, type ListRenderItemInfo, type View } from 'react-native';
 import { isAndroid, isTabletResolution } from '@/services/device/device';
-import { selectArticleBody, selectFeaturedZone } from '@/store/article/articleSelectors';
+import { selectArticleBody } from '@/store/article/articleBodySelectors';
+import { selectFeaturedZone } from '@/store/article/articleSelectors';
 import type { PreparedBodyBlock } from '@/store/article/articleBody';
 import { LoadingStatus } from '@/store/enums';
 import { useAppSelector } from '@/store/store';

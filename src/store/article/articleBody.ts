@@ -4,12 +4,20 @@ import { isRecord } from '@/services/text/valueHelpers';
 import type { BannerSlot, DynamicBannerRule } from '@/store/banners/bannerTypes';
 import { ArticleBodyTypes, ArticleBodyTypesParseMap } from '../enums/articleTypes';
 import { SupportedHtmlTags } from './htmlTags';
+import {
+  bannersOf,
+  shouldInsertPrimaryBannerHandler,
+  shouldInsertStepBannerHandler,
+  type BannerIndex,
+  type BannerRule,
+} from '@/store/banners/bannerCountRules';
 
 // Preparing an article body for drawing: HTML blocks cleaned and parsed into node lists, and
 // in-text banners placed between the body's elements by the count rules of the in-text
 // banner configuration. Both families' article screens and the live blog call these.
 
 export type { ParsedHtmlNode };
+export type { BannerIndex, BannerRule };
 
 /** An in-text banner, as a block between blocks or as a node inside a rich-text block. */
 export type InTextBanner = { block_type: ArticleBodyTypes.DYNAMIC_BANNER; content: BannerSlot };
@@ -28,11 +36,6 @@ export type PreparedBodyBlock = ArticleBodyBlock | InTextBanner;
  * first position places no banner at all, which is not the same as 0.
  */
 export type InTextBannerConfig = DynamicBannerRule;
-
-/** Advanced by the banner passes, so one banner is never placed twice. */
-export type BannerIndex = { current: number };
-
-export type BannerRule = (count: number, config: InTextBannerConfig, bannerIndex: BannerIndex) => boolean;
 
 export const LT_PLACEHOLDER = '__LT_PLACEHOLDER__';
 
@@ -204,36 +207,6 @@ export const prepareBodyBlock = (block: ArticleBodyBlock): PreparedBlockOutcome 
  * of its HTML in `value` (an Antrfile keeps its `content`); other blocks come back unchanged.
  */
 export const parseBodyItem = (block: ArticleBodyBlock): ArticleBodyBlock => prepareBodyBlock(block).block;
-
-const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value);
-
-const bannersOf = (config: InTextBannerConfig | null | undefined): readonly BannerSlot[] =>
-  isRecord(config) && Array.isArray(config.banners) ? config.banners : [];
-
-const hasBannerLeft = (config: InTextBannerConfig, bannerIndex: BannerIndex) =>
-  bannerIndex.current < bannersOf(config).length;
-
-/** The first banner: after element number `elements_number_first_placeholder`, when one is left. */
-export const shouldInsertPrimaryBannerHandler: BannerRule = (count, config, bannerIndex) =>
-  isRecord(config) &&
-  isWholeNumber(config.elements_number_first_placeholder) &&
-  count === config.elements_number_first_placeholder &&
-  hasBannerLeft(config, bannerIndex);
-
-/**
- * The further banners: after every `elements_number_step`-th element past the first banner.
- * A step that is missing, not a whole number or not above 0 places none, so a bad step can
- * neither put a banner after every element nor keep the pass from ending.
- */
-export const shouldInsertStepBannerHandler: BannerRule = (count, config, bannerIndex) => {
-  if (!isRecord(config)) return false;
-  const first = config.elements_number_first_placeholder;
-  const step = config.elements_number_step;
-  if (!isWholeNumber(first) || first < 0 || !isWholeNumber(step) || step <= 0) return false;
-  const distance = count - first - 1;
-  return distance > 0 && distance % step === 0 && hasBannerLeft(config, bannerIndex);
-};
 
 const isRichText = (block: unknown): block is ArticleBodyBlock & { value: BodyNode[] } =>
   isRecord(block) && block.block_type === ArticleBodyTypes.RICH_TEXT_EDITOR && Array.isArray(block.value);

@@ -11,12 +11,12 @@ import { saveNews } from '../savedNews/savedNewsSlice';
 import { getArticle, getUnderArticleSection, setArticleWithSavedNewsIfExist } from './articleActions';
 import { getArticleSaga } from './articleSaga';
 import {
-  selectArticleBody,
   selectArticleById,
   selectLoadingArticle,
   selectUnderArticleSectionContent,
   selectUnderArticleSectionLoadingStatus,
 } from './articleSelectors';
+import { selectArticleBody } from './articleBodySelectors';
 
 // The article flow against the local content platform over loopback.
 

@@ -1,21 +1,21 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { recordError } from '@/services/crashReporting/crashReporting';
 import { isRecord } from '@/services/text/valueHelpers';
 import { BannerPageVariant } from '@/store/banners/bannerTypes';
 import { LoadingStatus } from '../enums/loadingStatus';
 import type { RootState } from '../rootReducer';
-import { prepareArticleBody, type InTextBannerConfig, type PreparedBodyBlock } from './articleBody';
+import type { InTextBannerConfig } from './articleBody';
 import { articleKey } from './articleKey';
 import type { ArticleId } from './articleSlice';
 import type { ArticleRecord, UnderArticleSection } from './articleTypes';
 
 // The read side of the article slice. Selectors of one article are factories: called with an
 // id they give that article's selector, one instance per id (12 and "12" share it), memoised
-// on the part of the state it reads.
+// on the part of the state it reads. The prepared body is in `articleBodySelectors`, apart, so
+// what reads a record's fields does not load the HTML parser with it.
 
 type Selector<T> = (state: RootState) => T;
 
-const perArticle = <T>(make: (key: string) => Selector<T>) => {
+export const perArticle = <T>(make: (key: string) => Selector<T>) => {
   const made = new Map<string, Selector<T>>();
   return (articleId: ArticleId): Selector<T> => {
     const key = articleKey(articleId);
@@ -139,28 +139,6 @@ export const selectLegacyOrNewArticleIdForComments = perArticle(
     const legacy = record?.legacy_id;
     return legacy !== undefined && legacy !== null && legacy !== '' && legacy !== 0 ? legacy : record?.id;
   }),
-);
-
-// Articles whose body failed to prepare and has been reported, so each is reported once.
-const reportedBodies = new Set<string>();
-
-/**
- * The article's body ready for drawing, with the in-text banners placed; an empty list while
- * there is no record or no body. The same list comes back until the record or the banner
- * configuration changes. A block that cannot be prepared keeps its place with no content.
- */
-export const selectArticleBody = perArticle((key) =>
-  createSelector(
-    [(state: RootState) => selectArticleById(state, key), selectDynamicBannersFromRootState],
-    (record, config): PreparedBodyBlock[] => {
-      const { blocks, errors } = prepareArticleBody(record?.body, config);
-      if (errors.length > 0 && !reportedBodies.has(key)) {
-        reportedBodies.add(key);
-        recordError(errors[0], 'selectArticleBody - error');
-      }
-      return blocks;
-    },
-  ),
 );
 
 export const selectUnderArticleSectionContent = perArticle(

@@ -1,4 +1,7 @@
-import { shouldInsertPrimaryBannerHandler, shouldInsertStepBannerHandler } from '../article/articleBody';
+import {
+  shouldInsertPrimaryBannerHandler,
+  shouldInsertStepBannerHandler,
+} from '@/store/banners/bannerCountRules';
 import { BannerPageVariant, type DynamicBannerRule } from '@/store/banners/bannerTypes';
 import type { RootState } from '../rootReducer';
 

@@ -13,11 +13,8 @@ import { getAppConfigData } from '@/store/appEntry/appEntryActions';
 import { selectActiveApiUrl, selectGlobalSettings } from '@/store/appEntry/appEntrySelectors';
 import { setGlobalSettings } from '@/store/appEntry/appEntrySlice';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
-import {
-  selectArticleBody,
-  selectArticleBranding,
-  selectArticleTitle,
-} from '@/store/article/articleSelectors';
+import { selectArticleBranding, selectArticleTitle } from '@/store/article/articleSelectors';
+import { selectArticleBody } from '@/store/article/articleBodySelectors';
 import { LoadingStatus } from '@/store/enums/loadingStatus';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { useAppDispatch, useAppSelector } from '@/store/store';
