@@ -76,7 +76,6 @@ const VENDORS = [
   { packages: ['expo-updates'], home: ['src/services/restart'] },
   { packages: ['expo-web-browser'], home: ['src/services/links'] },
   { packages: ['htmlparser2'], home: ['src/services/html'] },
-  { packages: ['entities'], home: ['src/services/html', 'src/services/rss'] },
   { packages: ['expo-localization'], home: ['src/services/localization'] },
   { packages: ['react-native-onetrust-cmp'], home: ['src/services/consent'] },
   { packages: ['expo-splash-screen'], home: ['src/services/splash'] },

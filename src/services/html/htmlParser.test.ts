@@ -1,4 +1,4 @@
-import { decodeHtmlEntity } from './htmlEntities';
+import { decodeHtmlText } from './htmlEntities';
 import { MAX_HTML_DEPTH, parseHtml, type ParsedHtmlNode } from './htmlParser';
 
 const text = (content: string): ParsedHtmlNode => ({
@@ -50,12 +50,15 @@ describe('the HTML adapter', () => {
     expect(nodes[1]).toEqual(tag('p', [text('after')]));
   });
 
-  it('decodes one entity at a time and leaves an unknown one as written', () => {
-    expect(['&#60;', '&#x3c;', '&eacute;', '&nosuch;'].map(decodeHtmlEntity)).toEqual([
-      '<',
-      '<',
-      'é',
-      '&nosuch;',
-    ]);
+  it.each([
+    ['&#60;', '<'],
+    ['&#x3c;', '<'],
+    ['&eacute;', 'é'],
+    ['&nosuch;', '&nosuch;'],
+    ['&scaron;ta je novo&hellip;', 'šta je novo…'],
+    ['a <b>tag</b> stays text &amp; more', 'a <b>tag</b> stays text & more'],
+    ['', ''],
+  ])('decodes the entities of %p, reading no markup', (input, expected) => {
+    expect(decodeHtmlText(input)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHtmlText } from '@/services/html/htmlEntities';
 import { XMLParser } from 'fast-xml-parser';
 
 // One page of a partner portal's RSS 2.0 feed, read into plain records: the channel's link and
@@ -27,7 +27,7 @@ const asNode = (value: unknown): Node | undefined =>
 
 // Named entities the parser's own table lacks ("&scaron;", "&hellip;") are decoded here.
 const decodeTexts = (value: unknown): unknown => {
-  if (typeof value === 'string') return decodeHTML(value);
+  if (typeof value === 'string') return decodeHtmlText(value);
   if (Array.isArray(value)) return value.map(decodeTexts);
   const node = asNode(value);
   if (!node) return value;

@@ -1,4 +1,4 @@
-import { decodeHtmlEntity } from '@/services/html/htmlEntities';
+import { decodeHtmlText } from '@/services/html/htmlEntities';
 import { parseHtml, type ParsedHtmlNode } from '@/services/html/htmlParser';
 import { isRecord } from '@/services/text/valueHelpers';
 import type { BannerSlot, DynamicBannerRule } from '@/store/banners/bannerTypes';
@@ -57,7 +57,7 @@ export const removeUnwantedCharactersFromString = (html: string): string =>
     .replace(LOWER_CASE_ENTITY, (entity) => {
       if (QUOTE_ENTITY.test(entity)) return entity;
       // A less-than sign that was text must never open a tag, however it was written.
-      return decodeHtmlEntity(entity).replace(/</g, LT_PLACEHOLDER);
+      return decodeHtmlText(entity).replace(/</g, LT_PLACEHOLDER);
     })
     .replace(/&amp;/g, '&');
 
