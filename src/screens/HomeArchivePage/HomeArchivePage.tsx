@@ -19,6 +19,8 @@ import type {
 } from '@/blocks/landingPage/landingPageTypes';
 import { LandingPageSkeleton } from '@/blocks/landingPageSkeleton/LandingPageSkeleton';
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
+import { isLumoBuild } from '@/config/buildSettings';
+import { LumoArchiveNewsContent } from '@/portals/lumo/archive/LumoArchiveNewsContent';
 import { ArchiveScreenType } from '@/store/enums';
 
 import { useAppBranding } from '../ArchiveNews/pageBrandingHooks';
@@ -29,8 +31,6 @@ import {
 } from '../OrbelArchiveNewsContent/OrbelArchiveNewsContent';
 
 export type HomeArchivePageProps = {
-  /** The family's list template; the first family's by default. */
-  template?: ComponentType<OrbelArchiveNewsContentProps>;
   screenType?: ArchiveScreenType;
   page: PageDescription;
   subPage?: SubPageDescription;
@@ -51,14 +51,16 @@ const landingSkeleton = () => <LandingPageSkeleton />;
  * the page's. A second press on the tab, or the sub-navigation, scrolls it to the top.
  */
 const HomeArchivePageView = ({
-  template,
   screenType = ArchiveScreenType.TAG,
   page,
   subPage,
   isHomeBottomTabPage,
   ref,
 }: HomeArchivePageProps) => {
-  const Template = template ?? OrbelArchiveNewsContent;
+  // The family's list template, chosen where the build keeps only its own.
+  const Template = (
+    isLumoBuild() ? LumoArchiveNewsContent : OrbelArchiveNewsContent
+  ) as ComponentType<OrbelArchiveNewsContentProps>;
   const archiveId = subPage?.id ?? page.id;
   const archive = useArchiveNews(archiveId, screenType, page.name);
   const branding = useAppBranding({ id: page.id, screenType });

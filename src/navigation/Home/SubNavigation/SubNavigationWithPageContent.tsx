@@ -3,8 +3,6 @@ import { StyleSheet, View, type FlatList, type StyleProp, type ViewStyle } from 
 import type { LandingPageTemplateProps, PageScrollHandle } from '@/blocks/landingPage/landingPageTypes';
 import { useTrackScreenView } from '@/components/analytics/useTrackScreenView';
 import { LazyHomeArchivePage as HomeArchivePage } from '@/screens/HomeArchivePage/lazyHomeArchivePage';
-import { LazyLatestNews as LatestNews } from '@/screens/LatestNews/lazyLatestNews';
-import { OrbelLandingPage } from '@/screens/OrbelLandingPage/OrbelLandingPage';
 import type { MenuItemRecord } from '@/store/menu/menuTypes';
 import { BottomNavigationRoutes } from '../../BottomTabs/bottomNavigationRoutes';
 import { HOME_SCREEN_CLASS } from '../TopNavigation/PromoScreen';
@@ -20,11 +18,10 @@ import { useSubNavigationMenuNavigation } from './useSubNavigationMenuNavigation
 import { useTopNavigationEvents } from './useTopNavigationEvents';
 import { useTrackInitialHomePageFromPushNotification } from './useTrackInitialHomePageFromPushNotification';
 
+/** The family's pages the shared tab content draws: each family hands its own. */
 export type SubNavigationTemplates = {
-  landingPage?: ComponentType<LandingPageTemplateProps>;
-  latestNews?: ComponentType;
-  /** The list template the archive page draws with. */
-  archivePage?: ComponentType<object>;
+  landingPage: ComponentType<LandingPageTemplateProps>;
+  latestNews: ComponentType;
 };
 
 export type SubNavigationWithPageContentProps = {
@@ -34,7 +31,7 @@ export type SubNavigationWithPageContentProps = {
   subNavigation: SubNavigationRecord;
   bottomTabPageName: string;
   isLatestNews?: boolean;
-  templates?: SubNavigationTemplates;
+  templates: SubNavigationTemplates;
   additionalWrapperStyles?: StyleProp<ViewStyle>;
 };
 
@@ -77,8 +74,8 @@ const SubNavigationWithPageContentView = ({
   useTrackInitialHomePageFromPushNotification({ screenName, screenClass: HOME_SCREEN_CLASS, enabled: named });
 
   const isHomeBottomTabPage = bottomTabPageName === BottomNavigationRoutes.HOME;
-  const LandingTemplate = templates?.landingPage ?? OrbelLandingPage;
-  const LatestNewsTemplate = templates?.latestNews ?? LatestNews;
+  const LandingTemplate = templates.landingPage;
+  const LatestNewsTemplate = templates.latestNews;
   const subPage = { id: activeSubItem.id, slug: activeSubItem.slug };
 
   let page;
@@ -88,7 +85,6 @@ const SubNavigationWithPageContentView = ({
     page = (
       <HomeArchivePage
         ref={archiveRef}
-        template={templates?.archivePage}
         page={{ id: pageIdOf(archivePage.id), name: pageName }}
         subPage={subPage}
         isHomeBottomTabPage={isHomeBottomTabPage}

@@ -3,11 +3,16 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { selectNavigationItems } from '@/store/menu/navigationItemsSelectors';
+import { LazyLatestNews } from '@/screens/LatestNews/lazyLatestNews';
+import { OrbelLandingPage } from '@/screens/OrbelLandingPage/OrbelLandingPage';
 import { useAppSelector } from '@/store/store';
 import { BORDER, ELEVATION } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { SubNavigationWithPageContent } from '../SubNavigation/SubNavigationWithPageContent';
+import {
+  SubNavigationWithPageContent,
+  type SubNavigationTemplates,
+} from '../SubNavigation/SubNavigationWithPageContent';
 import type { ItemOpenedFromMenu, SubNavigationTextProps } from '../SubNavigation/subNavigationTypes';
 import { useTopNavigationMenuReset } from '../useTopNavigationMenuReset';
 import { PromoScreen } from './PromoScreen';
@@ -16,6 +21,12 @@ import { TopNavigationPresentation } from './TopNavigationPresentation';
 import { useTopNavigation, withTopNavigationProvider } from './TopNavigationProvider';
 import type { TabRecord, TopNavigationItemRenderProps } from './topNavigationTypes';
 import { useTopNavigationListenerMethods } from './useTopNavigationListenerMethods';
+
+/** The Orbel page templates the shared tab content draws with. */
+const ORBEL_TEMPLATES: SubNavigationTemplates = {
+  landingPage: OrbelLandingPage,
+  latestNews: LazyLatestNews,
+};
 
 export type OrbelTopNavigationProps = {
   screenOptions?: MaterialTopTabNavigationOptions;
@@ -64,6 +75,7 @@ const OrbelTopNavigationView = ({
           subNavigation={{ items: tab.subItems, itemOpenedFromMenu, itemTextProps }}
           bottomTabPageName={homeRoute.name}
           isLatestNews={tab.isLatestNews}
+          templates={ORBEL_TEMPLATES}
         />
       ),
     [itemOpenedFromMenu, itemTextProps, homeRoute.name],

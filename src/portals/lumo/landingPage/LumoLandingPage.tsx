@@ -21,7 +21,6 @@ import {
   forwardAccessibilityProps,
 } from '@/components/accessibility/Accessibility';
 import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
-import { LumoArchiveNewsContent } from '@/portals/lumo/archive/LumoArchiveNewsContent';
 import { useSmartoctoPageConfig } from '@/portals/lumo/archive/useSmartoctoPageConfig';
 import { BlocksList } from '@/portals/lumo/cards/LumoBlocksList';
 import { WithErrorPageFallback } from '@/portals/lumo/errorPage/WithErrorPageFallback';
@@ -198,7 +197,6 @@ const LumoLandingPageView = ({
     return frame(
       <HomeArchivePage
         ref={archiveCategory?.ref}
-        template={LumoArchiveNewsContent as never}
         screenType={ArchiveScreenType.CATEGORY}
         page={{ id: page.id, name: page.name }}
         subPage={{ id: subPage?.id, slug: subPage?.slug, subNavRef: subPage?.subNavRef }}

@@ -33,7 +33,6 @@ import { selectMenuOrderInitialized } from '@/store/menuOrderCache/menuOrderCach
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { LumoArchiveNewsContent } from '../archive/LumoArchiveNewsContent';
 import { LumoLandingPage } from '../landingPage/LumoLandingPage';
 import { LumoLatestNews } from '../latestNews/LumoLatestNews';
 import { getGradientProps } from './brandingValues';
@@ -48,7 +47,6 @@ import { useTopNavigationBranding } from './useTopNavigationBranding';
 /** The Lumo page templates the shared tab content draws with. */
 const LUMO_TEMPLATES: SubNavigationTemplates = {
   landingPage: LumoLandingPage,
-  archivePage: LumoArchiveNewsContent as SubNavigationTemplates['archivePage'],
   latestNews: LumoLatestNews,
 };
 
