@@ -17,8 +17,7 @@ import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { AppInfoLabel } from './AppInfoLabel/AppInfoLabel';
 import { CustomSwitchWithLabel } from './CustomSwitchWithLabel';
-import { NOTIFICATION_INFO_TEXT_ID, SETTINGS_SCREEN_VIEW } from './OrbelSettings';
-import { LumoSettingsIds } from './settingsIds';
+import { LumoSettingsIds, NOTIFICATION_INFO_TEXT_ID, SETTINGS_SCREEN_VIEW } from './settingsIds';
 import { useSettingsActions } from './useSettingsActions';
 
 // The title rows' line is a fixed grey of the Lumo design.

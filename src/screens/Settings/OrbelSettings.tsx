@@ -19,12 +19,10 @@ import { AppInfoLabel } from './AppInfoLabel/AppInfoLabel';
 import { CustomSwitchWithLabel } from './CustomSwitchWithLabel';
 import { SectionContentWrapper, SectionDivider, SectionHeader } from './SettingsSections';
 import { SettingsFontSizeSlider } from './SettingsFontSizeSlider';
-import { SettingsIds } from './settingsIds';
+import { NOTIFICATION_INFO_TEXT_ID, SETTINGS_SCREEN_VIEW, SettingsIds } from './settingsIds';
 import { ThemeSwitcher } from './ThemeSwitcher';
 import { useSettingsActions } from './useSettingsActions';
 
-export const SETTINGS_SCREEN_VIEW = { screenName: 'Settings page', screenClass: 'SettingsPage' } as const;
-export const NOTIFICATION_INFO_TEXT_ID = 'Settings-Notification-Info-Text';
 const THEME_TITLE = 'Tema';
 
 /** The Orbel settings: text size, push messages and, behind its flag, the theme; the version at the foot. */

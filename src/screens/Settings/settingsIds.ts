@@ -1,3 +1,7 @@
+// What both families' settings screens share: the screen view they log and the push notice's id.
+export const SETTINGS_SCREEN_VIEW = { screenName: 'Settings page', screenClass: 'SettingsPage' } as const;
+export const NOTIFICATION_INFO_TEXT_ID = 'Settings-Notification-Info-Text';
+
 export enum SettingsIds {
   SETTINGS_WRAPPER = 'settings_wrapper',
   SETTINGS_SECTIONS_WRAPPER = 'settings_sections_wrapper',
