@@ -1,4 +1,4 @@
-import { buildSettings } from '@/config/buildSettings';
+import { isLumoBuild } from '@/config/buildSettings';
 
 import { AppModalWrapper } from './AppModalWrapper';
 import { LumoModalConfirmationContent } from './LumoModalConfirmationContent';
@@ -9,13 +9,6 @@ import {
   ModalConfirmationContentIds,
   type HeldModalConfig,
 } from './modalTypes';
-
-/** The family's dialog content: Lumo's for "lumo", Orbel's for anything else. */
-export const confirmationContentFor = (app: unknown) =>
-  app === 'lumo' ? LumoModalConfirmationContent : ModalConfirmationContentOrbel;
-
-// The family is fixed for the run; its content is chosen once.
-const ConfirmationContent = confirmationContentFor(buildSettings.APP);
 
 const HOST_IDENTIFIER = {
   accessible: true,
@@ -30,19 +23,23 @@ export type ConfirmationModalProps = {
 };
 
 /** The confirmation dialog: a backdrop tap closes it without running either action. */
-export const ConfirmationModal = ({ isVisible, hideModal, modalConfig }: ConfirmationModalProps) => (
-  <AppModalWrapper isVisible={isVisible} onBackdropPress={hideModal} {...HOST_IDENTIFIER}>
-    <ConfirmationContent
-      title={modalConfig.title}
-      description={modalConfig.description}
-      acceptButtonProps={{
-        onPress: modalConfig.onAccept,
-        label: modalConfig.acceptLabel ?? DEFAULT_ACCEPT_LABEL,
-      }}
-      cancelButtonProps={{
-        onPress: modalConfig.onCancel,
-        label: modalConfig.cancelText ?? DEFAULT_CANCEL_LABEL,
-      }}
-    />
-  </AppModalWrapper>
-);
+export const ConfirmationModal = ({ isVisible, hideModal, modalConfig }: ConfirmationModalProps) => {
+  // The family's drawing; a build keeps only its own.
+  const ConfirmationContent = isLumoBuild() ? LumoModalConfirmationContent : ModalConfirmationContentOrbel;
+  return (
+    <AppModalWrapper isVisible={isVisible} onBackdropPress={hideModal} {...HOST_IDENTIFIER}>
+      <ConfirmationContent
+        title={modalConfig.title}
+        description={modalConfig.description}
+        acceptButtonProps={{
+          onPress: modalConfig.onAccept,
+          label: modalConfig.acceptLabel ?? DEFAULT_ACCEPT_LABEL,
+        }}
+        cancelButtonProps={{
+          onPress: modalConfig.onCancel,
+          label: modalConfig.cancelText ?? DEFAULT_CANCEL_LABEL,
+        }}
+      />
+    </AppModalWrapper>
+  );
+};

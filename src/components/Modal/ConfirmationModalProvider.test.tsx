@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { confirmationContentFor } from './ConfirmationModal';
-import { LumoModalConfirmationContent } from './LumoModalConfirmationContent';
-import { ModalConfirmationContentOrbel } from './ModalConfirmationContentOrbel';
+import { buildSettings } from '@/config/buildSettings';
 
 import { ConfirmationModalProvider, useModal } from './ConfirmationModalProvider';
 import type { ConfirmationModalConfig, ShowConfirmationModal } from './modalTypes';
@@ -129,13 +127,26 @@ describe('confirmation dialog', () => {
 });
 
 describe('dialog family', () => {
+  const family = buildSettings.APP;
+  afterEach(() => {
+    buildSettings.APP = family;
+  });
+
   it.each([
-    ['lumo', LumoModalConfirmationContent],
-    ['orbel', ModalConfirmationContentOrbel],
-    [undefined, ModalConfirmationContentOrbel],
-    ['other', ModalConfirmationContentOrbel],
-  ])('APP %p draws its own content', (app, content) => {
-    expect(confirmationContentFor(app)).toBe(content);
+    ['orbel', 24],
+    ['lumo', 20],
+  ] as const)('a %s build draws its own title and runs the same actions', async (app, fontSize) => {
+    buildSettings.APP = app;
+    await renderWithProvider();
+    const actions = { onAccept: jest.fn(), onCancel: jest.fn() };
+    await open({ title: 'Naslov', acceptLabel: 'Da', ...actions });
+    const style = StyleSheet.flatten(screen.getByTestId('modalConfirmation_title').props.style);
+    expect(style).toMatchObject({ fontSize });
+    expect(screen.getByTestId('modalConfirmation_acceptButton')).toHaveTextContent('Da');
+    await press('modalConfirmation_acceptButton');
+    expect(actions.onAccept).toHaveBeenCalledTimes(1);
+    expect(actions.onCancel).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(false);
   });
 
   it('this (unset) build shows the Orbel title', async () => {

@@ -1,68 +1,32 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BORDER, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
-import { Accessibility } from '../accessibility/Accessibility';
-import { CustomButton } from '../CustomButton/CustomButton';
-import { CustomText } from '../CustomText/CustomText';
-import { ModalDefaultContentWrapper } from './ModalDefaultContentWrapper';
-import { ModalConfirmationContentIds, type ModalConfirmationContentProps } from './modalTypes';
+import { ConfirmationContentFrame, type ConfirmationLook } from './ConfirmationContentFrame';
+import type { ModalConfirmationContentProps } from './modalTypes';
 
 /** The confirmation dialog in the Lumo style: an outlined accept and a filled cancel button. */
-export const LumoModalConfirmationContent = ({
-  title,
-  description,
-  acceptButtonProps,
-  cancelButtonProps,
-}: ModalConfirmationContentProps) => {
+export const LumoModalConfirmationContent = (props: ModalConfirmationContentProps) => {
   const { colors } = useThemeStyles();
-  return (
-    <ModalDefaultContentWrapper
-      {...Accessibility(ModalConfirmationContentIds.MODAL_CONFIRMATION_CONTENT_WRAPPER)}
-      wrapperStyles={styles.box}
-    >
-      <CustomText
-        {...Accessibility(ModalConfirmationContentIds.MODAL_CONFIRMATION_TITLE)}
-        text={title}
-        variant={FontVariants.Text20FontMedium}
-        color={colors.defaultGray700}
-        style={styles.text}
-      />
-      <CustomText
-        {...Accessibility(ModalConfirmationContentIds.MODAL_CONFIRMATION_DESCRIPTION)}
-        text={description}
-        variant={FontVariants.Text16FontNormal}
-        color={colors.defaultGray500}
-        style={styles.text}
-      />
-      <View style={styles.buttons}>
-        <CustomButton
-          {...Accessibility(ModalConfirmationContentIds.MODAL_CONFIRMATION_ACCEPT_BUTTON)}
-          onPress={acceptButtonProps.onPress}
-          backgroundColor={colors.defaultWhite}
-          style={[styles.button, styles.acceptButton, { borderColor: colors.primary700 }]}
-          labelProps={{
-            text: acceptButtonProps.label,
-            variant: FontVariants.Text14FontMedium,
-            color: colors.primary800,
-          }}
-        />
-        <CustomButton
-          {...Accessibility(ModalConfirmationContentIds.MODAL_CONFIRMATION_CANCEL_BUTTON)}
-          onPress={cancelButtonProps.onPress}
-          backgroundColor={colors.primary700}
-          style={[styles.button, styles.cancelButton]}
-          labelProps={{
-            text: cancelButtonProps.label,
-            variant: FontVariants.Text14FontMedium,
-            color: colors.defaultWhite,
-          }}
-        />
-      </View>
-    </ModalDefaultContentWrapper>
-  );
+  const look: ConfirmationLook = {
+    box: styles.box,
+    title: { variant: FontVariants.Text20FontMedium, color: colors.defaultGray700, style: styles.text },
+    description: { variant: FontVariants.Text16FontNormal, color: colors.defaultGray500, style: styles.text },
+    buttons: styles.buttons,
+    accept: {
+      backgroundColor: colors.defaultWhite,
+      style: [styles.button, styles.acceptButton, { borderColor: colors.primary700 }],
+      label: { variant: FontVariants.Text14FontMedium, color: colors.primary800 },
+    },
+    cancel: {
+      backgroundColor: colors.primary700,
+      style: [styles.button, styles.cancelButton],
+      label: { variant: FontVariants.Text14FontMedium, color: colors.defaultWhite },
+    },
+  };
+  return <ConfirmationContentFrame {...props} look={look} />;
 };
 
 const styles = StyleSheet.create({
