@@ -34,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { LumoLandingPage } from '../landingPage/LumoLandingPage';
-import { LumoLatestNews } from '../latestNews/LumoLatestNews';
+import { LazyLumoLatestNews } from '../latestNews/lazyLumoLatestNews';
 import { getGradientProps } from './brandingValues';
 import {
   NAVIGATION_ITEM_DIMENSIONS,
@@ -47,7 +47,7 @@ import { useTopNavigationBranding } from './useTopNavigationBranding';
 /** The Lumo page templates the shared tab content draws with. */
 const LUMO_TEMPLATES: SubNavigationTemplates = {
   landingPage: LumoLandingPage,
-  latestNews: LumoLatestNews,
+  latestNews: LazyLumoLatestNews,
 };
 
 const TAB_BAR_STYLES = [styles.tabBar];
