@@ -1,5 +1,6 @@
 import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadSharedChunk } from '@/services/codeChunks/sharedChunk';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
 /** A screen that has no skeleton of its own: its background, until it is drawn. */
@@ -17,7 +18,10 @@ export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   Placeholder: ComponentType | null = ScreenPlaceholder,
 ): ComponentType<Props> => {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = lazy(async () => {
+    await loadSharedChunk();
+    return { default: await load() };
+  });
   const LazyScreen = (props: Props) => (
     <Suspense fallback={Placeholder ? <Placeholder /> : null}>
       <Screen {...props} />

@@ -1,4 +1,4 @@
-import { loadSharedChunkWithLazyFiles, SHARED_CHUNK_META } from './sharedChunk';
+import { loadSharedChunk, loadSharedChunkWithLazyFiles, SHARED_CHUNK_META } from './sharedChunk';
 
 // The page and the bundler's loader as the web build has them: a meta tag naming the shared
 // file, and a loader that keeps each file it loaded and forgets one that failed.
@@ -76,5 +76,18 @@ describe('the shared file of the lazily loaded files', () => {
     expect(globals[LOADER]).toBe(before);
     await loadLazyFile('/gallery.js');
     expect(fetched).toEqual(['/gallery.js']);
+  });
+
+  it.each([
+    ['a page naming it', SHARED, [SHARED]],
+    ['a page naming none', null, []],
+  ])('on its own, is loaded once on %s', async (_case, sharedPath, expected) => {
+    pageNaming(sharedPath);
+    const { fetched } = bundlerLoader();
+    loadSharedChunkWithLazyFiles();
+    await loadSharedChunk();
+    await loadSharedChunk();
+    await loadLazyFile('/gallery.js');
+    expect(fetched).toEqual([...expected, '/gallery.js']);
   });
 });

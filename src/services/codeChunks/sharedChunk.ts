@@ -10,6 +10,8 @@ type LoaderGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: strin
 
 export const SHARED_CHUNK_META = 'shared-chunk';
 
+let loadShared: (() => Promise<void>) | undefined;
+
 /** A file loader that loads the shared file beside every file it is asked for. */
 export const withSharedChunk =
   (load: BundleLoader, sharedPath: string): BundleLoader =>
@@ -24,11 +26,21 @@ export const withSharedChunk =
  * shared file (a build without one, the development server, jest).
  */
 export const loadSharedChunkWithLazyFiles = (): void => {
+  loadShared = undefined;
   if (typeof document === 'undefined') return;
   const sharedPath = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
   const globals = globalThis as unknown as LoaderGlobals;
   const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = globals[key];
   if (!sharedPath || typeof load !== 'function') return;
+  loadShared = () => (load as BundleLoader)(sharedPath);
   globals[key] = withSharedChunk(load as BundleLoader, sharedPath);
 };
+
+/**
+ * The shared file, loaded (once) before a lazily loaded screen's module is required. A screen
+ * module that another lazily loaded file also imports is itself in the shared file, and its
+ * `import()` then names no file to load: without this the screen's module would be missing.
+ * Resolves at once where there is no shared file.
+ */
+export const loadSharedChunk = (): Promise<void> => loadShared?.() ?? Promise.resolve();
