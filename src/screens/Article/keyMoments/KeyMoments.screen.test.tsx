@@ -20,6 +20,7 @@ beforeEach(() => {
   scrollToOffset.mockClear();
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -90,17 +91,21 @@ describe('the key moments', () => {
   it('open an entry below the list, replace it by another, scroll to it after 100 ms and close it', async () => {
     const scroll = jest.spyOn(scrolling, 'scrollToView').mockImplementation(() => undefined);
     await open();
+    // The delay runs on the test's clock: a press that takes long on a busy machine must not
+    // let it pass before the check that nothing has scrolled yet.
+    jest.useFakeTimers();
     await fireEvent.press(row(2));
     expect(screen.getByTestId('article_liveBlogEntryBlogTitle_key_moment')).toHaveTextContent(/Objava 3/);
     expect(scroll).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => jest.advanceTimersByTime(120));
     expect(scroll).toHaveBeenCalledTimes(1);
     expect(scroll.mock.calls[0]?.[0]).toBe(list);
     await fireEvent.press(row(6));
     expect(screen.getByTestId('article_liveBlogEntryBlogTitle_key_moment')).toHaveTextContent(/Objava 7/);
     expect(screen.getAllByTestId('article_key_moments_live_blog_entry_wrapper')).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => jest.advanceTimersByTime(120));
     expect(scroll).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
     await fireEvent.press(
       screen.getByTestId('article_key_moments_live_blog_entry_close_icon_wrapper_key_moment'),
     );
