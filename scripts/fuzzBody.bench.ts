@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   cleanEmptyParagraphsAndBreaklines,
@@ -33,13 +33,15 @@ jest.mock('@/screens/Article/embeds/SocialEmbed', () => ({ SocialEmbed: () => nu
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
 // `npm run fuzz:body`: feeds generated and mutated bodies through body preparation with a fixed
-// seed and prints how many threw; the slowest inputs (and any that threw) are written as
-// jest fixtures beside the preparation's tests. Not a test: it prints.
+// seed and prints how many threw; the slowest inputs (and any that threw) are written to the
+// untracked bench-output/ folder, from where a maintainer may copy them over the jest fixtures
+// beside the preparation's tests. Not a test: it prints.
 
 const SEED = 20261228;
 const COUNT = Number(process.env.FUZZ_COUNT ?? 4000);
 const KEPT = 4;
-const FIXTURES = join(__dirname, '../src/store/article/fixtures/fuzzWorstBodies.json');
+const OUTPUT = join(__dirname, '../bench-output');
+const WORST_BODIES = join(OUTPUT, 'fuzzWorstBodies.json');
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -67,15 +69,16 @@ describe('body preparation fuzz', () => {
       timed.push({ input, ms: performance.now() - started });
     }
     const worst = timed.sort((a, b) => b.ms - a.ms).slice(0, KEPT);
+    mkdirSync(OUTPUT, { recursive: true });
     writeFileSync(
-      FIXTURES,
-      `${JSON.stringify([...thrown, ...worst.map(({ input }) => input)].slice(0, KEPT * 2))}\n`,
+      WORST_BODIES,
+      `${JSON.stringify([...thrown, ...worst.map(({ input }) => input)].slice(0, KEPT * 2), null, 2)}\n`,
     );
     print(`bodies: ${inputs.length} (seed ${SEED})`);
     print(`throws: ${thrown.length}`);
     print(`blocks prepared empty after a failure: ${reported}`);
     print(`slowest: ${worst.map(({ input, ms }) => `${ms.toFixed(1)} ms (${input.kind})`).join(', ')}`);
-    print('fixtures: src/store/article/fixtures/fuzzWorstBodies.json');
+    print('worst bodies: bench-output/fuzzWorstBodies.json (the fixtures: src/store/article/fixtures/)');
   });
 
   it('prints the throws and duplicate keys of drawing every prepared body in both families', async () => {
