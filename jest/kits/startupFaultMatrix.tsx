@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Emulator, Fault, RouteName } from '../../../emulator';
-import { createFamilyStore, pointBuildAt, setupConfigLoadSuite } from '../../../jest/kits/configLoadKit';
-import { seedStorage } from '../../../jest/kits/storage';
+import type { Emulator, Fault, RouteName } from '../../emulator';
+import { createFamilyStore, pointBuildAt, setupConfigLoadSuite } from './configLoadKit';
+import { seedStorage } from './storage';
 import * as device from '@/services/device/device';
 import { axiosClient } from '@/services/http/axiosClient';
 import * as restart from '@/services/restart/restartApp';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
 import { AppStatus, HomePageVisitedStatus } from '@/store/appEntry/appEntryTypes';
 import type { AppStore } from '@/store/store';
-import App from '../App';
+import App from '@/app/App';
 
 // The start-up fault matrix: the whole app, its real store and flag client against the
 // emulator, one request failing in one way. The reader goes through the gates a healthy first
@@ -209,35 +209,60 @@ export const startupDriver = (emulator: () => Emulator) => {
 /** An answer that arrives whole but leaves the start with nothing to show. */
 export type StartupAnswer = { answer: string; arrange: (emulator: Emulator) => void; returning: End };
 
+/** The rows of one family and phase: each request failing in each mode, and whole answers. */
+export type StartupFaultTable = {
+  title: string;
+  family: Family;
+  requests: readonly StartupRequest[];
+  answers?: readonly StartupAnswer[];
+};
+
+/** One part of a table dealt over `of` files: the `part`-th (from 1) of as many even stretches. */
+export type TablePart = { part: number; of: number };
+
+/** Whether row `at` of `all` falls in the part. */
+const inPart = (at: number, all: number, { part, of }: TablePart): boolean =>
+  at >= Math.floor(((part - 1) * all) / of) && at < Math.floor((part * all) / of);
+
 /**
- * The table of one family: each request failing in each mode (and each answer of `answers`)
- * ends where its row says, and once the fault is lifted the way out of that screen reaches
- * Home. One emulator per file.
+ * A table of one family, or one part of it: each request failing in each mode (and each
+ * answer) ends where its row says, and once the fault is lifted the way out of that screen
+ * reaches Home. Every row of a table falls in exactly one of its parts; consecutive rows stay
+ * together, so each part holds the same mix of fault modes. One emulator per file.
  */
 export const runStartupFaultMatrix = (
-  family: Family,
-  requests: readonly StartupRequest[],
-  answers: readonly StartupAnswer[] = [],
+  { title, family, requests, answers = [] }: StartupFaultTable,
+  part: TablePart = { part: 1, of: 1 },
 ) => {
-  const suite = setupConfigLoadSuite();
-  const app = startupDriver(() => suite.emu);
-  afterEach(() => app.finish());
+  const cases = matrixCases(requests);
+  const all = cases.length + answers.length;
+  const myCases = cases.filter((_, index) => inPart(index, all, part));
+  const myAnswers = answers.filter((_, index) => inPart(cases.length + index, all, part));
 
-  it.each(matrixCases(requests))('%s', async (_, request, mode, reader) => {
-    await app.start(family, reader, (emulator) =>
-      emulator.scenario.fault({ ...request.target, ...mode.fault }),
-    );
-    const end = await app.throughTheGates();
-    expect(app.faultMet(request.target)).toBe(true);
-    expect(end).toBe(reader === 'first' ? request.first : request.returning);
-    expect(await app.wayOut(end)).toBe(End.HOME);
-  });
+  describe(title, () => {
+    const suite = setupConfigLoadSuite();
+    const app = startupDriver(() => suite.emu);
+    afterEach(() => app.finish());
 
-  if (answers.length === 0) return;
-  it.each(answers.map((row) => [row.answer, row] as const))('%s', async (_, row) => {
-    await app.start(family, 'returning', row.arrange);
-    const end = await app.throughTheGates();
-    expect(end).toBe(row.returning);
-    expect(await app.wayOut(end)).toBe(End.HOME);
+    if (myCases.length > 0) {
+      it.each(myCases)('%s', async (_, request, mode, reader) => {
+        await app.start(family, reader, (emulator) =>
+          emulator.scenario.fault({ ...request.target, ...mode.fault }),
+        );
+        const end = await app.throughTheGates();
+        expect(app.faultMet(request.target)).toBe(true);
+        expect(end).toBe(reader === 'first' ? request.first : request.returning);
+        expect(await app.wayOut(end)).toBe(End.HOME);
+      });
+    }
+
+    if (myAnswers.length > 0) {
+      it.each(myAnswers.map((row) => [row.answer, row] as const))('%s', async (_, row) => {
+        await app.start(family, 'returning', row.arrange);
+        const end = await app.throughTheGates();
+        expect(end).toBe(row.returning);
+        expect(await app.wayOut(end)).toBe(End.HOME);
+      });
+    }
   });
 };

@@ -1,0 +1,7 @@
+import { runStartupFaultMatrixPart } from '../../jest/kits/startupFaultTables';
+
+// Part 3 of the start-up fault matrix for a Lumo start with a configuration
+// request (or the flag proxy) failing.
+// The rows are in jest/kits/startupFaultTables.ts; the files AppStartupFaults.lumoConfig.<n>.test.tsx
+// share them out, so that jest's workers run them side by side.
+runStartupFaultMatrixPart(__filename);
