@@ -276,13 +276,17 @@ export default tseslint.config(
   },
   {
     // No import circle anywhere; type-only imports are gone at build time and are left out.
+    // Installed packages never import our files, so no circle runs through them: the search
+    // stops at node_modules instead of asking, for every import on its way, whether the module
+    // is external (a walk up the folders each time, half the lint's time).
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/ignore': ['/node_modules/'],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error'] },
   },
 );
