@@ -25,3 +25,10 @@ jest.mock('expo-video', () => require('./expoVideoMock'));
 // in a file that mounts the whole app again and again, and the record alone outgrew the heap.
 // A plain function gives the same clock (fake timers included) without the record.
 global.performance.now = () => Date.now();
+
+// Testing Library's waitFor and findBy give up after 1 s by default: on a machine busy with the
+// whole suite, a screen drawn from the emulator's answers (or the whole app starting) can take
+// longer, and a test failed for want of a second. 5 s here, like the time-outs many screen tests
+// give themselves; a wait still ends as soon as its state holds, so passing tests take no longer.
+// Set through the entry that registers no hooks: setup files run before jest's own hooks exist.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
