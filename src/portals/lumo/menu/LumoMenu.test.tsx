@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -232,7 +232,9 @@ describe('the Lumo menu', () => {
     await act(async () => {
       await waitForStore(store, (state) => !selectLumoAllMenuSectionsLoaded(state));
     });
-    await settle();
+    // The sections are drawn a few timers after their answers: a fixed wait loses that race
+    // on a busy machine, where the timers come late.
+    await waitFor(() => expect(screen.queryByText('Impresum')).not.toBeNull());
     const searches = suite.emu.scenario.log
       .slice(asked)
       .filter((entry) => entry.path === '/api/v1/menus/')
