@@ -27,6 +27,8 @@ const deviceProject = (platform) => ({
 /** @type {import('jest').Config} */
 module.exports = {
   cacheDirectory: shared.cacheDirectory,
+  // The start-up fault matrix parts early when jest has not timed them yet (see the file).
+  testSequencer: '<rootDir>/jest/sequencer.js',
   // Flow and screen tests drive the real store against the emulator; on a cold clone the first
   // transforms of React Native and Expo slow them well past jest's 5 s default.
   testTimeout: 20000,
