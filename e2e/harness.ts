@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startEmulator, type Emulator, type Family } from '../emulator';
 import { launchBrowser } from './browser';
-import { E2E_BASE_PORT, webBuildDir } from './ports';
+import { webBuildDir } from './ports';
 
 /** Device-store values as the app writes them (JSON text), for `storage`. */
 export const STORED = {
@@ -60,8 +60,9 @@ export const closeBrowser = async () => {
 
 /** Starts the emulator serving the family's web build and opens the app in Chromium. */
 export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> => {
+  // Free ports: the build reads the emulator's addresses from the page, so shards never collide.
   const emulator = await startEmulator({
-    basePort: E2E_BASE_PORT[options.family],
+    basePort: 0,
     webRoot: resolve(webBuildDir(options.family)),
   });
   if (options.latencyMs) emulator.scenario.latency(options.latencyMs);

@@ -1,9 +1,10 @@
 import type { Family } from '../emulator';
 
-// Fixed emulator ports for the journeys. Two runs on one machine keep apart by lane
-// (E2E_LANE=1, 2, …): ports 100 apart and builds of their own. The builds read the emulator's
-// addresses from the page that serves them, so the shards of one run share the builds of the
-// run's first lane (E2E_BUILD_LANE).
+// Lanes keep two runs on one machine apart (E2E_LANE=1, 2, …): builds of their own. The journeys'
+// emulators listen on free ports, which the builds read from the page that serves them, so the
+// shards of one run share the builds of the run's first lane (E2E_BUILD_LANE) and any number of
+// them can run side by side. The benches still start their emulator on the lane's fixed ports
+// (100 apart).
 const laneOf = (value: string | undefined) => Math.max(0, Math.floor(Number(value ?? 0)) || 0);
 const lane = laneOf(process.env.E2E_LANE);
 const buildLane = process.env.E2E_BUILD_LANE === undefined ? lane : laneOf(process.env.E2E_BUILD_LANE);

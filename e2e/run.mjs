@@ -1,14 +1,14 @@
 // Builds the web app of both families once, side by side, then runs the browser journeys
 // (e2e/*.e2e.ts) one file at a time. The builds read the emulator's addresses from the page
 // that serves them, so every shard of a run shares them. A whole run is split into shards
-// (E2E_SHARDS, 2 by default) that run side by side, each on a lane of its own (ports apart,
-// see ports.ts), dealt by the time each file took (journeyTimes.json, refreshed by a whole
-// passing run); the journeys that compare timings run after them, alone on the machine. Files
-// named on the command line run in one shard. Each phase's time is printed at the end.
+// (E2E_SHARDS, by default one for every three cores, at least two) that run side by side, their
+// emulators on free ports, dealt by the time each file took (journeyTimes.json, refreshed by a
+// whole passing run); the journeys that compare timings run after them, alone on the machine.
+// Files named on the command line run in one shard. Each phase's time is printed at the end.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildWebAsync, journeyBuildOptions } from '../scripts/buildWeb.mjs';
 import { deal, readTimes, updatedTimes, weighFiles, writeTimes } from './journeyTimes.mjs';
@@ -26,7 +26,9 @@ const TIMED = [
   'e2e/lumoLanding.e2e.ts',
 ];
 const FAMILIES = ['orbel', 'lumo'];
-const shards = Math.max(1, Math.floor(Number(process.env.E2E_SHARDS ?? 2)) || 1);
+// A shard is a browser, its emulator and the test runner; one for every three cores leaves them room.
+const defaultShards = Math.max(2, Math.floor(availableParallelism() / 3));
+const shards = Math.max(1, Math.floor(Number(process.env.E2E_SHARDS ?? defaultShards)) || 1);
 const lane = Math.max(0, Math.floor(Number(process.env.E2E_LANE ?? 0)) || 0);
 const phases = [];
 
@@ -68,13 +70,13 @@ const runFiles = (files, timesFile) => {
   return result.status ?? 1;
 };
 
-/** Runs one shard as a child on `shardLane`, its lines marked with the lane. */
-const spawnShard = (files, shardLane, timesFile) =>
+/** Runs one shard as a child on this run's builds, its lines marked with `label`. */
+const spawnShard = (files, label, timesFile) =>
   new Promise((resolve) => {
     const child = spawn(process.execPath, ['e2e/run.mjs', ...files], {
       env: {
         ...process.env,
-        E2E_LANE: String(shardLane),
+        E2E_LANE: String(lane),
         E2E_BUILD_LANE: String(lane),
         E2E_SHARDS: '1',
         E2E_SKIP_BUILD: '1',
@@ -87,9 +89,9 @@ const spawnShard = (files, shardLane, timesFile) =>
       stream.on('data', (chunk) => {
         const lines = (rest + chunk).split('\n');
         rest = lines.pop() ?? '';
-        for (const line of lines) out.write(`[lane ${shardLane}] ${line}\n`);
+        for (const line of lines) out.write(`[${label}] ${line}\n`);
       });
-      stream.on('end', () => rest && out.write(`[lane ${shardLane}] ${rest}\n`));
+      stream.on('end', () => rest && out.write(`[${label}] ${rest}\n`));
     };
     mark(child.stdout, process.stdout);
     mark(child.stderr, process.stderr);
@@ -145,7 +147,7 @@ if (only.length || shards === 1) {
   const byTime = Object.keys(times).length > 0;
   for (const [index, part] of parts.entries()) {
     const load = byTime ? `about ${part.weight.toFixed(0)} s` : `${part.weight} bytes of journeys`;
-    console.log(`shard on lane ${lane + index}: ${part.files.length} files, ${load}`);
+    console.log(`shard ${index + 1}: ${part.files.length} files, ${load}`);
   }
   const timesFiles = [];
   const codes = await timed(`journeys (${parts.length} shards side by side)`, () =>
@@ -153,14 +155,14 @@ if (only.length || shards === 1) {
       parts.map((part, index) => {
         const timesFile = join(scratch, `shard-${index}.jsonl`);
         timesFiles.push(timesFile);
-        return spawnShard(part.files, lane + index, timesFile);
+        return spawnShard(part.files, `shard ${index + 1}`, timesFile);
       }),
     ),
   );
   if (timedFiles.length) {
     const timesFile = join(scratch, 'timed.jsonl');
     timesFiles.push(timesFile);
-    codes.push(await timed('timed journeys (alone)', () => spawnShard(timedFiles, lane, timesFile)));
+    codes.push(await timed('timed journeys (alone)', () => spawnShard(timedFiles, 'timed', timesFile)));
   }
   const failed = codes.filter((code) => code !== 0).length;
   const measured = readMeasured(timesFiles);
