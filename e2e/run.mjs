@@ -1,10 +1,11 @@
 // Builds the web app of both families once, side by side, then runs the browser journeys
 // (e2e/*.e2e.ts) one file at a time. The builds read the emulator's addresses from the page
 // that serves them, so every shard of a run shares them. A whole run is split into shards
-// (E2E_SHARDS, by default one for every three cores, at least two) that run side by side, their
-// emulators on free ports, dealt by the time each file took (journeyTimes.json, refreshed by a
-// whole passing run); the journeys that compare timings run after them, alone on the machine.
-// Files named on the command line run in one shard. Each phase's time is printed at the end.
+// (E2E_SHARDS; by default one for every two and a half cores, at least two) that run side by
+// side, their emulators on free ports, dealt by the time each file took (journeyTimes.json,
+// refreshed by a whole passing run); the journeys that compare timings run after them, alone on
+// the machine. Files named on the command line run in one shard. Each phase's time is printed at
+// the end.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -26,8 +27,9 @@ const TIMED = [
   'e2e/lumoLanding.e2e.ts',
 ];
 const FAMILIES = ['orbel', 'lumo'];
-// A shard is a browser, its emulator and the test runner; one for every three cores leaves them room.
-const defaultShards = Math.max(2, Math.floor(availableParallelism() / 3));
+// A shard is a browser, its emulator and the test runner, which wait on each other much of the
+// time: one for every two and a half cores keeps the machine busy without starving them.
+const defaultShards = Math.max(2, Math.floor(availableParallelism() / 2.5));
 const shards = Math.max(1, Math.floor(Number(process.env.E2E_SHARDS ?? defaultShards)) || 1);
 const lane = Math.max(0, Math.floor(Number(process.env.E2E_LANE ?? 0)) || 0);
 const phases = [];
