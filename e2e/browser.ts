@@ -28,7 +28,7 @@ export const launchBrowser = (): Promise<Browser> =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // The SIP ports fall inside the emulator's higher lanes; Chromium refuses them by default.
-      '--explicitly-allowed-ports=5060,5061',
+      // The SIP and X11 ports fall inside the emulator's higher lanes; Chromium refuses them by default.
+      '--explicitly-allowed-ports=5060,5061,6000',
     ],
   });
