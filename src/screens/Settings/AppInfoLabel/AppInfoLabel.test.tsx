@@ -7,6 +7,7 @@ import {
   setClipboardReadBack,
 } from '@/services/clipboard/clipboard.fake';
 import { getUniqueDeviceId } from '@/services/device/device';
+import { deviceInfo } from '@/services/device/deviceInfo';
 import { defaultBasicCredentials, setDefaultBasicCredentials } from '@/services/http/axiosClient';
 import { appRestart } from '@/services/restart/restartApp';
 import { getCredentials, saveCredentials, secureStore } from '@/services/secureStore/secureStore';
@@ -71,12 +72,20 @@ afterEach(async () => {
 
 describe('the app-info label', () => {
   it.each([
-    [Environments.PROD, /\(\)$/],
-    [Environments.BLUE, / - BLUE $/],
-  ])('in %s shows the version with the environment suffix %p', async (environment, suffix) => {
-    await renderLabel({ environment });
-    expect(screen.getByTestId('settings_appVersion_text').props.children).toMatch(/^Verzija aplikacije /);
-    expect(screen.getByTestId('settings_appVersion_text').props.children).toMatch(suffix);
+    [Environments.PROD, null, 'Verzija aplikacije 1.0.0'],
+    [Environments.BLUE, null, 'Verzija aplikacije 1.0.0 - BLUE '],
+    [Environments.PROD, '42', 'Verzija aplikacije 1.0.0(42)'],
+    [Environments.BLUE, '42', 'Verzija aplikacije 1.0.0(42) - BLUE '],
+  ])('in %s with the build number %p reads %p', async (environment, buildNumber, text) => {
+    const version = jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('1.0.0');
+    const build = jest.spyOn(deviceInfo, 'buildNumber').mockReturnValue(buildNumber);
+    try {
+      await renderLabel({ environment });
+      expect(screen.getByTestId('settings_appVersion_text').props.children).toBe(text);
+    } finally {
+      version.mockRestore();
+      build.mockRestore();
+    }
   });
 
   it.each<[string, number, () => Promise<void>]>([

@@ -110,9 +110,11 @@ const AppInfoLabelView = (props: PressableProps) => {
     clear().catch(() => undefined);
   }, [clear]);
 
-  const versionText = t('appVersion', {
+  // Without a build number (the browser build has none) the text has no empty brackets.
+  const buildNumber = getBuildNumber();
+  const versionText = t(buildNumber ? 'appVersion' : 'appVersionWithoutBuildNumber', {
     version: getAppVersion() ?? '',
-    buildNumber: getBuildNumber() ?? '',
+    buildNumber: buildNumber ?? '',
     testEnvName: testEnvironmentSuffix(isTestEnvironment, environment),
   });
   return (
