@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { startEmulator, type Emulator, type Family } from '../emulator';
+import { startEmulator, type Emulator, type Family, type Preset } from '../emulator';
 import { launchBrowser } from './browser';
 import { webBuildDir } from './ports';
 
@@ -17,6 +17,13 @@ export const storedEditionOf = (family: Family): Record<string, string> =>
 
 export type LaunchOptions = {
   family: Family;
+  /** What the emulator answers with: the edge-case fixtures unless a journey asks for the demo. */
+  preset?: Preset;
+  /**
+   * Whether the app draws its start-up status under the tab bar (a development setting the
+   * journeys turn on to wait for a phase); on unless said otherwise.
+   */
+  startupStatus?: boolean;
   /** Emulator latency for every request, in ms. */
   latencyMs?: number;
   /** Query string for the app's address, e.g. "?catalogue". */
@@ -64,6 +71,7 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
   const emulator = await startEmulator({
     basePort: 0,
     webRoot: resolve(webBuildDir(options.family)),
+    preset: options.preset ?? 'edgeCases',
   });
   if (options.latencyMs) emulator.scenario.latency(options.latencyMs);
   await options.beforeLoad?.(emulator);
@@ -71,6 +79,11 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: options.viewport ?? { width: 420, height: 860 } });
+  if (options.startupStatus ?? true) {
+    await context.addInitScript(() => {
+      (window as unknown as Record<string, unknown>).__showStartupStatus = true;
+    });
+  }
   if (options.storage) {
     // The session store survives reloads of the tab, so the seed is written on the first load only.
     await context.addInitScript((values: Record<string, string>) => {

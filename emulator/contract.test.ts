@@ -10,7 +10,10 @@ import {
 import { MODULES } from './modules';
 import { RENDITION_WIDTHS } from './platform/images';
 import { seedIndex } from './content/model';
+import { HEADER_SUBSCRIBE_TITLE } from './platform/headerSubscribeItem';
+import { LUMO_PAGE_IDS } from './platform/lumoMenu';
 import { MENU_TITLES } from './platform/menus';
+import { HOME_PAGE_IDS } from './platform/pages';
 import { COMMENTS_CREDENTIALS } from './thirdParty/comments/credentials';
 
 // The emulator's promises to its callers: every route answers a sample request, every fault
@@ -457,60 +460,76 @@ describe('the test environments', () => {
   });
 });
 
-describe('every link', () => {
-  const LOOPBACK = /http:\/\/127\.0\.0\.1:\d+[^\s"'<>\\]*/g;
+/** The pages, tags and articles a menu or page names, as the paths that answer them. */
+const referencesIn = (value: unknown): string[] => {
+  if (Array.isArray(value)) return value.flatMap(referencesIn);
+  if (!value || typeof value !== 'object') return [];
+  const record = value as Record<string, unknown>;
+  const found: string[] = [];
+  const link = record.internal_link as { id?: number; type?: string } | null | undefined;
+  if (link?.type === 'page') found.push(`/api/v1/pages/${link.id}/`);
+  const tag = record.tag as { slug?: string } | null | undefined;
+  if (tag?.slug) found.push(`/api/v1/article-tags/by-slug/${tag.slug}/`);
+  if (typeof record.feed_id === 'string' && Array.isArray(record.articles)) {
+    (record.articles as { id: number }[]).forEach((article) => found.push(`/api/v1/articles/${article.id}/`));
+  }
+  return [...found, ...Object.values(record).flatMap(referencesIn)];
+};
 
-  /** Strings of a JSON answer, or loopback addresses in any other text. */
-  const linksIn = (answer: Answer): string[] => {
-    if (!isJson(answer)) return answer.type.startsWith('image/') ? [] : (answer.text.match(LOOPBACK) ?? []);
-    const found: string[] = [];
-    const walk = (value: unknown): void => {
-      if (typeof value === 'string' && /^http:\/\/127\.0\.0\.1:\d+/.test(value)) found.push(value);
-      else if (Array.isArray(value)) value.forEach(walk);
-      else if (value && typeof value === 'object') {
-        const record = value as Record<string, unknown>;
-        // The app asks for an upload at each rendition width.
-        if (typeof record.download_url === 'string') {
-          for (const width of RENDITION_WIDTHS) {
-            found.push(
-              record.download_url
-                .replace('/original_images/', '/images/')
-                .replace(/(\.[A-Za-z0-9]+)$/, `.width-${width}$1`),
-            );
-          }
+const LOOPBACK = /http:\/\/127\.0\.0\.1:\d+[^\s"'<>\\]*/g;
+
+/** Strings of a JSON answer, or loopback addresses in any other text. */
+const linksIn = (answer: Answer): string[] => {
+  if (!isJson(answer)) return answer.type.startsWith('image/') ? [] : (answer.text.match(LOOPBACK) ?? []);
+  const found: string[] = [];
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string' && /^http:\/\/127\.0\.0\.1:\d+/.test(value)) found.push(value);
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      // The app asks for an upload at each rendition width.
+      if (typeof record.download_url === 'string') {
+        for (const width of RENDITION_WIDTHS) {
+          found.push(
+            record.download_url
+              .replace('/original_images/', '/images/')
+              .replace(/(\.[A-Za-z0-9]+)$/, `.width-${width}$1`),
+          );
         }
-        Object.values(record).forEach(walk);
       }
-    };
-    if (answer.text !== '') walk(JSON.parse(answer.text));
-    return found;
-  };
-
-  /**
-   * A link as its client asks for it: the oEmbed address names its format as a placeholder, and
-   * the flag proxy's base is where the SDK fetches its file from.
-   */
-  const asRequested = (url: string) =>
-    url.replace('{format}', 'json').replace(/\/configcat$/, SAMPLES.flags.path);
-
-  /** Fetches the start addresses and every loopback address their answers link to, transitively. */
-  const crawl = async (start: string[]) => {
-    const seen = new Set<string>();
-    const broken: string[] = [];
-    let queue = [...start];
-    while (queue.length > 0) {
-      const batch = [...new Set(queue.map(asRequested))].filter((url) => !seen.has(url));
-      batch.forEach((url) => seen.add(url));
-      const answers = await Promise.all(batch.map(async (url) => [url, await get(url)] as const));
-      queue = [];
-      for (const [url, answer] of answers) {
-        if (answer.status !== 200) broken.push(`${answer.status} ${url}`);
-        else queue.push(...linksIn(answer));
-      }
+      Object.values(record).forEach(walk);
     }
-    return { seen, broken };
   };
+  if (answer.text !== '') walk(JSON.parse(answer.text));
+  return found;
+};
 
+/**
+ * A link as its client asks for it: the oEmbed address names its format as a placeholder, and
+ * the flag proxy's base is where the SDK fetches its file from.
+ */
+const asRequested = (url: string) =>
+  url.replace('{format}', 'json').replace(/\/configcat$/, SAMPLES.flags.path);
+
+/** Fetches the start addresses and every loopback address their answers link to, transitively. */
+const crawl = async (start: string[]) => {
+  const seen = new Set<string>();
+  const broken: string[] = [];
+  let queue = [...start];
+  while (queue.length > 0) {
+    const batch = [...new Set(queue.map(asRequested))].filter((url) => !seen.has(url));
+    batch.forEach((url) => seen.add(url));
+    const answers = await Promise.all(batch.map(async (url) => [url, await get(url)] as const));
+    queue = [];
+    for (const [url, answer] of answers) {
+      if (answer.status !== 200) broken.push(`${answer.status} ${url}`);
+      else queue.push(...linksIn(answer));
+    }
+  }
+  return { seen, broken };
+};
+
+describe('every link', () => {
   const q2Hosts = () =>
     Object.values(emu.hosts).filter((host) => host.kind === 'q2' && host.environment === 'prod');
 
@@ -555,21 +574,7 @@ describe('every link', () => {
   it('finds every page, tag and article the menus and pages name', async () => {
     const ids = seedIndex();
     const references: string[] = [];
-    const collect = (value: unknown): void => {
-      if (Array.isArray(value)) return value.forEach(collect);
-      if (!value || typeof value !== 'object') return;
-      const record = value as Record<string, unknown>;
-      const link = record.internal_link as { id?: number; type?: string } | null | undefined;
-      if (link?.type === 'page') references.push(`/api/v1/pages/${link.id}/`);
-      const tag = record.tag as { slug?: string } | null | undefined;
-      if (tag?.slug) references.push(`/api/v1/article-tags/by-slug/${tag.slug}/`);
-      if (typeof record.feed_id === 'string' && Array.isArray(record.articles)) {
-        (record.articles as { id: number }[]).forEach((article) =>
-          references.push(`/api/v1/articles/${article.id}/`),
-        );
-      }
-      Object.values(record).forEach(collect);
-    };
+    const collect = (value: unknown) => references.push(...referencesIn(value));
     for (const host of q2Hosts()) {
       for (const title of Object.values(MENU_TITLES)) {
         collect(
@@ -587,6 +592,113 @@ describe('every link', () => {
     expect(references.length).toBeGreaterThan(50);
     const statuses = await Promise.all(
       [...new Set(references)].map(async (path) => `${(await get(urlOf(q2(path)))).status} ${path}`),
+    );
+    expect(statuses.filter((line) => !line.startsWith('200'))).toEqual([]);
+  });
+});
+
+/** A sample's address on one emulator. */
+const urlOn = (emulator: Emulator, { host, path, query }: Sample) => {
+  const url = new URL(path, emulator.origin(host));
+  Object.entries(query ?? {}).forEach(([key, value]) => url.searchParams.set(key, value));
+  return url.toString();
+};
+
+const prodContentHosts = (emulator: Emulator) =>
+  Object.values(emulator.hosts).filter((host) => host.kind === 'q2' && host.environment === 'prod');
+
+const PICTURE = /^http:\/\/127\.0\.0\.1:\d+\/\S+\.(png|jpe?g|svg|webp|gif)$/i;
+
+/** The picture addresses in a JSON value, an upload's also at every rendition width the app asks for. */
+const picturesIn = (value: unknown): string[] => {
+  if (typeof value === 'string') return PICTURE.test(value) ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(picturesIn);
+  if (!value || typeof value !== 'object') return [];
+  const record = value as Record<string, unknown>;
+  const upload =
+    typeof record.download_url === 'string' && record.download_url.trim() ? record.download_url : '';
+  const renditions = upload
+    ? RENDITION_WIDTHS.map((width) =>
+        upload.replace('/original_images/', '/images/').replace(/(\.[A-Za-z0-9]+)$/, `.width-${width}$1`),
+      )
+    : [];
+  return [...renditions, ...Object.values(record).flatMap(picturesIn)];
+};
+
+describe.each(['edgeCases', 'demo'] as const)('the pictures of the %s preset', (preset) => {
+  let emulator: Emulator;
+  beforeAll(async () => {
+    emulator = await startEmulator({ preset });
+  });
+  afterAll(() => emulator.stop());
+
+  it('are served, every one a menu or the branding of a page it opens links to', async () => {
+    const json = async (url: string): Promise<unknown> => {
+      const answer = await get(url);
+      return answer.status === 200 && isJson(answer) ? JSON.parse(answer.text) : null;
+    };
+    const pictures = new Set<string>();
+    const brandings = new Set<string>();
+    for (const host of prodContentHosts(emulator)) {
+      const homes = host.family === 'lumo' ? [LUMO_PAGE_IDS.home] : HOME_PAGE_IDS;
+      homes.forEach((id) => brandings.add(`${host.origin}/api/v1/pages/${id}/branding/`));
+      for (const title of [...Object.values(MENU_TITLES), HEADER_SUBSCRIBE_TITLE]) {
+        const menu = await json(`${host.origin}/api/v1/menus/?search=${encodeURIComponent(title)}`);
+        picturesIn(menu).forEach((url) => pictures.add(url));
+        for (const path of referencesIn(menu).filter((ref) => ref.startsWith('/api/v1/pages/'))) {
+          brandings.add(`${host.origin}${path}branding/`);
+        }
+      }
+    }
+    for (const url of brandings) picturesIn(await json(url)).forEach((picture) => pictures.add(picture));
+    const answers = await Promise.all(
+      [...pictures].map(async (url) => {
+        const answer = await get(url);
+        return answer.status === 200 && answer.type.startsWith('image/') ? '' : `${answer.status} ${url}`;
+      }),
+    );
+    expect(answers.filter(Boolean)).toEqual([]);
+    // The Lumo home's logo and title picture are among them.
+    expect([...pictures].some((url) => url.endsWith('/lumo-logo.png'))).toBe(true);
+    expect([...pictures].some((url) => url.endsWith('/lumo-header.png'))).toBe(true);
+  }, 30_000);
+});
+
+describe('the demo preset', () => {
+  let demo: Emulator;
+  beforeAll(async () => {
+    demo = await startEmulator({ preset: 'demo' });
+  });
+  afterAll(() => demo.stop());
+
+  it('links only to what it serves, from every answer of every prod content host', async () => {
+    const { broken } = await crawl([
+      ...Object.values(SAMPLES)
+        .filter((sample) => !sample.method && !sample.status)
+        .map((sample) => urlOn(demo, sample)),
+      ...prodContentHosts(demo).flatMap((host) =>
+        [...Object.values(SLOT_SAMPLES), SAMPLES.mobileGlobalConfig]
+          .filter((sample) => sample.host.startsWith('q2-'))
+          .map((sample) => urlOn(demo, { ...sample, host: host.id })),
+      ),
+    ]);
+    expect(broken).toEqual([]);
+  });
+
+  it('finds every page, tag and article its menus and home pages name', async () => {
+    const references = new Set<string>();
+    for (const host of prodContentHosts(demo)) {
+      const homes = host.family === 'lumo' ? [LUMO_PAGE_IDS.home, LUMO_PAGE_IDS.sport] : HOME_PAGE_IDS;
+      const answers = await Promise.all([
+        get(`${host.origin}/api/v1/menus/?search=${encodeURIComponent(MENU_TITLES.mainMenu)}`),
+        ...homes.map((id) => get(`${host.origin}/api/v1/pages/${id}/`)),
+      ]);
+      answers.forEach((answer) =>
+        referencesIn(JSON.parse(answer.text)).forEach((path) => references.add(`${host.origin}${path}`)),
+      );
+    }
+    const statuses = await Promise.all(
+      [...references].map(async (url) => `${(await get(url)).status} ${url}`),
     );
     expect(statuses.filter((line) => !line.startsWith('200'))).toEqual([]);
   });

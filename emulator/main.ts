@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { startEmulator } from './index';
+import { defaultPreset, PRESETS, startEmulator, type Preset } from './index';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => {
@@ -9,10 +9,17 @@ const flag = (name: string) => {
 
 const basePort = Number(flag('--port') ?? process.env.EMULATOR_PORT ?? 4300);
 const webRoot = flag('--web');
+const preset = (flag('--preset') ?? defaultPreset()) as Preset;
+if (!PRESETS.includes(preset)) {
+  console.error(`--preset is "${preset}"; the emulator knows ${PRESETS.join(' and ')}.`);
+  process.exit(1);
+}
 
-startEmulator({ basePort, webRoot: webRoot ? resolve(webRoot) : undefined })
+startEmulator({ basePort, webRoot: webRoot ? resolve(webRoot) : undefined, preset })
   .then((emulator) => {
-    console.log('Local content platform is up:');
+    console.log(
+      `Local content platform is up (${preset === 'demo' ? 'the demo portal' : 'the edge-case fixtures'}):`,
+    );
     for (const host of Object.values(emulator.hosts)) {
       console.log(`  ${host.id.padEnd(14)} ${host.origin}`);
     }

@@ -1,4 +1,7 @@
 /* global jest */
+// Tests start the local content platform with its edge-case fixtures, not the demo's portal.
+process.env.EMULATOR_PRESET = 'edgeCases';
+
 const nodeFetch = global.__nodeFetch;
 if (nodeFetch) {
   Object.assign(global, nodeFetch);

@@ -129,7 +129,7 @@ const compare = async (label, measureOne) => {
 const runLumo = async (browser) => {
   const webRoot = resolve(webBuildDir('lumo'));
   if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('lumo', webBuildDir('lumo')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot, preset: 'edgeCases' });
   try {
     return await compare('Lumo', (name) => measureLumo(browser, emulator, LUMO_CARDS[name]));
   } finally {
@@ -140,7 +140,7 @@ const runLumo = async (browser) => {
 const runOrbel = async (browser) => {
   const webRoot = resolve(webBuildDir('orbel'));
   if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot, preset: 'edgeCases' });
   try {
     return await compare('Orbel', (name) => measure(browser, emulator, CARDS[name]));
   } finally {

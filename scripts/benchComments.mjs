@@ -58,6 +58,8 @@ const openThread = async (browser, emulator, variant) => {
   await context.addInitScript(() => {
     window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
     window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+    // The start-up status line this script waits for is a development setting the page asks for.
+    window.__showStartupStatus = true;
   });
   const page = await context.newPage();
   await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
@@ -138,6 +140,8 @@ const openLumoThread = async (browser, emulator, variant, waitFor) => {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   await context.addInitScript(() => {
     window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+    // The start-up status line this script waits for is a development setting the page asks for.
+    window.__showStartupStatus = true;
   });
   const page = await context.newPage();
   await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
@@ -184,7 +188,7 @@ const lumoHalf = async (browser) => {
   const webRoot = resolve(webBuildDir('lumo'));
   if (process.env.BENCH_REBUILD || !existsSync(webRoot))
     buildWeb(journeyBuildOptions('lumo', webBuildDir('lumo')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot, preset: 'edgeCases' });
   try {
     const times = { 200: [], 20: [], draw: [] };
     for (let run = 0; run < RUNS; run += 1) {
@@ -215,7 +219,7 @@ const main = async () => {
   const webRoot = resolve(webBuildDir('orbel'));
   if (process.env.BENCH_REBUILD || !existsSync(webRoot))
     buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot, preset: 'edgeCases' });
   const browser = await launchBrowser();
   try {
     const times = { 200: [], 20: [] };

@@ -52,6 +52,8 @@ const openArticle = async (browser, emulator, articleId) => {
   await context.addInitScript(() => {
     window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
     window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+    // The start-up status line this script waits for is a development setting the page asks for.
+    window.__showStartupStatus = true;
   });
   const page = await context.newPage();
   await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
@@ -112,6 +114,8 @@ const lumoLoadMore = async (browser, emulator, articleId) => {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   await context.addInitScript(() => {
     window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+    // The start-up status line this script waits for is a development setting the page asks for.
+    window.__showStartupStatus = true;
   });
   const page = await context.newPage();
   try {
@@ -141,7 +145,7 @@ const lumoLoadMore = async (browser, emulator, articleId) => {
 const lumoBench = async (browser) => {
   const webRoot = resolve(webBuildDir('lumo'));
   if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('lumo', webBuildDir('lumo')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot, preset: 'edgeCases' });
   try {
     const times = { 100: [], 20: [] };
     for (let run = 0; run < RUNS; run += 1) {
@@ -162,7 +166,7 @@ const lumoBench = async (browser) => {
 const main = async () => {
   const webRoot = resolve(webBuildDir('orbel'));
   if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot, preset: 'edgeCases' });
   const browser = await launchBrowser();
   try {
     try {

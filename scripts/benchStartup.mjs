@@ -242,6 +242,8 @@ const newReaderContext = async (browser) => {
   await context.addInitScript(() => {
     window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
     window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+    // The start-up status line this script waits for is a development setting the page asks for.
+    window.__showStartupStatus = true;
   });
   await context.addInitScript(watchStatus);
   return context;
@@ -348,7 +350,7 @@ const benchFamily = async (browser, family, bareMs) => {
     buildWeb(journeyBuildOptions(family, webBuildDir(family)));
   }
   let within = true;
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT[family], webRoot });
+  const emulator = await startEmulator({ basePort: E2E_BASE_PORT[family], webRoot, preset: 'edgeCases' });
   try {
     for (const latencyMs of [0, LATENCY_MS]) {
       const samples = [];

@@ -13,7 +13,14 @@ import { applyCommand, commandsForState, type ScenarioCommand } from './commands
 import { alterBody, MALFORMED_BODY } from './faults';
 import { Router } from './router';
 import { createScenario, type Fault, type Scenario } from './scenario';
-import type { EmulatorModule, RequestContext, RouteResult, ScenarioState } from './types';
+import type {
+  EmulatorModule,
+  RequestContext,
+  Route,
+  RouteOverride,
+  RouteResult,
+  ScenarioState,
+} from './types';
 
 export type EmulatorOptions = {
   /** 0 picks free ports; otherwise host N listens on basePort + N. */
@@ -21,6 +28,8 @@ export type EmulatorOptions = {
   hostname?: string;
   /** A folder with an exported web build, served by the "app" host. */
   webRoot?: string;
+  /** Answers that stand in for some routes' own, by route name (faults still address the route). */
+  overrides?: Readonly<Record<string, RouteOverride>>;
 };
 
 export type EmulatorCore<S = Scenario> = {
@@ -121,8 +130,13 @@ export const startServer = async <S = Scenario>(
   const basePort = options.basePort ?? 0;
   const router = new Router();
   const variants: Record<string, readonly string[]> = {};
+  const overridden = (route: Route): Route => {
+    const override = options.overrides?.[route.name];
+    if (!override) return route;
+    return { ...route, handle: async (ctx) => (await override(ctx, route.handle)) ?? route.handle(ctx) };
+  };
   for (const module of modules) {
-    router.register(module.routes);
+    router.register(module.routes.map(overridden));
     Object.assign(variants, module.variants ?? {});
   }
   const scenario = createScenario(variants, router.names());

@@ -43,6 +43,15 @@ export type Route = {
   handle: (ctx: RequestContext) => RouteResult | Promise<RouteResult>;
 };
 
+/**
+ * Another answer for one route: what it returns stands in for the route's own, and undefined
+ * leaves the request to the route (which the override may also call itself, with `base`).
+ */
+export type RouteOverride = (
+  ctx: RequestContext,
+  base: Route['handle'],
+) => RouteResult | undefined | Promise<RouteResult | undefined>;
+
 /** The answer of an emulator control ("/__emulator/…"). */
 export type ControlAnswer = { status?: number; body: unknown };
 

@@ -3,12 +3,14 @@ import { extname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { notFound } from '../core/fixtures';
 import { defineModule, type RouteResult } from '../core/types';
+import { gradientPng, wordmarkPng } from './images/drawn';
 
 // Uploaded images and their server renditions, as the content platform serves them:
 // "[/media]/original_images/<file>" is the upload, "[/media]/images/<name>.width-<N>.<ext>"
 // the rendition N wide, for the widths the app asks for. Photos are files beside this module;
-// the small menu icons are plain colour squares drawn here. An SVG has no raster renditions:
-// its rendition address serves the file itself.
+// the small menu icons are plain colour squares drawn here, and the Lumo branding's logo and
+// title picture are drawn too. An SVG has no raster renditions: its rendition address serves the
+// file itself.
 
 export const RENDITION_WIDTHS = [100, 300, 600, 900] as const;
 
@@ -111,8 +113,22 @@ const icon = (file: string, size: number): RouteResult | null => {
     : null;
 };
 
+/** Pictures the brandings link to, drawn at the width asked for (the upload at its own). */
+const DRAWN: Record<string, { width: number; draw: (width: number) => Buffer }> = {
+  'lumo-logo.png': { width: 240, draw: (width) => wordmarkPng('LUMO', '#ffffff', width) },
+  'lumo-header.png': {
+    width: 240,
+    draw: (width) => gradientPng(width, Math.round(width / 4), '#4c1d95', '#c026d3'),
+  },
+};
+
+const drawn = (file: string, width?: number): RouteResult | null => {
+  const picture = DRAWN[file];
+  return picture ? image(picture.draw(width ?? picture.width), file) : null;
+};
+
 const original = (file: string): RouteResult =>
-  fromFolder('original', file) ?? icon(file, ICON_SIZE) ?? notFound();
+  fromFolder('original', file) ?? icon(file, ICON_SIZE) ?? drawn(file) ?? notFound();
 
 const rendition = (file: string): RouteResult => {
   const match = RENDITION.exec(file);
@@ -120,7 +136,12 @@ const rendition = (file: string): RouteResult => {
   const [, name, width, extension] = match;
   if (!(RENDITION_WIDTHS as readonly number[]).includes(Number(width))) return notFound();
   if (extension?.toLowerCase() === '.svg') return fromFolder('original', `${name}${extension}`) ?? notFound();
-  return fromFolder('renditions', file) ?? icon(`${name}${extension}`, Number(width)) ?? notFound();
+  return (
+    fromFolder('renditions', file) ??
+    icon(`${name}${extension}`, Number(width)) ??
+    drawn(`${name}${extension}`, Number(width)) ??
+    notFound()
+  );
 };
 
 const HOSTS = ['q2', 'app'] as const;

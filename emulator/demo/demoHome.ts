@@ -1,0 +1,252 @@
+import type { SeedPage } from '../content/seed';
+import type { RequestContext } from '../core/types';
+import { pageBanner } from '../platform/pages/banners';
+import { demoFeed, demoTeaser, MOST_COMMENTED, NEWEST_FIRST } from './demoTeasers';
+import { demoLiveTeaser } from './demoLiveBlog';
+
+// The home pages of the demo: an Orbel edition's home (its first main-menu tab) and the Lumo
+// home, each a front page of the kinds a newsroom fills, from the seed's articles, with the live
+// coverage on a card of its own and the TV guide and a partner block further down. The screens
+// draw the billboard of their banner slots above a page, so no page repeats it as a row.
+
+const WORDS = {
+  rs: {
+    breaking: 'Udarno',
+    latest: 'Najnovije',
+    popular: 'Najčitanije',
+    live: 'Uživo',
+    commented: 'Najviše komentara',
+    economy: 'Ekonomija',
+    region: 'Iz regiona',
+    tv: 'TV program',
+  },
+  hr: {
+    breaking: 'Udarno',
+    latest: 'Najnovije',
+    popular: 'Najčitanije',
+    live: 'Uživo',
+    commented: 'Najviše komentara',
+    economy: 'Gospodarstvo',
+    region: 'Iz regije',
+    tv: 'TV program',
+  },
+  ba: {
+    breaking: 'Udarno',
+    latest: 'Najnovije',
+    popular: 'Najčitanije',
+    live: 'Uživo',
+    commented: 'Najviše komentara',
+    economy: 'Ekonomija',
+    region: 'Iz regije',
+    tv: 'TV program',
+  },
+  si: {
+    breaking: 'Udarno',
+    latest: 'Najnovejše',
+    popular: 'Najbolj brano',
+    live: 'V živo',
+    commented: 'Največ komentarjev',
+    economy: 'Gospodarstvo',
+    region: 'Iz regije',
+    tv: 'TV spored',
+  },
+} as const;
+
+const wordsOf = (ctx: RequestContext) => WORDS[(ctx.host.edition ?? 'rs') as keyof typeof WORDS] ?? WORDS.rs;
+
+const slot = (label: string) => ({ type: 'banner', label });
+const row = (...content: unknown[]) => ({ type: 'row', content });
+const column = (...content: unknown[]) => ({ type: 'column', content });
+const external = (id: string, title: string, label = '') => ({
+  type: 'external_content_block',
+  id,
+  title,
+  label,
+  brand_colors: { background_color: '#0b1f4d', text_color: '#ffffff' },
+});
+
+const orbelBlock = (id: string, feed: string, title: string, extra: Record<string, unknown> = {}) => ({
+  type: 'content_block',
+  id,
+  feed_id: feed,
+  title,
+  article_number: 4,
+  primary_articles: 1,
+  brand_colors: null,
+  background_image: null,
+  background_image_mobile: null,
+  header_link: null,
+  action_button: null,
+  breaking_badge: false,
+  live_badge: false,
+  ...extra,
+});
+
+/** The seed's elections story leads the breaking block. */
+const BREAKING_ID = 6003;
+
+export const orbelDemoHome = (ctx: RequestContext, page: SeedPage, now: number) => {
+  const origin = ctx.host.origin;
+  const words = wordsOf(ctx);
+  const feed = (name: string) => `${page.id}-${name}`;
+  const all = demoFeed(origin, now);
+  const breaking = NEWEST_FIRST.filter((article) => article.id === BREAKING_ID).map((article) =>
+    demoTeaser(origin, article, now, { breaking: true }),
+  );
+  return {
+    id: page.id,
+    title: page.title,
+    slug: page.slug,
+    archive_title: page.title,
+    archive_description: `${page.title}: najnovije vesti.`,
+    content_mobile_app: {
+      rows: [
+        row(
+          column(
+            orbelBlock('featured_block', feed('lead'), page.title, {
+              article_number: 5,
+              primary_articles: 2,
+            }),
+            orbelBlock('breaking_news_block', feed('breaking'), words.breaking, {
+              breaking_badge: true,
+              article_number: 1,
+            }),
+          ),
+          column(
+            orbelBlock('latest_news', feed('latest'), words.latest, { article_number: 6 }),
+            slot('in_feed_1'),
+            orbelBlock('most_read', feed('popular'), words.popular),
+          ),
+        ),
+        row(
+          column(
+            orbelBlock('special_block', feed('live'), words.live, { live_badge: true, article_number: 1 }),
+            orbelBlock('video_block', feed('video'), 'Video'),
+            orbelBlock('small_cards_block', feed('economy'), words.economy),
+          ),
+        ),
+        slot('in_feed_2'),
+        row(
+          column(
+            orbelBlock('most_commented', feed('commented'), words.commented),
+            external('epg', words.tv),
+            external('cex', words.region, 'region'),
+          ),
+        ),
+        slot('footer_banner'),
+      ],
+    },
+    app_articles: [
+      { feed_id: feed('lead'), articles: all.slice(0, 5) },
+      { feed_id: feed('breaking'), articles: breaking },
+      { feed_id: feed('latest'), articles: all.slice(5, 11) },
+      { feed_id: feed('popular'), articles: all.filter((_, index) => index % 3 === 1).slice(0, 4) },
+      { feed_id: feed('live'), articles: [demoLiveTeaser(ctx, now)] },
+      {
+        feed_id: feed('video'),
+        articles: demoFeed(origin, now, (article) => article.video !== undefined),
+      },
+      {
+        feed_id: feed('economy'),
+        articles: demoFeed(origin, now, (article) => article.category === 'ekonomija'),
+      },
+      {
+        feed_id: feed('commented'),
+        articles: MOST_COMMENTED.slice(0, 4).map((article) => demoTeaser(origin, article, now)),
+      },
+    ],
+    banners: ['in_feed_1', 'in_feed_2', 'footer_banner'].map((label) => pageBanner(ctx, label)),
+  };
+};
+
+const lumoBlock = (id: string, feed: string, title: string, extra: Record<string, unknown> = {}) => ({
+  type: 'content_block',
+  id,
+  feed_id: feed,
+  title,
+  brand_colors: null,
+  header_link: null,
+  action_button: null,
+  background_image: null,
+  ...extra,
+});
+
+export const lumoDemoHome = (ctx: RequestContext, now: number) => {
+  const origin = ctx.host.origin;
+  const all = demoFeed(origin, now);
+  const of = (category: string) => demoFeed(origin, now, (article) => article.category === category);
+  const feeds = {
+    lead: all.slice(0, 6),
+    live: [demoLiveTeaser(ctx, now)],
+    featured: all.slice(6, 12),
+    popular: all.filter((_, index) => index % 2 === 1),
+    politics: of('politika'),
+    sport: of('sport'),
+    economy: of('ekonomija'),
+    breaking: demoFeed(
+      origin,
+      now,
+      (article) => article.id === BREAKING_ID,
+      () => ({ breaking: true }),
+    ),
+    latest: all.slice(0, 8),
+  };
+  return {
+    slug: 'naslovna',
+    content_mobile_app: {
+      rows: [
+        row(
+          lumoBlock('block_1', 'lead', 'Glavne vesti'),
+          lumoBlock('block_4', 'live', 'Uživo'),
+          slot('in_feed_1'),
+          lumoBlock('block_2', 'featured', 'Izdvojeno'),
+          lumoBlock('most_read', 'popular', 'Najčitanije', { brand_colors: { lead_number: '#c0392b' } }),
+          slot('side_banner_1'),
+          lumoBlock('block_5', 'politics', 'Politika'),
+          lumoBlock('branded_grid_block', 'sport', 'Sport', {
+            background_image: `${origin}/original_images/beograd-most.jpg`,
+            brand_colors: { background_color: 'linear-gradient(0deg, #111, #222)', block_title: '#ffffff' },
+          }),
+          lumoBlock('breaking_news_block', 'breaking', 'Udarno'),
+          lumoBlock('block_3', 'economy', 'Ekonomija'),
+          lumoBlock('latest_news', 'latest', 'Najnovije'),
+          slot('side_banner_2'),
+          { type: 'external_content_block', id: 'epg', title: 'TV program' },
+          { type: 'external_content_block', id: 'cex', title: 'Region' },
+        ),
+      ],
+    },
+    app_articles: Object.entries(feeds).map(([feed_id, articles]) => ({ feed_id, articles })),
+    banners: ['in_feed_1', 'side_banner_1', 'side_banner_2'].map((label) => pageBanner(ctx, label)),
+  };
+};
+
+/** The Lumo Sport tab (2002) and its Fudbal sub tab (2003): the sport news, then the day's others. */
+export const lumoDemoSportPage = (ctx: RequestContext, id: number, now: number) => {
+  const origin = ctx.host.origin;
+  const sport = demoFeed(origin, now, (article) => article.category === 'sport');
+  const others = demoFeed(origin, now, (article) => article.category !== 'sport');
+  const lead = id === 2003 ? 'Fudbal' : 'Sport danas';
+  return {
+    slug: id === 2003 ? 'fudbal' : 'sport',
+    content_mobile_app: {
+      rows: [
+        row(
+          lumoBlock('block_1', 'sport', lead, { brand_colors: { background_color: '#ecfdf5' } }),
+          slot('in_feed_1'),
+          lumoBlock('block_4', 'others', 'Vesti dana'),
+          lumoBlock('most_read', 'popular', 'Najčitanije'),
+        ),
+      ],
+    },
+    app_articles: [
+      { feed_id: 'sport', articles: sport },
+      { feed_id: 'others', articles: others.slice(0, 5) },
+      {
+        feed_id: 'popular',
+        articles: [...sport, ...others].filter((_, index) => index % 2 === 0).slice(0, 5),
+      },
+    ],
+    banners: [pageBanner(ctx, 'in_feed_1')],
+  };
+};
