@@ -57,8 +57,16 @@ const wantsCatalogue = (): boolean =>
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).has('catalogue');
 
-/** Development builds, and the web builds of the demo and the journeys (those carry the catalogue). */
-const showsStartupStatus = (): boolean => __DEV__ || isDevCatalogueEnabled();
+/** The global through which a page asks a build with the catalogue for the start-up status line. */
+export const STARTUP_STATUS_SETTING = '__showStartupStatus';
+
+/**
+ * Development builds, and the web builds of the demo and the journeys (those carry the catalogue)
+ * when the page asks for it: the journeys do, a reader of the demo does not.
+ */
+const showsStartupStatus = (): boolean =>
+  __DEV__ ||
+  (isDevCatalogueEnabled() && (globalThis as Record<string, unknown>)[STARTUP_STATUS_SETTING] === true);
 
 /** The start-up status, for testers and the browser journeys. */
 const StartupStatus = () => {
