@@ -28,5 +28,7 @@ export const PageTemplateHeader = memo(({ children, wrapperStyles, testID, acces
 PageTemplateHeader.displayName = 'PageTemplateHeader';
 
 const styles = StyleSheet.create({
-  header: { flex: 0, alignItems: 'center', justifyContent: 'center' },
+  // Neither grows nor shrinks, on every platform: the browser reads `flex: 0` as a zero basis
+  // that lets the header shrink to nothing and clip the billboard it holds.
+  header: { flexGrow: 0, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
 });
