@@ -1,0 +1,303 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { after, describe, it } from 'node:test';
+import type { Locator, Page, Response } from 'playwright-core';
+import type { Family } from '../emulator';
+import { closeBrowser, launchApp, type LaunchedApp } from './harness';
+
+// The demo as a newcomer meets it: the emulator's default portal, no stored choices, no
+// development status. Each family is walked through its launch gates, the home, a landing page,
+// an article with its pictures and its comments, back, the menu, the saved news and the live
+// blog. Every step fails on a request answered 4xx or 5xx, on a text of the edge-case fixtures
+// and on the start-up status; the harness fails the journey on any uncaught page error.
+
+const WAIT = { timeout: 30_000 };
+
+/** Texts of the edge-case fixtures a reader of the demo must never meet (lines, in any case). */
+const FIXTURE_LINES = [
+  'Vesti Dana bez slug-a',
+  'Samo poster',
+  'Bez kategorija',
+  'Partnerska vest bez adrese',
+  'Partnerska vest sa adresom',
+  'Uživo po drugoj zastavici',
+  'Pre 11 h 59 min',
+  'Pre 12 h',
+  'Prazno',
+  'Prazan blok',
+  'Bogate kartice',
+  'Nepoznat',
+  'Logo bitmap',
+  'Logo 500',
+  'TV program kao blok',
+  'Razmena kao blok',
+  'Velikim slovom',
+  'Bez feeda',
+  'Bočni',
+  'Kviz',
+  'Sport 1',
+  'Sport 2',
+  'Kratka vest',
+  'Lumo običan članak',
+];
+/** Pieces of the fixtures' texts that show inside longer lines. */
+const FIXTURE_PIECES = [
+  'Telo koje nije lista',
+  'Pre skripte',
+  'Sramota!',
+  'Bravo!',
+  'Komentar broj',
+  'Lumo tema',
+  'Povezana vest',
+  'Izveštaj broj',
+  'Emisija 1',
+  'Outside page',
+  'Ključni trenutak',
+];
+/** The start-up statuses, which only the journeys' development setting draws. */
+const STATUSES = [
+  'CONFIG_LOADING',
+  'CONFIG_LOADED',
+  'CONFIG_REJECTED',
+  'HOMEPAGE_INIT_DATA_LOADING',
+  'HOMEPAGE_INIT_DATA_REJECTED',
+  'APP_INITIALIZED',
+];
+/** Answers of 400 and above the demo sends on purpose: none. */
+const PLANNED_FAILURES: RegExp[] = [];
+
+type Watched = { app: LaunchedApp; failures: string[] };
+
+const watch = (app: LaunchedApp): Watched => {
+  const failures: string[] = [];
+  app.page.on('response', (response: Response) => {
+    const url = response.url();
+    if (response.status() >= 400 && !PLANNED_FAILURES.some((planned) => planned.test(url))) {
+      failures.push(`${response.status()} ${url}`);
+    }
+  });
+  return { app, failures };
+};
+
+const keep = async (page: Page, name: string) => {
+  mkdirSync('e2e/artifacts/demo', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/demo/${name}.png` }).catch(() => undefined);
+  const { text, ids } = await page.evaluate(() => ({
+    text: document.body.innerText,
+    ids: [...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')),
+  }));
+  writeFileSync(`e2e/artifacts/demo/${name}.txt`, `${text}\n\n--- test ids\n${ids.join('\n')}`);
+};
+
+/** What the reader sees now holds no fixture text and no status, and nothing was answered with an error. */
+const assertClean = async ({ app, failures }: Watched, step: string) => {
+  await keep(app.page, step);
+  const text = await app.page.evaluate(() => document.body.innerText);
+  const lines = text.split('\n').map((line) => line.trim().toLocaleLowerCase('sr'));
+  const lower = text.toLocaleLowerCase('sr');
+  const fixtures = [
+    ...FIXTURE_LINES.filter((line) => lines.includes(line.toLocaleLowerCase('sr'))),
+    ...FIXTURE_PIECES.filter((piece) => lower.includes(piece.toLocaleLowerCase('sr'))),
+  ];
+  assert.deepEqual(fixtures, [], `${step}: texts of the edge-case fixtures`);
+  assert.deepEqual(
+    STATUSES.filter((status) => text.includes(status)),
+    [],
+    `${step}: the start-up status is on screen`,
+  );
+  assert.deepEqual(failures, [], `${step}: requests answered with an error`);
+};
+
+/** The back arrow of the screen in front, as the reader taps it. */
+const back = async (page: Page) => {
+  const arrows = page.locator('[data-testid*="back_button"]:visible, [data-testid$="_backButton"]:visible');
+  await arrows.last().click();
+};
+
+/** Scrolls the page under the pointer until `target` is in view. */
+const scrollTo = async (page: Page, target: Locator, steps = 40) => {
+  await page.mouse.move(210, 430);
+  for (let step = 0; step < steps && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+  await target.waitFor({ state: 'visible', timeout: 5_000 });
+};
+
+/** Every picture drawn inside `scope` has loaded. */
+const assertPicturesLoaded = async (scope: Locator, step: string) => {
+  await scope
+    .page()
+    .waitForFunction(
+      (element) =>
+        [...(element?.querySelectorAll('img') ?? [])].every((img) => img.complete && img.naturalWidth > 0),
+      await scope.elementHandle(),
+      WAIT,
+    )
+    .catch(() => undefined);
+  const broken = await scope.evaluate((element) =>
+    [...element.querySelectorAll('img')]
+      .filter((img) => !(img.complete && img.naturalWidth > 0))
+      .map((img) => img.src),
+  );
+  assert.deepEqual(broken, [], `${step}: pictures that did not load`);
+  assert.ok((await scope.locator('img').count()) > 0, `${step}: no picture at all`);
+};
+
+/** The top banner draws its stand-in at the size served: no empty band under the top tabs. */
+const assertBillboardDrawn = async (page: Page, testId: string) => {
+  const banner = page.getByTestId(testId).first();
+  await banner.getByText(/^Ad \d+×\d+$/).waitFor(WAIT);
+  const box = await banner.boundingBox();
+  assert.ok(box && box.height >= 50, `the billboard ${testId} is ${box?.height ?? 0} high`);
+};
+
+const journey = async (family: Family, run: (watched: Watched) => Promise<void>) => {
+  const app = await launchApp({ family, preset: 'demo', startupStatus: false });
+  const watched = watch(app);
+  try {
+    await run(watched);
+  } catch (error) {
+    await keep(app.page, `${family}-failed`);
+    throw error;
+  } finally {
+    await app.close();
+  }
+};
+
+describe('the demo as a newcomer meets it', () => {
+  after(closeBrowser);
+
+  it('orbel: the gates, the home, a landing page, an article and its comments, the menu, saved news and the live blog', async () => {
+    await journey('orbel', async (watched) => {
+      const { page } = watched.app;
+
+      await page.getByTestId('editionScreen_countrySelection_item_rs').click(WAIT);
+      await page.getByTestId('editionScreen_countrySelection_footerButton').click();
+      await page.getByTestId('termsOfUse_modalView_btn').click(WAIT);
+
+      await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
+      await page
+        .getByTestId('landingPage_root_1001')
+        .getByTestId(/^postCard_/)
+        .first()
+        .waitFor(WAIT);
+      await assertBillboardDrawn(page, 'landingPage_billboardBanner');
+      await assertClean(watched, 'orbel-home');
+
+      await page.getByTestId('homepage_topNavigation_tabButton_1').click();
+      const landing = page.getByTestId('landingPage_root_1002');
+      await landing
+        .getByTestId(/^postCard_/)
+        .first()
+        .waitFor(WAIT);
+      await assertClean(watched, 'orbel-landing');
+
+      const title = 'Zagreb dobiva novu tramvajsku liniju';
+      await landing.getByText(title, { exact: true }).first().click();
+      const article = page.getByTestId('article_content_list');
+      await article.getByText(title).first().waitFor(WAIT);
+      await assertPicturesLoaded(article, 'orbel-article');
+      await page.getByTestId('article_bottomInteractionBar_saveButton').click();
+      await page.getByTestId('customButton_icon_article_iconActive').waitFor(WAIT);
+      await assertClean(watched, 'orbel-article');
+
+      const read = page.getByTestId('articlePage_commentSection_readCommentButton');
+      await scrollTo(page, read);
+      await read.click();
+      await page.getByTestId('comments_commentItem_wrapper_0').first().waitFor(WAIT);
+      // The article counts three comments, and its thread holds them: two, one with a reply.
+      assert.match((await page.getByTestId('comments_commentsZone_titleText').textContent()) ?? '', /\b3$/);
+      assert.equal(await page.locator('[data-testid^="comments_commentItem_wrapper_"]').count(), 3);
+      await assertClean(watched, 'orbel-comments');
+
+      await back(page);
+      await article.waitFor(WAIT);
+      await back(page);
+      await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
+
+      await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_menu_"]').first().click();
+      await page
+        .getByTestId('menuPage_mainMenu_section')
+        .getByText('Sačuvane vesti', { exact: true })
+        .click();
+      await page.getByTestId('savedNews_screenWrapper').getByText(title).first().waitFor(WAIT);
+      await assertClean(watched, 'orbel-saved');
+
+      await back(page);
+      await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_home_"]').first().click();
+      const live = page
+        .getByTestId('landingPage_root_1001')
+        .getByText('Uživo: Vlada o budžetu za narednu godinu');
+      await scrollTo(page, live.first());
+      await live.first().click();
+      await page.getByTestId('article_liveBlogEntryContainer_0').waitFor(WAIT);
+      await assertClean(watched, 'orbel-live');
+    });
+  });
+
+  it('lumo: the gates, the home, a landing page, an article and its comments, the menu, saved news and the live blog', async () => {
+    await journey('lumo', async (watched) => {
+      const { page } = watched.app;
+      const last = (testId: string) => page.getByTestId(testId).last();
+
+      await page.getByTestId('termsOfUse_modalView_btn').click(WAIT);
+      await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
+      await page
+        .getByTestId('landingPage_root_2001')
+        .getByTestId(/PostCard_/)
+        .first()
+        .waitFor(WAIT);
+      await assertBillboardDrawn(page, 'landingPage_billboardBanner');
+      await assertPicturesLoaded(page.getByTestId('homeHeader_logoDynamic_root'), 'lumo-logo');
+      await assertClean(watched, 'lumo-home');
+
+      await page.getByTestId('homepage_topNavigation_tabButton_1').click();
+      const landing = page.getByTestId('landingPage_root_2002');
+      await landing
+        .getByTestId(/PostCard_/)
+        .first()
+        .waitFor(WAIT);
+      await assertClean(watched, 'lumo-landing');
+
+      const title = 'Derbi bez pobednika na prepunom stadionu';
+      await landing.getByText(title, { exact: true }).first().click();
+      const article = last('article_content_list');
+      await article.getByText(title).first().waitFor(WAIT);
+      await assertPicturesLoaded(article, 'lumo-article');
+      await last('article_bottomInteractionBar_saveButton').click();
+      await assertClean(watched, 'lumo-article');
+
+      const read = last('articlePage_commentSection_readCommentButton');
+      await scrollTo(page, read);
+      await read.click();
+      await page.getByTestId('comments_commentItem_wrapper_0').first().waitFor(WAIT);
+      assert.match((await last('comments_commentsZone_titleText').textContent()) ?? '', /\b88\b/);
+      await assertClean(watched, 'lumo-comments');
+
+      await back(page);
+      await article.waitFor(WAIT);
+      await back(page);
+      await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
+
+      await page.getByTestId('homeHeader_menu_button_root').click();
+      await page.getByTestId('menuPage_root').waitFor(WAIT);
+      await assertClean(watched, 'lumo-menu');
+      await page.getByTestId('menuPage_root').getByText('Sačuvane vesti').click();
+      await page.getByTestId('savedNews_listWrapper').getByText(title).first().waitFor(WAIT);
+      await assertClean(watched, 'lumo-saved');
+
+      await back(page);
+      await page
+        .getByTestId('homeHeader_close_button_menu')
+        .click()
+        .catch(() => undefined);
+      await page.getByTestId('homepage_topNavigation_tabButton_0').click();
+      const live = page.getByTestId('landingPage_root_2001').getByText('Uživo: sednica skupštine u Beogradu');
+      await scrollTo(page, live.first());
+      await live.first().click();
+      await last('article_liveBlogEntryBlogCard_0').waitFor(WAIT);
+      await assertClean(watched, 'lumo-live');
+    });
+  });
+});
