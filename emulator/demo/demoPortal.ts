@@ -4,10 +4,12 @@ import type { RequestContext, RouteOverride } from '../core/types';
 import type { RouteName } from '../modules';
 import { MENU_TITLES } from '../platform/menus';
 import { HOME_PAGE_IDS } from '../platform/pages';
-import { LUMO_PAGE_IDS } from '../platform/lumoMenu';
+import { LUMO_PAGE_IDS, LUMO_TAG_IDS } from '../platform/lumoMenu';
 import { demoCommentsPage } from './demoComments';
 import { lumoDemoHome, lumoDemoSportPage, orbelDemoHome } from './demoHome';
 import { demoLiveArticle, demoLiveEntries, demoLiveSection } from './demoLiveBlog';
+import { demoFeed } from './demoTeasers';
+import type { SeedArticle } from '../content/seed';
 import { lumoDemoMainMenu, orbelDemoMainMenu } from './demoMenus';
 import { demoTvGuideHtml } from './demoTvGuide';
 
@@ -65,6 +67,38 @@ const menus: RouteOverride = (ctx) => {
 const flags: RouteOverride = (ctx, base) =>
   base({ ...ctx, scenario: { ...ctx.scenario, flags: { ...DEMO_FLAGS, ...ctx.scenario.flags } } });
 
+const isLatestRequest = (query: URLSearchParams) =>
+  query.get('exclude_eng') === 'true' &&
+  !['category', 'tag', 'author', 'search'].some((name) => query.has(name));
+
+/** The seed's articles a Lumo list of the demo holds: its latest news and its home's two tags. */
+const lumoListOf = (query: URLSearchParams): ((article: SeedArticle) => boolean) | undefined => {
+  if (isLatestRequest(query)) return () => true;
+  const tag = Number(query.get('tag'));
+  if (tag === LUMO_TAG_IDS.tagOnly) return (article) => article.tags.includes('izbori');
+  if (tag === LUMO_TAG_IDS.sportTag) return (article) => article.category === 'sport';
+  return undefined;
+};
+
+const whole = (query: URLSearchParams, name: string, fallback: number) => {
+  const value = query.get(name);
+  return value !== null && /^\d+$/.test(value) ? Number(value) : fallback;
+};
+
+/** The Lumo latest news and tag lists, as the seed's articles rather than the fixtures' made-up ones. */
+const articles: RouteOverride = (ctx) => {
+  if (!isLumo(ctx) || variantOf(ctx.scenario.variants, 'lists:latest')) return undefined;
+  const status = ctx.query.get('status');
+  const keep = lumoListOf(ctx.query);
+  if (!keep || (status !== null && status !== 'published')) return undefined;
+  const all = demoFeed(ctx.host.origin, Date.now(), keep);
+  const limit = Math.min(100, Math.max(1, whole(ctx.query, 'limit', 20)));
+  const offset = whole(ctx.query, 'offset', 0);
+  return {
+    body: { count: all.length, next: null, previous: null, results: all.slice(offset, offset + limit) },
+  };
+};
+
 const EXCHANGE_TITLES = [
   'Region: nova brza pruga skraćuje put do mora',
   'Turizam: rekordna sezona na planinama',
@@ -96,6 +130,7 @@ export const DEMO_OVERRIDES: Partial<Record<RouteName, RouteOverride>> = {
   flags,
   menus,
   page,
+  articles,
   article: (ctx) => demoLiveArticle(ctx, articleId(ctx), Date.now()),
   underArticleSection: (ctx) => demoLiveSection(ctx, articleId(ctx), Date.now()),
   liveBlogEntries: (ctx) => demoLiveEntries(ctx, Date.now()),
