@@ -152,6 +152,36 @@ const assertBillboardDrawn = async (page: Page, testId: string) => {
   assert.ok(box && box.height >= 50, `the billboard ${testId} is ${box?.height ?? 0} high`);
 };
 
+/**
+ * Scrolled through from the top, every banner slot that comes well into view draws its stand-in
+ * with its size and unit; none stays an empty band (the demo serves every slot an ad).
+ */
+const assertSlotsDrawn = async (page: Page, step: string) => {
+  const empty = new Set<string>();
+  let drawn = 0;
+  await page.mouse.move(210, 430);
+  for (let scroll = 0; scroll < 24; scroll += 1) {
+    await page.waitForTimeout(700);
+    const inView = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="bannerGoogleAd_wrapper"]')].flatMap((sensor) => {
+        const container = sensor.parentElement as HTMLElement;
+        const box = container.getBoundingClientRect();
+        if (box.top < 60 || box.top > window.innerHeight - 120) return [];
+        const shown = box.height > 0 && /Ad \d+×\d+/.test(container.innerText);
+        return [{ id: sensor.getAttribute('data-testid') ?? '', shown, top: Math.round(box.top) }];
+      }),
+    );
+    inView.forEach(({ id, shown, top }) => {
+      if (shown) drawn += 1;
+      else empty.add(`${id} at ${top}`);
+    });
+    await page.mouse.wheel(0, 450);
+  }
+  await page.mouse.wheel(0, -50_000);
+  assert.deepEqual([...empty], [], `${step}: banner slots in view that draw nothing`);
+  assert.ok(drawn > 0, `${step}: no banner slot came into view`);
+};
+
 const journey = async (family: Family, run: (watched: Watched) => Promise<void>) => {
   const app = await launchApp({ family, preset: 'demo', startupStatus: false });
   const watched = watch(app);
@@ -184,6 +214,7 @@ describe('the demo as a newcomer meets it', () => {
         .waitFor(WAIT);
       await assertBillboardDrawn(page, 'landingPage_billboardBanner');
       await assertClean(watched, 'orbel-home');
+      await assertSlotsDrawn(page, 'orbel-home');
 
       await page.getByTestId('homepage_topNavigation_tabButton_1').click();
       const landing = page.getByTestId('landingPage_root_1002');
@@ -251,6 +282,7 @@ describe('the demo as a newcomer meets it', () => {
       await assertBillboardDrawn(page, 'landingPage_billboardBanner');
       await assertPicturesLoaded(page.getByTestId('homeHeader_logoDynamic_root'), 'lumo-logo');
       await assertClean(watched, 'lumo-home');
+      await assertSlotsDrawn(page, 'lumo-home');
 
       await page.getByTestId('homepage_topNavigation_tabButton_1').click();
       const landing = page.getByTestId('landingPage_root_2002');
