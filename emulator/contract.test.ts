@@ -702,6 +702,53 @@ describe('the demo preset', () => {
     );
     expect(statuses.filter((line) => !line.startsWith('200'))).toEqual([]);
   });
+
+  it('holds under every article its home pages count comments for a thread of that many', async () => {
+    const counted = new Map<string, number>();
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) return value.forEach(collect);
+      if (!value || typeof value !== 'object') return;
+      const record = value as Record<string, unknown>;
+      if (typeof record.comments_count === 'number' && record.comments_count > 0 && record.id !== undefined) {
+        counted.set(String(record.id), record.comments_count);
+      }
+      Object.values(record).forEach(collect);
+    };
+    for (const host of prodContentHosts(demo)) {
+      const homes = host.family === 'lumo' ? [LUMO_PAGE_IDS.home] : HOME_PAGE_IDS;
+      for (const id of homes) collect(JSON.parse((await get(`${host.origin}/api/v1/pages/${id}/`)).text));
+    }
+    const size = (comments: { children?: unknown[] }[]): number =>
+      comments.reduce(
+        (sum, comment) => sum + 1 + size((comment.children ?? []) as { children?: unknown[] }[]),
+        0,
+      );
+    const threadOf = async (urlId: string) => {
+      let total = 0;
+      for (let skip = 0; ; skip += 30) {
+        const query = new URLSearchParams({
+          urlId,
+          asTree: 'true',
+          parentId: 'null',
+          skip: `${skip}`,
+          limit: '30',
+        });
+        const answer = await get(`${demo.origin('comments')}/api/v1/comments?${query}`, {
+          headers: COMMENTS_PAIR,
+        });
+        const { comments } = JSON.parse(answer.text) as { comments: { children?: unknown[] }[] };
+        if (comments.length === 0) return total;
+        total += size(comments);
+      }
+    };
+    expect(counted.size).toBeGreaterThan(5);
+    const mismatches: string[] = [];
+    for (const [urlId, count] of counted) {
+      const held = await threadOf(urlId);
+      if (held !== count) mismatches.push(`${urlId}: counts ${count}, holds ${held}`);
+    }
+    expect(mismatches).toEqual([]);
+  });
 });
 
 describe('the seeded content', () => {
