@@ -7,10 +7,11 @@
 //   node scripts/demo.mjs --no-build      serve the last build again
 //   node scripts/demo.mjs --out <dir>     build into (or serve) that folder instead of dist/<family>
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { setInterval } from 'node:timers';
+import { installIsCurrent } from './demoInstall.cjs';
 import { findFreeRange, portProblems } from './demoPorts.mjs';
 
 const family = process.env.APP === 'lumo' ? 'lumo' : 'orbel';
@@ -29,10 +30,8 @@ const fail = (message) => {
   process.exit(1);
 };
 
-const installed = existsSync('node_modules/.package-lock.json');
-const stale =
-  installed && statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
-if (!installed || stale) {
+const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined);
+if (!installIsCurrent(readJson('package-lock.json'), readJson('node_modules/.package-lock.json'))) {
   console.log('Installing dependencies…');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);

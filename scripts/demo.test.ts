@@ -151,6 +151,8 @@ describe('stopping the demo', () => {
       ).toBe(true);
       expect(await until(() => below.every((id) => !alive(id)), 5000)).toBe(true);
       expect(demo.output()).toContain('Stopping the demo');
+      // The install in place is used as it is, whatever the lock's file time says.
+      expect(demo.output()).not.toContain('Installing dependencies');
     },
     60_000,
   );
