@@ -114,6 +114,22 @@ const back = async (page: Page) => {
   await arrows.last().click();
 };
 
+/**
+ * Presses `button` until `shown` appears, as a reader taps again: a press that lands while the
+ * screen behind is still sliding back in can go unanswered.
+ */
+const pressUntilShown = async (button: Locator, shown: Locator, attempts = 4) => {
+  for (let attempt = 1; ; attempt += 1) {
+    await button.click(WAIT);
+    try {
+      await shown.waitFor({ timeout: attempt < attempts ? 5_000 : WAIT.timeout });
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
+};
+
 /** Scrolls the page under the pointer until `target` is in view. */
 const scrollTo = async (page: Page, target: Locator, steps = 40) => {
   await page.mouse.move(210, 430);
@@ -312,8 +328,10 @@ describe('the demo as a newcomer meets it', () => {
       await back(page);
       await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
 
-      await page.getByTestId('homeHeader_menu_button_root').click();
-      await page.getByTestId('menuPage_root').waitFor(WAIT);
+      await pressUntilShown(
+        page.getByTestId('homeHeader_menu_button_root'),
+        page.getByTestId('menuPage_root'),
+      );
       await assertClean(watched, 'lumo-menu');
       await page.getByTestId('menuPage_root').getByText('Sačuvane vesti').click();
       await page.getByTestId('savedNews_listWrapper').getByText(title).first().waitFor(WAIT);
