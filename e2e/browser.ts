@@ -28,7 +28,8 @@ export const launchBrowser = (): Promise<Browser> =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // The SIP and X11 ports fall inside the emulator's higher lanes; Chromium refuses them by default.
-      '--explicitly-allowed-ports=5060,5061,6000',
+      // Chromium refuses these ports by default (SIP, X11, SANE, IRC, Amanda); the emulator's higher
+      // lanes hold them.
+      '--explicitly-allowed-ports=5060,5061,6000,6566,6665,6666,6667,6668,6669,6679,6697,10080',
     ],
   });
