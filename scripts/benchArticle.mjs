@@ -4,16 +4,7 @@
 // article and for the 2 MB one, three runs each: the Orbel article screen, then the Lumo one.
 // Prints the medians and fails when a long article takes more than twice as long as its plain
 // one. Uses the journeys' web builds (dist/e2e-orbel, dist/e2e-lumo), building them when missing.
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
-import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
-
-const require = createRequire(import.meta.url);
-require('tsx/cjs');
-const { startEmulator } = require('../emulator/index.ts');
-const { launchBrowser } = require('../e2e/browser.ts');
-const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
+import { familyEmulator, launchBrowser, median, timePress } from './benchKit.mjs';
 
 const RUNS = 3;
 const TIMEOUT_MS = 30_000;
@@ -34,7 +25,11 @@ const watchBody = () => {
   }).observe(document, { subtree: true, childList: true });
 };
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Waits for the first body row and answers the page-clock time `watchBody` saw it drawn at. */
+const firstBodyRow = (page) => async () => {
+  await page.waitForFunction(() => window.__firstBodyRowAt !== undefined, null, { timeout: TIMEOUT_MS });
+  return page.evaluate(() => window.__firstBodyRowAt);
+};
 
 const measure = async (browser, emulator, title) => {
   emulator.scenario.reset();
@@ -50,10 +45,7 @@ const measure = async (browser, emulator, title) => {
     await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
     const card = page.getByText(title, { exact: true }).first();
     await card.waitFor({ timeout: TIMEOUT_MS });
-    const tappedAt = await page.evaluate(() => performance.now());
-    await card.click();
-    await page.waitForFunction(() => window.__firstBodyRowAt !== undefined, null, { timeout: TIMEOUT_MS });
-    return (await page.evaluate(() => window.__firstBodyRowAt)) - tappedAt;
+    return await timePress(page, () => card.click(), firstBodyRow(page));
   } finally {
     await context.close();
   }
@@ -100,10 +92,7 @@ const measureLumo = async (browser, emulator, card) => {
     await tile.waitFor({ timeout: TIMEOUT_MS });
     // A quiet moment first, so the tap does not fall into the home's own loading.
     await page.waitForTimeout(500);
-    const tappedAt = await page.evaluate(() => performance.now());
-    await tile.click();
-    await page.waitForFunction(() => window.__firstBodyRowAt !== undefined, null, { timeout: TIMEOUT_MS });
-    return (await page.evaluate(() => window.__firstBodyRowAt)) - tappedAt;
+    return await timePress(page, () => tile.click(), firstBodyRow(page));
   } finally {
     await context.close();
   }
@@ -127,9 +116,7 @@ const compare = async (label, measureOne) => {
 };
 
 const runLumo = async (browser) => {
-  const webRoot = resolve(webBuildDir('lumo'));
-  if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('lumo', webBuildDir('lumo')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot, preset: 'edgeCases' });
+  const emulator = await familyEmulator('lumo');
   try {
     return await compare('Lumo', (name) => measureLumo(browser, emulator, LUMO_CARDS[name]));
   } finally {
@@ -138,9 +125,7 @@ const runLumo = async (browser) => {
 };
 
 const runOrbel = async (browser) => {
-  const webRoot = resolve(webBuildDir('orbel'));
-  if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot, preset: 'edgeCases' });
+  const emulator = await familyEmulator('orbel');
   try {
     return await compare('Orbel', (name) => measure(browser, emulator, CARDS[name]));
   } finally {

@@ -9,61 +9,35 @@
 // of a thread whose first page holds 500 comments nested two deep.
 // Uses the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE respected), building
 // them when missing or when BENCH_REBUILD is set.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
-import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
+import {
+  WAIT,
+  familyEmulator,
+  jestBench,
+  launchBrowser,
+  median,
+  openReader,
+  timePress,
+  untilInitialised,
+} from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
-const { startEmulator } = require('../emulator/index.ts');
 const { ARTICLE_IDS } = require('../emulator/platform/articles.ts');
 const { LUMO_THREAD_ARTICLES } = require('../emulator/platform/lumoCommentArticles.ts');
-const { launchBrowser } = require('../e2e/browser.ts');
-const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
 
 const RUNS = 3;
-const WAIT = { timeout: 30_000 };
 const LOAD_MORE = 'commentZone_footerLoadMore';
 const ORBEL_SCROLLER = 'commentsPage_flatlist';
 const LUMO_SCROLLER = 'pageTemplate_list_root';
 /** The Lumo further page may take at most this many times as long on the long thread. */
 const MAX_LUMO_RATIO = 1.5;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const jestHalf = () => {
-  const result = spawnSync(
-    process.execPath,
-    [
-      require.resolve('jest/bin/jest'),
-      '--selectProjects',
-      'web',
-      '--testMatch',
-      '**/scripts/benchComments.bench.tsx',
-    ],
-    { stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stderr ?? '');
-    throw new Error('the jest half of the comments bench failed');
-  }
-};
-
 const openThread = async (browser, emulator, variant) => {
   emulator.scenario.reset();
   emulator.scenario.serve('commentsThread', variant);
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
-    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
-    // The start-up status line this script waits for is a development setting the page asks for.
-    window.__showStartupStatus = true;
-  });
-  const page = await context.newPage();
-  await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
-  await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+  const { context, page } = await openReader(browser, emulator, { edition: 'rs' });
+  await untilInitialised(page);
   const articleId = ARTICLE_IDS.kitchenSink;
   await page.evaluate((id) => window.__journeyNavigate('Article', { articleId: id }), articleId);
   await page.getByTestId('article_content_list').first().waitFor(WAIT);
@@ -102,26 +76,28 @@ const furtherPage = async (page, scrollerId = ORBEL_SCROLLER) => {
     },
     [LOAD_MORE, scrollerId],
   );
-  const pressedAt = await page.evaluate(() => performance.now());
-  await button.click();
-  const drawnAt = await page.evaluate(
-    ({ id, top, measure, scrollerId: scroller }) =>
-      new Promise((done, fail) => {
-        const offsetOf = new Function(`return (${measure})`)();
-        const started = performance.now();
-        const tick = () => {
-          const offset = offsetOf(id, scroller);
-          const now = performance.now();
-          if (offset !== null && offset > top + 100) done(now);
-          else if (now - started > 20_000)
-            fail(new Error(`the page never came: button at ${offset}, was ${top}`));
-          else window.requestAnimationFrame(tick);
-        };
-        window.requestAnimationFrame(tick);
-      }),
-    { id: LOAD_MORE, top: before, measure: offsetInThread.toString(), scrollerId },
+  return timePress(
+    page,
+    () => button.click(),
+    () =>
+      page.evaluate(
+        ({ id, top, measure, scrollerId: scroller }) =>
+          new Promise((done, fail) => {
+            const offsetOf = new Function(`return (${measure})`)();
+            const started = performance.now();
+            const tick = () => {
+              const offset = offsetOf(id, scroller);
+              const now = performance.now();
+              if (offset !== null && offset > top + 100) done(now);
+              else if (now - started > 20_000)
+                fail(new Error(`the page never came: button at ${offset}, was ${top}`));
+              else window.requestAnimationFrame(tick);
+            };
+            window.requestAnimationFrame(tick);
+          }),
+        { id: LOAD_MORE, top: before, measure: offsetInThread.toString(), scrollerId },
+      ),
   );
-  return drawnAt - pressedAt;
 };
 
 const timedPage = async (browser, emulator, variant, pagesBefore) => {
@@ -137,15 +113,8 @@ const timedPage = async (browser, emulator, variant, pagesBefore) => {
 const openLumoThread = async (browser, emulator, variant, waitFor) => {
   emulator.scenario.reset();
   emulator.scenario.serve('commentsThread', variant);
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
-    // The start-up status line this script waits for is a development setting the page asks for.
-    window.__showStartupStatus = true;
-  });
-  const page = await context.newPage();
-  await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
-  await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+  const { context, page } = await openReader(browser, emulator);
+  await untilInitialised(page);
   const openedAt = await page.evaluate(() => performance.now());
   await page.evaluate(
     (id) => window.__journeyNavigate('Comments', { articleId: id }),
@@ -185,10 +154,7 @@ const lumoFirstDraw = async (browser, emulator) => {
 };
 
 const lumoHalf = async (browser) => {
-  const webRoot = resolve(webBuildDir('lumo'));
-  if (process.env.BENCH_REBUILD || !existsSync(webRoot))
-    buildWeb(journeyBuildOptions('lumo', webBuildDir('lumo')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot, preset: 'edgeCases' });
+  const emulator = await familyEmulator('lumo');
   try {
     const times = { 200: [], 20: [], draw: [] };
     for (let run = 0; run < RUNS; run += 1) {
@@ -215,11 +181,8 @@ const lumoHalf = async (browser) => {
 };
 
 const main = async () => {
-  jestHalf();
-  const webRoot = resolve(webBuildDir('orbel'));
-  if (process.env.BENCH_REBUILD || !existsSync(webRoot))
-    buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot, preset: 'edgeCases' });
+  if (!jestBench('benchComments.bench.tsx')) throw new Error('the jest half of the comments bench failed');
+  const emulator = await familyEmulator('orbel');
   const browser = await launchBrowser();
   try {
     const times = { 200: [], 20: [] };

@@ -1,4 +1,4 @@
-/* global window, document, performance, setTimeout */
+/* global document, performance, setTimeout */
 // `npm run bench:lists`: first the store part (scripts/benchLists.bench.ts under jest): in-feed
 // banner insertion and page merging for 20 to 2000 items, and the latest news, a category
 // archive and a search paged to their ends through the store's flows against the local content
@@ -10,35 +10,24 @@
 // while it holds 20 (each load more brings a further page of 20), with their ratio, at most 1.5.
 // Uses the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE respected),
 // building one when missing. BENCH_SEARCH_ONLY=1 (with BENCH_BROWSER_ONLY=1) times the search alone.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
-import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
-
-const require = createRequire(import.meta.url);
-require('tsx/cjs');
-const { startEmulator } = require('../emulator/index.ts');
-const { launchBrowser } = require('../e2e/browser.ts');
-const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
+import {
+  WAIT,
+  familyEmulator,
+  jestBench,
+  launchBrowser,
+  median,
+  openReader,
+  timePress,
+  untilInitialised,
+} from './benchKit.mjs';
 
 const RUNS = 3;
 const MAX_RATIO = 1.5;
-const WAIT = { timeout: 30_000 };
 const TAB = 'bottomNavigation_tab_bar_btn_latestNews_inactive';
 const LOAD_MORE = 'latestNewsPage_footer_loadMore';
 const PAGE = 20;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const storePart = () => {
-  const run = spawnSync(
-    'npx',
-    ['jest', '--selectProjects', 'web', '--testMatch', '**/scripts/benchLists.bench.ts', '--silent=false'],
-    { stdio: 'inherit' },
-  );
-  if (run.status !== 0) process.exitCode = 1;
-};
+const storePart = () => jestBench('benchLists.bench.ts', '--silent=false');
 
 const latestRequests = (emulator) =>
   emulator.scenario.log.filter((entry) => entry.route === 'articles' && entry.query.exclude_eng === 'true')
@@ -54,30 +43,33 @@ const loadMore = async (page, emulator, buttonId = LOAD_MORE, requestsOf = lates
   const asked = requestsOf(emulator);
   // The press handler itself, as a tap would call it: the sticky footer banner may lie over
   // the button at the bottom of the window.
-  const pressedAt = await button.evaluate((element) => {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? element[key] : undefined;
-    while (fiber && !fiber.memoizedProps?.onPress) fiber = fiber.return;
-    const started = performance.now();
-    fiber?.memoizedProps?.onPress?.();
-    return started;
-  });
-  const started = Date.now();
-  while (requestsOf(emulator) === asked) {
-    if (Date.now() - started > WAIT.timeout) {
-      await page.screenshot({ path: 'e2e/output/benchLists-failure.png' });
-      throw new Error('the load more asked for nothing');
+  const press = () =>
+    button.evaluate((element) => {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? element[key] : undefined;
+      while (fiber && !fiber.memoizedProps?.onPress) fiber = fiber.return;
+      const started = performance.now();
+      fiber?.memoizedProps?.onPress?.();
+      return started;
+    });
+  const drawn = async () => {
+    const started = Date.now();
+    while (requestsOf(emulator) === asked) {
+      if (Date.now() - started > WAIT.timeout) {
+        await page.screenshot({ path: 'e2e/output/benchLists-failure.png' });
+        throw new Error('the load more asked for nothing');
+      }
+      await new Promise((done) => setTimeout(done, 5));
     }
-    await new Promise((done) => setTimeout(done, 5));
-  }
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`) !== null &&
-      !document.querySelector('[data-testid^="customButton_loader"]'),
-    buttonId,
-    { ...WAIT, polling: 'raf' },
-  );
-  return (await page.evaluate(() => performance.now())) - pressedAt;
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`) !== null &&
+        !document.querySelector('[data-testid^="customButton_loader"]'),
+      buttonId,
+      { ...WAIT, polling: 'raf' },
+    );
+  };
+  return timePress(page, press, drawn);
 };
 
 /** The cost of the load more after the list holds `held` items. */
@@ -88,16 +80,8 @@ const loadMoreAt = async (browser, emulator, held) => {
     'dynamic-in-feed-banners': true,
   });
   emulator.scenario.serve('lists:latest', 'count400');
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
-    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
-    // The start-up status line this script waits for is a development setting the page asks for.
-    window.__showStartupStatus = true;
-  });
-  const page = await context.newPage();
+  const { context, page } = await openReader(browser, emulator, { edition: 'rs' });
   try {
-    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
     await page.getByTestId(TAB).click(WAIT);
     await page.getByTestId('latestNewsPage_listItem_0').waitFor(WAIT);
     for (let count = PAGE; count < held; count += PAGE) await loadMore(page, emulator);
@@ -121,16 +105,9 @@ const searchLoadMore = (page, emulator) => loadMore(page, emulator, SEARCH_LOAD_
 const searchLoadMoreAt = async (browser, emulator, held) => {
   emulator.scenario.reset();
   emulator.scenario.flags({ 'dynamic-in-feed-banners': true });
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
-    // The start-up status line this script waits for is a development setting the page asks for.
-    window.__showStartupStatus = true;
-  });
-  const page = await context.newPage();
+  const { context, page } = await openReader(browser, emulator);
   try {
-    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
-    await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+    await untilInitialised(page);
     await page.getByTestId(SEARCH_TAB).click(WAIT);
     await page.getByTestId(SEARCH_INPUT).fill(SEARCH_TERMS[held]);
     await page.getByTestId(SEARCH_LOAD_MORE).waitFor(WAIT);
@@ -143,9 +120,7 @@ const searchLoadMoreAt = async (browser, emulator, held) => {
 
 /** The Lumo search's side of the browser part, in the browser already running. */
 const searchPart = async (browser) => {
-  const webRoot = resolve(webBuildDir('lumo'));
-  if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('lumo', webBuildDir('lumo')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot, preset: 'edgeCases' });
+  const emulator = await familyEmulator('lumo');
   try {
     const times = { 200: [], 20: [] };
     for (let run = 0; run < RUNS; run += 1) {
@@ -164,9 +139,7 @@ const searchPart = async (browser) => {
 };
 
 const browserPart = async () => {
-  const webRoot = resolve(webBuildDir('orbel'));
-  if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot, preset: 'edgeCases' });
+  const emulator = await familyEmulator('orbel');
   const browser = await launchBrowser();
   try {
     const times = { 200: [], 20: [] };

@@ -1,4 +1,4 @@
-/* global window, performance, document, fetch, setTimeout */
+/* global window, document, fetch, setTimeout */
 // `npm run bench:liveblog`: in one Chromium run against the local content platform, the new-entry
 // count after a burst of 200 socket events (every one must count), then the time from a press
 // on the new-entries pill to the reloaded first entry for a blog holding 100 entries against one
@@ -8,25 +8,25 @@
 // 100 entries against the empty next page of one of 20, with their ratio (at most 1.5).
 // Uses the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE respected), building
 // them when missing.
-import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
-import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
+import {
+  WAIT,
+  familyEmulator,
+  launchBrowser,
+  median,
+  openReader,
+  timePress,
+  untilInitialised,
+} from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
-const { startEmulator } = require('../emulator/index.ts');
 const { LIVE_BLOG_ARTICLE_IDS } = require('../emulator/platform/liveBlog.ts');
 const { LUMO_LIVE_BLOG_IDS } = require('../emulator/platform/lumoLiveBlog.ts');
-const { launchBrowser } = require('../e2e/browser.ts');
-const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
 
 const RUNS = 3;
 const BURST = 200;
-const WAIT = { timeout: 30_000 };
 const PILL = 'article_liveBlogNewEntriesPill';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const control = async (emulator, method, name, body) => {
   const response = await fetch(`${emulator.origin('socket')}/__emulator/socket/${name}`, {
@@ -48,15 +48,7 @@ const untilOpen = async (emulator) => {
 const openArticle = async (browser, emulator, articleId) => {
   emulator.scenario.reset();
   emulator.scenario.flags({ 'live-blog': true });
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
-    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
-    // The start-up status line this script waits for is a development setting the page asks for.
-    window.__showStartupStatus = true;
-  });
-  const page = await context.newPage();
-  await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
+  const { context, page } = await openReader(browser, emulator, { edition: 'rs' });
   await page
     .getByTestId(/^postCard_/)
     .first()
@@ -95,10 +87,11 @@ const pillReload = async (browser, emulator, articleId) => {
     }
     await control(emulator, 'POST', 'emit', { articleId, n: 1 });
     await page.getByTestId(PILL).waitFor(WAIT);
-    const pressedAt = await page.evaluate(() => performance.now());
-    await page.getByTestId(PILL).click();
-    await page.getByTestId('article_liveBlogEntryBlogTitle_0').getByText('Nova objava 1').waitFor(WAIT);
-    return (await page.evaluate(() => performance.now())) - pressedAt;
+    return await timePress(
+      page,
+      () => page.getByTestId(PILL).click(),
+      () => page.getByTestId('article_liveBlogEntryBlogTitle_0').getByText('Nova objava 1').waitFor(WAIT),
+    );
   } finally {
     await context.close();
   }
@@ -111,41 +104,34 @@ const LUMO_MAX_RATIO = 1.5;
 const lumoLoadMore = async (browser, emulator, articleId) => {
   emulator.scenario.reset();
   emulator.scenario.flags({ 'live-blog': true });
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
-    // The start-up status line this script waits for is a development setting the page asks for.
-    window.__showStartupStatus = true;
-  });
-  const page = await context.newPage();
+  const { context, page } = await openReader(browser, emulator);
   try {
-    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
-    await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+    await untilInitialised(page);
     await page.evaluate((id) => window.__journeyNavigate('Article', { articleId: id }), articleId);
     await page.getByTestId('article_liveBlogEntryBlogCard_19').waitFor({ state: 'attached', ...WAIT });
     await page.getByTestId(LUMO_LOAD_MORE).scrollIntoViewIfNeeded(WAIT);
-    const pressedAt = await page.evaluate(() => performance.now());
-    await page.getByTestId(LUMO_LOAD_MORE).click();
-    await page.waitForFunction(
-      (pill) =>
-        document.querySelector('[data-testid="article_liveBlogEntryBlogCard_20"]') ||
-        (!document.querySelector(`[data-testid="${pill}"]`) &&
-          !document.querySelector(
-            '[data-testid="customGradientButton_loader_article_liveBlogLoadMoreButton"]',
-          )),
-      LUMO_LOAD_MORE,
-      WAIT,
+    return await timePress(
+      page,
+      () => page.getByTestId(LUMO_LOAD_MORE).click(),
+      () =>
+        page.waitForFunction(
+          (pill) =>
+            document.querySelector('[data-testid="article_liveBlogEntryBlogCard_20"]') ||
+            (!document.querySelector(`[data-testid="${pill}"]`) &&
+              !document.querySelector(
+                '[data-testid="customGradientButton_loader_article_liveBlogLoadMoreButton"]',
+              )),
+          LUMO_LOAD_MORE,
+          WAIT,
+        ),
     );
-    return (await page.evaluate(() => performance.now())) - pressedAt;
   } finally {
     await context.close();
   }
 };
 
 const lumoBench = async (browser) => {
-  const webRoot = resolve(webBuildDir('lumo'));
-  if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('lumo', webBuildDir('lumo')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.lumo, webRoot, preset: 'edgeCases' });
+  const emulator = await familyEmulator('lumo');
   try {
     const times = { 100: [], 20: [] };
     for (let run = 0; run < RUNS; run += 1) {
@@ -164,9 +150,7 @@ const lumoBench = async (browser) => {
 };
 
 const main = async () => {
-  const webRoot = resolve(webBuildDir('orbel'));
-  if (!existsSync(webRoot)) buildWeb(journeyBuildOptions('orbel', webBuildDir('orbel')));
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT.orbel, webRoot, preset: 'edgeCases' });
+  const emulator = await familyEmulator('orbel');
   const browser = await launchBrowser();
   try {
     try {
