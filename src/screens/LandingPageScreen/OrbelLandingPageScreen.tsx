@@ -1,41 +1,18 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
 
-import { LandingPageVariants } from '@/blocks/landingPage/landingPageTypes';
-import { Accessibility } from '@/components/accessibility/Accessibility';
 import { WithErrorPageFallback } from '@/components/ErrorPage/WithErrorPageFallback';
-import { HeaderVariantsDynamicKeys } from '@/components/Header/headerTypes';
 import { MainHeaderBasic } from '@/components/Header/MainHeaderBasic';
-import { LandingPageIds, LandingPageScreenIds } from '@/screens/OrbelLandingPage/landingPageIds';
 import { OrbelLandingPage } from '@/screens/OrbelLandingPage/OrbelLandingPage';
 
-import { useLandingPageScreenParams } from './useLandingPageScreenParams';
-
-// Without a page id there is no page to ask for: the not-found page, whose way out goes home.
-const MISSING_PAGE = { other: true, notFound: true };
-const noRetry = () => undefined;
+import { LandingPageScreenFrame } from './LandingPageScreenFrame';
 
 /** The Orbel "LandingPageScreen": a menu item's landing page under a header with its name. */
-const OrbelLandingPageScreenView = () => {
-  const { page, title, ready } = useLandingPageScreenParams();
-  const shown = useMemo(() => ({ id: page.id, name: page.name }), [page.id, page.name]);
-  return (
-    <View {...Accessibility(LandingPageScreenIds.STACK_SCREEN_LANDING_PAGE_WRAPPER)} style={styles.fill}>
-      <MainHeaderBasic dynamicKey={HeaderVariantsDynamicKeys.LANDING_PAGE_STACK_SCREEN} title={title} />
-      {ready && page.id !== undefined ? (
-        <OrbelLandingPage variant={LandingPageVariants.STACK_VIEW} page={shown} />
-      ) : null}
-      {ready && page.id === undefined ? (
-        <WithErrorPageFallback
-          testID={LandingPageIds.LANDING_PAGE_ERROR_PAGE_WRAPPER}
-          errors={MISSING_PAGE}
-          onRetry={noRetry}
-        />
-      ) : null}
-    </View>
-  );
-};
+const OrbelLandingPageScreenView = () => (
+  <LandingPageScreenFrame
+    Header={MainHeaderBasic}
+    LandingPage={OrbelLandingPage}
+    ErrorFallback={WithErrorPageFallback}
+  />
+);
 
 export const OrbelLandingPageScreen = memo(OrbelLandingPageScreenView);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
