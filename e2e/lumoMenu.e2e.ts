@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
+import { waitUntil } from './listJourneys';
 
 // The Lumo menu in Chromium as a new reader meets it: opened from Home in the page's branding,
 // the main menu dragged into a new order with the pointer and saved (the home top tabs follow,
@@ -128,7 +129,12 @@ describe('the Lumo menu', () => {
       await field.press('Enter');
       await page.getByTestId('bottomNavigation_tab_bar_btn_search_active').waitFor(WAIT);
       assert.equal(await page.getByTestId('menuPage_root').count(), 0);
-      assert.equal(await page.getByTestId('searchScreen_input').first().inputValue(), 'abc');
+      // The search screen's code loads with its first showing, so the term may land a moment after the tab.
+      const searchInput = page.getByTestId('searchScreen_input').first();
+      await waitUntil(async () => (await searchInput.inputValue()) === 'abc', 'the term "abc"', 10_000).catch(
+        () => undefined,
+      );
+      assert.equal(await searchInput.inputValue(), 'abc');
     });
   });
 
