@@ -23,7 +23,7 @@ const only = process.argv.slice(2);
 const TIMED = [
   'e2e/gallery.e2e.ts',
   'e2e/landingPage.e2e.ts',
-  'e2e/lumoArticle.e2e.ts',
+  'e2e/lumoArticleTiming.e2e.ts',
   'e2e/lumoLanding.e2e.ts',
 ];
 const FAMILIES = ['orbel', 'lumo'];
