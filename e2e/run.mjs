@@ -24,7 +24,7 @@ const TIMED = [
   'e2e/gallery.e2e.ts',
   'e2e/landingPageTiming.e2e.ts',
   'e2e/lumoArticleTiming.e2e.ts',
-  'e2e/lumoLanding.e2e.ts',
+  'e2e/lumoLandingTiming.e2e.ts',
 ];
 const FAMILIES = ['orbel', 'lumo'];
 // A shard is a browser, its emulator and the test runner, which wait on each other much of the
