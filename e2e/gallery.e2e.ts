@@ -1,90 +1,31 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { closeBrowser, launchApp, STORED, storedEditionOf, type LaunchedApp } from './harness';
+import type { Page } from 'playwright-core';
+import { closeBrowser, launchApp, storedEditionOf } from './harness';
+import {
+  blockWithText,
+  journey,
+  keepOnTheMachine,
+  openKitchenSink,
+  scrollUntil,
+  TEN_GALLERY_TITLE,
+  TIMEOUT,
+  viewer,
+} from './galleryJourney';
 
 // Body pictures and the full-screen viewer in Chromium. Orbel build: the kitchen-sink article's
 // picture opens the viewer and closes it, its ten-picture gallery counts and pages with the
 // arrows, a long caption expands and collapses, the back key closes the viewer, and the picture
-// whose file is gone keeps its placeholder and opens nothing; the time to open the gallery is
-// set against the time to open one picture. Lumo build, through the component catalogue: the
-// third tile opens its viewer at the third picture. Every outside address gets a blank answer.
+// whose file is gone keeps its placeholder and opens nothing. Lumo build, through the component
+// catalogue: the third tile opens its viewer at the third picture. Every outside address gets a
+// blank answer.
 
-const TIMEOUT = 30_000;
-const KITCHEN_SINK = 7001;
-const TEN_GALLERY_TITLE = 'Deset fotografija sa sednice';
 const MISSING_CAPTION = 'Fotografija koje više nema.';
 
-const keepOnTheMachine = (context: BrowserContext) =>
-  context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) =>
-      route.request().resourceType() === 'script'
-        ? route.fulfill({ status: 200, contentType: 'text/javascript', body: '' })
-        : route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<html></html>' }),
-  );
-
-const journey = async (app: LaunchedApp, steps: (page: Page) => Promise<void>) => {
-  try {
-    await steps(app.page);
-  } finally {
-    await app.close();
-  }
-};
-
-const openKitchenSink = async (beforeOpening?: (page: Page) => void) => {
-  const app = await launchApp({
-    family: 'orbel',
-    storage: { ...storedEditionOf('orbel'), ...STORED.termsAccepted },
-  });
-  await keepOnTheMachine(app.page.context());
-  await app.page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor({ timeout: TIMEOUT });
-  beforeOpening?.(app.page);
-  await app.page.evaluate((articleId) => {
-    (window as unknown as { __journeyNavigate: (name: string, params: object) => void }).__journeyNavigate(
-      'Article',
-      { articleId },
-    );
-  }, KITCHEN_SINK);
-  await app.page.locator('[data-testid^="articleImageWrapper_pressableWrapper_bodyImage_"]').first().waitFor({
-    timeout: TIMEOUT,
-  });
-  return app;
-};
-
-/** Scrolls the article down a screen at a time until the element is drawn. */
-const scrollUntil = async (page: Page, target: Locator) => {
-  await page.mouse.move(210, 430);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-};
-
-const viewer = (page: Page) => page.getByTestId('fullscreen_image_wrapper');
 const counterText = async (page: Page) =>
   (await page.getByTestId('gallery_counter').innerText()).replace(/\s+/g, ' ');
 const pressBackKey = (page: Page) =>
   page.evaluate(() => (window as unknown as { __backKey: { press: () => boolean } }).__backKey.press());
-
-/** The frame of the gallery or picture that holds the text. */
-const blockWithText = (page: Page, idPrefix: string, text: string) =>
-  page.locator(`[data-testid^="${idPrefix}"]`).filter({ has: page.getByText(text, { exact: false }) });
-
-/** Opens the viewer by a tap and gives the milliseconds until its first page is drawn. */
-const timeToOpen = async (page: Page, tap: Locator, drawn: Locator) => {
-  const started = Date.now();
-  await tap.click();
-  await drawn.waitFor({ timeout: TIMEOUT });
-  const elapsed = Date.now() - started;
-  await page.getByTestId('fullscreen_image_closeButton').click();
-  await viewer(page).waitFor({ state: 'detached', timeout: TIMEOUT });
-  return elapsed;
-};
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 describe('body pictures and the full-screen viewer (Orbel build)', () => {
   after(closeBrowser);
@@ -143,34 +84,6 @@ describe('body pictures and the full-screen viewer (Orbel build)', () => {
       await frame.locator('[data-testid^="articleImageWrapper_pressableWrapper_"]').click({ force: true });
       await page.waitForTimeout(1000);
       assert.equal(await viewer(page).count(), 0, 'no viewer opened');
-    });
-  });
-
-  it('times the opening of the ten-picture gallery against one picture', async () => {
-    await journey(await openKitchenSink(), async (page) => {
-      const single = page.locator('[data-testid^="articleImageWrapper_pressableWrapper_bodyImage_"]').first();
-      const singles = [];
-      for (let round = 0; round < 3; round += 1) {
-        singles.push(
-          await timeToOpen(
-            page,
-            single,
-            page.getByTestId('zoomableImage_withCaption_zoomableImageWrapper_0'),
-          ),
-        );
-      }
-      const gallery = blockWithText(page, 'article_imageGallery_wrapper_', TEN_GALLERY_TITLE);
-      await scrollUntil(page, gallery);
-      const tile = gallery.locator('[data-testid^="article_imageGallery_image_wrapper_"]').first();
-      const galleries = [];
-      for (let round = 0; round < 3; round += 1) {
-        galleries.push(await timeToOpen(page, tile, page.getByTestId('gallery_counter')));
-      }
-      const ratio = median(galleries) / Math.max(1, median(singles));
-      console.log(
-        `viewer bench: ten-picture gallery ${median(galleries)} ms, one picture ${median(singles)} ms, ratio ${ratio.toFixed(2)}`,
-      );
-      assert.ok(Number.isFinite(ratio));
     });
   });
 });
