@@ -5,6 +5,7 @@
 //
 //   node scripts/demo.mjs                 build, then serve
 //   node scripts/demo.mjs --no-build      serve the last build again
+//   node scripts/demo.mjs --no-install    use node_modules as it is, never npm ci
 //   node scripts/demo.mjs --out <dir>     build into (or serve) that folder instead of dist/<family>
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -31,7 +32,11 @@ const fail = (message) => {
 };
 
 const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined);
-if (!installIsCurrent(readJson('package-lock.json'), readJson('node_modules/.package-lock.json'))) {
+const install = !args.includes('--no-install');
+if (
+  install &&
+  !installIsCurrent(readJson('package-lock.json'), readJson('node_modules/.package-lock.json'))
+) {
   console.log('Installing dependencies…');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);

@@ -132,7 +132,8 @@ describe('stopping the demo', () => {
     async (signal, _target, viaNpm) => {
       const base = await freeRange(5470);
       const env = { EMULATOR_PORT: String(base), APP: 'orbel' };
-      const demoArgs = ['--no-build', '--out', web];
+      // Never an install into the developer's tree: a signal in the middle of one would leave it half gone.
+      const demoArgs = ['--no-build', '--no-install', '--out', web];
       const demo = viaNpm
         ? start('npm', ['run', '--silent', 'demo', '--', ...demoArgs], env)
         : start(process.execPath, ['scripts/demo.mjs', ...demoArgs], env);
@@ -151,7 +152,6 @@ describe('stopping the demo', () => {
       ).toBe(true);
       expect(await until(() => below.every((id) => !alive(id)), 5000)).toBe(true);
       expect(demo.output()).toContain('Stopping the demo');
-      // The install in place is used as it is, whatever the lock's file time says.
       expect(demo.output()).not.toContain('Installing dependencies');
     },
     60_000,
@@ -164,7 +164,7 @@ describe('the demo before its build', () => {
     const blocker = createServer();
     await new Promise<void>((done) => blocker.listen(base + 7, '127.0.0.1', done));
     try {
-      const demo = start(process.execPath, ['scripts/demo.mjs', '--out', web], {
+      const demo = start(process.execPath, ['scripts/demo.mjs', '--no-install', '--out', web], {
         EMULATOR_PORT: String(base),
         APP: 'lumo',
       });
