@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading the shell installs the HTTP clients' interceptors before any request can be made.
@@ -13,6 +13,7 @@ import { isDevCatalogueEnabled } from '@/config/buildSettings';
 import { RootNavigation } from '@/navigation/RootNavigation/RootNavigation';
 import { useAppInitForceRestart } from '@/services/appState/useAppInitForceRestart';
 import { useSetupListeners } from '@/services/appState/useSetupListeners';
+import { initialSafeAreaMetrics } from '@/services/safeArea/initialSafeAreaMetrics';
 import { devWarnings } from '@/services/devWarnings/devWarnings';
 import { isIOS, isWeb } from '@/services/device/device';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
@@ -142,6 +143,8 @@ const AppView = () => {
   }, []);
   const activeEdition = useStoredActiveEdition();
   useSetupListeners();
+  // Read before the first render, so the configuration gate mounts (and starts the load) at once.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   if (wantsCatalogue() && DevCatalogue) {
     return (
@@ -152,7 +155,7 @@ const AppView = () => {
   }
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <AppConfigDataProvider>
           <FeatureFlagsProvider configCatKey={configCatKey} configCatOptions={configCatOptions}>
             <ThemeProvider>
