@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { AppConfigLoader } from '@/components/AppConfigLoader/AppConfigLoader';
@@ -27,7 +27,9 @@ export const AppConfigDataProvider = ({ children }: { children: ReactNode }) => 
   // Above the theme provider: this is always the light palette.
   const { colors } = useThemeStyles();
 
-  useEffect(() => {
+  // In the commit that mounts the gate rather than after the first paint: the requests go out
+  // a task sooner, and the status reads CONFIG_LOADING from the start either way.
+  useLayoutEffect(() => {
     dispatch(getAppConfigData());
   }, [dispatch]);
 
