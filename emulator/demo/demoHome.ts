@@ -1,6 +1,7 @@
 import type { SeedPage } from '../content/seed';
 import type { RequestContext } from '../core/types';
 import { pageBanner } from '../platform/pages/banners';
+import { block, column, external, row, slot } from '../platform/pages/pageParts';
 import { demoFeed, demoTeaser, MOST_COMMENTED, NEWEST_FIRST } from './demoTeasers';
 import { demoLiveTeaser } from './demoLiveBlog';
 
@@ -54,34 +55,6 @@ const WORDS = {
 
 const wordsOf = (ctx: RequestContext) => WORDS[(ctx.host.edition ?? 'rs') as keyof typeof WORDS] ?? WORDS.rs;
 
-const slot = (label: string) => ({ type: 'banner', label });
-const row = (...content: unknown[]) => ({ type: 'row', content });
-const column = (...content: unknown[]) => ({ type: 'column', content });
-const external = (id: string, title: string, label = '') => ({
-  type: 'external_content_block',
-  id,
-  title,
-  label,
-  brand_colors: { background_color: '#0b1f4d', text_color: '#ffffff' },
-});
-
-const orbelBlock = (id: string, feed: string, title: string, extra: Record<string, unknown> = {}) => ({
-  type: 'content_block',
-  id,
-  feed_id: feed,
-  title,
-  article_number: 4,
-  primary_articles: 1,
-  brand_colors: null,
-  background_image: null,
-  background_image_mobile: null,
-  header_link: null,
-  action_button: null,
-  breaking_badge: false,
-  live_badge: false,
-  ...extra,
-});
-
 /** The seed's elections story leads the breaking block. */
 const BREAKING_ID = 6003;
 
@@ -103,32 +76,32 @@ export const orbelDemoHome = (ctx: RequestContext, page: SeedPage, now: number) 
       rows: [
         row(
           column(
-            orbelBlock('featured_block', feed('lead'), page.title, {
+            block('featured_block', feed('lead'), page.title, {
               article_number: 5,
               primary_articles: 2,
             }),
-            orbelBlock('breaking_news_block', feed('breaking'), words.breaking, {
+            block('breaking_news_block', feed('breaking'), words.breaking, {
               breaking_badge: true,
               article_number: 1,
             }),
           ),
           column(
-            orbelBlock('latest_news', feed('latest'), words.latest, { article_number: 6 }),
+            block('latest_news', feed('latest'), words.latest, { article_number: 6 }),
             slot('in_feed_1'),
-            orbelBlock('most_read', feed('popular'), words.popular),
+            block('most_read', feed('popular'), words.popular),
           ),
         ),
         row(
           column(
-            orbelBlock('special_block', feed('live'), words.live, { live_badge: true, article_number: 1 }),
-            orbelBlock('video_block', feed('video'), 'Video'),
-            orbelBlock('small_cards_block', feed('economy'), words.economy),
+            block('special_block', feed('live'), words.live, { live_badge: true, article_number: 1 }),
+            block('video_block', feed('video'), 'Video'),
+            block('small_cards_block', feed('economy'), words.economy),
           ),
         ),
         slot('in_feed_2'),
         row(
           column(
-            orbelBlock('most_commented', feed('commented'), words.commented),
+            block('most_commented', feed('commented'), words.commented),
             external('epg', words.tv),
             external('cex', words.region, 'region'),
           ),

@@ -1,31 +1,12 @@
 import { PAGES } from '../content/seed';
 import type { RequestContext } from '../core/types';
-import { lumoMainMenu } from '../platform/lumoMenu';
+import { lumoMainMenu, menuItem } from '../platform/lumoMenu';
 
 // The main menus of the demo: one tab per section of the edition's pages, the latest news, and
 // the saved news as a row of the menu screen; the Lumo menu keeps the tabs of its home and drops
 // the fixtures' odd rows.
 
-type Extra = Record<string, unknown>;
-
-const item = (label: string, data: Extra = {}, type = 'internal_link') => ({
-  type,
-  data: {
-    label,
-    title_attribute: '',
-    icon: null,
-    image_without_text: null,
-    link: '',
-    open_in_new_tab: false,
-    internal_link: null,
-    tag: null,
-    internal_navigation: false,
-    internal_navigation_screen: '',
-    subitems: [],
-    optional_css: '',
-    ...data,
-  },
-});
+const item = menuItem;
 
 const pageItem = (id: number, label?: string, subitems: unknown[] = []) => {
   const page = PAGES.find((candidate) => candidate.id === id);

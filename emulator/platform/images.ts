@@ -1,9 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import { notFound } from '../core/fixtures';
 import { defineModule, type RouteResult } from '../core/types';
-import { gradientPng, wordmarkPng } from './images/drawn';
+import { gradientPng, png, wordmarkPng } from './images/drawn';
 
 // Uploaded images and their server renditions, as the content platform serves them:
 // "[/media]/original_images/<file>" is the upload, "[/media]/images/<name>.width-<N>.<ext>"
@@ -57,41 +56,11 @@ const CONTENT_TYPES: Record<string, string> = {
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 const RENDITION = /^(.+)\.width-(\d+)(\.[A-Za-z0-9]+)$/;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes: Buffer) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] as number) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type: string, data: Buffer) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-
 /** A square PNG of one colour, picked from the name so each icon looks its own. */
 export const squarePng = (name: string, size: number): Buffer => {
   const hash = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7);
-  const rgb = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const colour = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff, 255] as const;
+  return png(size, size, () => colour);
 };
 
 const image = (raw: Buffer, file: string): RouteResult => ({

@@ -32,7 +32,8 @@ const pageLink = (id: number, title: string, slug: string) => ({
 });
 const tagRecord = (id: number, name: string, slug: string) => ({ id, name, slug });
 
-const item = (label: string, data: Extra = {}, type = 'internal_link') => ({
+/** A menu item as the platform sends it: the fields every item carries, with `data` over them. */
+export const menuItem = (label: string, data: Extra = {}, type = 'internal_link') => ({
   type,
   data: {
     label,
@@ -67,21 +68,21 @@ export const lumoMainMenu = (ctx: RequestContext) => ({
       id: 11,
       title: 'Main menu mobile app',
       items: [
-        item('Naslovna', { internal_link: pageLink(LUMO_PAGE_IDS.home, 'Naslovna', 'naslovna') }),
-        item('Sport', {
+        menuItem('Naslovna', { internal_link: pageLink(LUMO_PAGE_IDS.home, 'Naslovna', 'naslovna') }),
+        menuItem('Sport', {
           internal_link: pageLink(LUMO_PAGE_IDS.sport, 'Sport', 'sport'),
           subitems: [
-            item('Fudbal', { internal_link: pageLink(LUMO_PAGE_IDS.sportLanding, 'Fudbal', 'fudbal') }),
-            item('Tenis', { tag: tagRecord(LUMO_TAG_IDS.sportTag, 'Tenis', 'tenis') }),
+            menuItem('Fudbal', { internal_link: pageLink(LUMO_PAGE_IDS.sportLanding, 'Fudbal', 'fudbal') }),
+            menuItem('Tenis', { tag: tagRecord(LUMO_TAG_IDS.sportTag, 'Tenis', 'tenis') }),
           ],
         }),
-        item('Izbori', { tag: tagRecord(LUMO_TAG_IDS.tagOnly, 'Izbori', 'izbori') }),
-        item('Srbija', {
+        menuItem('Izbori', { tag: tagRecord(LUMO_TAG_IDS.tagOnly, 'Izbori', 'izbori') }),
+        menuItem('Srbija', {
           internal_link: pageLink(LUMO_PAGE_IDS.slowBranding, 'Srbija', 'srbija'),
           tag: tagRecord(LUMO_TAG_IDS.linkAndTag, 'Srbija', 'srbija'),
         }),
-        item('Najnovije', { title_attribute: 'isLatestNews' }, 'external_link'),
-        item(
+        menuItem('Najnovije', { title_attribute: 'isLatestNews' }, 'external_link'),
+        menuItem(
           'Promo',
           {
             title_attribute: 'promoPage="lumo" promoPageBgColor="#831843" promoPageCtaText="Pogledaj"',
@@ -89,17 +90,17 @@ export const lumoMainMenu = (ctx: RequestContext) => ({
           },
           'external_link',
         ),
-        item('Prazno', { internal_link: pageLink(LUMO_PAGE_IDS.empty, 'Prazno', 'prazno') }),
+        menuItem('Prazno', { internal_link: pageLink(LUMO_PAGE_IDS.empty, 'Prazno', 'prazno') }),
         // Rows only the menu screen draws: none of them makes a top tab.
-        item('  Zabava I Kultura ', { link: `${partner(ctx)}/zabava` }, 'external_link'),
-        item('Horoskop', { link: `${partner(ctx)}/horoskop` }, 'external_link'),
-        item('Horoskop', { link: `${partner(ctx)}/horoskop-nedeljni` }, 'external_link'),
-        item(
+        menuItem('  Zabava I Kultura ', { link: `${partner(ctx)}/zabava` }, 'external_link'),
+        menuItem('Horoskop', { link: `${partner(ctx)}/horoskop` }, 'external_link'),
+        menuItem('Horoskop', { link: `${partner(ctx)}/horoskop-nedeljni` }, 'external_link'),
+        menuItem(
           'Partner',
           { image_without_text: image(ctx, 'lumo-specijal.png'), link: `${partner(ctx)}/partner` },
           'external_link',
         ),
-        item('Podešavanja', { title_attribute: 'in-app-settings-screen' }),
+        menuItem('Podešavanja', { title_attribute: 'in-app-settings-screen' }),
       ],
     },
   ],

@@ -2,40 +2,12 @@ import type { SeedPage } from '../../content/seed';
 import type { RequestContext } from '../../core/types';
 import { pageBanner } from './banners';
 import { brokenTeasers, teaserFeed } from './teasers';
+import { block, column, external, row, slot } from './pageParts';
 
 // An edition's home page as the platform sends it for the app: rows of columns of blocks in
 // `content_mobile_app`, the feeds in `app_articles` (one feed listed twice, for the article
 // duplication), the banner pool, and blocks of every kind the platform knows, with some it
 // sends that the app draws nothing for.
-
-const block = (id: string, feed: string, title: string, extra: Record<string, unknown> = {}) => ({
-  type: 'content_block',
-  id,
-  feed_id: feed,
-  title,
-  article_number: 4,
-  primary_articles: 1,
-  brand_colors: null,
-  background_image: null,
-  background_image_mobile: null,
-  header_link: null,
-  action_button: null,
-  breaking_badge: false,
-  live_badge: false,
-  ...extra,
-});
-
-const external = (id: string, title: string, label = '') => ({
-  type: 'external_content_block',
-  id,
-  title,
-  label,
-  brand_colors: { background_color: '#0b1f4d', text_color: '#ffffff' },
-});
-
-const slot = (label: string) => ({ type: 'banner', label });
-const row = (...content: unknown[]) => ({ type: 'row', content });
-const column = (...content: unknown[]) => ({ type: 'column', content });
 
 export const homePage = (ctx: RequestContext, page: SeedPage, now: number) => {
   const origin = ctx.host.origin;
