@@ -3,7 +3,7 @@
 // emulator on any ports).
 // Usage: node scripts/buildWeb.mjs [--out dir] [--port basePort]   (APP=lumo for Lumo)
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join, resolve } from 'node:path';
 
@@ -68,6 +68,23 @@ export const deferSharedChunk = (html) => {
     .replace('</head>', `  <meta name="shared-chunk" content="${match[1]}" />\n  </head>`);
 };
 
+// The start loads the rest of the app (src/app/AppShell.tsx, a file of its own) once the
+// configuration is in. The page has the browser fetch that file and the shared one from the
+// beginning, beside the start's own requests, so by then it only has to run them.
+const SCRIPTS = '_expo/static/js/web';
+const SHELL_CHUNK = /^AppShell-[0-9a-f]+\.js$/;
+
+/** index.html with the shell's file and the shared file fetched early; unchanged without them. */
+export const preloadShell = (html, scriptNames) => {
+  const shell = scriptNames.find((name) => SHELL_CHUNK.test(name));
+  if (!shell) return html;
+  const shared = html.match(/<meta name="shared-chunk" content="([^"]+)" \/>/)?.[1];
+  const links = [`/${SCRIPTS}/${shell}`, ...(shared ? [shared] : [])]
+    .map((href) => `  <link rel="preload" as="script" href="${href}" />\n`)
+    .join('');
+  return html.replace('</head>', `${links}  </head>`);
+};
+
 const finish = ({ family, outDir, pageSettings = false }) => {
   // The live icon's player loads its WebAssembly from beside the app, never from a CDN.
   copyFileSync(
@@ -75,7 +92,9 @@ const finish = ({ family, outDir, pageSettings = false }) => {
     join(outDir, 'dotlottie-player.wasm'),
   );
   const index = join(outDir, 'index.html');
-  writeFileSync(index, deferSharedChunk(readFileSync(index, 'utf8')));
+  const scripts = join(outDir, SCRIPTS);
+  const scriptNames = existsSync(scripts) ? readdirSync(scripts) : [];
+  writeFileSync(index, preloadShell(deferSharedChunk(readFileSync(index, 'utf8')), scriptNames));
   if (pageSettings) {
     // The settings script runs before the app's deferred scripts.
     const html = readFileSync(index, 'utf8');

@@ -21,7 +21,8 @@ import {
   waitForStore,
 } from '../../jest/kits/configLoadKit';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
-import type { AppStore } from '@/store/store';
+import { StoreProvider } from '@/store/startStore';
+import { reduxStore, type AppStore } from '@/store/store';
 import { AppConfigDataProviderIds } from './AppConfigDataProvider';
 import * as consentGate from './consent/ConsentManagementProvider';
 import App, { AppIds, SPLASH_HIDE_DELAY_MS } from './App';
@@ -34,6 +35,12 @@ jest.mock('@/navigation/BottomTabs/PortalBottomTabsNavigator', () => {
 });
 
 const suite = setupConfigLoadSuite();
+
+// Stores the app made itself; each is stopped after its test.
+const liveStartStores: AppStore[] = [];
+afterEach(() => {
+  for (const store of liveStartStores.splice(0)) store.rootTask.cancel();
+});
 
 /** A flag client per start of the feature-flag provider (element 4), asking nothing of the network. */
 const idleFlagClient = (): FlagClient => ({
@@ -110,6 +117,28 @@ describe('App', () => {
     expect(flagClientsMade.mock.calls[0][1].baseUrl).toBe(
       `${store.getState().appEntry.api.activeUrl.replace(/\/+$/, '')}/configcat`,
     );
+  });
+
+  it('on the start store, loads the configuration first and then completes the store with the rest of the app', async () => {
+    pointBuildAt(suite.emu, 'orbel');
+    await seedStorage(RETURNING_READER);
+    await render(
+      <StoreProvider>
+        <App />
+      </StoreProvider>,
+    );
+    const store = reduxStore;
+    liveStartStores.push(store);
+    // The configuration load runs on the start's slices alone.
+    expect(Object.keys(store.getState())).toEqual(['appEntry', 'menu', 'editionSwitcher', 'consent']);
+
+    await settle(store);
+    await screen.findByTestId('home_standIn');
+    expect(store.isComplete()).toBe(true);
+    expect(store.getState().landingPage).toBeDefined();
+    expect(store.getState().orbelSpecific).toEqual({ theme: 'orbel-default', layoutSettings: {} });
+    // The appEntry keys the configuration load wrote are still there.
+    expect(store.getState().appEntry.api.activeUrl).toBe(suite.emu.origin('q2-rs-prod'));
   });
 
   it('a configuration reload builds everything beneath the gate anew, the navigation stack too', async () => {

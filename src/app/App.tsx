@@ -1,43 +1,34 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-// Loading the shell installs the HTTP clients' interceptors before any request can be made.
+// Loading the start installs the HTTP client's interceptors before any request can be made.
 import '@/services/http/axiosClient';
-import '@/services/http/fastCommentsClient';
 import { Accessibility } from '@/components/accessibility/Accessibility';
+import { AppConfigLoader } from '@/components/AppConfigLoader/AppConfigLoader';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { GestureRoot } from '@/components/gestureRoot/GestureRoot';
-import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalProvider';
-import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { isDevCatalogueEnabled } from '@/config/buildSettings';
-import { RootNavigation } from '@/navigation/RootNavigation/RootNavigation';
 import { useAppInitForceRestart } from '@/services/appState/useAppInitForceRestart';
 import { useSetupListeners } from '@/services/appState/useSetupListeners';
+import { loadSharedChunk } from '@/services/codeChunks/sharedChunk';
+import { loadUntilLoaded } from '@/services/codeChunks/loadUntilLoaded';
 import { initialSafeAreaMetrics } from '@/services/safeArea/initialSafeAreaMetrics';
 import { devWarnings } from '@/services/devWarnings/devWarnings';
 import { isIOS, isWeb } from '@/services/device/device';
-import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
 import { nativeScreens } from '@/services/nativeScreens/nativeScreens';
 import { setOrientationForDevice } from '@/services/orientation/setOrientationForDevice';
 import { splashScreen } from '@/services/splash/splash';
 import { SystemAlertHost } from '@/services/systemAlert/SystemAlertHost';
 import { SystemToastHost } from '@/services/toast/SystemToastHost';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
-import { useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/startStore';
 import { SPACING } from '@/theme/scales';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import { FontVariants } from '@/theme/typography';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { AppConfigDataProvider } from './AppConfigDataProvider';
-import { AuthForTestEnvProvider } from './AuthForTestEnvProvider';
-import { ConsentManagementProvider } from './consent/ConsentManagementProvider';
+import { AppIds } from './appIds';
 import { DevCatalogue } from './devCatalogue';
-import { InitialScreensManagerWrapper } from './launchGates/InitialScreensManagerWrapper';
-import { NetworkProvider } from './network/NetworkProvider';
-import { NotificationsProvider } from './NotificationsProvider';
-import { useCachedQueryListeners } from './useCachedQueryListeners';
-import { useConfigCatOptions } from './useConfigCatOptions';
 import { useStoredActiveEdition } from './useStoredActiveEdition';
 
 devWarnings.silence();
@@ -45,7 +36,7 @@ nativeScreens.enable();
 // The splash stays up past the first frame; the shell takes it down itself.
 splashScreen.keepVisible();
 
-export const AppIds = { root: 'app_root', status: 'app_status' } as const;
+export { AppIds };
 
 /** How long the splash stays over the first render. */
 export const SPLASH_HIDE_DELAY_MS = 800;
@@ -85,35 +76,38 @@ const StartupStatus = () => {
   );
 };
 
-type ShellProps = { activeEdition: string };
+/**
+ * The rest of the app, loaded once the configuration is in: the start needs none of its code,
+ * so the configuration's first request goes out before it is loaded. It completes the store
+ * before anything of it reads the store.
+ */
+const AppShell = lazy(() =>
+  loadUntilLoaded(async () => {
+    await loadSharedChunk();
+    return { default: (await import('./AppShell')).AppShell };
+  }),
+);
 
-/** Elements beneath the toast host: from the test-environment login in to the root navigator. */
-const Shell = ({ activeEdition }: ShellProps) => {
-  useCachedQueryListeners();
+/** While the rest of the app loads: the configuration gate's spinner, as the reader last saw it. */
+const ShellLoader = () => {
+  const { colors } = useThemeStyles();
   return (
-    <View style={styles.fill} {...Accessibility(AppIds.root)}>
-      <AuthForTestEnvProvider>
-        <ConfirmationModalProvider>
-          <ConsentManagementProvider activeEdition={activeEdition}>
-            <NotificationsProvider>
-              <NetworkProvider>
-                <InitialScreensManagerWrapper>
-                  <RootNavigation />
-                </InitialScreensManagerWrapper>
-              </NetworkProvider>
-            </NotificationsProvider>
-          </ConsentManagementProvider>
-        </ConfirmationModalProvider>
-      </AuthForTestEnvProvider>
-      {showsStartupStatus() ? <StartupStatus /> : null}
-    </View>
+    <AppConfigLoader
+      {...Accessibility(AppIds.shellLoader)}
+      backgroundColor={colors.primary700}
+      spinnerColor={colors.primary100}
+    />
   );
 };
 
-/** Holds the screens back until the app's typefaces are in; the gate's spinner needs none. */
-const FontsGate = ({ children }: { children: ReactNode }) => {
-  const { loaded } = useAppFonts();
-  return loaded ? <>{children}</> : null;
+/**
+ * Starts loading the typefaces once the configuration is in, beside the shell's code; the shell
+ * waits for them. Nothing the configuration gate draws uses them, and loading them registers
+ * a dozen faces on the page while the configuration requests run one after another.
+ */
+const LoadFonts = () => {
+  useAppFonts();
+  return null;
 };
 
 /** Takes the splash down once the first render has had its time, unless the shell is gone first. */
@@ -125,17 +119,11 @@ const useHideSplash = () => {
 };
 
 /**
- * The application shell. Outer to inner: gesture root, safe area, the configuration gate
+ * The application's start. Outer to inner: gesture root, safe area, the configuration gate
  * (nothing beneath it exists while the configuration loads, so every load builds the rest
- * anew), feature flags, theme, toasts, the test-environment login, the confirmation dialog,
- * the consent gate, push-message handling, network state, the launch gates and the root
- * navigator. The typefaces load while the configuration does.
+ * anew) and the rest of the app (`AppShell`), with the start-up status beneath it.
  */
 const AppView = () => {
-  // Start loading the typefaces now, beside the configuration load; FontsGate waits for them.
-  useAppFonts();
-  // Follows the store: a new active API base or edition gives the flag client new options.
-  const { configCatKey, configCatOptions } = useConfigCatOptions();
   useHideSplash();
   useAppInitForceRestart(isIOS);
   useEffect(() => {
@@ -157,15 +145,13 @@ const AppView = () => {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <AppConfigDataProvider>
-          <FeatureFlagsProvider configCatKey={configCatKey} configCatOptions={configCatOptions}>
-            <ThemeProvider>
-              <ToastProvider>
-                <FontsGate>
-                  <Shell activeEdition={activeEdition} />
-                </FontsGate>
-              </ToastProvider>
-            </ThemeProvider>
-          </FeatureFlagsProvider>
+          <View style={styles.fill}>
+            <LoadFonts />
+            <Suspense fallback={<ShellLoader />}>
+              <AppShell activeEdition={activeEdition} />
+            </Suspense>
+            {showsStartupStatus() ? <StartupStatus /> : null}
+          </View>
         </AppConfigDataProvider>
         <SystemAlertHost />
         <SystemToastHost />

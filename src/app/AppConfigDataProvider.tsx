@@ -6,7 +6,7 @@ import { StatusBarStyleOptions } from '@/components/globalRefs/globalRefs';
 import { useInitGlobalRefs } from '@/components/globalRefs/useGlobalRefs';
 import { getAppConfigData } from '@/store/appEntry/appEntryActions';
 import { selectAppConfigLoading, selectAppConfigRejected } from '@/store/appEntry/appEntrySelectors';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/startStore';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 
 export const AppConfigDataProviderIds = {

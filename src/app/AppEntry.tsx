@@ -1,13 +1,12 @@
-import { ReduxProvider } from '@/store/store';
-import { selectPortalReducers } from '@/store/portals/portalReducers';
+import { StoreProvider } from '@/store/startStore';
 import App from './App';
-import '@/i18n/i18n';
 
-const portalReducers = selectPortalReducers();
-
-/** The root component registered with the platform: the one store, and the shell inside it. */
+/**
+ * The root component registered with the platform: the one store, made with what the
+ * configuration load needs and completed by the rest of the app, and the start inside it.
+ */
 export const AppEntry = () => (
-  <ReduxProvider portalReducers={portalReducers}>
+  <StoreProvider>
     <App />
-  </ReduxProvider>
+  </StoreProvider>
 );

@@ -1,6 +1,7 @@
 import i18next, { type Callback } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { ensurePluralRules } from './ensurePluralRules';
+import { followLanguageChoice } from './languageChoice';
 import { mapToValidLocale } from './mapToValidLocale';
 import { namespaces, resources } from './resources';
 
@@ -33,6 +34,10 @@ if (!i18next.isInitialized) {
     react: { useSuspense: false },
   });
 }
+
+// A language chosen before the translations were loaded (the configuration load restores the
+// reader's edition at the start) applies now.
+followLanguageChoice((code) => i18next.changeLanguage(code));
 
 export const i18n = i18next;
 export { mapToValidLocale };

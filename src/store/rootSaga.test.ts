@@ -1,6 +1,7 @@
 import { runSaga, stdChannel, type SagaMonitor } from 'redux-saga';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { appEntrySaga } from './appEntry/appEntrySaga';
+import { appEntryStartSaga } from './appEntry/appEntryStartSaga';
 import { ArchiveNewsSaga } from './archiveNews/archiveNewsSaga';
 import { articleSaga } from './article/articleSaga';
 import { commentsSaga } from './comments/commentsSaga';
@@ -89,11 +90,10 @@ const release = async (label: string) => {
 
 // Every action type of the root flow's table, flow by flow.
 const ROOT_FLOW_TABLE: Record<string, readonly string[]> = {
+  appEntryStartSaga: ['GET_APP_CONFIG_DATA', 'GET_REST_APP_CONFIG'],
   appEntrySaga: [
-    'GET_APP_CONFIG_DATA',
     'GET_APP_INIT_DATA',
     'CHECK_AND_SET_USER_ENTERED_HOME_PAGE_AT_LEAST_ONCE',
-    'GET_REST_APP_CONFIG',
     'UNLOCK_TEST_API',
   ],
   SearchSaga: ['GET_SEARCHED_ARTICLES', 'GET_MORE_SEARCHED_ARTICLES'],
@@ -173,6 +173,7 @@ const watchTakes = () => {
 describe('root flow', () => {
   it('starts the feature flows in the order of the table', () => {
     const flowsByName: Record<string, unknown> = {
+      appEntryStartSaga,
       appEntrySaga,
       SearchSaga,
       landingPageSaga,

@@ -1,57 +1,36 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { useRef, type ReactNode } from 'react';
-import { Provider, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
+import type { ReactNode } from 'react';
 import { apiBase } from './api/apiBase';
-import { connectServices } from './connectServices';
+import { connectBrowserSessions } from './connectBrowserSessions';
 import { createRootReducer, type PortalReducerMap, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import { appFlows } from './rootSaga';
+import { createStartStore, StoreProvider, type AppStore } from './startStore';
 
-const buildStore = (portalReducers: PortalReducerMap) => {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: createRootReducer(portalReducers),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
-        .concat(sagaMiddleware)
-        .concat(apiBase.middleware),
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers(),
-  });
-  const rootTask = sagaMiddleware.run(rootSaga);
-  return Object.assign(store, { rootTask });
-};
-
-export type AppStore = ReturnType<typeof buildStore>;
-export type AppDispatch = AppStore['dispatch'];
+export { reduxStore, useAppDispatch, useAppSelector, type AppDispatch, type AppStore } from './startStore';
 export type { RootState };
 
 /**
- * The shared handle to the one store, for code outside components. Valid from the first
- * render of `ReduxProvider` on.
+ * Hands a store made at the start everything of the app: every slice (the family's among them),
+ * the cached queries' middleware and the other flows, and has it hear the services' reports.
+ * A store already complete is left as it is.
  */
-export let reduxStore: AppStore = undefined as unknown as AppStore;
-
-/**
- * Makes a new store with its root flow running, points `reduxStore` at it and connects the
- * services to it (the request seam reads its API state, browser sessions set its flag).
- */
-export const createStore = (portalReducers: PortalReducerMap = {}): AppStore => {
-  const store = buildStore(portalReducers);
-  reduxStore = store;
-  connectServices(store);
+export const completeStore = (store: AppStore, portalReducers: PortalReducerMap = {}): AppStore => {
+  if (store.isComplete()) return store;
+  store.complete({
+    reducer: createRootReducer(portalReducers),
+    middleware: [apiBase.middleware],
+    flows: appFlows,
+  });
+  connectBrowserSessions(store);
   return store;
 };
 
+/** Makes a whole store at once, its root flow running, and points `reduxStore` at it. */
+export const createStore = (portalReducers: PortalReducerMap = {}): AppStore =>
+  completeStore(createStartStore(), portalReducers);
+
 type ReduxProviderProps = { portalReducers?: PortalReducerMap; children: ReactNode };
 
-/** Creates the store on its first render and keeps that same store for as long as it lives. */
-export const ReduxProvider = ({ portalReducers = {}, children }: ReduxProviderProps) => {
-  const storeRef = useRef<AppStore | null>(null);
-  if (storeRef.current === null) {
-    storeRef.current = createStore(portalReducers);
-  }
-  return <Provider store={storeRef.current}>{children}</Provider>;
-};
-
-export const useAppDispatch: () => AppDispatch = useDispatch;
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+/** Creates a whole store on its first render and keeps that same store for as long as it lives. */
+export const ReduxProvider = ({ portalReducers = {}, children }: ReduxProviderProps) => (
+  <StoreProvider createStore={() => createStore(portalReducers)}>{children}</StoreProvider>
+);

@@ -6,7 +6,7 @@ import { getRejectedStatus } from '@/store/enums/loadingStatus';
 import { restartApp } from '@/services/restart/restartApp';
 import { getAsyncStorageData, setAsyncStorageData } from '@/services/storage/storage';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
-import { i18n } from '@/i18n/i18n';
+import { chooseLanguage } from '@/i18n/languageChoice';
 import { CustomErrors, LoadingStatus } from '@/store/enums';
 import { getMenuSection } from '@/store/menu/menuApi';
 import { menuAnswerSchema } from '@/store/menu/menuSchemas';
@@ -33,8 +33,9 @@ export function* addOrMergeActiveEditionWithReducer(): SagaIterator {
     yield call(getAsyncStorageData, AsyncStorageKeyEnum.ACTIVE_EDITION),
   );
   yield put(setActiveEdition(edition));
-  // Started, not awaited: every text is in memory and screens redraw when it lands.
-  void i18n.changeLanguage(edition ?? Editions.RS);
+  // Started, not awaited: every text is in memory and screens redraw when it lands. At the
+  // start the translations are not loaded yet and take the choice when they are.
+  chooseLanguage(edition ?? Editions.RS);
 }
 
 const EDITION_LIST_TAG = 'getEditionSwitcherItemsSaga - error';

@@ -1,0 +1,2 @@
+/** Test ids of the application's start and shell. */
+export const AppIds = { root: 'app_root', status: 'app_status', shellLoader: 'app_shellLoader' } as const;

@@ -1,0 +1,83 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+// What the app's start evaluates: every module of ours reached from the entry by static imports
+// (a type-only import is gone at build time; an `import()` loads later). The start runs the
+// configuration load and its gate, so none of the rest of the app may be among them: the
+// whole store, the navigation, the screens and the feature flows come with the shell.
+
+const ROOT = resolve(__dirname, '../..');
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts', '/index.tsx'];
+
+const resolveImport = (from: string, specifier: string): string | null => {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(ROOT, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else return null;
+  if (/\.(tsx?|js)$/.test(base) && existsSync(base)) return base;
+  for (const extension of EXTENSIONS) if (existsSync(base + extension)) return base + extension;
+  return null;
+};
+
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+
+export const staticImportsOf = (source: string): string[] =>
+  [...source.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(STATIC_IMPORT)].map((match) => match[1] as string);
+
+const startModules = (entry: string): Set<string> => {
+  const seen = new Set<string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const specifier of staticImportsOf(readFileSync(file, 'utf8'))) {
+      const target = resolveImport(file, specifier);
+      if (target) queue.push(target);
+    }
+  }
+  return new Set([...seen].map((file) => relative(ROOT, file)));
+};
+
+describe('the static imports a module names', () => {
+  it.each([
+    ["import { a } from './a';", ['./a']],
+    ["import a, {\n  b,\n  c,\n} from '@/b';", ['@/b']],
+    ["import '@/side';", ['@/side']],
+    ["export { x } from './x';", ['./x']],
+    ["import type { T } from './t';", []],
+    ["export type { T } from './t';", []],
+    ["const Screen = lazy(() => import('./Screen'));", []],
+    ["/* import { a } from './commented'; */", []],
+  ])('%j names %j', (source, expected) => {
+    expect(staticImportsOf(source)).toEqual(expected);
+  });
+});
+
+describe("the app's start", () => {
+  const modules = startModules(join(ROOT, 'index.ts'));
+
+  it('reaches the configuration load and its gate', () => {
+    expect([...modules]).toEqual(
+      expect.arrayContaining([
+        'src/app/App.tsx',
+        'src/app/AppConfigDataProvider.tsx',
+        'src/store/startStore.tsx',
+        'src/store/appEntry/configLoadSaga.ts',
+      ]),
+    );
+  });
+
+  it.each([
+    ['the whole store', /^src\/store\/(store\.tsx|rootReducer\.ts|rootSaga\.ts)$/],
+    ['the cached queries', /^src\/store\/api\//],
+    ['the shell', /^src\/app\/AppShell\.tsx$/],
+    ['the navigation', /^src\/navigation\//],
+    ['the screens', /^src\/(screens|portals|blocks|postCard|banners)\//],
+    ['the initialisation load', /^src\/store\/appEntry\/initLoadSaga\.ts$/],
+    ['the feature flags', /^src\/services\/featureFlags\//],
+    ['the translations', /^src\/i18n\/(i18n\.ts|resources\.ts|locales\/)/],
+  ])('leaves out %s', (_name, pattern) => {
+    expect([...modules].filter((file) => pattern.test(file))).toEqual([]);
+  });
+});
