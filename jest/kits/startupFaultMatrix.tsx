@@ -84,6 +84,13 @@ const ON_SCREEN = {
 } as const;
 type OnScreen = keyof typeof ON_SCREEN;
 
+/**
+ * The Lumo home's error page is the Lumo error page, which always carries its own id (the
+ * browser journeys look for it so too); everything else the reader meets has the same ids.
+ */
+const onScreenIdsOf = (family: Family): Record<OnScreen, string> =>
+  family === 'lumo' ? { ...ON_SCREEN, [End.HOME_ERROR]: 'errorPage_wrapper' } : ON_SCREEN;
+
 const stored = (family: Family, reader: Reader): Record<string, string> => {
   if (reader === 'first') return {};
   return {
@@ -123,8 +130,10 @@ export const startupDriver = (emulator: () => Emulator) => {
     );
   };
 
-  const onScreen = (): OnScreen[] =>
-    (Object.keys(ON_SCREEN) as OnScreen[]).filter((key) => screen.queryByTestId(ON_SCREEN[key]) !== null);
+  const onScreen = (): OnScreen[] => {
+    const ids = onScreenIdsOf(family);
+    return (Object.keys(ids) as OnScreen[]).filter((key) => screen.queryByTestId(ids[key]) !== null);
+  };
 
   /**
    * What the reader is left with once the app has come to rest: the one screen shown, the
