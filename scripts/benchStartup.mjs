@@ -1,4 +1,4 @@
-/* global document, window, performance, MutationObserver, PerformanceObserver */
+/* global document, window, performance, MutationObserver, PerformanceObserver, setTimeout, clearTimeout */
 // `npm run bench:startup`: how long the web app takes from navigation to CONFIG_LOADED and to
 // APP_INITIALIZED in Chromium against the local content platform, at 0 ms and at 100 ms of
 // emulator latency; CONFIG_LOADED at no latency as a ratio to the first paint of a bare Expo
@@ -89,7 +89,13 @@ const bundleBytes = (webRoot) => {
     : 0;
 };
 
-// Runs in the page before its scripts: notes the time the status beneath the gate first reads
+// The page reports its times through a binding the bench exposes, so that nothing of the bench
+// runs in the page while it starts: waiting with `waitForFunction` would evaluate the bench's
+// own script in the page (and poll it every frame) in the middle of the configuration load,
+// after the app's script and before its requests, a cost the bare app never meets there.
+const REPORT = '__benchReport';
+
+// Runs in the page before its scripts: reports the time the status beneath the gate first reads
 // CONFIG_LOADED, and the time the home first shows APP_INITIALIZED, on the page's own clock
 // (0 = navigation start).
 const watchStatus = () => {
@@ -100,31 +106,57 @@ const watchStatus = () => {
   const check = () => {
     if (window.__configLoadedAt === undefined && shows('CONFIG_LOADED')) {
       window.__configLoadedAt = performance.now();
+      window.__benchReport('configLoaded', window.__configLoadedAt);
     }
     if (
       window.__appInitializedAt === undefined &&
       (document.querySelector('[data-testid="homepage_topNavigation_wrapper"]') || shows('APP_INITIALIZED'))
     ) {
       window.__appInitializedAt = performance.now();
+      window.__benchReport('appInitialized', window.__appInitializedAt);
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
-// Runs in the bare app's page: the first paint, and when its one view is in the document.
+// Runs in the bare app's page: reports the first paint, and when its one view is in the document.
 const watchBare = () => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name === 'first-paint') window.__firstPaintAt = entry.startTime;
+      if (entry.name === 'first-paint') window.__benchReport('firstPaint', entry.startTime);
     }
   }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
-    if (window.__viewAt === undefined && document.querySelector('[data-testid="bare_view"]')) {
-      window.__viewAt = performance.now();
+    if (document.querySelector('[data-testid="bare_view"]')) {
+      window.__benchReport('view', performance.now());
       observer.disconnect();
     }
   });
   observer.observe(document, { subtree: true, childList: true });
+};
+
+/**
+ * The times a context's page reports, by name: `next(name)` resolves with the time of the next
+ * report of that name, or rejects after `timeoutMs`.
+ */
+const reports = async (context) => {
+  const waiting = new Map();
+  const seen = new Map();
+  await context.exposeBinding(REPORT, (_source, name, time) => {
+    seen.set(name, time);
+    waiting.get(name)?.(time);
+  });
+  return {
+    next: (name, timeoutMs) =>
+      new Promise((resolve, reject) => {
+        if (seen.has(name)) return resolve(seen.get(name));
+        const timer = setTimeout(() => reject(new Error(`no ${name} within ${timeoutMs} ms`)), timeoutMs);
+        waiting.set(name, (time) => {
+          clearTimeout(timer);
+          resolve(time);
+        });
+      }),
+  };
 };
 
 const median = (values) => {
@@ -237,6 +269,7 @@ const initSteps = (sample, latencyMs, family) => {
 
 const newReaderContext = async (browser) => {
   const context = await browser.newContext();
+  const reported = await reports(context);
   // A returning reader: the edition is chosen and the terms accepted, so the launch gates let
   // the app through as they do on every later start.
   await context.addInitScript(() => {
@@ -246,13 +279,13 @@ const newReaderContext = async (browser) => {
     window.__showStartupStatus = true;
   });
   await context.addInitScript(watchStatus);
-  return context;
+  return { context, reported };
 };
 
 const measure = async (browser, emulator, latencyMs) => {
   emulator.scenario.reset();
   emulator.scenario.latency(latencyMs);
-  const context = await newReaderContext(browser);
+  const { context, reported } = await newReaderContext(browser);
   try {
     const page = await context.newPage();
     const started = Date.now();
@@ -262,14 +295,14 @@ const measure = async (browser, emulator, latencyMs) => {
       const url = new URL(request.url());
       sent.push({ time: Date.now(), key: addressKey(url.pathname, url.searchParams) });
     });
-    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__configLoadedAt !== undefined, null, { timeout: TIMEOUT_MS });
-    const loadedAt = await page.evaluate(() => window.__configLoadedAt);
-    const requests = apiRequests(emulator.scenario.log, started + loadedAt + 5);
-    const initializedAt = await page
-      .waitForFunction(() => window.__appInitializedAt !== undefined, null, { timeout: INIT_TIMEOUT_MS })
-      .then(() => page.evaluate(() => window.__appInitializedAt))
+    const configLoaded = reported.next('configLoaded', TIMEOUT_MS);
+    const appInitialized = reported
+      .next('appInitialized', TIMEOUT_MS + INIT_TIMEOUT_MS)
       .catch(() => undefined);
+    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'commit' });
+    const loadedAt = await configLoaded;
+    const requests = apiRequests(emulator.scenario.log, started + loadedAt + 5);
+    const initializedAt = await appInitialized;
     const initRequests =
       initializedAt === undefined
         ? []
@@ -283,17 +316,13 @@ const measure = async (browser, emulator, latencyMs) => {
 const measureBare = async (browser, emulator) => {
   const context = await browser.newContext();
   try {
+    const reported = await reports(context);
     await context.addInitScript(watchBare);
     const page = await context.newPage();
-    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
-    await page.waitForFunction(
-      () => window.__viewAt !== undefined && window.__firstPaintAt !== undefined,
-      null,
-      {
-        timeout: TIMEOUT_MS,
-      },
-    );
-    return await page.evaluate(() => ({ firstPaintAt: window.__firstPaintAt, viewAt: window.__viewAt }));
+    const firstPaint = reported.next('firstPaint', TIMEOUT_MS);
+    const view = reported.next('view', TIMEOUT_MS);
+    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'commit' });
+    return { firstPaintAt: await firstPaint, viewAt: await view };
   } finally {
     await context.close();
   }

@@ -69,20 +69,16 @@ export const deferSharedChunk = (html) => {
 };
 
 // The start loads the rest of the app (src/app/AppShell.tsx, a file of its own) once the
-// configuration is in. The page has the browser fetch that file and the shared one from the
-// beginning, beside the start's own requests, so by then it only has to run them.
+// configuration is in; index.html names that file in a meta tag, and the start has the browser
+// fetch it beside the configuration requests (src/services/codeChunks).
 const SCRIPTS = '_expo/static/js/web';
 const SHELL_CHUNK = /^AppShell-[0-9a-f]+\.js$/;
 
-/** index.html with the shell's file and the shared file fetched early; unchanged without them. */
-export const preloadShell = (html, scriptNames) => {
+/** index.html naming the shell's file; unchanged when the build has none. */
+export const nameShellChunk = (html, scriptNames) => {
   const shell = scriptNames.find((name) => SHELL_CHUNK.test(name));
   if (!shell) return html;
-  const shared = html.match(/<meta name="shared-chunk" content="([^"]+)" \/>/)?.[1];
-  const links = [`/${SCRIPTS}/${shell}`, ...(shared ? [shared] : [])]
-    .map((href) => `  <link rel="preload" as="script" href="${href}" />\n`)
-    .join('');
-  return html.replace('</head>', `${links}  </head>`);
+  return html.replace('</head>', `  <meta name="shell-chunk" content="/${SCRIPTS}/${shell}" />\n  </head>`);
 };
 
 const finish = ({ family, outDir, pageSettings = false }) => {
@@ -94,7 +90,7 @@ const finish = ({ family, outDir, pageSettings = false }) => {
   const index = join(outDir, 'index.html');
   const scripts = join(outDir, SCRIPTS);
   const scriptNames = existsSync(scripts) ? readdirSync(scripts) : [];
-  writeFileSync(index, preloadShell(deferSharedChunk(readFileSync(index, 'utf8')), scriptNames));
+  writeFileSync(index, nameShellChunk(deferSharedChunk(readFileSync(index, 'utf8')), scriptNames));
   if (pageSettings) {
     // The settings script runs before the app's deferred scripts.
     const html = readFileSync(index, 'utf8');

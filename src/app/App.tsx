@@ -101,13 +101,32 @@ const ShellLoader = () => {
 };
 
 /**
- * Starts loading the typefaces once the configuration is in, beside the shell's code; the shell
- * waits for them. Nothing the configuration gate draws uses them, and loading them registers
- * a dozen faces on the page while the configuration requests run one after another.
+ * Starts loading the typefaces, beside the shell's code; the shell waits for them. Nothing the
+ * configuration gate draws uses them, and loading them registers a dozen faces on the page,
+ * which would otherwise run beside the configuration requests.
  */
 const LoadFonts = () => {
   useAppFonts();
   return null;
+};
+
+/**
+ * Once the configuration is in: the typefaces and the shell's code are asked for once the opened
+ * gate has been drawn (a render after the first), so that the configuration's end shows at
+ * once and the work they start runs after it.
+ */
+const ShellAfterFirstDraw = ({ activeEdition }: { activeEdition: string }) => {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  if (!drawn) return <ShellLoader />;
+  return (
+    <>
+      <LoadFonts />
+      <Suspense fallback={<ShellLoader />}>
+        <AppShell activeEdition={activeEdition} />
+      </Suspense>
+    </>
+  );
 };
 
 /** Takes the splash down once the first render has had its time, unless the shell is gone first. */
@@ -123,7 +142,12 @@ const useHideSplash = () => {
  * (nothing beneath it exists while the configuration loads, so every load builds the rest
  * anew) and the rest of the app (`AppShell`), with the start-up status beneath it.
  */
-const AppView = () => {
+type AppProps = {
+  /** The entry has started the configuration load itself; the gate then only waits for it. */
+  configLoadStarted?: boolean;
+};
+
+const AppView = ({ configLoadStarted = false }: AppProps) => {
   useHideSplash();
   useAppInitForceRestart(isIOS);
   useEffect(() => {
@@ -144,12 +168,9 @@ const AppView = () => {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <AppConfigDataProvider>
+        <AppConfigDataProvider startsLoad={!configLoadStarted}>
           <View style={styles.fill}>
-            <LoadFonts />
-            <Suspense fallback={<ShellLoader />}>
-              <AppShell activeEdition={activeEdition} />
-            </Suspense>
+            <ShellAfterFirstDraw activeEdition={activeEdition} />
             {showsStartupStatus() ? <StartupStatus /> : null}
           </View>
         </AppConfigDataProvider>

@@ -14,12 +14,19 @@ export const AppConfigDataProviderIds = {
   LOADER_INDICATOR: 'appConfigDataProvider_indicator',
 } as const;
 
+type AppConfigDataProviderProps = {
+  children: ReactNode;
+  /** Whether mounting starts the load; the app's entry starts it before the first render. */
+  startsLoad?: boolean;
+};
+
 /**
- * Starts the configuration load when it mounts and holds everything beneath it back while
- * the load runs: nothing of `children` exists during CONFIG_LOADING, so every provider and
- * screen starts against the chosen API, and a repeated load builds them anew.
+ * Starts the configuration load when it mounts (unless the app's entry has started it) and
+ * holds everything beneath it back while the load runs: nothing of `children` exists during
+ * CONFIG_LOADING, so every provider and screen starts against the chosen API, and a repeated
+ * load builds them anew.
  */
-export const AppConfigDataProvider = ({ children }: { children: ReactNode }) => {
+export const AppConfigDataProvider = ({ children, startsLoad = true }: AppConfigDataProviderProps) => {
   useInitGlobalRefs();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectAppConfigLoading);
@@ -30,8 +37,8 @@ export const AppConfigDataProvider = ({ children }: { children: ReactNode }) => 
   // In the commit that mounts the gate rather than after the first paint: the requests go out
   // a task sooner, and the status reads CONFIG_LOADING from the start either way.
   useLayoutEffect(() => {
-    dispatch(getAppConfigData());
-  }, [dispatch]);
+    if (startsLoad) dispatch(getAppConfigData());
+  }, [dispatch, startsLoad]);
 
   useEffect(() => {
     if (rejected) StatusBar.setBarStyle(StatusBarStyleOptions.DARK_CONTENT);

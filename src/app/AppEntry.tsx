@@ -1,12 +1,19 @@
-import { StoreProvider } from '@/store/startStore';
+import { Provider } from 'react-redux';
+import { preloadShellFiles } from '@/services/codeChunks/sharedChunk';
+import { getAppConfigData } from '@/store/appEntry/appEntryActions';
+import { createStartStore } from '@/store/startStore';
 import App from './App';
 
-/**
- * The root component registered with the platform: the one store, made with what the
- * configuration load needs and completed by the rest of the app, and the start inside it.
- */
+// The one store, made with what the configuration load needs (the rest of the app completes
+// it). The load starts as soon as this module runs, so its first request goes out before the
+// first render rather than after it; the rest of the app's files are fetched beside it.
+const store = createStartStore();
+store.dispatch(getAppConfigData());
+preloadShellFiles();
+
+/** The root component registered with the platform: the store, and the start inside it. */
 export const AppEntry = () => (
-  <StoreProvider>
-    <App />
-  </StoreProvider>
+  <Provider store={store}>
+    <App configLoadStarted />
+  </Provider>
 );

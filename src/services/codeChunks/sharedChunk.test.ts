@@ -1,4 +1,10 @@
-import { loadSharedChunk, loadSharedChunkWithLazyFiles, SHARED_CHUNK_META } from './sharedChunk';
+import {
+  loadSharedChunk,
+  loadSharedChunkWithLazyFiles,
+  preloadShellFiles,
+  SHARED_CHUNK_META,
+  SHELL_CHUNK_META,
+} from './sharedChunk';
 
 // The page and the bundler's loader as the web build has them: a meta tag naming the shared
 // file, and a loader that keeps each file it loaded and forgets one that failed.
@@ -89,5 +95,40 @@ describe('the shared file of the lazily loaded files', () => {
     await loadSharedChunk();
     await loadLazyFile('/gallery.js');
     expect(fetched).toEqual([...expected, '/gallery.js']);
+  });
+});
+
+describe('the files of the rest of the app', () => {
+  const SHELL = '/_expo/static/js/web/AppShell-1.js';
+
+  /** A page naming the files of `metas`, whose head keeps the links added to it. */
+  const pageWith = (metas: Record<string, string>) => {
+    const links: { rel: string; as: string; href: string }[] = [];
+    (globalThis as { document?: unknown }).document = {
+      querySelector: (selector: string) => {
+        const meta = selector.match(/^meta\[name="([^"]+)"\]$/)?.[1];
+        if (meta) return metas[meta] ? { getAttribute: () => metas[meta] } : null;
+        const href = selector.match(/\[href="([^"]+)"\]$/)?.[1];
+        return links.find((link) => link.href === href) ?? null;
+      },
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+    };
+    return links;
+  };
+
+  it.each([
+    ['both named', { [SHELL_CHUNK_META]: SHELL, [SHARED_CHUNK_META]: SHARED }, [SHELL, SHARED]],
+    ['only the shell named', { [SHELL_CHUNK_META]: SHELL }, [SHELL]],
+    ['none named', {}, []],
+  ])('are fetched once, as scripts, with %s', (_case, metas, expected) => {
+    const links = pageWith(metas);
+    preloadShellFiles();
+    preloadShellFiles();
+    expect(links).toEqual(expected.map((href) => ({ rel: 'preload', as: 'script', href })));
+  });
+
+  it('asks nothing where there is no page', () => {
+    expect(() => preloadShellFiles()).not.toThrow();
   });
 });

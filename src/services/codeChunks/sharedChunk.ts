@@ -44,3 +44,24 @@ export const loadSharedChunkWithLazyFiles = (): void => {
  * Resolves at once where there is no shared file.
  */
 export const loadSharedChunk = (): Promise<void> => loadShared?.() ?? Promise.resolve();
+
+export const SHELL_CHUNK_META = 'shell-chunk';
+
+/**
+ * Has the browser fetch the file of the rest of the app and the shared file now, without
+ * running them: they run once the configuration is in, by then already here. Asked for once
+ * the start's own script runs, so they do not slow its download. Nothing to do on a page that
+ * names neither.
+ */
+export const preloadShellFiles = (): void => {
+  if (typeof document === 'undefined') return;
+  for (const name of [SHELL_CHUNK_META, SHARED_CHUNK_META]) {
+    const href = document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+    if (!href || document.querySelector(`link[rel="preload"][href="${href}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+};
