@@ -252,6 +252,13 @@ export const runStartupFaultMatrix = (
     const suite = setupConfigLoadSuite();
     const app = startupDriver(() => suite.emu);
     afterEach(() => app.finish());
+    // The app's shell loads once, before the first row and with the table's family: loading it
+    // (on a cold cache, transforming it too) is no part of any row's time, and the modules that
+    // pick a family as they load pick this one, as the family's own build does.
+    beforeAll(async () => {
+      pointBuildAt(suite.emu, family);
+      await import('@/app/AppShell');
+    }, 180_000);
 
     if (myCases.length > 0) {
       it.each(myCases)('%s', async (_, request, mode, reader) => {
