@@ -42,7 +42,7 @@ export { AppIds };
 export const SPLASH_HIDE_DELAY_MS = 800;
 
 /** The catalogue is opened on the web with "?catalogue" in a development build. */
-const wantsCatalogue = (): boolean =>
+export const wantsCatalogue = (): boolean =>
   Boolean(DevCatalogue) &&
   isDevCatalogueEnabled() &&
   isWeb &&
@@ -85,6 +85,14 @@ const AppShell = lazy(() =>
   loadUntilLoaded(async () => {
     await loadSharedChunk();
     return { default: (await import('./AppShell')).AppShell };
+  }),
+);
+
+/** The catalogue draws the app's own parts: they need the whole store and the translations, which come with the shell's file. */
+const CatalogueStore = lazy(() =>
+  loadUntilLoaded(async () => {
+    await loadSharedChunk();
+    return { default: (await import('./AppShell')).CompleteStore };
   }),
 );
 
@@ -161,7 +169,11 @@ const AppView = ({ configLoadStarted = false }: AppProps) => {
   if (wantsCatalogue() && DevCatalogue) {
     return (
       <GestureRoot style={styles.fill}>
-        <DevCatalogue />
+        <Suspense fallback={null}>
+          <CatalogueStore>
+            <DevCatalogue />
+          </CatalogueStore>
+        </Suspense>
       </GestureRoot>
     );
   }

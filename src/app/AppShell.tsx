@@ -35,6 +35,12 @@ const useCompleteStore = () => {
   useState(() => completeStore(store, selectPortalReducers()));
 };
 
+/** The component catalogue's frame: the whole store and the translations, without the shell's providers. */
+export const CompleteStore = ({ children }: { children: ReactNode }) => {
+  useCompleteStore();
+  return <>{children}</>;
+};
+
 type ShellProps = { activeEdition: string };
 
 /** Elements beneath the toast host: from the test-environment login in to the root navigator. */
