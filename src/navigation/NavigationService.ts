@@ -34,8 +34,17 @@ setFlowNavigator((name, params) =>
   NavigationService.navigate(name as RootNavigationScreens, params as RootRouteParams),
 );
 
+/**
+ * For the browser journeys: navigates as soon as the container is there. This module loads with
+ * the shell, before the container has mounted, so a journey that finds the hook may be early.
+ */
+const journeyNavigate: typeof NavigationService.navigate = (name, params) => {
+  if (navigationRef.isReady()) NavigationService.navigate(name, params);
+  else setTimeout(() => journeyNavigate(name, params), 20);
+};
+
 // Journey builds let the browser journeys open a root screen that no menu of theirs reaches yet.
 if (isDevCatalogueEnabled() && typeof window !== 'undefined') {
   (window as unknown as { __journeyNavigate?: typeof NavigationService.navigate }).__journeyNavigate =
-    NavigationService.navigate;
+    journeyNavigate;
 }
