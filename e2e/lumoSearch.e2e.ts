@@ -111,7 +111,8 @@ describe('the Lumo search', () => {
       };
 
       await searchFromMenu('abc');
-      assert.equal(await tabInput.inputValue(), 'abc');
+      // The search tab's code may still be loading when its button turns active.
+      await waitUntil(async () => (await tabInput.inputValue()) === 'abc', 'the tab showing "abc"', 10_000);
       await page.getByText('45 rezultata').waitFor(WAIT);
 
       await tabInput.fill('xyz');
