@@ -1,4 +1,3 @@
-import { runSaga, stdChannel, type SagaMonitor } from 'redux-saga';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { appEntrySaga } from './appEntry/appEntrySaga';
 import { appEntryStartSaga } from './appEntry/appEntryStartSaga';
@@ -21,6 +20,7 @@ import { VideoNewsSaga } from './videoNews/videoNewsSaga';
 import { orbelReducers } from './portals/orbelSpecificSlice';
 import { rootFlows, rootSaga } from './rootSaga';
 import { createStore, type AppStore } from './store';
+import { runWatchingTakes } from '../../jest/kits/sagaTakes';
 
 // The landing-page and article flows keep their real wiring (action types, keys, latest-start
 // rules) but get workers that report what they do and wait until the test lets them go on.
@@ -151,24 +151,8 @@ const ROOT_FLOW_TABLE: Record<string, readonly string[]> = {
   ],
 };
 
-/**
- * Runs the root flow alone and gives the action types it waits for at each moment, whether a
- * flow waits for one type or for any of a list.
- */
-const watchTakes = () => {
-  const taken: string[] = [];
-  const sagaMonitor: SagaMonitor = {
-    effectTriggered: ({ effect }) => {
-      const { type, payload } = (effect ?? {}) as { type?: string; payload?: { pattern?: unknown } };
-      if (type !== 'TAKE') return;
-      const patterns: unknown[] = Array.isArray(payload?.pattern) ? payload.pattern : [payload?.pattern];
-      for (const pattern of patterns) if (typeof pattern === 'string') taken.push(pattern);
-    },
-  };
-  const channel = stdChannel();
-  const task = runSaga({ channel, dispatch: channel.put, getState: () => ({}), sagaMonitor }, rootSaga);
-  return { taken, channel, task };
-};
+/** Runs the root flow alone and gives the action types it waits for at each moment. */
+const watchTakes = () => runWatchingTakes(rootSaga);
 
 describe('root flow', () => {
   it('starts the feature flows in the order of the table', () => {

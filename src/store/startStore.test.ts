@@ -1,4 +1,3 @@
-import { runSaga, stdChannel, type SagaMonitor } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { getAppConfigData } from './appEntry/appEntryActions';
@@ -10,6 +9,7 @@ import { appFlows } from './rootSaga';
 import { createStartStore, startReducerMap, type AppStore } from './startStore';
 import { completeStore } from './store';
 import { pointBuildAt, setupConfigLoadSuite, statusOf, waitForStore } from '../../jest/kits/configLoadKit';
+import { runWatchingTakes } from '../../jest/kits/sagaTakes';
 
 // The start's store holds only the slices the configuration load writes and runs only its flow.
 // That is sound as long as nothing the load dispatches is meant for the rest: no slice left out
@@ -40,24 +40,11 @@ const loadOnStartStore = async (family: 'orbel' | 'lumo') => {
 
 /** Every action type the flows beside the start's wait for. */
 const typesTheOtherFlowsTake = (): Set<string> => {
-  const taken = new Set<string>();
-  const sagaMonitor: SagaMonitor = {
-    effectTriggered: ({ effect }) => {
-      const { type, payload } = (effect ?? {}) as { type?: string; payload?: { pattern?: unknown } };
-      if (type !== 'TAKE') return;
-      const patterns: unknown[] = Array.isArray(payload?.pattern) ? payload.pattern : [payload?.pattern];
-      for (const pattern of patterns) if (typeof pattern === 'string') taken.add(pattern);
-    },
-  };
-  const channel = stdChannel();
-  const task = runSaga(
-    { channel, dispatch: channel.put, getState: () => ({}), sagaMonitor },
-    function* others() {
-      yield all(appFlows.map((flow) => fork(flow)));
-    },
-  );
+  const { taken, task } = runWatchingTakes(function* others() {
+    yield all(appFlows.map((flow) => fork(flow)));
+  });
   task.cancel();
-  return taken;
+  return new Set(taken);
 };
 
 describe.each([
