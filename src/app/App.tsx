@@ -76,25 +76,25 @@ const StartupStatus = () => {
   );
 };
 
+/** The shell's file: one load for the shell and the catalogue, whichever asks first. */
+let shellModule: Promise<typeof import('./AppShell')> | undefined;
+const loadShell = (): Promise<typeof import('./AppShell')> => {
+  shellModule ??= loadUntilLoaded(async () => {
+    await loadSharedChunk();
+    return import('./AppShell');
+  });
+  return shellModule;
+};
+
 /**
  * The rest of the app, loaded once the configuration is in: the start needs none of its code,
  * so the configuration's first request goes out before it is loaded. It completes the store
  * before anything of it reads the store.
  */
-const AppShell = lazy(() =>
-  loadUntilLoaded(async () => {
-    await loadSharedChunk();
-    return { default: (await import('./AppShell')).AppShell };
-  }),
-);
+const AppShell = lazy(async () => ({ default: (await loadShell()).AppShell }));
 
 /** The catalogue draws the app's own parts: they need the whole store and the translations, which come with the shell's file. */
-const CatalogueStore = lazy(() =>
-  loadUntilLoaded(async () => {
-    await loadSharedChunk();
-    return { default: (await import('./AppShell')).CompleteStore };
-  }),
-);
+const CatalogueStore = lazy(async () => ({ default: (await loadShell()).CompleteStore }));
 
 /** While the rest of the app loads: the configuration gate's spinner, as the reader last saw it. */
 const ShellLoader = () => {
@@ -145,16 +145,16 @@ const useHideSplash = () => {
   }, []);
 };
 
-/**
- * The application's start. Outer to inner: gesture root, safe area, the configuration gate
- * (nothing beneath it exists while the configuration loads, so every load builds the rest
- * anew) and the rest of the app (`AppShell`), with the start-up status beneath it.
- */
 type AppProps = {
   /** The entry has started the configuration load itself; the gate then only waits for it. */
   configLoadStarted?: boolean;
 };
 
+/**
+ * The application's start. Outer to inner: gesture root, safe area, the configuration gate
+ * (nothing beneath it exists while the configuration loads, so every load builds the rest
+ * anew) and the rest of the app (`AppShell`), with the start-up status beneath it.
+ */
 const AppView = ({ configLoadStarted = false }: AppProps) => {
   useHideSplash();
   useAppInitForceRestart(isIOS);
