@@ -1,5 +1,3 @@
-// First: the schemas of the rest of the app, made as its modules load, compile their fast paths.
-import '@/services/schemaMode/compiledSchemas';
 import { useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';

@@ -80,4 +80,13 @@ describe("the app's start", () => {
   ])('leaves out %s', (_name, pattern) => {
     expect([...modules].filter((file) => pattern.test(file))).toEqual([]);
   });
+
+  // zod is about a quarter of what the start would run; its answers are checked by the light
+  // schemas instead.
+  it('leaves out zod', () => {
+    const importers = [...modules].filter((file) =>
+      staticImportsOf(readFileSync(join(ROOT, file), 'utf8')).some((name) => /^zod(\/|$)/.test(name)),
+    );
+    expect(importers).toEqual([]);
+  });
 });

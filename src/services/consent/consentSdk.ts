@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light } from '@/services/http/lightSchema';
 import {
   ALL_CONSENT_TYPES,
   ConsentTypes,
@@ -15,12 +15,12 @@ import {
 const REFUSED = 0;
 const UNKNOWN = -1;
 
-const startAnswerSchema = z.object({
-  status: z.boolean(),
-  shouldShowBanner: z.boolean().optional(),
-  categories: z.record(z.string(), z.number()).catch({}),
+const startAnswerSchema = light.object({
+  status: light.boolean(),
+  shouldShowBanner: light.boolean().optional(),
+  categories: light.record(light.number()).catch({}),
 });
-const bannerAnswerSchema = z.object({ shouldShowBanner: z.boolean() });
+const bannerAnswerSchema = light.object({ shouldShowBanner: light.boolean() });
 
 type Session = { base: string; appId: string; language: string };
 
@@ -60,7 +60,7 @@ const emit = (categoryId: string, consent: number) => {
 
 // Like the device SDK, the browser keeps the reader's answer, so a reload does not lose it.
 const answerKey = (appId: string) => `consentAnswer:${appId}`;
-const storedAnswerSchema = z.record(z.string(), z.number());
+const storedAnswerSchema = light.record(light.number());
 
 const readStoredAnswer = (appId: string): Record<string, number> | null => {
   try {

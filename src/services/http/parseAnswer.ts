@@ -1,4 +1,3 @@
-import type { z } from 'zod';
 import { badDataProblem, type ApiProblem } from './apiProblem';
 
 // Answers are checked once, where they arrive: past this point a flow and its reducer take the
@@ -7,18 +6,23 @@ import { badDataProblem, type ApiProblem } from './apiProblem';
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; problem: ApiProblem };
 
-const describe = (error: z.ZodError): string => {
+type Issue = { readonly path: readonly PropertyKey[]; readonly message: string };
+
+/** What a schema answers, in zod's shape: the start's light schemas answer the same. */
+export type AnswerSchema<T> = {
+  safeParse(
+    value: unknown,
+  ): { success: true; data: T } | { success: false; error: { issues: readonly Issue[] } };
+};
+
+const describe = (error: { issues: readonly Issue[] }): string => {
   const first = error.issues[0];
   if (!first) return 'The answer does not have the expected shape';
   const path = first.path.length > 0 ? first.path.map(String).join('.') : 'answer';
   return `Unexpected answer at ${path}: ${first.message}`;
 };
 
-export const parseAnswer = <S extends z.ZodType>(
-  schema: S,
-  value: unknown,
-  tag?: string,
-): Parsed<z.output<S>> => {
+export const parseAnswer = <T>(schema: AnswerSchema<T>, value: unknown, tag?: string): Parsed<T> => {
   const result = schema.safeParse(value);
   return result.success
     ? { ok: true, value: result.data }
@@ -26,11 +30,7 @@ export const parseAnswer = <S extends z.ZodType>(
 };
 
 /** For flows: the parsed value, or the "bad data" problem thrown for the flow's own catch. */
-export const parseAnswerOrThrow = <S extends z.ZodType>(
-  schema: S,
-  value: unknown,
-  tag?: string,
-): z.output<S> => {
+export const parseAnswerOrThrow = <T>(schema: AnswerSchema<T>, value: unknown, tag?: string): T => {
   const parsed = parseAnswer(schema, value, tag);
   if (!parsed.ok) throw parsed.problem;
   return parsed.value;

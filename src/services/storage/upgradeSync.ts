@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light } from '@/services/http/lightSchema';
 import { isLumoBuild } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import {
@@ -33,7 +33,7 @@ export const checkIsAppUpgradeSyncCompleted = async (): Promise<boolean> => {
 };
 
 /** The old generation kept a flag here, or nothing; anything else is carried over as nothing. */
-const oldTrackingSetupSchema = z.boolean().nullable().catch(null);
+const oldTrackingSetupSchema = light.boolean().nullable().catch(null);
 
 const syncKeyValues = async () => {
   const value = oldTrackingSetupSchema.parse(

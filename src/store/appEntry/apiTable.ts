@@ -1,8 +1,7 @@
-import { z } from 'zod';
 import { buildSettings } from '@/config/buildSettings';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import type { RootState } from '../rootReducer';
-import { dropInvalid, recordSkippingBadValues } from '../schemaParts';
+import { dropInvalid, light, recordSkippingBadValues, type LightOutput } from '@/services/http/lightSchema';
 import { selectEnvironment, selectTemporaryEditionsApiUrls } from './appEntrySelectors';
 import { APIFields, Environments, type EditionApiUrls, type EditionsApiUrls } from './appEntryTypes';
 import { lumoEditionsConfig } from './lumoEditionsConfig';
@@ -10,16 +9,16 @@ import { lumoEditionsConfig } from './lumoEditionsConfig';
 // The per-edition API table: how each family's discovery answer becomes one, and how a base
 // is looked up in it. Past these schemas every address in the table is a text.
 
-const optionalText = dropInvalid(z.string());
+const optionalText = dropInvalid(light.string());
 
-const environmentUrlsSchema = z.object({
+const environmentUrlsSchema = light.object({
   green: optionalText,
   blue: optionalText,
   prod: optionalText,
 });
 
 /** An entry keeps the fields it carries and not read (title, key, icon); a bad base family reads as absent. */
-const editionApiUrlsSchema = z.looseObject({
+const editionApiUrlsSchema = light.looseObject({
   api: dropInvalid(environmentUrlsSchema),
   apiQ2: dropInvalid(environmentUrlsSchema),
 });
@@ -43,11 +42,11 @@ export const parseOrbelTable = (body: unknown): EditionsApiUrls => {
 };
 
 /** A missing, null or wrong-typed base takes the build's default; an empty text counts as a value. */
-const discoveredBase = z.string().nullish().catch(undefined);
+const discoveredBase = light.string().nullish().catch(undefined);
 
 /** The Lumo discovery answer ("/api/v1/mobile-base-url/"); only its record `api` is read. */
-export const lumoDiscoverySchema = z.looseObject({
-  api: z
+export const lumoDiscoverySchema = light.looseObject({
+  api: light
     .looseObject({
       green: discoveredBase,
       blue: discoveredBase,
@@ -58,7 +57,7 @@ export const lumoDiscoverySchema = z.looseObject({
     .catch(undefined),
 });
 
-export type LumoDiscoveryAnswer = z.output<typeof lumoDiscoverySchema>;
+export type LumoDiscoveryAnswer = LightOutput<typeof lumoDiscoverySchema>;
 
 /** The Lumo table: the default table with the `LOCALE` entry made from the discovery answer. */
 export const buildLumoTable = (answer: LumoDiscoveryAnswer): EditionsApiUrls => {

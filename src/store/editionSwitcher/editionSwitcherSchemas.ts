@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light } from '@/services/http/lightSchema';
 import { Editions } from './editionTypes';
 
 /**
@@ -6,4 +6,4 @@ import { Editions } from './editionTypes';
  * none, so the app falls back to `LOCALE` and keeps an API base instead of looking one up for
  * a code that has none.
  */
-export const storedEditionSchema = z.enum(Editions).nullable().catch(null);
+export const storedEditionSchema = light.enum(Editions).nullable().catch(null);

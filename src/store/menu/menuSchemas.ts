@@ -1,20 +1,25 @@
-import { z } from 'zod';
-import { dropInvalid, emptyBodySchema, listSkippingBadItems } from '../schemaParts';
+import {
+  dropInvalid,
+  emptyBodySchema,
+  light,
+  listSkippingBadItems,
+  type LightSchema,
+} from '@/services/http/lightSchema';
 import type { MenuAnswer, MenuItemData, MenuItemRecord } from './menuTypes';
 
 // The menu request's answer, shared by every menu section, the edition list and the header
 // subscribe item. An item without a `data` record is skipped, a field of the wrong type reads
 // as absent; an answer that is not a record at all (a list, a number, text) is bad data.
 
-const text = dropInvalid(z.string());
-const flag = dropInvalid(z.boolean());
-const count = dropInvalid(z.number());
+const text = dropInvalid(light.string());
+const flag = dropInvalid(light.boolean());
+const count = dropInvalid(light.number());
 
 const imageSchema = dropInvalid(
-  z.looseObject({ id: count, title: text, height: count, width: count, download_url: text }).nullable(),
+  light.looseObject({ id: count, title: text, height: count, width: count, download_url: text }).nullable(),
 );
 
-const menuItemDataSchema: z.ZodType<MenuItemData> = z.looseObject({
+const menuItemDataSchema: LightSchema<MenuItemData> = light.looseObject({
   label: text,
   title_attribute: text,
   icon: imageSchema,
@@ -22,30 +27,30 @@ const menuItemDataSchema: z.ZodType<MenuItemData> = z.looseObject({
   link: text,
   open_in_new_tab: flag,
   internal_link: dropInvalid(
-    z.looseObject({ id: count, title: text, status: text, slug: text, type: text }).nullable(),
+    light.looseObject({ id: count, title: text, status: text, slug: text, type: text }).nullable(),
   ),
-  tag: dropInvalid(z.looseObject({ id: count, name: text, slug: text }).nullable()),
+  tag: dropInvalid(light.looseObject({ id: count, name: text, slug: text }).nullable()),
   internal_navigation: flag,
   internal_navigation_screen: text,
-  subitems: dropInvalid(z.lazy(() => listSkippingBadItems(menuItemSchema))),
+  subitems: dropInvalid(light.lazy(() => listSkippingBadItems(menuItemSchema))),
   optional_css: text,
 });
 
-export const menuItemSchema: z.ZodType<MenuItemRecord> = z.looseObject({
-  type: z.string().catch(''),
+export const menuItemSchema: LightSchema<MenuItemRecord> = light.looseObject({
+  type: light.string().catch(''),
   data: menuItemDataSchema,
 });
 
 // A result that is not a record, or whose items are not a list, has no items.
-const menuResultSchema = z
+const menuResultSchema = light
   .looseObject({ items: dropInvalid(listSkippingBadItems(menuItemSchema)) })
   .catch(() => ({}));
 
 /** The menu answer; an empty body is an answer without results. */
-export const menuAnswerSchema: z.ZodType<MenuAnswer> = z.union([
+export const menuAnswerSchema: LightSchema<MenuAnswer> = light.union([
   emptyBodySchema.transform((): MenuAnswer => ({})),
-  z.looseObject({
-    results: z
+  light.looseObject({
+    results: light
       .array(menuResultSchema)
       .nullish()
       .transform((results) => results ?? undefined),
