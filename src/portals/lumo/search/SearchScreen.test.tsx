@@ -17,6 +17,21 @@ import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/postCard/visibility', () => require('@/banners/testing/mockVisibilitySensor'));
 
+// Each row the list draws, by its result's id: the rows stand in for the frames around them,
+// which the list draws again whenever it is handed a new row element.
+const drawnRows: unknown[] = [];
+jest.mock('./searchRows', () => {
+  const actual = jest.requireActual('./searchRows');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    SearchResultRow: ({ row }: { row: { id?: unknown } }) => {
+      drawnRows.push(row.id);
+      return <Text>{`result ${String(row.id)}`}</Text>;
+    },
+  };
+});
+
 const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });
 
 beforeEach(() => {
@@ -116,6 +131,17 @@ describe('the Lumo search screen', () => {
     await until(() => cards().length === 45);
     expect(screen.queryByTestId('searchScreen_loadMore_button')).toBeNull();
     expect(searchRequests().map((request) => request.query.offset)).toEqual(['0', '20', '40']);
+  });
+
+  it('draws no row again while a further page loads, and only the rows it adds once it is in', async () => {
+    await open();
+    await type('abc');
+    await until(() => cards().length === 20);
+    const firstDrawn = new Set(drawnRows);
+    drawnRows.length = 0;
+    await loadMore();
+    await until(() => cards().length === 40);
+    expect(drawnRows.filter((id) => firstDrawn.has(id))).toEqual([]);
   });
 
   it.each([

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type ListRenderItem,
 } from 'react-native';
 
 import { BannerContainer } from '@/banners/BannerContainer';
@@ -18,6 +17,8 @@ import { BannerSticky } from '@/banners/BannerSticky';
 import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRefresh';
 import { useFooterBanner } from '@/banners/useBannerData';
 import { PromoNavigationBar, useDisplayFooterBanner, useForceRefreshCounter } from '@/blocks/newsList';
+import { ListCell, useListRows } from '@/blocks/newsList/listCells';
+import { useListFooterSlot } from '@/blocks/newsList/useListFooterSlot';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 import { CustomButton } from '@/components/CustomButton/CustomButton';
@@ -145,10 +146,13 @@ const SearchScreenView = () => {
   }, [incrementForceRefreshCounter, refetch]);
   const retry = useCallback(() => void refetch(), [refetch]);
 
-  const renderItem: ListRenderItem<unknown> = useCallback(
-    ({ item, index }) => <SearchResultRow row={item} index={index} />,
+  // A further page, or the load-more button turning into its spinner and back, draws only the
+  // rows it adds: the list keeps every row element and cell frame whose row is unchanged.
+  const drawRow = useCallback(
+    (row: unknown, index: number) => <SearchResultRow row={row} index={index} />,
     [],
   );
+  const renderItem = useListRows(drawRow, rows.length);
   const header = useMemo(
     () =>
       termLongEnough ? (
@@ -204,6 +208,7 @@ const SearchScreenView = () => {
       ) : null,
     [hasNextPage, onLoadMore, isFetching, tabletLike, colors.primary700, colors.defaultWhite, t],
   );
+  const footerSlot = useListFooterSlot(footer);
 
   const content = (() => {
     if (failedWithNothing) {
@@ -224,12 +229,18 @@ const SearchScreenView = () => {
           data={rows}
           keyExtractor={searchRowKey}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           ListHeaderComponent={header}
-          ListFooterComponent={footer}
+          ListFooterComponent={footerSlot}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.listContent}
+          // A long result list keeps only the rows near the screen mounted, so a further page
+          // costs what it adds: the window and batches of the app's other paged lists.
+          windowSize={8}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={100}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
