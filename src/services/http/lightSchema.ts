@@ -41,47 +41,45 @@ export class SchemaError extends Error {
 }
 
 export class LightSchema<T> {
-  /** @param isOptional An object leaves the field out when its key is absent and this refuses it. */
+  /**
+   * @param check The outcome for a value, for the schemas built from this one.
+   * @param isOptional An object leaves the field out when its key is absent and this refuses it.
+   */
   constructor(
-    private readonly run: Run<T>,
+    readonly check: Run<T>,
     readonly isOptional: boolean = false,
   ) {}
 
   safeParse(value: unknown): SafeParseResult<T> {
-    const outcome = this.run(value);
+    const outcome = this.check(value);
     return outcome.ok
       ? { success: true, data: outcome.value }
       : { success: false, error: { issues: [outcome.issue] } };
   }
 
   parse(value: unknown): T {
-    const outcome = this.run(value);
+    const outcome = this.check(value);
     if (!outcome.ok) throw new SchemaError([outcome.issue]);
     return outcome.value;
   }
 
-  /** @internal The outcome, for the schemas built from this one. */
-  check(value: unknown): Outcome<T> {
-    return this.run(value);
-  }
-
   optional(): LightSchema<T | undefined> {
     return new LightSchema<T | undefined>(
-      (value) => (value === undefined ? passed(undefined) : this.run(value)),
+      (value) => (value === undefined ? passed(undefined) : this.check(value)),
       true,
     );
   }
 
   nullable(): LightSchema<T | null> {
     return new LightSchema<T | null>(
-      (value) => (value === null ? passed(null) : this.run(value)),
+      (value) => (value === null ? passed(null) : this.check(value)),
       this.isOptional,
     );
   }
 
   nullish(): LightSchema<T | null | undefined> {
     return new LightSchema<T | null | undefined>(
-      (value) => (value == null ? passed(value) : this.run(value)),
+      (value) => (value == null ? passed(value) : this.check(value)),
       true,
     );
   }
@@ -90,37 +88,35 @@ export class LightSchema<T> {
   catch(fallback: T | (() => T)): LightSchema<T> {
     const fill = typeof fallback === 'function' ? (fallback as () => T) : () => fallback;
     return new LightSchema((value) => {
-      const outcome = this.run(value);
+      const outcome = this.check(value);
       return outcome.ok ? outcome : passed(fill());
     }, this.isOptional);
   }
 
   transform<U>(change: (value: T) => U): LightSchema<U> {
     return new LightSchema((value) => {
-      const outcome = this.run(value);
+      const outcome = this.check(value);
       return outcome.ok ? passed(change(outcome.value)) : outcome;
     }, this.isOptional);
   }
 
   refine(holds: (value: T) => boolean, { message }: { message: string }): LightSchema<T> {
     return new LightSchema((value) => {
-      const outcome = this.run(value);
+      const outcome = this.check(value);
       return !outcome.ok || holds(outcome.value) ? outcome : failed(message);
     }, this.isOptional);
   }
 }
 
-type OutputOf<S> = S extends LightSchema<infer T> ? T : never;
-
-export type LightOutput<S> = OutputOf<S>;
+export type LightOutput<S> = S extends LightSchema<infer T> ? T : never;
 
 type Shape = Record<string, LightSchema<unknown>>;
 
 type Flat<T> = { [K in keyof T]: T[K] } & {};
 
 type ObjectOutput<S extends Shape> = Flat<
-  { [K in keyof S as undefined extends OutputOf<S[K]> ? K : never]?: OutputOf<S[K]> } & {
-    [K in keyof S as undefined extends OutputOf<S[K]> ? never : K]: OutputOf<S[K]>;
+  { [K in keyof S as undefined extends LightOutput<S[K]> ? K : never]?: LightOutput<S[K]> } & {
+    [K in keyof S as undefined extends LightOutput<S[K]> ? never : K]: LightOutput<S[K]>;
   }
 >;
 
@@ -130,6 +126,32 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const primitive = <T>(what: string, accepts: (value: unknown) => value is T) =>
   new LightSchema<T>((value) => (accepts(value) ? passed(value) : expected(what, value)));
+
+/** A list's entries through `item`: a refused entry fails the list, or is skipped. */
+const listOf = <T>(item: LightSchema<T>, skipRefused: boolean) =>
+  new LightSchema<T[]>((value) => {
+    if (!Array.isArray(value)) return expected('array', value);
+    const result: T[] = [];
+    for (const [index, entry] of value.entries()) {
+      const outcome = item.check(entry);
+      if (outcome.ok) result.push(outcome.value);
+      else if (!skipRefused) return failed(outcome.issue.message, [index, ...outcome.issue.path]);
+    }
+    return passed(result);
+  });
+
+/** A record's values through `item`: a refused value fails the record, or is skipped. */
+const recordOf = <T>(item: LightSchema<T>, skipRefused: boolean) =>
+  new LightSchema<Record<string, T>>((value) => {
+    if (!isRecord(value)) return expected('record', value);
+    const result: Record<string, T> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      const outcome = item.check(entry);
+      if (outcome.ok) result[key] = outcome.value;
+      else if (!skipRefused) return failed(outcome.issue.message, [key, ...outcome.issue.path]);
+    }
+    return passed(result);
+  });
 
 const objectOf = <S extends Shape>(shape: S, keepOthers: boolean) =>
   new LightSchema<ObjectOutput<S>>((value) => {
@@ -154,7 +176,6 @@ export const light = {
   /** A finite number, as zod's. */
   number: () =>
     primitive('number', (value): value is number => typeof value === 'number' && Number.isFinite(value)),
-  unknown: () => new LightSchema<unknown>(passed),
   literal: <V extends string | number | boolean | null | undefined>(literal: V) =>
     new LightSchema<V>((value) =>
       value === literal ? passed(literal) : failed(`Invalid input: expected ${String(literal)}`),
@@ -174,35 +195,15 @@ export const light = {
   looseObject: <S extends Shape>(shape: S) =>
     objectOf(shape, true) as unknown as LightSchema<Flat<ObjectOutput<S> & { [key: string]: unknown }>>,
   /** A list whose every entry `item` takes. */
-  array: <T>(item: LightSchema<T>) =>
-    new LightSchema<T[]>((value) => {
-      if (!Array.isArray(value)) return expected('array', value);
-      const result: T[] = [];
-      for (const [index, entry] of value.entries()) {
-        const outcome = item.check(entry);
-        if (!outcome.ok) return failed(outcome.issue.message, [index, ...outcome.issue.path]);
-        result.push(outcome.value);
-      }
-      return passed(result);
-    }),
+  array: <T>(item: LightSchema<T>) => listOf(item, false),
   /** A record whose every value `item` takes (keys are texts, as in JSON). */
-  record: <T>(item: LightSchema<T>) =>
-    new LightSchema<Record<string, T>>((value) => {
-      if (!isRecord(value)) return expected('record', value);
-      const result: Record<string, T> = {};
-      for (const [key, entry] of Object.entries(value)) {
-        const outcome = item.check(entry);
-        if (!outcome.ok) return failed(outcome.issue.message, [key, ...outcome.issue.path]);
-        result[key] = outcome.value;
-      }
-      return passed(result);
-    }),
+  record: <T>(item: LightSchema<T>) => recordOf(item, false),
   /** The first option that takes the value. */
   union: <O extends readonly LightSchema<unknown>[]>(options: O) =>
-    new LightSchema<OutputOf<O[number]>>((value) => {
+    new LightSchema<LightOutput<O[number]>>((value) => {
       for (const option of options) {
         const outcome = option.check(value);
-        if (outcome.ok) return outcome as Outcome<OutputOf<O[number]>>;
+        if (outcome.ok) return outcome as Outcome<LightOutput<O[number]>>;
       }
       return failed('Invalid input');
     }),
@@ -219,28 +220,10 @@ export const light = {
 // The tolerance rules of `schemaParts`, under the same names, for the start's schemas.
 
 /** A list in which an entry that fails `item` is skipped; anything but a list fails. */
-export const listSkippingBadItems = <T>(item: LightSchema<T>) =>
-  new LightSchema<T[]>((value) => {
-    if (!Array.isArray(value)) return expected('array', value);
-    return passed(
-      value.flatMap((entry) => {
-        const outcome = item.check(entry);
-        return outcome.ok ? [outcome.value] : [];
-      }),
-    );
-  });
+export const listSkippingBadItems = <T>(item: LightSchema<T>) => listOf(item, true);
 
 /** A record in which a value that fails `item` is skipped; anything but a record fails. */
-export const recordSkippingBadValues = <T>(item: LightSchema<T>) =>
-  new LightSchema<Record<string, T>>((value) => {
-    if (!isRecord(value)) return expected('record', value);
-    const result: Record<string, T> = {};
-    for (const [key, entry] of Object.entries(value)) {
-      const outcome = item.check(entry);
-      if (outcome.ok) result[key] = outcome.value;
-    }
-    return passed(result);
-  });
+export const recordSkippingBadValues = <T>(item: LightSchema<T>) => recordOf(item, true);
 
 /** A field that is dropped (reads as absent) when it has the wrong type. */
 export const dropInvalid = <T>(field: LightSchema<T>) => field.optional().catch(undefined);
