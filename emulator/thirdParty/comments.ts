@@ -109,7 +109,8 @@ const count = (value: string | null, fallback: number) => {
 
 export const comments = defineModule({
   variants: {
-    commentsThread: ['newOnTop', 'empty', 'bench20', 'bench200', 'bench500'],
+    // bareList: the page's comments as a bare list, without the answer's record around them.
+    commentsThread: ['newOnTop', 'empty', 'bench20', 'bench200', 'bench500', 'bareList'],
     commentsPost: ['badRequest', 'tooManyRequests', 'serverError', 'timeout'],
   },
   service: () => ({ reset: () => reads.clear() }),
@@ -126,6 +127,7 @@ export const comments = defineModule({
         const skip = count(ctx.query.get('skip'), 0);
         const limit = count(ctx.query.get('limit'), 30);
         const page = threadOf(ctx, urlId).slice(skip, skip + limit);
+        if (variantOf(ctx.scenario.variants, 'commentsThread') === 'bareList') return { body: page };
         return { body: { status: 'success', comments: page, user: null, moduleData: {} } };
       },
     },

@@ -188,6 +188,30 @@ describe('the Orbel comments screen', () => {
     expect(suite.store.getState().comments.comments).toEqual([]);
   });
 
+  it.each([
+    ['no body', () => suite.emu.scenario.fault({ route: 'commentsThread', mode: 'empty', times: 1 })],
+    [
+      'JSON cut short',
+      () => suite.emu.scenario.fault({ route: 'commentsThread', mode: 'malformed', times: 1 }),
+    ],
+    ['a text', () => suite.emu.scenario.fault({ route: 'commentsThread', mode: 'wrongType', times: 1 })],
+    ['a bare list', () => suite.emu.scenario.serve('commentsThread', 'bareList')],
+  ])(
+    'says a thread answered with %s cannot be read, as a failed one, and reads it on the retry',
+    async (_answer, arrange) => {
+      putArticle();
+      arrange();
+      await renderCommentsScreen(suite.store, { articleId: ARTICLE });
+      expect(await screen.findByTestId('commentZone_retryRow_message')).toHaveTextContent(
+        'Došlo je do greške, pokušajte ponovo.',
+      );
+      expect(screen.queryByTestId('comments_commentItem_wrapper_0')).toBeNull();
+      suite.emu.scenario.serve('commentsThread', null);
+      await fireEvent.press(screen.getByTestId('commentZone_retryRow_button'));
+      await screen.findAllByTestId('comments_commentItem_wrapper_0', {}, { timeout: 5000 });
+    },
+  );
+
   it('reads a thread that failed offline again once the connection is back', async () => {
     putArticle();
     suite.emu.scenario.fault({ route: 'commentsThread', mode: 'reset', times: 1 });

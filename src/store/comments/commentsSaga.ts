@@ -105,7 +105,7 @@ export function* getInitialCommentsSaga(action: FirstPageLoad): SagaIterator {
       INITIAL_COMMENTS_PAGE_SIZE,
       options,
     );
-    const page: Comment[] = initialCommentsAnswerSchema.parse(answer);
+    const page: Comment[] = parseAnswerOrThrow(initialCommentsAnswerSchema, answer, 'getInitialCommentsSaga');
     yield put(setInitialComments(page));
     yield put(setEndOfThread(page.length < INITIAL_COMMENTS_PAGE_SIZE));
     yield put(setLoadingStatusGetComments(LoadingStatus.FULFILLED));

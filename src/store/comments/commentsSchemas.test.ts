@@ -31,13 +31,23 @@ describe('comments answers', () => {
     ]);
   });
 
-  it.each([undefined, null, '', {}, { comments: 'none' }, [{ id: 'c1' }]])(
+  it.each([{}, { comments: 'none' }, { comments: null }])(
     'shows no comments for a first page %p without a comments list',
     (answer) => {
       const held = commentsReducer(undefined, setInitialComments([{ id: 'old' }]));
       const parsed = parseAnswer(initialCommentsAnswerSchema, answer);
       expect(parsed).toEqual({ ok: true, value: [] });
       if (parsed.ok) expect(commentsReducer(held, setInitialComments(parsed.value)).comments).toEqual([]);
+    },
+  );
+
+  it.each([undefined, null, '', 'not a record', '{"comments": [ {"id": "c1', 42, [{ id: 'c1' }]])(
+    'fails a first page %p that is no record',
+    (answer) => {
+      expect(parseAnswer(initialCommentsAnswerSchema, answer, 'getInitialCommentsSaga')).toMatchObject({
+        ok: false,
+        problem: { kind: 'badData', tag: 'getInitialCommentsSaga' },
+      });
     },
   );
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { isRecord } from '@/services/text/valueHelpers';
-import { listSkippingBadItems } from '../schemaParts';
+import { listSkippingBadItems, recordSchema } from '../schemaParts';
 
 // The members of a comment that the app keeps; everything else the service sends is dropped.
 const COPIED_FIELDS = [
@@ -91,12 +91,14 @@ export const commentSchema: z.ZodType<Comment> = z.lazy(() =>
 
 const commentListSchema = listSkippingBadItems(commentSchema);
 
-/** The first page of a thread: an answer without a `comments` list shows no comments. */
-export const initialCommentsAnswerSchema = z
-  .unknown()
-  .transform((answer): Comment[] =>
-    isRecord(answer) && Array.isArray(answer.comments) ? commentListSchema.parse(answer.comments) : [],
-  );
+/**
+ * The first page of a thread: a record without a `comments` list shows no comments. An answer
+ * that is no record at all (no body, text, a list, JSON cut short) is a failed read, not an
+ * empty thread.
+ */
+export const initialCommentsAnswerSchema = recordSchema.transform((answer): Comment[] =>
+  Array.isArray(answer.comments) ? commentListSchema.parse(answer.comments) : [],
+);
 
 /** A further page: here an answer without a `comments` list is a failed load. */
 export const moreCommentsAnswerSchema = z
