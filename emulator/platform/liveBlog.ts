@@ -1,3 +1,4 @@
+import { variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 import { keyMoments } from './liveBlog/liveBlogFixtures';
 import { lumoKeyMomentsAnswer } from './lumoLiveBlog';
@@ -27,7 +28,9 @@ const entriesAnswer = (ctx: RequestContext): RouteResult => {
     return { status: 400, body: { detail: 'article_id, offset and limit must be whole numbers.' } };
   }
   const entries = liveBlogStateOf(ctx.hosts).entries(articleId);
-  return { body: { count: entries.length, results: entries.slice(offset, offset + limit) } };
+  const page = entries.slice(offset, offset + limit);
+  if (variantOf(ctx.scenario.variants, 'liveBlogEntries') === 'bareList') return { body: page };
+  return { body: { count: entries.length, results: page } };
 };
 
 const keyMomentsAnswer = (ctx: RequestContext): RouteResult => {
@@ -49,6 +52,8 @@ const keyMomentsAnswer = (ctx: RequestContext): RouteResult => {
 };
 
 export const liveBlog = defineModule({
+  // bareList: a page's entries as a bare list, without the page's record around them.
+  variants: { liveBlogEntries: ['bareList'] },
   service: liveBlogSocketService,
   routes: [
     {

@@ -16,14 +16,21 @@ describe('joined entry pages', () => {
     expect(joinEntryPages(pages)).toEqual([entry(5), entry(4), entry(3), entry(2)]);
   });
 
-  it('skip items without a numeric id and give an empty page for a body that is no record', () => {
+  it('skip items without a numeric id, and read absent results as none', () => {
     expect(toEntriesPage({ count: 3, results: [entry(1), { title: 'no id' }, 'text', entry(2)] })).toEqual({
-      count: 3,
-      results: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })],
+      data: { count: 3, results: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })] },
     });
-    expect(toEntriesPage('<html>')).toEqual({ results: [] });
-    expect(toEntriesPage({ results: 'none' })).toEqual({ results: [] });
+    expect(toEntriesPage({ count: 0, results: null })).toEqual({ data: { count: 0, results: [] } });
   });
+
+  it.each([null, '', '<html>', [entry(1)], { results: 'none' }])(
+    'fail %p, which is no page, as bad data',
+    (answer) => {
+      expect(toEntriesPage(answer)).toEqual({
+        error: expect.objectContaining({ kind: 'badData', tag: 'getLiveBlogEntries' }),
+      });
+    },
+  );
 });
 
 describe('the next page', () => {

@@ -1,3 +1,4 @@
+import { badDataProblem, type ApiProblem } from '@/services/http/apiProblem';
 import { isRecord } from '@/services/text/valueHelpers';
 import type {
   KeyMomentRecord,
@@ -6,8 +7,9 @@ import type {
   LiveBlogEntryRecord,
 } from './liveBlogTypes';
 
-// The live-blog answers checked where they arrive: an item without a numeric id is skipped,
-// fields of the wrong type are left out, and an answer that is not a record is an empty page.
+// The live-blog answers checked where they arrive: an item without a numeric id is skipped and
+// fields of the wrong type are left out. An entries page that cannot be read (no record, or
+// `results` that is no list) fails as bad data; the key moments read it as none.
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -22,12 +24,17 @@ export const toEntry = (value: unknown): LiveBlogEntryRecord | undefined => {
   };
 };
 
-export const toEntriesPage = (answer: unknown): LiveBlogEntriesPage => {
-  const record = isRecord(answer) ? answer : {};
-  const results = Array.isArray(record.results) ? record.results : [];
+/** An entries page, or the bad-data problem of an answer that is none; absent results are none. */
+export const toEntriesPage = (answer: unknown): { data: LiveBlogEntriesPage } | { error: ApiProblem } => {
+  const results = isRecord(answer) ? (answer.results ?? []) : undefined;
+  if (!isRecord(answer) || !Array.isArray(results)) {
+    return { error: badDataProblem('The live-blog entries are not a page', 'getLiveBlogEntries') };
+  }
   return {
-    ...(typeof record.count === 'number' ? { count: record.count } : {}),
-    results: results.flatMap((item) => toEntry(item) ?? []),
+    data: {
+      ...(typeof answer.count === 'number' ? { count: answer.count } : {}),
+      results: results.flatMap((item) => toEntry(item) ?? []),
+    },
   };
 };
 

@@ -1,4 +1,5 @@
 import { apiBase } from '@/store/api/apiBase';
+import type { CachedQueryError } from '@/store/api/cachedBaseQuery';
 import { toEntriesPage, toKeyMomentsResponse } from './liveBlogAnswers';
 import type {
   KeyMomentsArg,
@@ -31,11 +32,15 @@ export const liveBlogApi = apiBase.injectEndpoints({
         refetchCachedPages: false,
       },
       serializeQueryArgs: ({ queryArgs }) => `getLiveBlogEntries-${queryArgs.articleId}`,
-      query: ({ pageParam, queryArg }) => ({
-        url: 'api/v1/liveblog-entries/',
-        params: { limit: pageParam.limit, offset: pageParam.offset, article_id: queryArg.articleId },
-      }),
-      transformResponse: toEntriesPage,
+      // An answer that is no page fails the page, as a failed request does.
+      queryFn: async ({ pageParam, queryArg }, _api, _extra, baseQuery) => {
+        const answer = await baseQuery({
+          url: 'api/v1/liveblog-entries/',
+          params: { limit: pageParam.limit, offset: pageParam.offset, article_id: queryArg.articleId },
+        });
+        if (answer.error) return { error: answer.error as CachedQueryError };
+        return toEntriesPage(answer.data);
+      },
       providesTags: ['LiveBlogEntries'],
     }),
   }),

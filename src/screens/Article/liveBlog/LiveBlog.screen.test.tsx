@@ -121,6 +121,24 @@ describe('the live blog', () => {
     expect(entries()).toBe(20);
   });
 
+  it.each([
+    ['no body', () => suite.emu.scenario.fault({ route: 'liveBlogEntries', mode: 'empty', times: 1 })],
+    ['a text', () => suite.emu.scenario.fault({ route: 'liveBlogEntries', mode: 'wrongType', times: 1 })],
+    ['a bare list', () => suite.emu.scenario.serve('liveBlogEntries', 'bareList')],
+  ])(
+    'says a first page answered with %s cannot be read, and reads it on the retry',
+    async (_answer, arrange) => {
+      arrange();
+      await renderInStack(suite.store, Block, { articleId: IDS.fortyFive, isActive: true });
+      await screen.findByTestId('article_liveBlog_retryRow_message');
+      expect(entries()).toBe(0);
+      suite.emu.scenario.serve('liveBlogEntries', null);
+      await fireEvent.press(screen.getByTestId('article_liveBlog_retryRow_button'));
+      await screen.findByTestId('article_liveBlogEntryContainer_0', {}, { timeout: 5000 });
+      expect(entries()).toBe(20);
+    },
+  );
+
   it('asks for one page at a time: a press while the list is fetched asks for nothing', async () => {
     suite.emu.scenario.latency(200);
     await open(IDS.fortyFive);

@@ -110,6 +110,24 @@ describe('the Lumo live blog', () => {
     await waitFor(() => expect(cards()).toBe(20));
   });
 
+  it.each([
+    ['no body', () => suite.emu.scenario.fault({ route: 'liveBlogEntries', mode: 'empty', times: 1 })],
+    ['a text', () => suite.emu.scenario.fault({ route: 'liveBlogEntries', mode: 'wrongType', times: 1 })],
+    ['a bare list', () => suite.emu.scenario.serve('liveBlogEntries', 'bareList')],
+  ])(
+    'says a first page answered with %s cannot be read, and reads it on the retry',
+    async (_answer, arrange) => {
+      arrange();
+      await renderInStack(suite.store, Block, { articleId: IDS.l3 });
+      await screen.findByTestId('article_liveBlog_retryRow_message');
+      expect(cards()).toBe(0);
+      suite.emu.scenario.serve('liveBlogEntries', null);
+      await fireEvent.press(screen.getByTestId('article_liveBlog_retryRow_button'));
+      await screen.findByTestId('article_liveBlogEntryBlogCard_0', {}, { timeout: 5000 });
+      await waitFor(() => expect(cards()).toBe(20));
+    },
+  );
+
   it('asks for one page at a time and shows the large loader while it asks', async () => {
     suite.emu.scenario.latency(300);
     await open(IDS.l3);
