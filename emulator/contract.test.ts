@@ -140,6 +140,7 @@ const SAMPLES: Record<RouteName, Sample> = {
 const SLOT_SAMPLES: Record<Slot, Sample> = {
   commentsThread,
   commentsPost,
+  liveBlogEntries: SAMPLES.liveBlogEntries,
   languages: SAMPLES.languages,
   mobileBaseUrl: SAMPLES.mobileBaseUrl,
   testDevices: SAMPLES.testDevices,
