@@ -295,6 +295,21 @@ describe('the Orbel article screen', () => {
       await waitFor(() => expect(suite.store.getState().article.newEntryCount).toBe(0));
     });
 
+    it('keeps counting an entry announced while the reload runs', async () => {
+      await openLoaded();
+      await raise(2);
+      const reloads = () => suite.emu.scenario.log.filter((entry) => entry.route === 'liveBlogEntries');
+      const before = reloads().length;
+      suite.emu.scenario.latency(400);
+      await fireEvent.press(await screen.findByTestId('article_liveBlogNewEntriesPill'));
+      await waitFor(() => expect(reloads().length).toBe(before + 1));
+      await raise(1);
+      suite.emu.scenario.latency(0);
+      await waitFor(() => expect(suite.store.getState().article.newEntryCount).toBe(1), { timeout: 3000 });
+      await settle();
+      expect(screen.getByTestId('article_liveBlogNewEntriesPill')).toHaveTextContent(/^Nove vesti$/);
+    });
+
     it('clears the count when pressed with no live blog drawn, and when the screen goes', async () => {
       const { navigation } = await openLoaded();
       await raise(1);

@@ -3,6 +3,7 @@ import {
   articleReducer,
   clearNewEntryCount,
   incrementNewEntryCount,
+  lowerNewEntryCount,
   setArticle,
   setLoadingStatusGetArticle,
   setUnderArticleSection,
@@ -52,5 +53,9 @@ describe('article slice', () => {
   it('counts live-blog entries until the reader looks', () => {
     expect(run(incrementNewEntryCount(), incrementNewEntryCount()).newEntryCount).toBe(2);
     expect(run(incrementNewEntryCount(), clearNewEntryCount()).newEntryCount).toBe(0);
+    // A reload takes back what it brought; a count cleared meanwhile stays at 0.
+    const three = [incrementNewEntryCount(), incrementNewEntryCount(), incrementNewEntryCount()];
+    expect(run(...three, lowerNewEntryCount(2)).newEntryCount).toBe(1);
+    expect(run(...three, clearNewEntryCount(), lowerNewEntryCount(2)).newEntryCount).toBe(0);
   });
 });

@@ -82,6 +82,10 @@ const articleSlice = createSlice({
     clearNewEntryCount: (state) => {
       state.newEntryCount = 0;
     },
+    /** Takes back the entries a reload has brought; those announced since stay counted. */
+    lowerNewEntryCount: (state, action: PayloadAction<number>) => {
+      state.newEntryCount = Math.max(0, state.newEntryCount - Math.max(0, action.payload));
+    },
   },
 });
 
@@ -94,6 +98,7 @@ export const {
   setInAppBrowserIsOpened,
   incrementNewEntryCount,
   clearNewEntryCount,
+  lowerNewEntryCount,
 } = articleSlice.actions;
 
 export const articleReducer = articleSlice.reducer;

@@ -331,6 +331,21 @@ describe('the Lumo article screen: new entries', () => {
     );
   });
 
+  it('keeps counting an entry announced while its reload runs', async () => {
+    await open(LUMO_ARTICLE_IDS.plain);
+    await raise(2);
+    const reloads = () => suite.emu.scenario.log.filter((entry) => entry.route === 'liveBlogEntries');
+    const before = reloads().length;
+    suite.emu.scenario.latency(400);
+    await fireEvent.press(screen.getByTestId('article_newEntryNotificationButton'));
+    await waitFor(() => expect(reloads().length).toBe(before + 1));
+    await raise(1);
+    suite.emu.scenario.latency(0);
+    await waitFor(() => expect(suite.store.getState().article.newEntryCount).toBe(1), { timeout: 3000 });
+    await settle();
+    expect(screen.getByTestId('article_newEntryNotificationButton')).toBeTruthy();
+  });
+
   it('clears the count when the screen is left', async () => {
     const { navigation } = await open(LUMO_ARTICLE_IDS.plain);
     await raise(2);
