@@ -483,9 +483,12 @@ const LOOPBACK = /http:\/\/127\.0\.0\.1:\d+[^\s"'<>\\]*/g;
 const linksIn = (answer: Answer): string[] => {
   if (!isJson(answer)) return answer.type.startsWith('image/') ? [] : (answer.text.match(LOOPBACK) ?? []);
   const found: string[] = [];
-  const walk = (value: unknown): void => {
+  // Walked with a list of values to visit, not by recursion: some answers nest thousands deep.
+  const pending: unknown[] = answer.text !== '' ? [JSON.parse(answer.text)] : [];
+  while (pending.length > 0) {
+    const value = pending.pop();
     if (typeof value === 'string' && /^http:\/\/127\.0\.0\.1:\d+/.test(value)) found.push(value);
-    else if (Array.isArray(value)) value.forEach(walk);
+    else if (Array.isArray(value)) pending.push(...value);
     else if (value && typeof value === 'object') {
       const record = value as Record<string, unknown>;
       // The app asks for an upload at each rendition width.
@@ -498,10 +501,9 @@ const linksIn = (answer: Answer): string[] => {
           );
         }
       }
-      Object.values(record).forEach(walk);
+      pending.push(...Object.values(record));
     }
-  };
-  if (answer.text !== '') walk(JSON.parse(answer.text));
+  }
   return found;
 };
 

@@ -49,8 +49,14 @@ const menuVariants = {
     'noTabs',
     'menuRules',
     'savedNews',
+    'idsAsText',
+    'unreadableIds',
+    'deepItem',
   ],
-  // savedNews: the main menu with an item that opens the saved news.
+  // savedNews: the main menu with an item that opens the saved news. idsAsText: the host's own
+  // main menu with every id sent as its digits' text; unreadableIds: page links only, none with
+  // an id that is a number or its digits; deepItem: the host's own main menu with one item whose
+  // sub items nest DEEP_MENU_LEVELS deep.
   // menuRules (main menu and TV section): every way an item or sub item opens; internalOnly: an
   // other section the menu screen shows as an empty band; iconKinds: social icons by the pictures
   // and links they have.
@@ -77,11 +83,56 @@ const hostFixture = (ctx: RequestContext, name: MenuName): string => {
   return fixtures.has(own) ? own : name;
 };
 
+/** How deep the "deepItem" variant nests its item: far past any menu an editor makes. */
+export const DEEP_MENU_LEVELS = 3000;
+
+type Json = unknown;
+
+/** Every `id` of the menu's items (their links, tags and pictures) as its text. */
+const idsAsText = (value: Json): Json => {
+  if (Array.isArray(value)) return value.map(idsAsText);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      key === 'id' && typeof field === 'number' ? String(field) : idsAsText(field),
+    ]),
+  );
+};
+
+/**
+ * An item with one sub item under it, `levels` deep, as JSON text: written out level by level,
+ * since turning so deep a value into text at once exhausts the stack.
+ */
+const deepItemText = (levels: number): string => {
+  const item = (level: number, below: string) =>
+    `{"type":"internal_link","data":{"label":"Nivo ${level}","subitems":[${below}]}}`;
+  let text = item(levels, '');
+  for (let level = levels - 1; level >= 1; level -= 1) text = item(level, text);
+  return text;
+};
+
+const DEEP_ITEM_MARK = 'deep item';
+
+type MenuBody = { results: { items: Json[] }[] };
+
+const hostMainMenu = (ctx: RequestContext): MenuBody =>
+  ctx.host.family === 'lumo'
+    ? (lumoMainMenu(ctx) as MenuBody)
+    : fixtures.read<MenuBody>(hostFixture(ctx, 'mainMenu'), ctx);
+
 const menuAnswer = (ctx: RequestContext, name: MenuName): RouteResult => {
   const variant = variantOf(ctx.scenario.variants, `menus:${name}`);
   if (variant === 'emptyResults') return nothingFound();
   if (variant === 'emptyItems')
     return { body: { count: 1, results: [{ id: 0, title: MENU_TITLES[name], items: [] }] } };
+  if (name === 'mainMenu' && variant === 'idsAsText') return { body: idsAsText(hostMainMenu(ctx)) };
+  if (name === 'mainMenu' && variant === 'deepItem') {
+    const body = hostMainMenu(ctx);
+    body.results[0]?.items.push(DEEP_ITEM_MARK);
+    const raw = JSON.stringify(body).replace(`"${DEEP_ITEM_MARK}"`, deepItemText(DEEP_MENU_LEVELS));
+    return { raw, contentType: 'application/json; charset=utf-8' };
+  }
   // The Lumo home's main menu is built beside its page brandings.
   if (!variant && name === 'mainMenu' && ctx.host.family === 'lumo') return { body: lumoMainMenu(ctx) };
   return { body: fixtures.read(variant ? `${name}.${variant}` : hostFixture(ctx, name), ctx) };

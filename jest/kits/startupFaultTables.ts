@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { basename, dirname } from 'node:path';
+import type { Emulator } from '../../emulator';
 import {
   End,
   menuSearch,
@@ -35,15 +36,22 @@ const initRequests = (menuTitles: readonly string[]): StartupRequest[] => [
   ...INIT_LISTS.map((route) => ({ request: `the list "${route}"`, target: { route }, returning: End.HOME })),
 ];
 
-// A main menu that arrives without any item, or with none that can be a tab, leaves the home
-// nothing to show: it says so and offers the retry.
-const MAIN_MENU_ANSWERS: StartupAnswer[] = (['emptyResults', 'emptyItems', 'noTabs'] as const).map(
-  (variant) => ({
+// A main menu that arrives without any item, or with none that can be a tab (page links whose
+// ids cannot be read open no page), leaves the home nothing to show: it says so and offers the
+// retry.
+// One item nested thousands of levels deep is skipped below the bound: the home stands.
+const MAIN_MENU_ANSWERS: StartupAnswer[] = [
+  ...(['emptyResults', 'emptyItems', 'noTabs', 'unreadableIds'] as const).map((variant) => ({
     answer: `a main menu answered as "${variant}"`,
-    arrange: (emulator) => emulator.scenario.serve('menus:mainMenu', variant),
+    arrange: (emulator: Emulator) => emulator.scenario.serve('menus:mainMenu', variant),
     returning: End.HOME_ERROR,
-  }),
-);
+  })),
+  {
+    answer: 'a main menu with an item nested thousands of levels deep',
+    arrange: (emulator) => emulator.scenario.serve('menus:mainMenu', 'deepItem'),
+    returning: End.HOME,
+  },
+];
 
 export const STARTUP_FAULT_TABLES = {
   // An Orbel start with one request of the configuration phase (or the flag proxy) failing,

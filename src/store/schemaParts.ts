@@ -9,6 +9,20 @@ export const recordSchema = z.record(z.string(), z.unknown());
 /** An id or key counts as given unless it is absent, null or the empty text. */
 export const givenKeySchema = z.union([z.string().min(1), z.number()]);
 
+/**
+ * A numeric id, which the platform may also send as its decimal text: a finite number as it is,
+ * a text of digits only as its number while that is a safe integer; anything else fails.
+ */
+export const numericId = () =>
+  z.union([
+    z.number(),
+    z
+      .string()
+      .regex(/^\d+$/)
+      .refine((digits) => Number.isSafeInteger(Number(digits)))
+      .transform(Number),
+  ]);
+
 /** A list in which an entry that fails `item` is skipped; anything but a list fails. */
 export const listSkippingBadItems = <T extends z.ZodType>(item: T) =>
   z.array(z.unknown()).transform((entries): z.output<T>[] =>

@@ -193,6 +193,15 @@ describe('the home shell', () => {
     expect(await screen.findByTestId(TopNavigationIds.HOMEPAGE_TOP_NAVIGATION_WRAPPER)).toBeTruthy();
   });
 
+  it("opens the first tab's page when the main menu sends its ids as their digits", async () => {
+    suite.emu.scenario.serve('menus:mainMenu', 'idsAsText');
+    await renderApp();
+    await untilInitialized();
+    await waitFor(() =>
+      expect(suite.emu.scenario.log.some((entry) => entry.path === '/api/v1/pages/1001/')).toBe(true),
+    );
+  });
+
   it('shows the connection-error page when the main menu failed', async () => {
     suite.emu.scenario.fault({
       route: 'menus',

@@ -6,6 +6,7 @@ import {
   emptyBodySchema,
   light,
   listSkippingBadItems,
+  numericId,
   recordSkippingBadValues,
   SchemaError,
 } from './lightSchema';
@@ -70,6 +71,7 @@ const pairs: Pair[] = [
     light.record(light.string()).refine((record) => 'rs' in record, { message: 'no rs' }),
     z.record(z.string(), z.string()).refine((record) => 'rs' in record, { message: 'no rs' }),
   ],
+  ['a numeric id', numericId(), parts.numericId()],
   [
     'an object caught whole',
     light.looseObject({ items: light.array(light.number()) }).catch(() => ({ items: [] })),
@@ -98,6 +100,15 @@ const values: unknown[] = [
   { rs: { tag: 't' }, hr: 'oznaka', si: { tag: 1 } },
   { items: [1, 2] },
   { items: 'x' },
+  '1001',
+  '0042',
+  ' 1001',
+  '-1',
+  '1.5',
+  '1e3',
+  '9007199254740991',
+  '9007199254740992',
+  1.5,
 ];
 
 const reading = (result: unknown) => {
@@ -127,6 +138,26 @@ describe('the light schemas', () => {
       }),
     });
     expect(() => schema.parse({ results: 'x' })).toThrow(SchemaError);
+  });
+
+  it.each([
+    [1001, 1001],
+    ['1001', 1001],
+    ['0042', 42],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['9007199254740992', 'fails'],
+    ['', 'fails'],
+    [' 1001', 'fails'],
+    ['1001a', 'fails'],
+    ['-1', 'fails'],
+    ['1.5', 'fails'],
+    ['1e3', 'fails'],
+    ['0x10', 'fails'],
+    [null, 'fails'],
+    [Number.NaN, 'fails'],
+  ])('read the numeric id %p as %p', (value, expected) => {
+    const parsed = numericId().safeParse(value);
+    expect(parsed.success ? parsed.data : 'fails').toBe(expected);
   });
 
   it('make a schema that contains itself when first used', () => {

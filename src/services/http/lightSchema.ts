@@ -228,6 +228,19 @@ export const recordSkippingBadValues = <T>(item: LightSchema<T>) => recordOf(ite
 /** A field that is dropped (reads as absent) when it has the wrong type. */
 export const dropInvalid = <T>(field: LightSchema<T>) => field.optional().catch(undefined);
 
+/**
+ * A numeric id, which the platform may also send as its decimal text: a finite number as it is,
+ * a text of digits only as its number while that is a safe integer; anything else fails.
+ */
+export const numericId = () =>
+  new LightSchema<number>((value) => {
+    if (typeof value === 'number' && Number.isFinite(value)) return passed(value);
+    if (typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value))) {
+      return passed(Number(value));
+    }
+    return failed('Invalid input: expected a number or a text of its digits');
+  });
+
 /** What an answer without a body reaches a flow as. */
 export const emptyBodySchema = light.union([
   light.literal(''),
