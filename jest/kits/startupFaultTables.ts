@@ -90,6 +90,14 @@ export const STARTUP_FAULT_TABLES = {
       // Every flag reads as off until known, so the start goes on without them.
       { request: 'the flag proxy', target: { route: 'flags' }, returning: End.HOME, first: End.HOME },
     ],
+    // Bases that are no web addresses are no table: the home offers its way out.
+    answers: [
+      {
+        answer: 'an API table whose "rs" bases are no web addresses',
+        arrange: (emulator) => emulator.scenario.serve('languages', 'unusableBases'),
+        returning: End.HOME_ERROR,
+      },
+    ],
   },
   // An Orbel start with one request of the initialisation phase failing: only the main menu
   // holds the home back; every other section and list is done without.
@@ -134,6 +142,14 @@ export const STARTUP_FAULT_TABLES = {
         first: End.HOME,
       },
       { request: 'the flag proxy', target: { route: 'flags' }, returning: End.HOME, first: End.HOME },
+    ],
+    // Discovered bases that are no web addresses give way to the build's own.
+    answers: [
+      {
+        answer: 'a discovery whose bases are no web addresses',
+        arrange: (emulator) => emulator.scenario.serve('mobileBaseUrl', 'unusableBases'),
+        returning: End.HOME,
+      },
     ],
   },
   // A Lumo start with one request of the initialisation phase failing: only the main menu

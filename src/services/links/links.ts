@@ -3,6 +3,7 @@ import { recordError } from '@/services/crashReporting/crashReporting';
 import { showToast } from '@/services/toast/showToast';
 import { inAppBrowser } from './inAppBrowser';
 import type { InAppBrowserSettings } from './inAppBrowserTypes';
+import { isWebUrl } from './webUrl';
 
 // Opening links: in the in-app browser (falling back to the system's handler) or with the
 // system's handler. Only web addresses are ever opened: a link from content or a push message
@@ -22,9 +23,7 @@ export const defaultInAppBrowserSettings: InAppBrowserSettings = {
   modalEnabled: true,
 };
 
-/** True for an http or https address. */
-export const isWebUrl = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+export { isWebUrl } from './webUrl';
 
 /** The stores' own schemes, which only the way to the app's store page may open. */
 export const STORE_LINK_SCHEMES = ['market', 'itms-apps', 'appmarket'] as const;

@@ -2,6 +2,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import type { RootState } from '../rootReducer';
 import { dropInvalid, light, recordSkippingBadValues, type LightOutput } from '@/services/http/lightSchema';
+import { isWebUrl } from '@/services/links/webUrl';
 import { selectEnvironment, selectTemporaryEditionsApiUrls } from './appEntrySelectors';
 import { APIFields, Environments, type EditionApiUrls, type EditionsApiUrls } from './appEntryTypes';
 import { lumoEditionsConfig } from './lumoEditionsConfig';
@@ -9,12 +10,37 @@ import { lumoEditionsConfig } from './lumoEditionsConfig';
 // The per-edition API table: how each family's discovery answer becomes one, and how a base
 // is looked up in it. Past these schemas every address in the table is a text.
 
-const optionalText = dropInvalid(light.string());
+/** No name server knows a longer host name; no base needs a longer address. */
+const MAX_HOST_LENGTH = 253;
+const MAX_BASE_LENGTH = 2048;
+
+/**
+ * A base is usable only as an absolute web address with a host: blank text, another scheme
+ * (javascript:, file:), a relative path or an address of absurd length would send the app's
+ * requests, and its test login, elsewhere than to a content platform.
+ */
+export const isUsableApiBase = (address: unknown): address is string => {
+  if (typeof address !== 'string' || address.length > MAX_BASE_LENGTH || !isWebUrl(address)) return false;
+  try {
+    const { hostname } = new URL(address.trim());
+    return hostname !== '' && hostname.length <= MAX_HOST_LENGTH;
+  } catch {
+    return false;
+  }
+};
+
+/** A base as the table keeps it, trimmed; any other value reads as no base. */
+const usableBase = dropInvalid(
+  light
+    .string()
+    .refine(isUsableApiBase, { message: 'Not a usable API base' })
+    .transform((address) => address.trim()),
+);
 
 const environmentUrlsSchema = light.object({
-  green: optionalText,
-  blue: optionalText,
-  prod: optionalText,
+  green: usableBase,
+  blue: usableBase,
+  prod: usableBase,
 });
 
 /** An entry keeps the fields it carries and not read (title, key, icon); a bad base family reads as absent. */
@@ -24,11 +50,11 @@ const editionApiUrlsSchema = light.looseObject({
 });
 
 const hasUsableBase = (bases: EditionApiUrls['apiQ2']): boolean =>
-  Object.values(bases ?? {}).some((address) => typeof address === 'string' && address !== '');
+  Object.values(bases ?? {}).some(isUsableApiBase);
 
 /**
- * The Orbel table ("/languages.json"): an entry that is not a record is skipped, and the table
- * is usable only when its "rs" entry names at least one Q2 base.
+ * The Orbel table ("/languages.json"): an entry that is not a record is skipped, a base that is
+ * not usable is left out, and the table is usable only when its "rs" entry names a Q2 base.
  */
 export const orbelTableSchema = recordSkippingBadValues(editionApiUrlsSchema).refine(
   (table) => hasUsableBase(table.rs?.[APIFields.Q2]),
@@ -41,8 +67,8 @@ export const parseOrbelTable = (body: unknown): EditionsApiUrls => {
   return parsed.success ? parsed.data : {};
 };
 
-/** A missing, null or wrong-typed base takes the build's default; an empty text counts as a value. */
-const discoveredBase = light.string().nullish().catch(undefined);
+/** A base that is missing or not usable (null, blank, not a web address) takes the build's default. */
+const discoveredBase = usableBase;
 
 /** The Lumo discovery answer ("/api/v1/mobile-base-url/"); only its record `api` is read. */
 export const lumoDiscoverySchema = light.looseObject({

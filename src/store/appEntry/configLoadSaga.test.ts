@@ -176,6 +176,36 @@ describe('configuration load', () => {
       },
     },
     {
+      name: 'Orbel: "rs" Q2 bases that are no web addresses count as none: an empty table, no active base',
+      family: 'orbel',
+      overrides: { MULTI_TENANT: '' },
+      setup: (e) => {
+        e.scenario.serve('languages', 'unusableBases');
+      },
+      expectState: (s, e) => {
+        expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+        expect(api(s).temporaryEditionsApiUrls).toEqual({});
+        expect(api(s).activeUrl).toBe('');
+        expect(e.scenario.log.filter((entry) => entry.hostId.startsWith('q2-'))).toEqual([]);
+      },
+    },
+    {
+      name: 'Lumo: discovered bases that are no web addresses take the build settings',
+      family: 'lumo',
+      setup: (e) => {
+        e.scenario.serve('mobileBaseUrl', 'unusableBases');
+      },
+      expectState: (s, e) => {
+        expect(statusOf(s)).toBe(AppStatus.CONFIG_LOADED);
+        expect(api(s).temporaryEditionsApiUrls.rs?.apiQ2).toEqual({
+          green: e.origin('lumo-q2-green'),
+          blue: e.origin('lumo-q2-blue'),
+          prod: e.origin('lumo-q2-prod'),
+        });
+        expect(api(s).activeUrl).toBe(e.origin('lumo-q2-prod'));
+      },
+    },
+    {
       name: 'Lumo: a failed discovery gives an empty table, not the default one',
       family: 'lumo',
       setup: (e) => e.scenario.fault({ route: 'mobileBaseUrl', mode: 'status', status: 503 }),
@@ -294,12 +324,27 @@ describe('API-table parsing', () => {
     ['a list', [], {}],
     ['"rs" without apiQ2', { rs: { api: { prod: 'https://a' } } }, {}],
     ['"rs" with only empty Q2 texts', { rs: { apiQ2: { green: '', blue: '', prod: '' } } }, {}],
+    [
+      '"rs" whose Q2 bases are no web addresses',
+      { rs: { apiQ2: { green: '  ', blue: 'javascript:alert(1)', prod: '/api/v1' } } },
+      {},
+    ],
     ['a usable "rs"', { rs: { apiQ2: { prod: 'https://q2' } } }, { rs: { apiQ2: { prod: 'https://q2' } } }],
+    [
+      'bases trimmed, the unusable ones left out',
+      {
+        rs: {
+          api: { prod: `https://${'a'.repeat(254)}.example`, green: 'file:///etc' },
+          apiQ2: { prod: ' https://q2.example ', blue: `https://q2.example/${'x'.repeat(2048)}` },
+        },
+      },
+      { rs: { api: {}, apiQ2: { prod: 'https://q2.example' } } },
+    ],
   ])('Orbel: %s', (_name, body, table) => {
     expect(parseOrbelTable(body)).toEqual(table);
   });
 
-  it('Lumo: keeps an empty text, replaces null and wrong types, and keeps the default entry for another LOCALE', () => {
+  it('Lumo: replaces a base that is missing or no web address, and keeps the default entry for another LOCALE', () => {
     Object.assign(buildSettings, {
       LOCALE: 'hr',
       API_BASE_URL_GREEN: 'G',
@@ -308,12 +353,21 @@ describe('API-table parsing', () => {
       LUMO_API_Q1_PROD_URL: 'Q1',
     });
     const table = buildLumoTable(
-      lumoDiscoverySchema.parse({ api: { green: '', blue: null, prod: 7, prod_q1: 'A' } }),
+      lumoDiscoverySchema.parse({
+        api: { green: '', blue: null, prod: 7, prod_q1: ' https://q1.example ' },
+      }),
     );
     expect(table.hr).toEqual({
-      api: { green: '', blue: 'B', prod: 'A' },
-      apiQ2: { green: '', blue: 'B', prod: 'P' },
+      api: { green: 'G', blue: 'B', prod: 'https://q1.example' },
+      apiQ2: { green: 'G', blue: 'B', prod: 'P' },
     });
+    expect(
+      buildLumoTable(
+        lumoDiscoverySchema.parse({
+          api: { green: '  ', blue: 'javascript:alert(1)', prod: 'lumo.example', prod_q1: 'ftp://q1' },
+        }),
+      ).hr,
+    ).toEqual({ api: { green: 'G', blue: 'B', prod: 'P' }, apiQ2: { green: 'G', blue: 'B', prod: 'P' } });
     expect(table.rs).toEqual({
       title: 'Srbija',
       key: 'rs',
