@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { forwardAccessibilityProps, withDynamicKey } from '@/components/accessibility/Accessibility';
@@ -25,6 +25,8 @@ export type EPGContainerProps = {
   branding?: SectionBranding | null;
   testID?: string;
   accessibilityLabel?: string;
+  /** Told once the guide's page has answered with an HTTP error and the block has gone. */
+  onRejected?: () => void;
 };
 
 const H = screenHeight;
@@ -39,12 +41,22 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /**
  * The TV guide in a page: the block's header, then the guide's page in a web view made once
  * the block comes near the window, under a skeleton until it has laid itself out; an HTTP error
- * of the page hides the whole block.
+ * of the page hides the whole block (and is told to a host the block fills alone).
  */
-const EPGContainerView = ({ block, blockIndex, branding, testID, accessibilityLabel }: EPGContainerProps) => {
+const EPGContainerView = ({
+  block,
+  blockIndex,
+  branding,
+  testID,
+  accessibilityLabel,
+  onRejected,
+}: EPGContainerProps) => {
   const url = useAppSelector(selectEPGFullUrlFromRootState);
   const { onLoadEnd, onHttpError, shouldRenderSkeleton, webviewRejected, webviewStatus, scripts } =
     useEPGWebviewHandlers();
+  useEffect(() => {
+    if (webviewRejected) onRejected?.();
+  }, [webviewRejected, onRejected]);
   const { hasEnteredViewport, onVisibilityChange } = useVisibilitySensorState(true);
   useDotmetricsPageView({ pageType: 'tvProgram', dataLoading: webviewStatus === EPGWebviewStatus.LOADING });
   const [contentHeight, setContentHeight] = useState<number | null>(null);
