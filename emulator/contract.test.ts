@@ -555,6 +555,7 @@ describe('every link', () => {
     expect([...seen].some((url) => url.includes('/content-exchange/region.json'))).toBe(true);
   });
 
+  // One whole crawl per variant: its time grows with the fixtures, hence a bound of its own.
   it('resolves under every variant of every fixture slot', async () => {
     const broken: string[] = [];
     for (const [slot, variants] of Object.entries(
@@ -572,7 +573,7 @@ describe('every link', () => {
       }
     }
     expect(broken).toEqual([]);
-  });
+  }, 60_000);
 
   it('finds every page, tag and article the menus and pages name', async () => {
     const ids = seedIndex();
