@@ -1,6 +1,5 @@
 import { Children, memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItem } from 'react-native';
-import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 
 export type FlatListWrapChildrenProps = Omit<
   FlatListProps<ReactNode>,
@@ -26,7 +25,6 @@ const FlatListWrapChildrenView = ({ children, flatListRef, ...listProps }: FlatL
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      ListFooterComponent={StickyBannerRoomSpacer}
       {...listProps}
       ref={flatListRef}
     />
