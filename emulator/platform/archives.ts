@@ -3,6 +3,7 @@ import { notFound } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 import { seededArticle } from './articles/records';
 import { teaserAt } from './pages/teasers';
+import { listPage } from '../core/paging';
 
 // Archive fixtures: category, tag and author archives of set lengths and failures, the tag and
 // author look-ups by slug that lead to them, tags by id with and without branding, and the
@@ -134,12 +135,8 @@ const teasers = (origin: string, total: number, category?: Category) =>
     };
   });
 
-const page = (items: unknown[], count: number, limit: number, offset: number) => ({
-  count,
-  next: null,
-  previous: null,
-  results: items.slice(offset, offset + limit),
-});
+const page = (ctx: RequestContext, items: unknown[], count: number, limit: number, offset: number) =>
+  listPage(ctx, count, limit, offset, items.slice(offset, offset + limit));
 
 const numberOf = (query: URLSearchParams, name: string) => {
   const value = query.get(name);
@@ -161,17 +158,19 @@ export const archiveListAnswer = (ctx: RequestContext): RouteResult | undefined 
       timedOut.add(category.id);
       return { drop: 'hang' };
     }
-    return { body: page(teasers(ctx.host.origin, category.count, category), category.count, limit, offset) };
+    return {
+      body: page(ctx, teasers(ctx.host.origin, category.count, category), category.count, limit, offset),
+    };
   }
   const tag = numberOf(query, 'tag');
   if (tag !== undefined && TAG_COUNTS[tag] !== undefined) {
     const total = TAG_COUNTS[tag];
-    return { body: page(teasers(ctx.host.origin, total), total, limit, offset) };
+    return { body: page(ctx, teasers(ctx.host.origin, total), total, limit, offset) };
   }
   const author = numberOf(query, 'author');
   if (author !== undefined && AUTHOR_COUNTS[author] !== undefined) {
     const total = AUTHOR_COUNTS[author];
-    return { body: page(teasers(ctx.host.origin, total), total, limit, offset) };
+    return { body: page(ctx, teasers(ctx.host.origin, total), total, limit, offset) };
   }
   return undefined;
 };

@@ -8,6 +8,7 @@ import { lumoListAnswer } from './lumoLists';
 import { lumoCategoryListAnswer } from './lumoPages';
 import { lumoArchiveListAnswer } from './lumoArchives';
 import { searchAnswer } from './search';
+import { listPage } from '../core/paging';
 
 // Article lists, GET /api/v1/articles/?limit=&offset=&status=… with a category, tag, author or
 // search filter, or "exclude_eng" for the latest news; derived from the seed under
@@ -33,7 +34,7 @@ const isLatestRequest = (query: URLSearchParams) =>
 const latestPage = (ctx: RequestContext, variant: string, limit: number, offset: number) => {
   const total = LATEST_LIST_TOTALS[variant] ?? (variant === 'shrinking' && offset >= 40 ? 38 : 45);
   const all = latestTeasers(ctx.host.origin, total);
-  return { count: total, next: null, previous: null, results: all.slice(offset, offset + limit) };
+  return listPage(ctx, total, limit, offset, all.slice(offset, offset + limit));
 };
 
 export const lists = defineModule({

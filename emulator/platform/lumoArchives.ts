@@ -2,6 +2,7 @@ import { notFound, variantOf } from '../core/fixtures';
 import { defineModule, type RequestContext, type RouteResult } from '../core/types';
 import { LUMO_ARCHIVE_AUTHOR_IDS, lumoArchiveAuthors } from './lumoArchives/authors';
 import { teaserAt } from './pages/teasers';
+import { listPage } from '../core/paging';
 
 // The Lumo archive fixtures, on Lumo hosts only: category 7 ("Društvo") with its archive texts
 // (page 7), its branding with every field the archive header, list and bottom bar read, and
@@ -120,7 +121,7 @@ export const lumoArchiveListAnswer = (ctx: RequestContext, now: number): RouteRe
     };
   });
   return {
-    body: { count: all.length, next: null, previous: null, results: all.slice(offset, offset + limit) },
+    body: listPage(ctx, all.length, limit, offset, all.slice(offset, offset + limit)),
   };
 };
 

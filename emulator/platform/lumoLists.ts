@@ -8,6 +8,7 @@ import {
   partnerTeaser,
   withoutComments,
 } from './lumoLists/items';
+import { listPage } from '../core/paging';
 
 // The Lumo latest news and the Lumo search answers of the article list
 // (GET /api/v1/articles/), on Lumo hosts only; the list route asks here first. Items are the
@@ -117,10 +118,10 @@ const isLatestRequest = (query: URLSearchParams) =>
   query.get('exclude_eng') === 'true' &&
   !['category', 'tag', 'author', 'search'].some((name) => query.has(name));
 
-const page = (all: readonly unknown[], count: number, query: URLSearchParams) => {
-  const limit = Math.min(100, Math.max(1, numberOf(query, 'limit', 20)));
-  const offset = numberOf(query, 'offset', 0);
-  return { body: { count, next: null, previous: null, results: all.slice(offset, offset + limit) } };
+const page = (ctx: RequestContext, all: readonly unknown[], count: number) => {
+  const limit = Math.min(100, Math.max(1, numberOf(ctx.query, 'limit', 20)));
+  const offset = numberOf(ctx.query, 'offset', 0);
+  return { body: listPage(ctx, count, limit, offset, all.slice(offset, offset + limit)) };
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -131,7 +132,7 @@ export const lumoListAnswer = async (ctx: RequestContext): Promise<RouteResult |
   const { query } = ctx;
   const now = Date.now();
   if (isLatestRequest(query) && !variantOf(ctx.scenario.variants, 'lists:latest')) {
-    return page(lumoLatestNews(ctx.host.origin, now), LUMO_LATEST_COUNT, query);
+    return page(ctx, lumoLatestNews(ctx.host.origin, now), LUMO_LATEST_COUNT);
   }
   const term = query.get('search');
   if (term === null) return undefined;
@@ -139,5 +140,5 @@ export const lumoListAnswer = async (ctx: RequestContext): Promise<RouteResult |
   if (term === LUMO_SEARCH_TERMS.hanging) return { drop: 'hang' };
   if (!Object.hasOwn(LUMO_SEARCH_COUNTS, term)) return undefined;
   if (term === LUMO_SEARCH_TERMS.slow) await sleep(LUMO_SLOW_SEARCH_MS);
-  return page(lumoSearchResults(ctx.host.origin, term, now), LUMO_SEARCH_COUNTS[term] ?? 0, query);
+  return page(ctx, lumoSearchResults(ctx.host.origin, term, now), LUMO_SEARCH_COUNTS[term] ?? 0);
 };

@@ -1,5 +1,6 @@
 import type { RequestContext, RouteResult } from '../core/types';
 import { teaserAt } from './pages/teasers';
+import { listPage } from '../core/paging';
 
 // The Lumo home as the platform describes it: the "Main menu mobile app" of the Lumo hosts
 // and the branding of the pages it opens, with the odd records a branded chrome must survive.
@@ -230,7 +231,7 @@ export const lumoTagListAnswer = (ctx: RequestContext, now: number): RouteResult
     teaserAt(ctx.host.origin, tag + index, now, (index + 1) * 17 * MINUTE),
   );
   return {
-    body: { count: all.length, next: null, previous: null, results: all.slice(offset, offset + limit) },
+    body: listPage(ctx, all.length, limit, offset, all.slice(offset, offset + limit)),
   };
 };
 

@@ -4,6 +4,7 @@ import { sportThreadTeaser } from './lumoCommentArticles';
 import { pageBanner } from './pages/banners';
 import { teaserAt, teaserFeed } from './pages/teasers';
 import { builtOnce } from './pages/builtOnce';
+import { listPage } from '../core/paging';
 
 // The Lumo landing pages behind the Lumo main menu, on Lumo hosts: "Sport" (2002) and its sub
 // landing (2003), "Prazno" (2004: no rows, only its archive texts) with the list of category
@@ -153,5 +154,5 @@ export const lumoCategoryListAnswer = (ctx: RequestContext, now: number): RouteR
     const index = offset + position;
     return { ...teaserAt(ctx.host.origin, index, now, index * HOUR), categories: [{ id, title, slug }] };
   });
-  return { body: { count, next: null, previous: null, results } };
+  return { body: listPage(ctx, count, limit, offset, results) };
 };

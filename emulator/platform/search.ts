@@ -1,6 +1,7 @@
 import { ARTICLES } from '../content/seed';
 import type { RequestContext, RouteResult } from '../core/types';
 import { seededArticle } from './articles/records';
+import { listPage } from '../core/paging';
 
 // The search answers of the article list (GET /api/v1/articles/?…&search=<term>), asked by the
 // list route for the terms below; any other term is searched in the seed. The first results of
@@ -69,12 +70,5 @@ export const searchAnswer = (
   const fixture = FIXTURES[term];
   if (!fixture) return undefined;
   const all = searchResults(ctx.host.origin, term, fixture);
-  return {
-    body: {
-      count: fixture.count,
-      next: null,
-      previous: null,
-      results: all.slice(offset, offset + limit),
-    },
-  };
+  return { body: listPage(ctx, fixture.count, limit, offset, all.slice(offset, offset + limit)) };
 };

@@ -10,6 +10,7 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { closeButtonPlacement, StickyFooterBanner } from './BannerSticky';
 import { ScreenFocusContext } from './screenFocus';
+import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 import { restingOffset, STICKY_BANNER_HIDDEN_OFFSET } from './useStickyBanner';
 
 jest.mock('@/postCard/visibility', () => require('./testing/mockVisibilitySensor'));
@@ -134,6 +135,33 @@ describe('the sticky footer banner', () => {
     ['a tablet', 768, true, { right: 200, top: -20 }],
   ])('places the close button on %s', (_case, width, tablet, expected) => {
     expect(closeButtonPlacement(width, tablet)).toEqual(expected);
+  });
+
+  it('while up, the list beside it ends with its room; waiting, hidden or closed, with none', async () => {
+    const PageWithList = ({ displayFooterBanner }: { displayFooterBanner: boolean }) => (
+      <>
+        <StickyBannerRoomSpacer />
+        <Page displayFooterBanner={displayFooterBanner} />
+      </>
+    );
+    const room = () => {
+      const spacer = screen.queryByTestId('stickyBanner_room');
+      return spacer ? StyleSheet.flatten(spacer.props.style).height : 0;
+    };
+    const view = await render(<PageWithList displayFooterBanner />);
+    await act(async () =>
+      fireEvent(screen.getByTestId(WRAPPER), 'layout', { nativeEvent: { layout: { height: 112 } } }),
+    );
+    expect(room()).toBe(0);
+    await serveFooter();
+    // The ad's height and the close button's overhang above it (a 750-wide window at start).
+    expect(room()).toBe(112 + 12);
+    await view.rerender(<PageWithList displayFooterBanner={false} />);
+    expect(room()).toBe(0);
+    await view.rerender(<PageWithList displayFooterBanner />);
+    expect(room()).toBe(124);
+    await fireEvent.press(screen.getByTestId('footerBanner_button_home'));
+    expect(room()).toBe(0);
   });
 
   it('rests 8 above the bottom edge on tablets and on it on phones', () => {

@@ -1,8 +1,12 @@
 import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
 import { CustomButton } from '@/components/CustomButton/CustomButton';
+import {
+  setStickyBannerRoom,
+  useStickyBannerScreenKey,
+} from '@/components/stickyBannerRoom/stickyBannerRoom';
 import { isTabletResolution, screenWidth } from '@/services/device/device';
 import { FontIcons } from '@/theme/fontIcons';
 import { SPACING } from '@/theme/scales';
@@ -37,6 +41,24 @@ const TABLET_AT_START = isTabletResolution();
 const CLOSE_PLACEMENT = closeButtonPlacement(screenWidth, TABLET_AT_START);
 /** Pulls the ad over its own margins, so the row hugs the bottom edge. */
 const BANNER_PULL = TABLET_AT_START ? -SPACING.L20 : -SPACING.M12;
+/** What the shown banner covers above its own box: the close button's overhang and, on tablets, its lift. */
+const ROOM_ABOVE_BANNER = Math.max(0, -CLOSE_PLACEMENT.top) + (TABLET_AT_START ? SPACING.S8 : 0);
+
+/**
+ * Reports the room the banner takes while it is up, so that the screen's list can end above
+ * it; none while it waits, hides or closes.
+ */
+const useReportedRoom = (shown: boolean) => {
+  const screenKey = useStickyBannerScreenKey();
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
+  const room = shown && height > 0 ? height + ROOM_ABOVE_BANNER : 0;
+  useEffect(() => {
+    setStickyBannerRoom(screenKey, room);
+  }, [screenKey, room]);
+  useEffect(() => () => setStickyBannerRoom(screenKey, 0), [screenKey]);
+  return onLayout;
+};
 
 type DiscardProps = { onDiscard: () => void };
 
@@ -87,6 +109,13 @@ const StickyBanner = ({
     onDiscard,
   });
   const onLoad = useCallback(() => setBannerLoadState(true), [setBannerLoadState]);
+  const [closing, setClosing] = useState(false);
+  const onClose = useCallback(() => {
+    setClosing(true);
+    closeBanner();
+  }, [closeBanner]);
+  const drawable = !hideBanner && bannerData !== undefined && isDrawableSlot(bannerData) && displayBanner;
+  const onLayout = useReportedRoom(drawable && bannerDidLoad && displayFooterBanner && !closing);
 
   if (hideBanner || !bannerData || !isDrawableSlot(bannerData) || !displayBanner) return null;
   const id = (base: FooterBannerIds) => AccessibilityWithDynamicKey(base, screenName);
@@ -95,6 +124,7 @@ const StickyBanner = ({
       {...id(FooterBannerIds.FOOTER_BANNER_ANIMATED_WRAPPER)}
       pointerEvents="box-none"
       style={[styles.sliding, animatedStyle]}
+      onLayout={onLayout}
     >
       <View
         {...id(FooterBannerIds.FOOTER_BANNER_CONTENT_WRAPPER)}
@@ -120,7 +150,7 @@ const StickyBanner = ({
           style={styles.close}
           hitSlop={TOUCH_SLOP}
           pointerEvents="auto"
-          onPress={closeBanner}
+          onPress={onClose}
         />
       </View>
     </Animated.View>

@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
 import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
@@ -111,6 +112,7 @@ const BlocksListView = ({
       data={blocks}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      ListFooterComponent={StickyBannerRoomSpacer}
       {...optionalProps()}
       windowSize={16}
       maxToRenderPerBatch={12}

@@ -158,13 +158,29 @@ describe('video block', () => {
     expect(listCards()).toHaveLength(2);
   });
 
+  it.each([
+    ['one small card: as high as the card and its insets', [80], 80 + 12 + 64],
+    ['cards that overflow: the full height, clipped', [500], 401],
+    ['a window paged down to fewer cards keeps the height it had', [300, 150], 300 + 12 + 64],
+  ])('the list is as high as its cards: %s', async (_case, cardHeights, height) => {
+    await draw(video(9, 9));
+    const list = screen.getByTestId('video_block_content_list_4');
+    for (const cards of cardHeights) {
+      await act(async () =>
+        fireEvent(list.children[0] as never, 'layout', { nativeEvent: { layout: { height: cards } } }),
+      );
+    }
+    const style = StyleSheet.flatten(screen.getByTestId('video_block_content_list_4').props.style);
+    expect(style.height).toBe(height);
+  });
+
   it('shows the list on its own ground, the header on the block colour', async () => {
     await draw({
       ...video(4, 4),
       brand_colors: { background_color: '#101010', list_background_color: '#202020' },
     });
     expect(StyleSheet.flatten(screen.getByTestId('video_block_content_list_4').props.style)).toMatchObject({
-      height: 401,
+      maxHeight: 401,
       backgroundColor: '#202020',
     });
     expect(

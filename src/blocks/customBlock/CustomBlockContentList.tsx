@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import type { PostCardAnalyticsData } from '@/postCard/postCardTypes';
@@ -32,7 +32,9 @@ export type CustomBlockContentListProps = {
 
 /** How many cards the video block's window shows. */
 export const VIDEO_WINDOW_SIZE = 6;
+/** The video list's height when its cards fill it; fewer cards make it as high as they are. */
 export const VIDEO_LIST_HEIGHT = 401;
+const VIDEO_LIST_TOP_INSET = SPACING.M12;
 
 /** The positions of the video window that starts at `currentIndex` (counted from 1). */
 export const videoWindowOf = <T,>(articles: readonly T[], currentIndex: number | undefined) =>
@@ -109,8 +111,18 @@ const CustomBlockContentListView = ({
     [isVideo, articles, currentIndex, renderCard],
   );
   const listId = Accessibility(blockPartId(blockId, BlockElements.CONTENT_LIST, blockIndex));
+  // The tallest the window's cards have stood: the list keeps that height (at most the full
+  // one), so a few cards leave no empty band and paging down to the last two does not shrink it.
+  const [tallestCards, setTallestCards] = useState(0);
+  const onCardsLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setTallestCards((tallest) => Math.max(tallest, height));
+  }, []);
 
   if (isVideo) {
+    const inner = StyleSheet.flatten(listWithArrowButtonScrollProps?.contentContainerStyle);
+    const bottomInset = typeof inner?.paddingBottom === 'number' ? inner.paddingBottom : 0;
+    const fitted = Math.min(VIDEO_LIST_HEIGHT, tallestCards + VIDEO_LIST_TOP_INSET + bottomInset);
     return (
       <View
         {...listId}
@@ -118,9 +130,12 @@ const CustomBlockContentListView = ({
           styles.video,
           listWithArrowButtonScrollProps?.style,
           listWithArrowButtonScrollProps?.contentContainerStyle,
+          tallestCards > 0 ? { height: fitted } : null,
         ]}
       >
-        {videoCards}
+        <View style={styles.entry} onLayout={onCardsLayout}>
+          {videoCards}
+        </View>
       </View>
     );
   }
@@ -141,10 +156,10 @@ export const CustomBlockContentList = memo(CustomBlockContentListView);
 
 const styles = StyleSheet.create({
   video: {
-    height: VIDEO_LIST_HEIGHT,
+    maxHeight: VIDEO_LIST_HEIGHT,
     overflow: 'hidden',
     paddingHorizontal: SPACING.M12,
-    paddingTop: SPACING.M12,
+    paddingTop: VIDEO_LIST_TOP_INSET,
   },
   entry: { flexShrink: 0 },
   list: { width: '100%' },

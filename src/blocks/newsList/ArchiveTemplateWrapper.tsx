@@ -17,6 +17,7 @@ import {
   type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
+import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 
 import { BannerContainer } from '@/banners/BannerContainer';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
@@ -103,7 +104,7 @@ const ArchiveWrapperMobileView = <T,>({
         renderItem={render}
         CellRendererComponent={ListCell}
         ListHeaderComponent={header}
-        ListFooterComponent={renderFooter ? footer : null}
+        ListFooterComponent={footer}
         refreshControl={refreshControl}
         scrollEnabled={!isTabletGrid}
         showsVerticalScrollIndicator={false}
@@ -192,6 +193,7 @@ const ArchiveGridWrapperTabletView = ({
         extraData={render}
         onLayout={onLayout}
         ListHeaderComponent={<View style={styles.tabletHeader}>{renderHeader}</View>}
+        ListFooterComponent={StickyBannerRoomSpacer}
         contentContainerStyle={styles.row}
         stickyHeaderIndices={STICKY_CELLS}
         refreshControl={refreshControl}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 
 type Slot = { Footer: ComponentType; set: (footer: ReactNode) => void };
 
@@ -10,7 +11,13 @@ const createSlot = (first: ReactNode): Slot => {
     return () => listeners.delete(listener);
   };
   const read = () => footer;
-  const Footer = () => <>{useSyncExternalStore(subscribe, read, read)}</>;
+  // The list ends with the sticky banner's room below the footer while the banner is up.
+  const Footer = () => (
+    <>
+      {useSyncExternalStore(subscribe, read, read)}
+      <StickyBannerRoomSpacer />
+    </>
+  );
   Footer.displayName = 'ListFooterSlot';
   return {
     Footer,

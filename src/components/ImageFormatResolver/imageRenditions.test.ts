@@ -41,6 +41,19 @@ describe('toRenditionAddress', () => {
     ['/original_images/archive.tar.gz', '/images/archive.tar.width-300.gz'],
     ['/original_images/.hidden', '/images/.hidden'],
     ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    // an address that names its rendition already is served as it is
+    ['/media/images/zagreb-trg.width-900.png', '/media/images/zagreb-trg.width-900.png'],
+    [
+      'https://cdn.example.rs/images/trg.fill-640x360.jpg',
+      'https://cdn.example.rs/images/trg.fill-640x360.jpg',
+    ],
+    ['/images/trg.fill-640x360-c75.jpg?v=2', '/images/trg.fill-640x360-c75.jpg?v=2'],
+    ['/images/trg.max-1200x800.webp', '/images/trg.max-1200x800.webp'],
+    ['/images/trg.height-400.jpg', '/images/trg.height-400.jpg'],
+    ['/images/trg.original.jpg', '/images/trg.original.jpg'],
+    // a name that only looks like one keeps getting its rendition
+    ['/original_images/width-900.png', '/images/width-900.width-300.png'],
+    ['/original_images/trg.widths-9.png', '/images/trg.widths-9.width-300.png'],
   ])('rewrites %s', (address, expected) => {
     expect(toRenditionAddress(address, 300)).toBe(expected);
   });

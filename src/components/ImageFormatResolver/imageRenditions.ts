@@ -52,10 +52,16 @@ const splitAddress = (address: string): AddressParts | null => {
   return { origin: scheme + authority, path, rest };
 };
 
+// The rendition a platform address may already name, just before its extension: a width, a
+// height or a scale, a box ("max-", "min-", "fill-" W x H, a fill with its crop closeness), or
+// the original size. Such an address is served as it is; a second rendition of it is not.
+const NAMED_RENDITION = /\.(?:(?:width|height|scale)-\d+|(?:max|min|fill)-\d+x\d+(?:-c\d+)?|original)$/;
+
 /**
  * The rendition address of an uploaded file: "/original_images/" becomes "/images/" and
  * ".width-N" goes before the extension of the file name. A file name without an extension is
- * left as it is (the platform has no rendition name for it).
+ * left as it is (the platform has no rendition name for it), and so is an address that names
+ * a rendition already.
  */
 export const toRenditionAddress = (address: string, renditionWidth: number): string => {
   const parts = splitAddress(address);
@@ -63,6 +69,7 @@ export const toRenditionAddress = (address: string, renditionWidth: number): str
   const path = parts.path.replace('/original_images/', '/images/');
   const nameStart = path.lastIndexOf('/') + 1;
   const dot = path.lastIndexOf('.');
+  if (dot > nameStart && NAMED_RENDITION.test(path.slice(nameStart, dot))) return address;
   const withWidth =
     dot > nameStart ? `${path.slice(0, dot)}.width-${renditionWidth}${path.slice(dot)}` : path;
   return `${parts.origin}${withWidth}${parts.rest}`;

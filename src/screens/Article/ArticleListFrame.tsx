@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import { useMemo, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 import { DeviceResponsiveGridIds } from '@/blocks/grid/gridIds';
 import {
   TabletGridWithStickyBanner,
@@ -64,6 +65,16 @@ export const ArticleListFrame = ({
   boxPhoneList = false,
   grid,
 }: ArticleListFrameProps) => {
+  // The article ends with the sticky banner's room below its footer while the banner is up.
+  const footerWithRoom = useMemo(
+    () => (
+      <>
+        {footer}
+        <StickyBannerRoomSpacer />
+      </>
+    ),
+    [footer],
+  );
   const list = (
     <FlatList
       {...(tablet
@@ -74,7 +85,7 @@ export const ArticleListFrame = ({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={footerWithRoom}
       refreshControl={tablet ? undefined : refreshControl}
       scrollEnabled={!tablet}
       showsVerticalScrollIndicator={false}

@@ -177,6 +177,24 @@ describe('LatestNews', () => {
   });
 });
 
+it.each([
+  ['LatestNews', LatestNews],
+  ['OldLatestNews', OldLatestNews],
+] as const)(
+  '%s of 15 in all: the first page ends the list, its button disabled at once',
+  async (_name, Screen) => {
+    suite.emu.scenario.serve('lists:latest', 'count15');
+    await show(Screen);
+    await until(() => rowsShown().length > 0);
+    await until(() => screen.queryByTestId('latestNewsPage_footer_loadMore') !== null);
+    const button = screen.getByTestId('latestNewsPage_footer_loadMore');
+    expect(button.props.accessibilityState?.disabled).toBe(true);
+    await fireEvent.press(button);
+    await wait(100);
+    expect(latestRequests()).toHaveLength(1);
+  },
+);
+
 describe('OldLatestNews', () => {
   it('pages to the end of 45 with the toast, keeps no banners, a refresh enables the button', async () => {
     await show(OldLatestNews);

@@ -11,6 +11,7 @@ import type {
 import { useDropdownVisibility } from '@/components/MenuItem/useDropdownVisibility';
 import { InternalNavigationScreens, MenuScreenSections, type MenuItemRecord } from '@/store/menu/menuTypes';
 import { SPACING } from '@/theme/scales';
+import { filterSubMenuItems } from './menuOpening/filterMenuItems';
 import { handleOpenMenuItem, handleOpenSubMenuItem } from './menuOpening/menuOpeningRules';
 import type { MenuAnalyticsData } from './menuOpening/menuOpeningTypes';
 
@@ -74,6 +75,8 @@ const MenuDropdownItemView = ({
     [parentItem, menuSection, analyticsData, trackClick],
   );
 
+  const subItems = useMemo(() => filterSubMenuItems(parent.subitems), [parent.subitems]);
+
   const dropdownProps = useMemo(
     () => ({
       toggleDropdown,
@@ -94,7 +97,7 @@ const MenuDropdownItemView = ({
     >
       <View style={styles.list as StyleProp<ViewStyle>}>
         <MenuItemsList
-          data={parent.subitems}
+          data={subItems}
           onPress={handleSubPress}
           isItemPressEnabled
           wrapperStyle={subRowStyle}

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
 import { BannerSticky } from '@/banners/BannerSticky';
 import { useFooterBanner } from '@/banners/useBannerData';
@@ -72,6 +73,7 @@ const SavedNewsView = ({ header, renderItem, emptyPlaceholder, listWrapperStyle 
           data={myNewsByEditionParsedForList}
           renderItem={renderRow}
           keyExtractor={keyOf}
+          ListFooterComponent={StickyBannerRoomSpacer}
           style={styles.list}
           contentContainerStyle={[styles.listContent, listWrapperStyle]}
         />

@@ -16,7 +16,7 @@ import { selectAuthorArchiveScreenTitle } from '../editionSwitcher/editionSwitch
 import { ArchiveScreenType, getRejectedStatus, getRejection, LoadingStatus, LoadingType } from '../enums';
 import { RootNavigationScreens } from '../enums/rootNavigationScreens';
 import { isGivenKey } from '../payloadGuards';
-import { archiveNewsApi, isEndOfListReached } from '../newsList/listRequests';
+import { archiveNewsApi, isLastPage } from '../newsList/listRequests';
 import { loadNextPage, type NextPage } from '../newsList/loadNextPage';
 import type { RootState } from '../rootReducer';
 import type { SlugLookup } from './archiveNewsActions';
@@ -50,8 +50,8 @@ function* requestPage(keys: ArchiveNewsKeys, offset: number, tag: string): SagaI
   return parseAnswerOrThrow(articleListAnswerSchema, body, tag);
 }
 
-/** A first page that already holds every item ends the list; no message is shown. */
-const firstPageEnds = (page: ArticleListAnswer) => isEndOfListReached(page.count, page.results.length);
+/** A first page that is the last one (no next page, or every item held) ends the list; no message is shown. */
+const firstPageEnds = (page: ArticleListAnswer) => isLastPage(page, page.results.length);
 
 /** The tag's branding, stored under its id; a failure leaves the tag unbranded, silently. */
 export function* getTagBrandingByIDSaga({ payload }: PayloadAction<{ id: string | number }>): SagaIterator {
@@ -154,6 +154,7 @@ export function* loadMoreArchiveNews({ payload }: ArchiveAction): SagaIterator {
         archiveNewsKeys,
         responseCount: page.count,
         mergedArchiveNewsDataLength: merged.length,
+        nextPage: page.next,
       });
     },
     *fail() {
@@ -170,12 +171,14 @@ export function* getIsEndOfList({
   archiveNewsKeys,
   responseCount,
   mergedArchiveNewsDataLength,
+  nextPage,
 }: {
   archiveNewsKeys: ArchiveNewsKeys;
   responseCount?: number;
   mergedArchiveNewsDataLength: number;
+  nextPage?: string | null;
 }): SagaIterator {
-  if (!isEndOfListReached(responseCount, mergedArchiveNewsDataLength)) return;
+  if (!isLastPage({ count: responseCount, next: nextPage }, mergedArchiveNewsDataLength)) return;
   yield put(setArchiveNewsIsEndOfList({ archiveNewsKeys, isEndOfList: true }));
   showToast(i18n.t(END_REACHED));
 }

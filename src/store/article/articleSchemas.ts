@@ -82,5 +82,7 @@ type ArticleRecordOutput = z.output<typeof articleRecordSchema>;
  */
 export const articleListAnswerSchema = z.looseObject({
   count: z.number().optional().catch(undefined),
+  // The address of the next page; null when this page is the last one.
+  next: z.string().nullable().optional().catch(undefined),
   results: optionalListSkippingBadItems(articleRecordSchema),
 });

@@ -65,18 +65,30 @@ describe('own latest news', () => {
     expect(own().isEndOfList.default).toBe(false);
   });
 
-  it.each([
-    ['15 in all: the first page holds them, the empty next page ends it', 'count15' as const, 15, 1],
-    ['a count that shrinks below what is held ends it', 'shrinking' as const, 40, 2],
-  ])('%s', async (_label, variant, held, loadMores) => {
-    suite.emu.scenario.serve('lists:latest', variant);
+  it('15 in all: the first page holds them and ends the list at once, with no request and no toast', async () => {
+    suite.emu.scenario.serve('lists:latest', 'count15');
     await load('default');
-    expect(own().isEndOfList.default).toBe(false);
-    for (let n = 0; n < loadMores; n += 1) await more('default');
-    expect(own().data.default).toHaveLength(held);
+    expect(own().data.default).toHaveLength(15);
     expect(own().isEndOfList.default).toBe(true);
-    expect(toasts()).toEqual([END]);
+    expect(suite.emu.scenario.log.filter((entry) => entry.route === 'articles')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    // A refresh that still holds everything keeps the end.
+    await load('default', true);
+    expect(own().isEndOfList.default).toBe(true);
   });
+
+  it.each([['a count that shrinks below what is held ends it', 'shrinking' as const, 40, 2]])(
+    '%s',
+    async (_label, variant, held, loadMores) => {
+      suite.emu.scenario.serve('lists:latest', variant);
+      await load('default');
+      expect(own().isEndOfList.default).toBe(false);
+      for (let n = 0; n < loadMores; n += 1) await more('default');
+      expect(own().data.default).toHaveLength(held);
+      expect(own().isEndOfList.default).toBe(true);
+      expect(toasts()).toEqual([END]);
+    },
+  );
 
   it.each([
     ['500', { mode: 'status' as const, status: 500 }, LoadingStatus.REJECTED],

@@ -11,7 +11,7 @@ import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { CustomErrors, getRejection, LatestNewsSlugEnum, LoadingStatus, LoadingType } from '../enums';
-import { isEndOfListReached, latestNewsApi } from '../newsList/listRequests';
+import { isLastPage, latestNewsApi } from '../newsList/listRequests';
 import { loadNextPage, type NextPage } from '../newsList/loadNextPage';
 import type { RootState } from '../rootReducer';
 import { runGuarded, type FlowWorker } from '../sagaEffects';
@@ -67,11 +67,14 @@ export function* getLatestNews(action: GetAction): SagaIterator {
       status: refreshing ? LoadingStatus.REFRESHING : LoadingStatus.PENDING,
     }),
   );
+  // A first page that is the last one ends the list at once, with no message: no further page is offered.
+  let ownFirstPageEnds = false;
   try {
     if (isOwn(slug)) {
       const answer: unknown = yield call(latestNewsApi.getLatestNews, 0);
       const page = parseAnswerOrThrow(articleListAnswerSchema, answer, FIRST_PAGE_TAG);
       yield put(setLatestNewsData({ slug: LatestNewsSlugEnum.DEFAULT, data: page }));
+      ownFirstPageEnds = isLastPage(page, page.results.length);
     } else {
       const entry: ExternalLatestNewsEntry | undefined = yield select(selectEntry, slug);
       const { items, portalLink } = yield call(readFeedPage, feedBaseOf(entry), 1);
@@ -79,7 +82,7 @@ export function* getLatestNews(action: GetAction): SagaIterator {
       yield put(setLatestNewsData({ slug, data: items, portalLink }));
     }
     yield put(setLatestNewsLoadingInfo({ slug, type: LoadingType.INITIAL, status: LoadingStatus.FULFILLED }));
-    if (refreshing) yield put(setIsEndOfList({ slug, isEndOfList: false }));
+    if (refreshing || ownFirstPageEnds) yield put(setIsEndOfList({ slug, isEndOfList: ownFirstPageEnds }));
   } catch (error) {
     yield put(setLatestNewsLoadingInfo({ slug, type: LoadingType.INITIAL, ...getRejection(error) }));
     recordError(error, FIRST_PAGE_TAG);
@@ -125,7 +128,7 @@ export function* loadMoreLatestNews(action: LoadMoreAction): SagaIterator {
           setLatestNewsData({ slug: LatestNewsSlugEnum.DEFAULT, data: { ...page, results: merged } }),
         );
         yield put(fulfilled);
-        if (isEndOfListReached(page.count, merged.length)) yield call(ended);
+        if (isLastPage(page, merged.length)) yield call(ended);
       },
       fail,
     };

@@ -30,7 +30,7 @@ describe('the search query', () => {
 
   it.each([
     ['45 results: pages of 20, 20 and 5, then no next page', 'abc', 3, [20, 20, 5], ['0', '20', '40']],
-    ['exactly 20: the next page comes back empty and ends the list', 'exa', 2, [20, 0], ['0', '20']],
+    ['exactly 20: the full first page is the last, no further page is asked', 'exa', 2, [20], ['0']],
     ['19: a short first page has no next page', 'nin', 1, [19], ['0']],
   ])('%s', async (_label, term, more, sizes, offsets) => {
     const entry = await searchFor(term, more);

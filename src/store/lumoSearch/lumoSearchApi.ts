@@ -3,6 +3,7 @@ import type { CachedQueryError } from '@/store/api/cachedBaseQuery';
 import { apiBase } from '@/store/api/apiBase';
 import { articleListAnswerSchema } from '@/store/article/articleSchemas';
 import type { ArticleRecord } from '@/store/article/articleTypes';
+import { isEndOfListReached } from '@/store/newsList/listRequests';
 
 /** The page size the Lumo search screen asks for. */
 export const SEARCH_LIMIT = 20;
@@ -12,20 +13,27 @@ const DEFAULT_LIMIT = 12;
 
 export type SearchNewsArg = { search?: string; limit?: number; offset?: number };
 export type SearchNewsPageParam = { search: string; limit: number; offset: number };
-/** One answer of the search: the server's total and this page's articles. */
-export type SearchNewsPage = { count: number; results: ArticleRecord[] };
+/** One answer of the search: the server's total, this page's articles and the next page's address (null after the last). */
+export type SearchNewsPage = { count: number; results: ArticleRecord[]; next?: string | null };
 
 const DEFAULT_PAGE_PARAM: SearchNewsPageParam = { search: '', offset: 0, limit: DEFAULT_LIMIT };
 
-/** The next page only after a full one; a short or empty page ends the results. */
+/**
+ * The next page only after a full one that is not the last: a short or empty page ends the
+ * results, and so does a page after which the platform names no next one or the count is reached.
+ */
 export const nextSearchPageParam = (
   lastPage: SearchNewsPage,
   _allPages: SearchNewsPage[],
   lastParam: SearchNewsPageParam,
-): SearchNewsPageParam | undefined =>
-  lastPage.results.length >= lastParam.limit
-    ? { ...lastParam, offset: lastParam.offset + lastParam.limit }
-    : undefined;
+): SearchNewsPageParam | undefined => {
+  const held = lastParam.offset + lastPage.results.length;
+  if (lastPage.results.length < lastParam.limit) return undefined;
+  if (lastPage.next === null || (lastPage.count > 0 && isEndOfListReached(lastPage.count, held))) {
+    return undefined;
+  }
+  return { ...lastParam, offset: lastParam.offset + lastParam.limit };
+};
 
 /** The page's parameters, each falling back to the argument, then to the defaults. */
 export const searchRequestParams = (
@@ -41,7 +49,8 @@ export const searchRequestParams = (
 export const toSearchPage = (answer: unknown): { data: SearchNewsPage } | { error: CachedQueryError } => {
   const parsed = parseAnswer(articleListAnswerSchema, answer, 'getSearchNews');
   if (!parsed.ok) return { error: parsed.problem };
-  return { data: { count: parsed.value.count ?? 0, results: parsed.value.results } };
+  const { count, results, next } = parsed.value;
+  return { data: { count: count ?? 0, results, ...(next === undefined ? {} : { next }) } };
 };
 
 /** The Lumo search, page by page: one cache entry per term, whatever the paging arguments. */

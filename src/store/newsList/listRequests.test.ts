@@ -1,5 +1,11 @@
 import { setupEmulatorStoreSuite } from '../../../jest/kits/emulatorStore';
-import { archiveNewsApi, isEndOfListReached, latestNewsApi, searchArticlesApi } from './listRequests';
+import {
+  archiveNewsApi,
+  isEndOfListReached,
+  isLastPage,
+  latestNewsApi,
+  searchArticlesApi,
+} from './listRequests';
 
 const suite = setupEmulatorStoreSuite();
 
@@ -55,5 +61,17 @@ describe('isEndOfListReached', () => {
     ['no count', undefined, 40, false],
   ])('%s', (_case, count, held, ended) => {
     expect(isEndOfListReached(count, held)).toBe(ended);
+  });
+});
+
+describe('isLastPage', () => {
+  it.each([
+    ['no next page though the count says more', { count: 45, next: null }, 20, true],
+    ['a next page and a count not reached', { count: 45, next: 'https://x/?offset=20' }, 20, false],
+    ['a next page named, yet the count reached', { count: 20, next: 'https://x/?offset=20' }, 20, true],
+    ['nothing said of a next page: the count decides', { count: 45 }, 20, false],
+    ['neither a next page nor a count', {}, 20, false],
+  ])('%s', (_case, page, held, last) => {
+    expect(isLastPage(page, held)).toBe(last);
   });
 });

@@ -85,3 +85,10 @@ export const searchArticlesApi = {
  */
 export const isEndOfListReached = (count: number | undefined, mergedLength: number): boolean =>
   typeof count === 'number' && Number.isFinite(count) && count - mergedLength <= 0;
+
+/**
+ * Whether a page is its list's last, given the items held with it: the platform names no next
+ * page, or the count is reached. An answer that says nothing of a next page is judged by its count.
+ */
+export const isLastPage = (page: { count?: number; next?: string | null }, heldLength: number): boolean =>
+  page.next === null || isEndOfListReached(page.count, heldLength);

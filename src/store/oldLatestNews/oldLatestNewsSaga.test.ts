@@ -22,25 +22,34 @@ const offsets = () =>
 const END = i18n.t('latestNews:toast.message.endReached');
 
 describe('the single-source latest news', () => {
-  it.each([
-    ['15 in all: the empty page after the first ends it', 'count15' as const, 1, 15],
-    ['45 in all: two further pages end it', 'count45' as const, 2, 45],
-  ])('%s, with one toast; a refresh starts over', async (_case, variant, loadMores, held) => {
-    suite.emu.scenario.serve('lists:latest', variant);
+  it('15 in all: the first page ends it at once, with no further request and no toast', async () => {
+    suite.emu.scenario.serve('lists:latest', 'count15');
     await run(getOldLatestNews());
-    expect(slice().isEndOfList).toBe(false);
-    for (let n = 0; n < loadMores; n += 1) await run(loadMoreOldLatestNews());
-    expect(slice().data).toHaveLength(held);
+    expect(slice().data).toHaveLength(15);
     expect(slice().isEndOfList).toBe(true);
-    expect(toasts()).toEqual([END]);
-
-    suite.store.dispatch(refreshOldLatestNews());
-    // A refresh shows the skeleton again.
-    expect(slice().loadingInfo).toEqual({ type: LoadingType.INITIAL, status: LoadingStatus.PENDING });
-    await waitForStore(suite.store, () => slice().loadingInfo.status === LoadingStatus.FULFILLED);
-    expect(slice().data).toHaveLength(Math.min(held, 20));
-    expect(slice().isEndOfList).toBe(false);
+    expect(offsets()).toEqual(['0']);
+    expect(toasts()).toEqual([]);
   });
+
+  it.each([['45 in all: two further pages end it', 'count45' as const, 2, 45]])(
+    '%s, with one toast; a refresh starts over',
+    async (_case, variant, loadMores, held) => {
+      suite.emu.scenario.serve('lists:latest', variant);
+      await run(getOldLatestNews());
+      expect(slice().isEndOfList).toBe(false);
+      for (let n = 0; n < loadMores; n += 1) await run(loadMoreOldLatestNews());
+      expect(slice().data).toHaveLength(held);
+      expect(slice().isEndOfList).toBe(true);
+      expect(toasts()).toEqual([END]);
+
+      suite.store.dispatch(refreshOldLatestNews());
+      // A refresh shows the skeleton again.
+      expect(slice().loadingInfo).toEqual({ type: LoadingType.INITIAL, status: LoadingStatus.PENDING });
+      await waitForStore(suite.store, () => slice().loadingInfo.status === LoadingStatus.FULFILLED);
+      expect(slice().data).toHaveLength(Math.min(held, 20));
+      expect(slice().isEndOfList).toBe(false);
+    },
+  );
 
   it.each([
     ['a first page', getOldLatestNews, ['getLatestNews - error']],

@@ -7,7 +7,7 @@ import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { getRejection, LoadingStatus, LoadingType } from '../enums';
-import { isEndOfListReached, oldLatestNewsApi } from '../newsList/listRequests';
+import { isLastPage, oldLatestNewsApi } from '../newsList/listRequests';
 import { loadNextPage, type NextPage } from '../newsList/loadNextPage';
 import type { RootState } from '../rootReducer';
 import { runGuarded, type FlowWorker } from '../sagaEffects';
@@ -27,28 +27,31 @@ export const OldLatestNewsSagaActionTypes = [
 const TAG = 'getLatestNews - error';
 const selectHeld = (state: RootState): ArticleRecord[] => state.oldLatestNews.data;
 
-function* firstPage(): SagaIterator {
+/** The first page; one that is the last ends the list at once, with no message. */
+function* firstPage(refreshing: boolean): SagaIterator {
   const answer: unknown = yield call(oldLatestNewsApi.getLatestNews, 0);
-  yield put(setLatestNewsData(parseAnswerOrThrow(articleListAnswerSchema, answer, TAG)));
+  const page = parseAnswerOrThrow(articleListAnswerSchema, answer, TAG);
+  yield put(setLatestNewsData(page));
   yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, status: LoadingStatus.FULFILLED }));
+  const last = isLastPage(page, page.results.length);
+  if (refreshing || last) yield put(setLatestNewsIsEndOfList(last));
 }
 
 export function* getOldLatestNews(): SagaIterator {
   yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, status: LoadingStatus.PENDING }));
   try {
-    yield call(firstPage);
+    yield call(firstPage, false);
   } catch (error) {
     yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, ...getRejection(error) }));
     recordError(error, TAG);
   }
 }
 
-/** A refresh shows the skeleton again (`PENDING`), and clears the end. */
+/** A refresh shows the skeleton again (`PENDING`), and sets the end anew. */
 export function* refreshOldLatestNews(): SagaIterator {
   yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, status: LoadingStatus.PENDING }));
   try {
-    yield call(firstPage);
-    yield put(setLatestNewsIsEndOfList(false));
+    yield call(firstPage, true);
   } catch (error) {
     yield put(setLatestNewsLoadingInfo({ type: LoadingType.INITIAL, ...getRejection(error) }));
   }
@@ -66,7 +69,7 @@ export function* loadMoreOldLatestNews(): SagaIterator {
       const merged = [...held, ...page.results];
       yield put(setLatestNewsData({ ...page, results: merged }));
       yield put(setLatestNewsLoadingInfo({ type: LoadingType.LOAD_MORE, status: LoadingStatus.FULFILLED }));
-      if (isEndOfListReached(page.count, merged.length)) {
+      if (isLastPage(page, merged.length)) {
         yield put(setLatestNewsIsEndOfList(true));
         showToast(i18n.t('latestNews:toast.message.endReached'));
       }

@@ -8,7 +8,7 @@ import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { getRejectedStatus, getRejection, LoadingStatus } from '../enums';
-import { isEndOfListReached, searchArticlesApi } from '../newsList/listRequests';
+import { isLastPage, searchArticlesApi } from '../newsList/listRequests';
 import { loadNextPage, type NextPage } from '../newsList/loadNextPage';
 import type { RootState } from '../rootReducer';
 import { runGuarded, type FlowWorker } from '../sagaEffects';
@@ -49,7 +49,7 @@ export function* getSearchedArticlesSaga(action: SearchAction, session: SearchSe
     yield put(setSearchedArticles({ results: page.results }));
     session.term = search;
     yield put(setSearchedArticlesLoadingStatus({ status: LoadingStatus.FULFILLED }));
-    yield put(setSearchedArticlesIsEndOfList(isEndOfListReached(page.count, page.results.length)));
+    yield put(setSearchedArticlesIsEndOfList(isLastPage(page, page.results.length)));
   } catch (error) {
     yield put(setSearchedArticlesLoadingStatus(getRejection(error)));
     recordError(error, TAG);
@@ -82,7 +82,7 @@ export function* getMoreSearchedArticlesSaga(
       const merged = [...list, ...page.results];
       yield put(setSearchedArticles({ results: merged }));
       yield put(setMoreSearchedArticlesLoadingStatus({ status: LoadingStatus.FULFILLED }));
-      if (isEndOfListReached(page.count, merged.length)) {
+      if (isLastPage(page, merged.length)) {
         yield put(setSearchedArticlesIsEndOfList(true));
         showToast(i18n.t(END_REACHED));
       }

@@ -8,7 +8,7 @@ import { showToast } from '@/services/toast/showToast';
 import { articleListAnswerSchema } from '../article/articleSchemas';
 import type { ArticleListAnswer, ArticleRecord } from '../article/articleTypes';
 import { ArchiveScreenType, getRejection, LoadingStatus, LoadingType, type Rejection } from '../enums';
-import { archiveNewsApi, isEndOfListReached } from '../newsList/listRequests';
+import { archiveNewsApi, isLastPage } from '../newsList/listRequests';
 import { loadNextPage, type NextPage } from '../newsList/loadNextPage';
 import type { RootState } from '../rootReducer';
 import { runGuarded, takeLatestSafe, type FlowWorker } from '../sagaEffects';
@@ -82,7 +82,7 @@ export function* fetchVideoNews(status: LoadingStatus.PENDING | LoadingStatus.RE
     const page: ArticleListAnswer = parseAnswerOrThrow(articleListAnswerSchema, answer, FIRST_PAGE_TAG);
     yield put(setVideoNewsData({ results: page.results }));
     yield put(initial(LoadingStatus.FULFILLED));
-    yield put(setVideoNewsIsEndOfList({ isEndOfList: isEndOfListReached(page.count, page.results.length) }));
+    yield put(setVideoNewsIsEndOfList({ isEndOfList: isLastPage(page, page.results.length) }));
   } catch (error) {
     const { status, notFound } = getRejection(error);
     yield put(initial(status, notFound));
@@ -121,7 +121,7 @@ export function* loadMoreVideoNewsSaga(): SagaIterator {
       const merged = [...held, ...page.results];
       yield put(setVideoNewsData({ results: merged }));
       yield put(loadMore(LoadingStatus.FULFILLED));
-      if (isEndOfListReached(page.count, merged.length)) {
+      if (isLastPage(page, merged.length)) {
         yield put(setVideoNewsIsEndOfList({ isEndOfList: true }));
         showToast(i18n.t(END_REACHED));
       }

@@ -127,6 +127,13 @@ describe('ArchiveNewsLumo', () => {
     expect(screen.queryByTestId('lumo_archive_description_container')).toBeNull();
   });
 
+  it('a tag archive opened without a slug looks nothing up, and its list loads by the id', async () => {
+    await open({ id: 33, screenType: 'tag', name: 'Izbori', targeting: { tags: ['Izbori'] } });
+    await until(rowsShown('tag'));
+    await settle(100);
+    expect(requests('tagBySlug')).toEqual([]);
+  });
+
   it("keeps an author's name as given and shows the author section", async () => {
     const author = lumoArchiveAuthors(emu.origin('lumo-q2-prod'))['lumo-mila'];
     await open({ id: 7631, screenType: 'author', name: 'mila J. petrović', author });

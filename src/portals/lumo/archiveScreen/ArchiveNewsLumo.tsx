@@ -75,9 +75,10 @@ const ArchiveNewsLumoView = () => {
       getPageBranding();
       getLandingPage();
     }
-    if (isTag) {
+    // Without a slug there is nothing to look up: the list loads by the tag's id all the same.
+    if (isTag && slug) {
       // An empty link: a slug that names no tag opens nothing.
-      dispatch(getTagBySlug({ slug: slug ?? '', url: '' }));
+      dispatch(getTagBySlug({ slug, url: '' }));
     }
   }, [isCategory, isTag, hasId, slug, dispatch, getPageBranding, getLandingPage]);
 

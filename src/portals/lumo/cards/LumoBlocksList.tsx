@@ -1,5 +1,6 @@
 import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 
 import { BannerContainer } from '@/banners/BannerContainer';
 import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
@@ -230,6 +231,7 @@ const LumoBlocksListView = ({
       ref={flatlistRef as Ref<FlatList<PageBlock>>}
       data={blocks}
       keyExtractor={keyOf}
+      ListFooterComponent={StickyBannerRoomSpacer}
       renderItem={renderItem}
       {...optionalProps()}
       windowSize={16}

@@ -145,25 +145,17 @@ describe('the Lumo search screen', () => {
   });
 
   it.each([
-    ['a full page whose next page is empty', 'exa', 20, true],
-    ['19 results', 'nin', 19, false],
-  ])(
-    '%s: load more only after a full page, no side banners without it',
-    async (_label, term, shown, more) => {
-      await open();
-      await type(term);
-      await until(() => cards().length === shown);
-      expect(screen.queryByTestId('searchScreen_loadMore_button') !== null).toBe(more);
-      expect(screen.queryAllByTestId(/^search_sideBanner_1/).length > 0).toBe(more);
-      if (more) {
-        await loadMore();
-        await until(() => searchRequests().length === 2);
-        await until(() => screen.queryByTestId('searchScreen_loadMore_button') === null);
-        expect(cards()).toHaveLength(20);
-      }
-      expect(screen.queryAllByTestId(/^search_sideBanner_1/)).toHaveLength(0);
-    },
-  );
+    ['20 in all: the full page is the last one', 'exa', 20],
+    ['19 results', 'nin', 19],
+  ])('%s: no load more, no side banners', async (_label, term, shown) => {
+    await open();
+    await type(term);
+    await until(() => cards().length === shown);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('searchScreen_loadMore_button')).toBeNull();
+    expect(screen.queryAllByTestId(/^search_sideBanner_1/)).toHaveLength(0);
+    expect(searchRequests()).toHaveLength(1);
+  });
 
   it('shows "no results" for a count of 0, with the way home', async () => {
     await open();

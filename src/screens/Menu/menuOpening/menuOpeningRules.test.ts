@@ -1,3 +1,4 @@
+import { buildSettings } from '@/config/buildSettings';
 import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import { openLinkInAppBrowser } from '@/services/links/links';
 import { setDisplayTagPagesOnHomepage } from '@/store/archiveNews/archiveNewsSlice';
@@ -7,7 +8,7 @@ import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import { menuAnswer, menuItem } from '../../../../jest/kits/menuItems';
 import { teardownStore } from '../../../../jest/kits/emulatorStore';
-import { filterMenuItems, getMenuItemOnPress } from './filterMenuItems';
+import { filterMenuItems, filterSubMenuItems, getMenuItemOnPress } from './filterMenuItems';
 import { handleOpenMenuItem, handleOpenSubMenuItem } from './menuOpeningRules';
 import type { MenuOpenRequest } from './menuOpeningTypes';
 
@@ -91,6 +92,27 @@ describe('opening a menu item', () => {
       [],
     ],
     [
+      'a screen that is a bottom tab closes the menu, then switches to the tab',
+      { menuSection: 'mainMenu', screen: 'LatestNews', label: 'Najnovije' },
+      [['goBack'], ['navigate', 'AppEntry', { screen: 'LatestNews' }]],
+    ],
+    [
+      'a tag outside the main menu that names no home tab opens its archive, with its slug',
+      { menuSection: 'localMenuSection', tag: { ...tag, slug: 'izbori' }, label: 'Izbori' },
+      [
+        [
+          'push',
+          'ArchiveNews',
+          { id: 7, screenType: 'tag', name: 'Izbori', targeting: { tags: ['Izbori'] }, slug: 'izbori' },
+        ],
+      ],
+    ],
+    [
+      'a tag outside the main menu that the home shows as a tab opens that tab',
+      { menuSection: 'tvSection', tag: { id: 8, name: 'Vesti' }, label: 'Vesti' },
+      [['goBack'], homeTab({ screen: 'vesti' })],
+    ],
+    [
       'a page id outside the main menu opens the stack landing page',
       { menuSection: 'tvSection', pageId: 12, label: 'TV' },
       [['push', 'LandingPageScreen', { pageId: 12, pageName: 'TV' }]],
@@ -109,6 +131,24 @@ describe('opening a menu item', () => {
     );
     jest.advanceTimersByTime(1);
     expect(calls).toEqual(expected);
+  });
+
+  it.each<[string, string, unknown[][]]>([
+    ['orbel', 'Video', [['goBack'], ['navigate', 'AppEntry', { screen: 'Video' }]]],
+    ['orbel', 'EPG', []],
+    ['lumo', 'EPG', [['goBack'], ['navigate', 'AppEntry', { screen: 'EPG' }]]],
+    ['lumo', 'Video', []],
+    ['lumo', 'Home', [['goBack'], ['navigate', 'AppEntry', { screen: 'Home' }]]],
+  ])('in the %s family the screen %s opens %j', (family, screen, expected) => {
+    const saved = buildSettings.APP;
+    Object.assign(buildSettings, { APP: family });
+    try {
+      handleOpenMenuItem({ type: MenuItemTypes.INTERNAL, menuSection: 'tvSection', screen });
+      jest.advanceTimersByTime(50);
+      expect(calls).toEqual(expected);
+    } finally {
+      Object.assign(buildSettings, { APP: saved });
+    }
   });
 
   it.each([
@@ -219,6 +259,30 @@ describe('what a section shows and what its rows do', () => {
   ])('the %s section with consent %s shows %j', (section, enabled, labels) => {
     expect(filterMenuItems(items, section, { enabled }).map((item) => item.data.label)).toEqual(labels);
     expect(filterMenuItems(undefined, section, { enabled })).toBeUndefined();
+  });
+
+  it('rows that would open nothing are not drawn: a screen the family lacks, an external row without an address', () => {
+    const rows = [
+      menuItem('Radio', { internal_navigation_screen: 'Radio' }),
+      menuItem('Najnovije', { internal_navigation_screen: 'LatestNews' }),
+      menuItem('Radio uživo', {
+        internal_navigation_screen: 'Radio',
+        subitems: [menuItem('Kanal', { internal_navigation_screen: 'Radio' }), menuItem('Sport', {})],
+      }),
+      menuItem('Teme', { internal_navigation_screen: 'Radio', tag }),
+      menuItem('Podešavanja', {
+        internal_navigation_screen: 'Radio',
+        title_attribute: 'in-app-settings-screen',
+      }),
+      { type: MenuItemTypes.EXTERNAL, data: { label: 'Prazno', link: '' } },
+      // The home shows it as a tab.
+      { type: MenuItemTypes.EXTERNAL, data: { label: 'Vesti', link: '' } },
+    ];
+    const shown = (section: string) =>
+      filterMenuItems(rows, section, { enabled: false }).map((item) => item.data.label);
+    expect(shown('mainMenu')).toEqual(['Najnovije', 'Radio uživo', 'Teme', 'Podešavanja', 'Vesti']);
+    expect(shown('tvSection')).toEqual(['Najnovije', 'Radio uživo', 'Podešavanja']);
+    expect(filterSubMenuItems(rows[2]!.data.subitems).map((item) => item.data.label)).toEqual(['Sport']);
   });
 
   it('the consent item opens the preference centre with no click event', () => {

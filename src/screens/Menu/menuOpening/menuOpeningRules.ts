@@ -1,6 +1,7 @@
 import type { TrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
-import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import { namedScreenKind } from '@/navigation/familyRoutes';
+import { NavigationService } from '@/navigation/NavigationService';
 import { openLinkInAppBrowser } from '@/services/links/links';
 import { selectDisplayTagPagesOnHomepage } from '@/store/archiveNews/archiveNewsSelectors';
 import { ArchiveScreenType, RootNavigationScreens } from '@/store/enums';
@@ -9,6 +10,7 @@ import {
   MenuScreenSections,
   type MenuItemData,
   type MenuItemRecord,
+  type MenuTag,
 } from '@/store/menu/menuTypes';
 import { selectOrderedNavigationItems } from '@/store/menu/navigationItemsSelectors';
 import { reduxStore } from '@/store/store';
@@ -28,37 +30,58 @@ const SETTINGS_CLICK = 'settings_click';
 
 const pageIdOf = (data: MenuItemData): number | undefined => data.internal_link?.id ?? undefined;
 
-const isRegisteredRootScreen = (name: string): boolean =>
-  navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name as never);
-
-/** Pushes a named screen; a name the family's root stack does not register opens nothing. */
-const pushNamedScreen = (name: string): void => {
-  if (isRegisteredRootScreen(name)) NavigationService.push(name as RootNavigationScreens);
-};
-
 /**
  * The route of the home tab made from the main-menu item of this label (and page, where two
  * items came to share a label): the unique name the navigation items give it, else (no such
  * tab) the label in lower case.
  */
-export const homeTabRouteName = (label: string, pageId?: number | string | null): string => {
+export const homeTabRouteName = (label: string, pageId?: number | string | null): string =>
+  findHomeTabRoute(label, pageId) ?? label.toLowerCase();
+
+/** The route of the home tab of this label (and page), when the home has one. */
+export const findHomeTabRoute = (label: string, pageId?: number | string | null): string | undefined => {
   const items = reduxStore ? selectOrderedNavigationItems(reduxStore.getState()) : [];
   const labelled = items.filter((item) => item.data.label === label);
   const samePage = labelled.find(
     (item) => pageId != null && String(item.data.internal_link?.id) === String(pageId),
   );
-  return (samePage ?? labelled[0])?.routeName ?? label.toLowerCase();
+  return (samePage ?? labelled[0])?.routeName;
 };
 
-const goBackThenOpenHomeTab = (params: Record<string, unknown>): void => {
+/** Closes the menu, then opens a bottom tab once the back step has taken effect. */
+const goBackThenOpenTab = (tab: string, params?: Record<string, unknown>): void => {
   NavigationService.goBack();
   // Not cancelled: the tab opens even when another screen was opened meanwhile.
   setTimeout(() => {
-    NavigationService.navigate(RootNavigationScreens.ENTRY_APP, {
-      screen: BottomNavigationRoutes.HOME,
-      params,
-    });
+    NavigationService.navigate(
+      RootNavigationScreens.ENTRY_APP,
+      params ? { screen: tab, params } : { screen: tab },
+    );
   }, MENU_HOME_TAB_DELAY_MS);
+};
+
+const goBackThenOpenHomeTab = (params: Record<string, unknown>): void =>
+  goBackThenOpenTab(BottomNavigationRoutes.HOME, params);
+
+/** Opens a named screen: the family's bottom tab of that name, else its root screen; else nothing. */
+const openNamedScreen = (name: string): void => {
+  const kind = namedScreenKind(name);
+  if (kind === 'tab') goBackThenOpenTab(name);
+  else if (kind === 'root') NavigationService.push(name as RootNavigationScreens);
+};
+
+/** Whether a press on an item that names this screen can open it in this family. */
+export const canOpenNamedScreen = (name: string): boolean => namedScreenKind(name) !== undefined;
+
+const openTagArchive = (tag: MenuTag): void => {
+  NavigationService.push(RootNavigationScreens.ARCHIVE_NEWS, {
+    id: tag.id,
+    screenType: ArchiveScreenType.TAG,
+    name: tag.name,
+    targeting: { tags: [tag.name] },
+    // The Lumo archive looks the tag's texts up by its slug.
+    ...(tag.slug ? { slug: tag.slug } : {}),
+  });
 };
 
 /** Opens the parent's home tab with one of its sub items selected. */
@@ -79,12 +102,7 @@ const openInternalItem = (request: MenuOpenRequest): void => {
   const { menuSection, tag, attrTitle, screen, pageId, label, trackClickEvent } = request;
   const inMainMenu = menuSection === MenuScreenSections.MAIN_MENU;
   if (tag && inMainMenu) {
-    NavigationService.push(RootNavigationScreens.ARCHIVE_NEWS, {
-      id: tag.id,
-      screenType: ArchiveScreenType.TAG,
-      name: tag.name,
-      targeting: { tags: [tag.name] },
-    });
+    openTagArchive(tag);
     return;
   }
   if (typeof attrTitle === 'string' && attrTitle.includes(SETTINGS_SCREEN_MARKER)) {
@@ -93,16 +111,31 @@ const openInternalItem = (request: MenuOpenRequest): void => {
     return;
   }
   if (screen) {
-    pushNamedScreen(screen);
+    openNamedScreen(screen);
     return;
   }
   if (pageId && !inMainMenu) {
     NavigationService.push(RootNavigationScreens.LANDING_PAGE_SCREEN, { pageId, pageName: label });
     return;
   }
-  if (label) {
-    goBackThenOpenHomeTab({ screen: homeTabRouteName(label, pageId), navigatedFromMenuScreen: true });
+  if (!label) return;
+  const homeTab = findHomeTabRoute(label, pageId);
+  // A tag item the home shows no tab for (a local or TV row) opens its archive instead.
+  if (!homeTab && tag) {
+    openTagArchive(tag);
+    return;
   }
+  goBackThenOpenHomeTab({ screen: homeTab ?? label.toLowerCase(), navigatedFromMenuScreen: true });
+};
+
+/**
+ * A main-menu item with no address of its own that the home still shows as a tab (the latest
+ * news, by its title attribute) opens that tab.
+ */
+const openLinklessHomeTab = ({ menuSection, label }: MenuOpenRequest): void => {
+  if (menuSection !== MenuScreenSections.MAIN_MENU || !label) return;
+  const homeTab = findHomeTabRoute(label);
+  if (homeTab) goBackThenOpenHomeTab({ screen: homeTab, navigatedFromMenuScreen: true });
 };
 
 /** Opens one menu item: its click event first, then its link, tag archive, screen, page or home tab. */
@@ -113,6 +146,7 @@ export const handleOpenMenuItem = (request: MenuOpenRequest): void => {
   }
   if (type === MenuItemTypes.EXTERNAL) {
     if (link) void openLinkInAppBrowser(link);
+    else openLinklessHomeTab(request);
     return;
   }
   if (type === MenuItemTypes.INTERNAL) openInternalItem(request);
@@ -128,7 +162,7 @@ export const handleOpenSubMenuItem = (
 ): void => {
   const sub = subItem.data;
   if (sub.internal_navigation_screen) {
-    pushNamedScreen(sub.internal_navigation_screen);
+    openNamedScreen(sub.internal_navigation_screen);
     return;
   }
   const request: MenuOpenRequest = {
