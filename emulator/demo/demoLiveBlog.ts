@@ -81,6 +81,7 @@ const liveFields = (ctx: RequestContext) => {
     featured_block: [{ block_type: 'FeaturedImage', image, caption: '', format: 'full-width', link: null }],
     comments_status: true,
     comments_count: live.comments,
+    has_video_featured_zone: false,
     published_at: started,
     first_published_at: started,
     last_published_at: started,
@@ -101,7 +102,6 @@ export const demoLiveTeaser = (ctx: RequestContext) => ({
   is_live: true,
   live_blog_show_badge: true,
   live_blog_has_entries: true,
-  has_video_featured_zone: false,
   ...liveFields(ctx),
 });
 

@@ -122,7 +122,8 @@ export const lumoDemoMainMenu = () =>
       lumoPage(LUMO_PAGE_IDS.sportLanding, 'Fudbal', 'fudbal'),
     ]),
     item('Izbori', { tag: seedTag('izbori') }),
-    item('Najnovije', { title_attribute: 'isLatestNews' }, 'external_link'),
+    // A top tab of the latest news, which the menu's row opens by its label.
+    item('Najnovije', { title_attribute: 'isLatestNews' }),
     item('Podešavanja', { title_attribute: 'in-app-settings-screen' }),
   ]);
 
