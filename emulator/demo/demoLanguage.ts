@@ -80,7 +80,7 @@ export const WORDS: Readonly<Record<Language, Words>> = {
     readMore: 'Pročitajte još',
     topics: 'Teme',
     photo: 'Foto: Redakcija',
-    newsOf: (title) => `${title}: najnovije vesti.`,
+    newsOf: (title) => `Najnovije iz rubrike ${title}.`,
   },
   hr: {
     categories: { vesti: 'Vijesti', politika: 'Politika', ekonomija: 'Gospodarstvo', sport: 'Sport' },
@@ -111,7 +111,7 @@ export const WORDS: Readonly<Record<Language, Words>> = {
     readMore: 'Pročitajte još',
     topics: 'Teme',
     photo: 'Foto: Redakcija',
-    newsOf: (title) => `${title}: najnovije vijesti.`,
+    newsOf: (title) => `Najnovije iz rubrike ${title}.`,
   },
   bs: {
     categories: { vesti: 'Vijesti', politika: 'Politika', ekonomija: 'Ekonomija', sport: 'Sport' },
@@ -142,7 +142,7 @@ export const WORDS: Readonly<Record<Language, Words>> = {
     readMore: 'Pročitajte još',
     topics: 'Teme',
     photo: 'Foto: Redakcija',
-    newsOf: (title) => `${title}: najnovije vijesti.`,
+    newsOf: (title) => `Najnovije iz rubrike ${title}.`,
   },
   sl: {
     categories: { vesti: 'Novice', politika: 'Politika', ekonomija: 'Gospodarstvo', sport: 'Šport' },
@@ -177,7 +177,7 @@ export const WORDS: Readonly<Record<Language, Words>> = {
     readMore: 'Preberite še',
     topics: 'Teme',
     photo: 'Foto: Uredništvo',
-    newsOf: (title) => `${title}: najnovejše novice.`,
+    newsOf: (title) => `Najnovejše iz rubrike ${title}.`,
   },
 };
 
