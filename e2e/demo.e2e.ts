@@ -69,7 +69,8 @@ const STATUSES = [
 /** Answers of 400 and above the demo sends on purpose: none. */
 const PLANNED_FAILURES: RegExp[] = [];
 
-type Watched = { app: LaunchedApp; failures: string[] };
+/** `problems`: what the reader meets that a later step need not wait for, told together at the end. */
+type Watched = { app: LaunchedApp; failures: string[]; problems: string[] };
 
 const watch = (app: LaunchedApp): Watched => {
   const failures: string[] = [];
@@ -79,7 +80,7 @@ const watch = (app: LaunchedApp): Watched => {
       failures.push(`${response.status()} ${url}`);
     }
   });
-  return { app, failures };
+  return { app, failures, problems: [] };
 };
 
 const keep = async (page: Page, name: string) => {
@@ -214,13 +215,21 @@ const contrastOf = (a: readonly number[], b: readonly number[]) => {
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 };
 
+/**
+ * The helper the TypeScript loader wraps named functions in; a function handed to the page
+ * brings the calls but not the helper, so the page is given a plain one first.
+ */
+const givePageNameHelper = (page: Page) =>
+  page.evaluate('globalThis.__name = globalThis.__name || ((target) => target)');
+
 type TitleGround = { text: string; colour: number[]; grounds: number[][]; large: boolean };
 
 /**
  * Every card title in view has 4.5:1 against its ground (3:1 for large titles): the ground is
  * the first colour or gradient behind it; a title over a picture alone is left out.
  */
-const assertTitlesReadable = async (page: Page, step: string) => {
+const assertTitlesReadable = async ({ app: { page }, problems }: Watched, step: string) => {
+  await givePageNameHelper(page);
   const titles: TitleGround[] = await page.evaluate(() => {
     const rgb = (value: string) =>
       [...value.matchAll(/rgba?\(([^)]+)\)/g)].map((match) => (match[1] ?? '').split(',').map(Number));
@@ -231,15 +240,39 @@ const assertTitlesReadable = async (page: Page, step: string) => {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || !element.innerText.trim()) return [];
       const style = getComputedStyle(element);
+      // The ground of an element: its gradient or opaque colour, or nothing (a picture is none).
+      const groundOf = (layer: HTMLElement): number[][] | 'picture' | null => {
+        const own = getComputedStyle(layer);
+        if (own.backgroundImage.includes('url(')) return 'picture';
+        if (own.backgroundImage.includes('gradient')) return rgb(own.backgroundImage);
+        const [colour] = rgb(own.backgroundColor);
+        return colour && (colour[3] ?? 1) > 0.5 ? [colour] : null;
+      };
+      const covers = (layer: Element) => {
+        const under = layer.getBoundingClientRect();
+        return (
+          under.left <= box.left + 1 &&
+          under.right >= box.right - 1 &&
+          under.top <= box.top + 1 &&
+          under.bottom >= box.bottom - 1
+        );
+      };
       let grounds: number[][] = [];
       for (let at: HTMLElement | null = element; at && grounds.length === 0; at = at.parentElement) {
-        const own = getComputedStyle(at);
-        if (own.backgroundImage.includes('url(')) return [];
-        if (own.backgroundImage.includes('gradient')) grounds = rgb(own.backgroundImage);
-        else {
-          const [colour] = rgb(own.backgroundColor);
-          if (colour && (colour[3] ?? 1) > 0.5) grounds = [colour];
+        // A layer laid under the title: a sibling of its branch that fills the frame.
+        for (const layer of [...at.children] as HTMLElement[]) {
+          if (layer.contains(element) || getComputedStyle(layer).position !== 'absolute' || !covers(layer)) {
+            continue;
+          }
+          if (layer.querySelector('img')) return [];
+          const ground = groundOf(layer);
+          if (ground === 'picture') return [];
+          if (ground) grounds = ground;
         }
+        if (grounds.length > 0) break;
+        const ground = groundOf(at);
+        if (ground === 'picture') return [];
+        if (ground) grounds = ground;
       }
       const size = Number.parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700;
@@ -257,15 +290,15 @@ const assertTitlesReadable = async (page: Page, step: string) => {
     const worst = Math.min(...grounds.map((ground) => contrastOf(colour, ground)));
     return worst < (large ? 3 : 4.5) ? [`"${text}" ${worst.toFixed(2)}:1 on ${JSON.stringify(grounds)}`] : [];
   });
-  assert.ok(titles.length > 0, `${step}: no card title in view`);
-  assert.deepEqual(unreadable, [], `${step}: card titles hard to read on their ground`);
+  if (titles.length === 0) problems.push(`${step}: no card title in view`);
+  problems.push(...unreadable.map((line) => `${step}: a card title hard to read, ${line}`));
 };
 
 /**
  * Scrolled to its end, the page's last card or in-page ad stands wholly above the sticky footer
  * banner (when one shows).
  */
-const assertEndAboveBanner = async (page: Page, step: string) => {
+const assertEndAboveBanner = async ({ app: { page }, problems }: Watched, step: string) => {
   await page.mouse.move(210, 430);
   let last = -1;
   for (let scroll = 0; scroll < 60; scroll += 1) {
@@ -278,6 +311,7 @@ const assertEndAboveBanner = async (page: Page, step: string) => {
     }
   }
   await page.waitForTimeout(800);
+  await givePageNameHelper(page);
   const { bannerTop, lowest } = await page.evaluate(() => {
     const visible = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -307,10 +341,11 @@ const assertEndAboveBanner = async (page: Page, step: string) => {
   });
   await keep(page, `${step}-end`);
   if (bannerTop === null || !lowest) return;
-  assert.ok(
-    lowest.bottom <= bannerTop + 1,
-    `${step}: the last item ${lowest.id} ends at ${lowest.bottom}, under the sticky banner at ${bannerTop}`,
-  );
+  if (lowest.bottom > bannerTop + 1) {
+    problems.push(
+      `${step}: the last item ${lowest.id} ends at ${lowest.bottom}, under the sticky banner at ${bannerTop}`,
+    );
+  }
 };
 
 /** The article answer of the demo host the app reads. */
@@ -384,6 +419,7 @@ const journey = async (family: Family, run: (watched: Watched) => Promise<void>)
   const watched = watch(app);
   try {
     await run(watched);
+    assert.deepEqual(watched.problems, [], `${family}: what the reader meets on the way`);
   } catch (error) {
     await keep(app.page, `${family}-failed`);
     throw error;
@@ -413,10 +449,10 @@ describe('the demo as a newcomer meets it', () => {
         .waitFor(WAIT);
       await assertBillboardDrawn(page, 'landingPage_billboardBanner');
       await assertClean(watched, 'orbel-home');
-      await assertTitlesReadable(page, 'orbel-home');
+      await assertTitlesReadable(watched, 'orbel-home');
       await assertSlotsDrawn(page, 'orbel-home');
-      await assertEndAboveBanner(page, 'orbel-home');
-      await assertTitlesReadable(page, 'orbel-home-end');
+      await assertEndAboveBanner(watched, 'orbel-home');
+      await assertTitlesReadable(watched, 'orbel-home-end');
       await page.mouse.wheel(0, -50_000);
 
       await page.getByTestId('homepage_topNavigation_tabButton_1').click();
@@ -426,7 +462,7 @@ describe('the demo as a newcomer meets it', () => {
         .first()
         .waitFor(WAIT);
       await assertClean(watched, 'orbel-landing');
-      await assertTitlesReadable(page, 'orbel-landing');
+      await assertTitlesReadable(watched, 'orbel-landing');
 
       const title = 'Zagreb dobija novu tramvajsku liniju';
       await landing.getByText(title, { exact: true }).first().click();
@@ -449,7 +485,7 @@ describe('the demo as a newcomer meets it', () => {
 
       await back(page);
       await article.waitFor(WAIT);
-      await assertEndAboveBanner(page, 'orbel-article');
+      await assertEndAboveBanner(watched, 'orbel-article');
       await back(page);
       await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
 
@@ -485,8 +521,8 @@ describe('the demo as a newcomer meets it', () => {
         await back(page);
       }
       assert.equal(new Set(bodies).size, bodies.length, 'two articles show the same body');
-      await assertTitlesReadable(page, 'orbel-video');
-      await assertEndAboveBanner(page, 'orbel-video');
+      await assertTitlesReadable(watched, 'orbel-video');
+      await assertEndAboveBanner(watched, 'orbel-video');
 
       const still = await rowsThatDoNothing(page, await mainMenuLabels(watched.app, host), {
         open: async () => {
@@ -500,7 +536,9 @@ describe('the demo as a newcomer meets it', () => {
           if ((await arrows.count()) > 0) await arrows.last().click();
         },
       });
-      assert.deepEqual(still, [], 'main-menu rows that change nothing');
+      watched.problems.push(
+        ...still.map((label) => `orbel-menu: the main-menu row "${label}" changes nothing`),
+      );
       await assertClean(watched, 'orbel-menu-rows');
     });
   });
@@ -522,10 +560,10 @@ describe('the demo as a newcomer meets it', () => {
       await assertBillboardDrawn(page, 'landingPage_billboardBanner');
       await assertPicturesLoaded(page.getByTestId('homeHeader_logoDynamic_root'), 'lumo-logo');
       await assertClean(watched, 'lumo-home');
-      await assertTitlesReadable(page, 'lumo-home');
+      await assertTitlesReadable(watched, 'lumo-home');
       await assertSlotsDrawn(page, 'lumo-home');
-      await assertEndAboveBanner(page, 'lumo-home');
-      await assertTitlesReadable(page, 'lumo-home-end');
+      await assertEndAboveBanner(watched, 'lumo-home');
+      await assertTitlesReadable(watched, 'lumo-home-end');
       await page.mouse.wheel(0, -50_000);
 
       await page.getByTestId('homepage_topNavigation_tabButton_1').click();
@@ -535,7 +573,7 @@ describe('the demo as a newcomer meets it', () => {
         .first()
         .waitFor(WAIT);
       await assertClean(watched, 'lumo-landing');
-      await assertTitlesReadable(page, 'lumo-landing');
+      await assertTitlesReadable(watched, 'lumo-landing');
 
       const title = 'Derbi bez pobednika na prepunom stadionu';
       await landing.getByText(title, { exact: true }).first().click();
@@ -555,7 +593,7 @@ describe('the demo as a newcomer meets it', () => {
 
       await back(page);
       await article.waitFor(WAIT);
-      await assertEndAboveBanner(page, 'lumo-article');
+      await assertEndAboveBanner(watched, 'lumo-article');
       await back(page);
       await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
 
@@ -599,8 +637,8 @@ describe('the demo as a newcomer meets it', () => {
       await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_latestNews_"]').first().click();
       const newest = (await articleOf(watched.app, host, 6001)).title;
       await page.getByText(newest, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
-      await assertTitlesReadable(page, 'lumo-latest');
-      await assertEndAboveBanner(page, 'lumo-latest');
+      await assertTitlesReadable(watched, 'lumo-latest');
+      await assertEndAboveBanner(watched, 'lumo-latest');
       await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_home_"]').first().click();
 
       const menuRoot = page.getByTestId('menuPage_root');
@@ -616,7 +654,9 @@ describe('the demo as a newcomer meets it', () => {
           if ((await arrows.count()) > 0 && !(await menuRoot.isVisible())) await arrows.last().click();
         },
       });
-      assert.deepEqual(still, [], 'main-menu rows that change nothing');
+      watched.problems.push(
+        ...still.map((label) => `lumo-menu: the main-menu row "${label}" changes nothing`),
+      );
       await assertClean(watched, 'lumo-menu-rows');
     });
   });
