@@ -512,7 +512,8 @@ describe('the demo as a newcomer meets it', () => {
       await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_video_"]').first().click();
       for (const id of [6004, 6009]) {
         const { title: videoTitle } = await articleOf(watched.app, host, id);
-        await page.getByText(videoTitle, { exact: true }).filter({ visible: true }).first().click(WAIT);
+        // The video tab's card: the home beneath holds the same titles.
+        await page.getByText(videoTitle, { exact: true }).filter({ visible: true }).last().click(WAIT);
         const opened = page.getByTestId('article_content_list').last();
         await opened.getByText(videoTitle).first().waitFor(WAIT);
         await assertVideoPlays(opened, `orbel-video-${id}`);
@@ -641,11 +642,12 @@ describe('the demo as a newcomer meets it', () => {
       await assertEndAboveBanner(watched, 'lumo-latest');
       await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_home_"]').first().click();
 
-      const menuRoot = page.getByTestId('menuPage_root');
+      const menuRoot = page.getByTestId('menuPage_root').last();
       const still = await rowsThatDoNothing(page, await mainMenuLabels(watched.app, host), {
         open: async () => {
           if (await menuRoot.isVisible()) return;
-          await pressUntilShown(page.getByTestId('homeHeader_menu_button_root'), menuRoot);
+          const button = page.getByTestId('homeHeader_menu_button_root').filter({ visible: true }).last();
+          await pressUntilShown(button, menuRoot);
         },
         back: async () => {
           const arrows = page.locator(
