@@ -379,6 +379,28 @@ const assertVideoPlays = async (article: Locator, step: string) => {
   assert.equal(answer.status, 200, `${step}: the video's source ${source} answers ${answer.status}`);
 };
 
+/**
+ * Clicks the one of `candidates` the reader sees on top (a screen beneath can hold the same
+ * element, laid over by the screen in front).
+ */
+const clickOnTop = async (candidates: Locator) => {
+  const deadline = Date.now() + WAIT.timeout;
+  while (Date.now() < deadline) {
+    for (const candidate of await candidates.all()) {
+      const onTop = await candidate
+        .evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return box.width > 0 && hit !== null && (element === hit || element.contains(hit));
+        })
+        .catch(() => false);
+      if (onTop) return candidate.click();
+    }
+    await candidates.page().waitForTimeout(250);
+  }
+  throw new Error(`nothing of ${candidates.toString()} is on top`);
+};
+
 type Opener = { open: () => Promise<void>; back: () => Promise<void> };
 
 /**
@@ -513,7 +535,7 @@ describe('the demo as a newcomer meets it', () => {
       for (const id of [6004, 6009]) {
         const { title: videoTitle } = await articleOf(watched.app, host, id);
         // The video tab's card: the home beneath holds the same titles.
-        await page.getByText(videoTitle, { exact: true }).filter({ visible: true }).last().click(WAIT);
+        await clickOnTop(page.getByText(videoTitle, { exact: true }).filter({ visible: true }));
         const opened = page.getByTestId('article_content_list').last();
         await opened.getByText(videoTitle).first().waitFor(WAIT);
         await assertVideoPlays(opened, `orbel-video-${id}`);
@@ -646,8 +668,8 @@ describe('the demo as a newcomer meets it', () => {
       const still = await rowsThatDoNothing(page, await mainMenuLabels(watched.app, host), {
         open: async () => {
           if (await menuRoot.isVisible()) return;
-          const button = page.getByTestId('homeHeader_menu_button_root').filter({ visible: true }).last();
-          await pressUntilShown(button, menuRoot);
+          await clickOnTop(page.getByTestId('homeHeader_menu_button_root').filter({ visible: true }));
+          await menuRoot.waitFor(WAIT);
         },
         back: async () => {
           const arrows = page.locator(
