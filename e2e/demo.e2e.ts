@@ -401,18 +401,18 @@ const clickOnTop = async (candidates: Locator) => {
   throw new Error(`nothing of ${candidates.toString()} is on top`);
 };
 
-type Opener = { open: () => Promise<void>; back: () => Promise<void> };
+/** `rows`: where the open menu's main-menu rows stand. */
+type Opener = { open: () => Promise<void>; back: () => Promise<void>; rows: () => Locator };
 
 /**
  * Every row of the main menu, pressed, changes what the reader sees; gives the rows that did
  * not, after trying them all.
  */
-const rowsThatDoNothing = async (page: Page, labels: readonly string[], { open, back }: Opener) => {
+const rowsThatDoNothing = async (page: Page, labels: readonly string[], { open, back, rows }: Opener) => {
   const still: string[] = [];
   for (const label of labels) {
     await open();
-    const section = page.getByTestId('menuPage_mainMenu_section').last();
-    const row = section.getByText(label, { exact: true }).first();
+    const row = rows().getByText(label, { exact: true }).first();
     await row.waitFor(WAIT);
     const before = await page.evaluate(() => document.body.innerText);
     await row.click();
@@ -552,6 +552,7 @@ describe('the demo as a newcomer meets it', () => {
           await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_menu_"]').first().click();
           await page.getByTestId('menuPage_mainMenu_section').last().waitFor(WAIT);
         },
+        rows: () => page.getByTestId('menuPage_mainMenu_section').last(),
         back: async () => {
           const arrows = page.locator(
             '[data-testid*="back_button"]:visible, [data-testid$="_backButton"]:visible',
@@ -671,6 +672,7 @@ describe('the demo as a newcomer meets it', () => {
           await clickOnTop(page.getByTestId('homeHeader_menu_button_root').filter({ visible: true }));
           await menuRoot.waitFor(WAIT);
         },
+        rows: () => menuRoot,
         back: async () => {
           const arrows = page.locator(
             '[data-testid*="back_button"]:visible, [data-testid$="_backButton"]:visible',
