@@ -7,9 +7,12 @@ import { closeBrowser, launchApp, type LaunchedApp } from './harness';
 
 // The demo as a newcomer meets it: the emulator's default portal, no stored choices, no
 // development status. Each family is walked through its launch gates, the home, a landing page,
-// an article with its pictures and its comments, back, the menu, the saved news and the live
-// blog. Every step fails on a request answered 4xx or 5xx, on a text of the edge-case fixtures
-// and on the start-up status; the harness fails the journey on any uncaught page error.
+// an article with its pictures and its comments, back, the menu, the saved news, the live blog,
+// the video articles and every row of the main menu. Every step fails on a request answered 4xx
+// or 5xx, on a text of the edge-case fixtures and on the start-up status; the harness fails the
+// journey on any uncaught page error. Along the way: every card's title is readable on its
+// ground, the end of each page stands above the sticky banner, each article shows a body of its
+// own, and each video article has a source that answers.
 
 const WAIT = { timeout: 30_000 };
 
@@ -66,7 +69,8 @@ const STATUSES = [
 /** Answers of 400 and above the demo sends on purpose: none. */
 const PLANNED_FAILURES: RegExp[] = [];
 
-type Watched = { app: LaunchedApp; failures: string[] };
+/** `problems`: what the reader meets that a later step need not wait for, told together at the end. */
+type Watched = { app: LaunchedApp; failures: string[]; problems: string[] };
 
 const watch = (app: LaunchedApp): Watched => {
   const failures: string[] = [];
@@ -76,7 +80,7 @@ const watch = (app: LaunchedApp): Watched => {
       failures.push(`${response.status()} ${url}`);
     }
   });
-  return { app, failures };
+  return { app, failures, problems: [] };
 };
 
 const keep = async (page: Page, name: string) => {
@@ -198,11 +202,246 @@ const assertSlotsDrawn = async (page: Page, step: string) => {
   assert.ok(drawn > 0, `${step}: no banner slot came into view`);
 };
 
+/** The contrast of two sRGB colours, 1 to 21. */
+const contrastOf = (a: readonly number[], b: readonly number[]) => {
+  const luminance = ([r = 0, g = 0, bl = 0]: readonly number[]) => {
+    const [lr, lg, lb] = [r, g, bl].map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (lr ?? 0) + 0.7152 * (lg ?? 0) + 0.0722 * (lb ?? 0);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+};
+
+/**
+ * The helper the TypeScript loader wraps named functions in; a function handed to the page
+ * brings the calls but not the helper, so the page is given a plain one first.
+ */
+const givePageNameHelper = (page: Page) =>
+  page.evaluate('globalThis.__name = globalThis.__name || ((target) => target)');
+
+type TitleGround = { text: string; colour: number[]; grounds: number[][]; large: boolean };
+
+/**
+ * Every card title in view has 4.5:1 against its ground (3:1 for large titles): the ground is
+ * the first colour or gradient behind it; a title over a picture alone is left out.
+ */
+const assertTitlesReadable = async ({ app: { page }, problems }: Watched, step: string) => {
+  await givePageNameHelper(page);
+  const titles: TitleGround[] = await page.evaluate(() => {
+    const rgb = (value: string) =>
+      [...value.matchAll(/rgba?\(([^)]+)\)/g)].map((match) => (match[1] ?? '').split(',').map(Number));
+    return [
+      ...document.querySelectorAll('[data-testid^="postCard_title"], [data-testid*="Card_title"]'),
+    ].flatMap((node) => {
+      const element = node as HTMLElement;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !element.innerText.trim()) return [];
+      const style = getComputedStyle(element);
+      // The ground of an element: its gradient or opaque colour, or nothing (a picture is none).
+      const groundOf = (layer: HTMLElement): number[][] | 'picture' | null => {
+        const own = getComputedStyle(layer);
+        if (own.backgroundImage.includes('url(')) return 'picture';
+        if (own.backgroundImage.includes('gradient')) return rgb(own.backgroundImage);
+        const [colour] = rgb(own.backgroundColor);
+        return colour && (colour[3] ?? 1) > 0.5 ? [colour] : null;
+      };
+      const covers = (layer: Element) => {
+        const under = layer.getBoundingClientRect();
+        return (
+          under.left <= box.left + 1 &&
+          under.right >= box.right - 1 &&
+          under.top <= box.top + 1 &&
+          under.bottom >= box.bottom - 1
+        );
+      };
+      let grounds: number[][] = [];
+      for (let at: HTMLElement | null = element; at && grounds.length === 0; at = at.parentElement) {
+        // A layer laid under the title: a sibling of its branch that fills the frame.
+        for (const layer of [...at.children] as HTMLElement[]) {
+          if (layer.contains(element) || getComputedStyle(layer).position !== 'absolute' || !covers(layer)) {
+            continue;
+          }
+          if (layer.querySelector('img')) return [];
+          const ground = groundOf(layer);
+          if (ground === 'picture') return [];
+          if (ground) grounds = ground;
+        }
+        if (grounds.length > 0) break;
+        const ground = groundOf(at);
+        if (ground === 'picture') return [];
+        if (ground) grounds = ground;
+      }
+      const size = Number.parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700;
+      return [
+        {
+          text: element.innerText.trim().slice(0, 40),
+          colour: rgb(style.color)[0] ?? [0, 0, 0],
+          grounds: grounds.length > 0 ? grounds : [[255, 255, 255]],
+          large: size >= 24 || (bold && size >= 18.66),
+        },
+      ];
+    });
+  });
+  const unreadable = titles.flatMap(({ text, colour, grounds, large }) => {
+    const worst = Math.min(...grounds.map((ground) => contrastOf(colour, ground)));
+    return worst < (large ? 3 : 4.5) ? [`"${text}" ${worst.toFixed(2)}:1 on ${JSON.stringify(grounds)}`] : [];
+  });
+  if (titles.length === 0) problems.push(`${step}: no card title in view`);
+  problems.push(...unreadable.map((line) => `${step}: a card title hard to read, ${line}`));
+};
+
+/**
+ * Scrolled to its end, the page's last card or in-page ad stands wholly above the sticky footer
+ * banner (when one shows).
+ */
+const assertEndAboveBanner = async ({ app: { page }, problems }: Watched, step: string) => {
+  await page.mouse.move(210, 430);
+  let last = -1;
+  for (let scroll = 0; scroll < 60; scroll += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+    const height = await page.evaluate(() => document.body.innerText.length);
+    if (scroll % 10 === 9) {
+      if (height === last) break;
+      last = height;
+    }
+  }
+  await page.waitForTimeout(800);
+  await givePageNameHelper(page);
+  const { bannerTop, lowest } = await page.evaluate(() => {
+    const visible = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    };
+    const banners = [
+      ...document.querySelectorAll(
+        '[data-testid*="ooterBanner"], [data-testid*="footer_banner"], [data-testid*="tickyBanner"]',
+      ),
+    ].filter(
+      (element) => visible(element) && element.getBoundingClientRect().bottom >= window.innerHeight - 120,
+    );
+    const top = Math.min(...banners.map((element) => element.getBoundingClientRect().top));
+    const items = [
+      ...document.querySelectorAll(
+        '[data-testid^="postCard_wrapper"], [data-testid*="Card_wrapper"], [data-testid^="bannerGoogleAd_wrapper"]',
+      ),
+    ].filter((element) => visible(element) && !banners.some((banner) => banner.contains(element)));
+    const boxes = items.map((element) => ({
+      id: element.getAttribute('data-testid') ?? '',
+      bottom: Math.round(element.getBoundingClientRect().bottom),
+    }));
+    return {
+      bannerTop: Number.isFinite(top) ? Math.round(top) : null,
+      lowest: boxes.sort((a, b) => b.bottom - a.bottom)[0],
+    };
+  });
+  await keep(page, `${step}-end`);
+  if (bannerTop === null || !lowest) return;
+  if (lowest.bottom > bannerTop + 1) {
+    problems.push(
+      `${step}: the last item ${lowest.id} ends at ${lowest.bottom}, under the sticky banner at ${bannerTop}`,
+    );
+  }
+};
+
+/** The article answer of the demo host the app reads. */
+const articleOf = async (app: LaunchedApp, host: string, id: number) => {
+  const answer = await fetch(`${app.emulator.origin(host)}/api/v1/articles/${id}/`);
+  return (await answer.json()) as { title: string; body: { value?: unknown }[]; featured_block: unknown[] };
+};
+
+const plain = (html: string) =>
+  html
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** The article screen in front shows its own first paragraph; gives that paragraph. */
+const assertOwnBody = async (app: LaunchedApp, host: string, id: number, article: Locator) => {
+  const record = await articleOf(app, host, id);
+  const first = plain(String(record.body[0]?.value ?? ''));
+  await article.getByText(first.slice(0, 60)).first().waitFor(WAIT);
+  return first;
+};
+
+/** The video of the article in front has a source that answers 200. */
+const assertVideoPlays = async (article: Locator, step: string) => {
+  const video = article.locator('video').first();
+  await video.waitFor({ state: 'attached', ...WAIT });
+  const handle = await video.elementHandle();
+  await article.page().waitForFunction((element) => Boolean(element?.getAttribute('src')), handle, WAIT);
+  const source = (await video.getAttribute('src')) ?? '';
+  const answer = await fetch(source);
+  assert.equal(answer.status, 200, `${step}: the video's source ${source} answers ${answer.status}`);
+};
+
+/**
+ * Clicks the one of `candidates` the reader sees on top (a screen beneath can hold the same
+ * element, laid over by the screen in front).
+ */
+const clickOnTop = async (candidates: Locator) => {
+  const deadline = Date.now() + WAIT.timeout;
+  while (Date.now() < deadline) {
+    for (const candidate of await candidates.all()) {
+      const onTop = await candidate
+        .evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return box.width > 0 && hit !== null && (element === hit || element.contains(hit));
+        })
+        .catch(() => false);
+      if (onTop) return candidate.click();
+    }
+    await candidates.page().waitForTimeout(250);
+  }
+  throw new Error(`nothing of ${candidates.toString()} is on top`);
+};
+
+/** `rows`: where the open menu's main-menu rows stand. */
+type Opener = { open: () => Promise<void>; back: () => Promise<void>; rows: () => Locator };
+
+/**
+ * Every row of the main menu, pressed, changes what the reader sees; gives the rows that did
+ * not, after trying them all.
+ */
+const rowsThatDoNothing = async (page: Page, labels: readonly string[], { open, back, rows }: Opener) => {
+  const still: string[] = [];
+  for (const label of labels) {
+    await open();
+    const row = rows().getByText(label, { exact: true }).first();
+    await row.waitFor(WAIT);
+    const before = await page.evaluate(() => document.body.innerText);
+    await row.click();
+    const changed = await page
+      .waitForFunction((text) => document.body.innerText !== text, before, { timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!changed) still.push(label);
+    await page.waitForTimeout(500);
+    await back();
+  }
+  return still;
+};
+
+/** The labels of the main menu the app reads from the demo host, in their order. */
+const mainMenuLabels = async (app: LaunchedApp, host: string) => {
+  const answer = await fetch(
+    `${app.emulator.origin(host)}/api/v1/menus/?search=${encodeURIComponent('Main menu mobile app')}`,
+  );
+  const menu = (await answer.json()) as { results: { items: { data: { label: string } }[] }[] };
+  return (menu.results[0]?.items ?? []).map((item) => item.data.label).filter(Boolean);
+};
+
 const journey = async (family: Family, run: (watched: Watched) => Promise<void>) => {
   const app = await launchApp({ family, preset: 'demo', startupStatus: false });
   const watched = watch(app);
   try {
     await run(watched);
+    assert.deepEqual(watched.problems, [], `${family}: what the reader meets on the way`);
   } catch (error) {
     await keep(app.page, `${family}-failed`);
     throw error;
@@ -217,6 +456,8 @@ describe('the demo as a newcomer meets it', () => {
   it('orbel: the gates, the home, a landing page, an article and its comments, the menu, saved news and the live blog', async () => {
     await journey('orbel', async (watched) => {
       const { page } = watched.app;
+      const host = 'q2-rs-prod';
+      const bodies: string[] = [];
 
       await page.getByTestId('editionScreen_countrySelection_item_rs').click(WAIT);
       await page.getByTestId('editionScreen_countrySelection_footerButton').click();
@@ -230,7 +471,11 @@ describe('the demo as a newcomer meets it', () => {
         .waitFor(WAIT);
       await assertBillboardDrawn(page, 'landingPage_billboardBanner');
       await assertClean(watched, 'orbel-home');
+      await assertTitlesReadable(watched, 'orbel-home');
       await assertSlotsDrawn(page, 'orbel-home');
+      await assertEndAboveBanner(watched, 'orbel-home');
+      await assertTitlesReadable(watched, 'orbel-home-end');
+      await page.mouse.wheel(0, -50_000);
 
       await page.getByTestId('homepage_topNavigation_tabButton_1').click();
       const landing = page.getByTestId('landingPage_root_1002');
@@ -239,12 +484,14 @@ describe('the demo as a newcomer meets it', () => {
         .first()
         .waitFor(WAIT);
       await assertClean(watched, 'orbel-landing');
+      await assertTitlesReadable(watched, 'orbel-landing');
 
-      const title = 'Zagreb dobiva novu tramvajsku liniju';
+      const title = 'Zagreb dobija novu tramvajsku liniju';
       await landing.getByText(title, { exact: true }).first().click();
       const article = page.getByTestId('article_content_list');
       await article.getByText(title).first().waitFor(WAIT);
       await assertPicturesLoaded(article, 'orbel-article');
+      bodies.push(await assertOwnBody(watched.app, host, 6002, article));
       await page.getByTestId('article_bottomInteractionBar_saveButton').click();
       await page.getByTestId('customButton_icon_article_iconActive').waitFor(WAIT);
       await assertClean(watched, 'orbel-article');
@@ -260,6 +507,7 @@ describe('the demo as a newcomer meets it', () => {
 
       await back(page);
       await article.waitFor(WAIT);
+      await assertEndAboveBanner(watched, 'orbel-article');
       await back(page);
       await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
 
@@ -280,6 +528,42 @@ describe('the demo as a newcomer meets it', () => {
       await live.first().click();
       await page.getByTestId('article_liveBlogEntryContainer_0').waitFor(WAIT);
       await assertClean(watched, 'orbel-live');
+      await back(page);
+
+      // The video tab lists the two video articles; each plays.
+      await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_video_"]').first().click();
+      for (const id of [6004, 6009]) {
+        const { title: videoTitle } = await articleOf(watched.app, host, id);
+        // The video tab's card: the home beneath holds the same titles.
+        await clickOnTop(page.getByText(videoTitle, { exact: true }).filter({ visible: true }));
+        const opened = page.getByTestId('article_content_list').last();
+        await opened.getByText(videoTitle).first().waitFor(WAIT);
+        await assertVideoPlays(opened, `orbel-video-${id}`);
+        bodies.push(await assertOwnBody(watched.app, host, id, opened));
+        await assertClean(watched, `orbel-video-${id}`);
+        await back(page);
+      }
+      assert.equal(new Set(bodies).size, bodies.length, 'two articles show the same body');
+      await assertTitlesReadable(watched, 'orbel-video');
+      await assertEndAboveBanner(watched, 'orbel-video');
+
+      const still = await rowsThatDoNothing(page, await mainMenuLabels(watched.app, host), {
+        open: async () => {
+          await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_menu_"]').first().click();
+          await page.getByTestId('menuPage_mainMenu_section').last().waitFor(WAIT);
+        },
+        rows: () => page.getByTestId('menuPage_mainMenu_section').last(),
+        back: async () => {
+          const arrows = page.locator(
+            '[data-testid*="back_button"]:visible, [data-testid$="_backButton"]:visible',
+          );
+          if ((await arrows.count()) > 0) await arrows.last().click();
+        },
+      });
+      watched.problems.push(
+        ...still.map((label) => `orbel-menu: the main-menu row "${label}" changes nothing`),
+      );
+      await assertClean(watched, 'orbel-menu-rows');
     });
   });
 
@@ -287,6 +571,8 @@ describe('the demo as a newcomer meets it', () => {
     await journey('lumo', async (watched) => {
       const { page } = watched.app;
       const last = (testId: string) => page.getByTestId(testId).last();
+      const host = 'lumo-q2-prod';
+      const bodies: string[] = [];
 
       await page.getByTestId('termsOfUse_modalView_btn').click(WAIT);
       await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
@@ -298,7 +584,11 @@ describe('the demo as a newcomer meets it', () => {
       await assertBillboardDrawn(page, 'landingPage_billboardBanner');
       await assertPicturesLoaded(page.getByTestId('homeHeader_logoDynamic_root'), 'lumo-logo');
       await assertClean(watched, 'lumo-home');
+      await assertTitlesReadable(watched, 'lumo-home');
       await assertSlotsDrawn(page, 'lumo-home');
+      await assertEndAboveBanner(watched, 'lumo-home');
+      await assertTitlesReadable(watched, 'lumo-home-end');
+      await page.mouse.wheel(0, -50_000);
 
       await page.getByTestId('homepage_topNavigation_tabButton_1').click();
       const landing = page.getByTestId('landingPage_root_2002');
@@ -307,12 +597,14 @@ describe('the demo as a newcomer meets it', () => {
         .first()
         .waitFor(WAIT);
       await assertClean(watched, 'lumo-landing');
+      await assertTitlesReadable(watched, 'lumo-landing');
 
       const title = 'Derbi bez pobednika na prepunom stadionu';
       await landing.getByText(title, { exact: true }).first().click();
       const article = last('article_content_list');
       await article.getByText(title).first().waitFor(WAIT);
       await assertPicturesLoaded(article, 'lumo-article');
+      bodies.push(await assertOwnBody(watched.app, host, 6007, article));
       await last('article_bottomInteractionBar_saveButton').click();
       await assertClean(watched, 'lumo-article');
 
@@ -325,6 +617,7 @@ describe('the demo as a newcomer meets it', () => {
 
       await back(page);
       await article.waitFor(WAIT);
+      await assertEndAboveBanner(watched, 'lumo-article');
       await back(page);
       await page.getByTestId('homepage_topNavigation_wrapper').waitFor(WAIT);
 
@@ -348,6 +641,49 @@ describe('the demo as a newcomer meets it', () => {
       await live.first().click();
       await last('article_liveBlogEntryBlogCard_0').waitFor(WAIT);
       await assertClean(watched, 'lumo-live');
+      await back(page);
+
+      // Both video articles stand on the home; each plays.
+      for (const id of [6004, 6009]) {
+        const { title: videoTitle } = await articleOf(watched.app, host, id);
+        const card = page.getByTestId('landingPage_root_2001').getByText(videoTitle, { exact: true }).first();
+        await scrollTo(page, card);
+        await card.click();
+        const opened = last('article_content_list');
+        await opened.getByText(videoTitle).first().waitFor(WAIT);
+        await assertVideoPlays(opened, `lumo-video-${id}`);
+        bodies.push(await assertOwnBody(watched.app, host, id, opened));
+        await assertClean(watched, `lumo-video-${id}`);
+        await back(page);
+      }
+      assert.equal(new Set(bodies).size, bodies.length, 'two articles show the same body');
+
+      await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_latestNews_"]').first().click();
+      const newest = (await articleOf(watched.app, host, 6001)).title;
+      await page.getByText(newest, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+      await assertTitlesReadable(watched, 'lumo-latest');
+      await assertEndAboveBanner(watched, 'lumo-latest');
+      await page.locator('[data-testid^="bottomNavigation_tab_bar_btn_home_"]').first().click();
+
+      const menuRoot = page.getByTestId('menuPage_root').last();
+      const still = await rowsThatDoNothing(page, await mainMenuLabels(watched.app, host), {
+        open: async () => {
+          if (await menuRoot.isVisible()) return;
+          await clickOnTop(page.getByTestId('homeHeader_menu_button_root').filter({ visible: true }));
+          await menuRoot.waitFor(WAIT);
+        },
+        rows: () => menuRoot,
+        back: async () => {
+          const arrows = page.locator(
+            '[data-testid*="back_button"]:visible, [data-testid$="_backButton"]:visible',
+          );
+          if ((await arrows.count()) > 0 && !(await menuRoot.isVisible())) await arrows.last().click();
+        },
+      });
+      watched.problems.push(
+        ...still.map((label) => `lumo-menu: the main-menu row "${label}" changes nothing`),
+      );
+      await assertClean(watched, 'lumo-menu-rows');
     });
   });
 });

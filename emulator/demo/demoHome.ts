@@ -2,7 +2,9 @@ import type { SeedPage } from '../content/seed';
 import type { RequestContext } from '../core/types';
 import { pageBanner } from '../platform/pages/banners';
 import { block, column, external, row, slot } from '../platform/pages/pageParts';
-import { demoFeed, demoTeaser, MOST_COMMENTED, NEWEST_FIRST } from './demoTeasers';
+import { DEMO_VIDEOS, demoFeed, demoTeaser, MOST_COMMENTED, NEWEST_FIRST } from './demoArticles';
+import { wordsOf as languageWordsOf } from './demoLanguage';
+import { lumoBlock } from './demoLists';
 import { demoLiveTeaser } from './demoLiveBlog';
 
 // The home pages of the demo: an Orbel edition's home (its first main-menu tab) and the Lumo
@@ -42,7 +44,7 @@ const WORDS = {
     tv: 'TV program',
   },
   si: {
-    breaking: 'Udarno',
+    breaking: 'Nujno',
     latest: 'Najnovejše',
     popular: 'Najbolj brano',
     live: 'V živo',
@@ -58,20 +60,19 @@ const wordsOf = (ctx: RequestContext) => WORDS[(ctx.host.edition ?? 'rs') as key
 /** The seed's elections story leads the breaking block. */
 const BREAKING_ID = 6003;
 
-export const orbelDemoHome = (ctx: RequestContext, page: SeedPage, now: number) => {
-  const origin = ctx.host.origin;
+export const orbelDemoHome = (ctx: RequestContext, page: SeedPage) => {
   const words = wordsOf(ctx);
   const feed = (name: string) => `${page.id}-${name}`;
-  const all = demoFeed(origin, now);
+  const all = demoFeed(ctx);
   const breaking = NEWEST_FIRST.filter((article) => article.id === BREAKING_ID).map((article) =>
-    demoTeaser(origin, article, now, { breaking: true }),
+    demoTeaser(ctx, article, { breaking: true }),
   );
   return {
     id: page.id,
     title: page.title,
     slug: page.slug,
     archive_title: page.title,
-    archive_description: `${page.title}: najnovije vesti.`,
+    archive_description: languageWordsOf(ctx).newsOf(page.title),
     content_mobile_app: {
       rows: [
         row(
@@ -114,51 +115,45 @@ export const orbelDemoHome = (ctx: RequestContext, page: SeedPage, now: number) 
       { feed_id: feed('breaking'), articles: breaking },
       { feed_id: feed('latest'), articles: all.slice(5, 11) },
       { feed_id: feed('popular'), articles: all.filter((_, index) => index % 3 === 1).slice(0, 4) },
-      { feed_id: feed('live'), articles: [demoLiveTeaser(ctx, now)] },
-      {
-        feed_id: feed('video'),
-        articles: demoFeed(origin, now, (article) => article.video !== undefined),
-      },
-      {
-        feed_id: feed('economy'),
-        articles: demoFeed(origin, now, (article) => article.category === 'ekonomija'),
-      },
+      { feed_id: feed('live'), articles: [demoLiveTeaser(ctx)] },
+      { feed_id: feed('video'), articles: demoFeed(ctx, (article) => DEMO_VIDEOS[article.id] !== undefined) },
+      { feed_id: feed('economy'), articles: demoFeed(ctx, (article) => article.category === 'ekonomija') },
       {
         feed_id: feed('commented'),
-        articles: MOST_COMMENTED.slice(0, 4).map((article) => demoTeaser(origin, article, now)),
+        articles: MOST_COMMENTED.slice(0, 4).map((article) => demoTeaser(ctx, article)),
       },
     ],
     banners: ['in_feed_1', 'in_feed_2', 'footer_banner'].map((label) => pageBanner(ctx, label)),
   };
 };
 
-const lumoBlock = (id: string, feed: string, title: string, extra: Record<string, unknown> = {}) => ({
-  type: 'content_block',
-  id,
-  feed_id: feed,
-  title,
-  brand_colors: null,
-  header_link: null,
-  action_button: null,
-  background_image: null,
-  ...extra,
-});
+/**
+ * The colours of the Lumo blocks whose cards stand on the theme's gradient: light titles and
+ * labels of their own, so the page's dark card title (meant for white cards) does not reach them.
+ */
+const ON_GRADIENT = {
+  block_title: '#5b21b6',
+  article_title: '#ffffff',
+  category: '#fef3c7',
+  timestamp: '#ffffff',
+  comment_icon_color: '#ffffff',
+  comment_icon_text_color: '#ffffff',
+};
 
-export const lumoDemoHome = (ctx: RequestContext, now: number) => {
+export const lumoDemoHome = (ctx: RequestContext) => {
   const origin = ctx.host.origin;
-  const all = demoFeed(origin, now);
-  const of = (category: string) => demoFeed(origin, now, (article) => article.category === category);
+  const all = demoFeed(ctx);
+  const of = (category: string) => demoFeed(ctx, (article) => article.category === category);
   const feeds = {
     lead: all.slice(0, 6),
-    live: [demoLiveTeaser(ctx, now)],
+    live: [demoLiveTeaser(ctx)],
     featured: all.slice(6, 12),
     popular: all.filter((_, index) => index % 2 === 1),
     politics: of('politika'),
     sport: of('sport'),
     economy: of('ekonomija'),
     breaking: demoFeed(
-      origin,
-      now,
+      ctx,
       (article) => article.id === BREAKING_ID,
       () => ({ breaking: true }),
     ),
@@ -175,12 +170,12 @@ export const lumoDemoHome = (ctx: RequestContext, now: number) => {
           lumoBlock('block_2', 'featured', 'Izdvojeno'),
           lumoBlock('most_read', 'popular', 'Najčitanije', { brand_colors: { lead_number: '#c0392b' } }),
           slot('side_banner_1'),
-          lumoBlock('block_5', 'politics', 'Politika'),
+          lumoBlock('block_5', 'politics', 'Politika', { brand_colors: ON_GRADIENT }),
           lumoBlock('branded_grid_block', 'sport', 'Sport', {
             background_image: `${origin}/original_images/beograd-most.jpg`,
             brand_colors: { background_color: 'linear-gradient(0deg, #111, #222)', block_title: '#ffffff' },
           }),
-          lumoBlock('breaking_news_block', 'breaking', 'Udarno'),
+          lumoBlock('breaking_news_block', 'breaking', 'Udarno', { brand_colors: ON_GRADIENT }),
           lumoBlock('block_3', 'economy', 'Ekonomija'),
           lumoBlock('latest_news', 'latest', 'Najnovije'),
           slot('side_banner_2'),
@@ -195,10 +190,9 @@ export const lumoDemoHome = (ctx: RequestContext, now: number) => {
 };
 
 /** The Lumo Sport tab (2002) and its Fudbal sub tab (2003): the sport news, then the day's others. */
-export const lumoDemoSportPage = (ctx: RequestContext, id: number, now: number) => {
-  const origin = ctx.host.origin;
-  const sport = demoFeed(origin, now, (article) => article.category === 'sport');
-  const others = demoFeed(origin, now, (article) => article.category !== 'sport');
+export const lumoDemoSportPage = (ctx: RequestContext, id: number) => {
+  const sport = demoFeed(ctx, (article) => article.category === 'sport');
+  const others = demoFeed(ctx, (article) => article.category !== 'sport');
   const lead = id === 2003 ? 'Fudbal' : 'Sport danas';
   return {
     slug: id === 2003 ? 'fudbal' : 'sport',
@@ -219,6 +213,40 @@ export const lumoDemoSportPage = (ctx: RequestContext, id: number, now: number) 
         feed_id: 'popular',
         articles: [...sport, ...others].filter((_, index) => index % 2 === 0).slice(0, 5),
       },
+    ],
+    banners: [pageBanner(ctx, 'in_feed_1')],
+  };
+};
+
+/** An Orbel landing page other than the home: its category's newest, then the rest and the day's others. */
+export const orbelDemoLanding = (ctx: RequestContext, page: SeedPage) => {
+  const words = wordsOf(ctx);
+  const own = (article: { category: string }) =>
+    page.category === undefined || article.category === page.category;
+  const mine = demoFeed(ctx, own);
+  const others = demoFeed(ctx, (article) => !own(article));
+  const lead = `${page.id}-lead`;
+  const more = `${page.id}-more`;
+  return {
+    id: page.id,
+    title: page.title,
+    slug: page.slug,
+    archive_title: page.title,
+    archive_description: languageWordsOf(ctx).newsOf(page.title),
+    content_mobile_app: {
+      rows: [
+        row(
+          column(
+            block('featured_block', lead, page.title, { article_number: 3 }),
+            slot('in_feed_1'),
+            block('latest_news', more, words.latest, { article_number: 6 }),
+          ),
+        ),
+      ],
+    },
+    app_articles: [
+      { feed_id: lead, articles: mine.slice(0, 3) },
+      { feed_id: more, articles: [...mine.slice(3), ...others].slice(0, 6) },
     ],
     banners: [pageBanner(ctx, 'in_feed_1')],
   };

@@ -86,6 +86,8 @@ const vastAnswer = (ctx: RequestContext): RouteResult => {
 export const BRID_MEDIA: Record<string, { clip: string; title: string; poster: string }> = {
   '5': { clip: 'most.webm', title: 'Most na Savi', poster: 'beograd-most.jpg' },
   '510101': { clip: 'sednica.webm', title: 'Otvaranje mosta', poster: 'zagreb-trg.png' },
+  // The demo's session of the parliament.
+  '610104': { clip: 'sednica.webm', title: 'Sednica o budžetu', poster: 'zagreb-trg.png' },
 };
 
 const bridAnswer = (ctx: RequestContext): RouteResult => {
