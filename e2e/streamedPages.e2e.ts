@@ -120,7 +120,9 @@ describe('a home page whose answer breaks after its first part', () => {
             assert.deepEqual(await endOf(blockList(app, pageId)), wholeEnd, 'the page is drawn to its end');
             assert.equal(await errorPage.count(), 0);
             assert.equal(
-              await app.page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
+              await app.page.evaluate(
+                () => (window as unknown as { __sameDocument?: boolean }).__sameDocument,
+              ),
               true,
               'the app was reloaded',
             );

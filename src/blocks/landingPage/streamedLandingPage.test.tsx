@@ -90,11 +90,7 @@ describe('a landing page whose answer breaks after its first part', () => {
   type Breakage = Pick<Fault, 'mode'>;
   const BREAKAGES: [string, Breakage, LoadingStatus][] = [
     ['cut off half-way in a clean 200', { mode: 'cut' }, LoadingStatus.REJECTED],
-    [
-      'dropped after its first 64 KiB',
-      { mode: 'resetAfter' },
-      LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
-    ],
+    ['dropped after its first 64 KiB', { mode: 'resetAfter' }, LoadingStatus.REJECTED_WITH_NETWORK_ERROR],
     ['a stray control byte in its second half', { mode: 'controlByte' }, LoadingStatus.REJECTED],
   ];
   const VARIANTS = [LandingPageVariants.TAB_VIEW, LandingPageVariants.STACK_VIEW];
