@@ -30,6 +30,8 @@ export type LaunchOptions = {
   query?: string;
   /** Runs after the emulator is up and before the page loads (sets up its scenario). */
   beforeLoad?: (emulator: Emulator) => void | Promise<void>;
+  /** Runs on the tab before the app's address is opened (scripts the page runs before the app's). */
+  beforeOpen?: (page: Page) => void | Promise<void>;
   viewport?: { width: number; height: number };
   /**
    * Values in the app's device store (localStorage on the web) before its first start, by key;
@@ -106,6 +108,7 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
     pageErrors.push(error.stack || `${error.name}: ${error.message}` || String(error));
   });
 
+  await options.beforeOpen?.(page);
   const url = `${emulator.origin('app')}/${options.query ?? ''}`;
   await page.goto(url, { waitUntil: 'load' });
 

@@ -203,6 +203,11 @@ const get = async (url: string, init: RequestInit = {}): Promise<Answer> => {
   };
 };
 
+const getBytes = async (url: string, init: RequestInit = {}) => {
+  const response = await fetch(url, init);
+  return { status: response.status, bytes: Buffer.from(await response.arrayBuffer()) };
+};
+
 /** The method and JSON body of a sample that is not a plain GET. */
 const initOf = (sample: Sample): RequestInit =>
   sample.method
@@ -258,6 +263,31 @@ describe('every route', () => {
       const started = Date.now();
       expect(await get(url, init)).toEqual(normal);
       expect(Date.now() - started).toBeGreaterThanOrEqual(DELAY_MS - 5);
+    },
+    // The modes that break the answer part-way: a part of the real answer goes out, never all of it.
+    cut: async (normal, url) => {
+      const answer = await getBytes(url, init);
+      const whole = (await getBytes(url, init)).bytes;
+      expect(answer.status).toBe(normal.status);
+      expect(answer.bytes.length).toBeLessThan(Math.max(whole.length, 1));
+      expect(whole.subarray(0, answer.bytes.length).equals(answer.bytes)).toBe(true);
+    },
+    resetAfter: async (_normal, url) => {
+      await expect(get(url, init)).rejects.toThrow();
+    },
+    hangAfter: async (_normal, url) => {
+      await expect(get(url, { ...init, signal: AbortSignal.timeout(150) })).rejects.toThrow();
+    },
+    controlByte: async (normal, url) => {
+      const answer = await getBytes(url, init);
+      const whole = (await getBytes(url, init)).bytes;
+      // An answer without a body (204) has nowhere to put the byte.
+      if (answer.status === 204) return;
+      let at = 0;
+      while (at < whole.length && answer.bytes[at] === whole[at]) at += 1;
+      expect(answer.bytes[at]).toBe(1);
+      expect(Buffer.concat([answer.bytes.subarray(0, at), answer.bytes.subarray(at + 1)])).toEqual(whole);
+      if (isJson(normal)) expect(() => JSON.parse(answer.bytes.toString('utf8'))).toThrow();
     },
     missingField: async (normal, url) => {
       const answer = await get(url, init);

@@ -45,3 +45,46 @@ export const alterBody = (fault: ActiveFault, body: unknown): unknown => {
   }
   return copy;
 };
+
+/** How an answer broken part-way goes out: these bytes, this length announced, then the end of it. */
+export type BrokenAnswer = { sent: Buffer; announced: number; then: 'end' | 'reset' | 'hang' };
+
+const FIRST_PART = 64 * 1024;
+const STRAY_BYTE = 0x01;
+
+/** Never the whole answer, never nothing (an answer of one byte loses that byte). */
+const shortOf = (length: number, wanted: number) => Math.max(0, Math.min(Math.floor(wanted), length - 1));
+
+/** The next character boundary of UTF-8 bytes at or after `offset`. */
+const characterStart = (bytes: Buffer, offset: number) => {
+  let at = offset;
+  while (at < bytes.length && ((bytes[at] ?? 0) & 0xc0) === 0x80) at += 1;
+  return at;
+};
+
+/**
+ * The real answer's bytes as a mode that breaks it part-way sends them; undefined for the
+ * other modes.
+ */
+export const breakAnswer = (fault: ActiveFault, bytes: Buffer): BrokenAnswer | undefined => {
+  switch (fault.mode) {
+    case 'cut': {
+      const sent = bytes.subarray(0, shortOf(bytes.length, fault.bytes ?? bytes.length / 2));
+      return { sent, announced: sent.length, then: 'end' };
+    }
+    case 'resetAfter':
+    case 'hangAfter':
+      return {
+        sent: bytes.subarray(0, shortOf(bytes.length, fault.bytes ?? FIRST_PART)),
+        announced: bytes.length,
+        then: fault.mode === 'resetAfter' ? 'reset' : 'hang',
+      };
+    case 'controlByte': {
+      const at = characterStart(bytes, shortOf(bytes.length, fault.bytes ?? (bytes.length * 3) / 4));
+      const sent = Buffer.concat([bytes.subarray(0, at), Buffer.from([STRAY_BYTE]), bytes.subarray(at)]);
+      return { sent, announced: sent.length, then: 'end' };
+    }
+    default:
+      return undefined;
+  }
+};

@@ -26,10 +26,25 @@ export type LoggedRequest = {
  * How a faulty answer goes wrong: an HTTP status, no answer at all, a 200 with an empty or
  * unparsable body, a dropped connection, the real answer with one field of the wrong type
  * (the whole body when no field is named) or with one field left out, or the real answer late
- * ("delay", held `delayMs`), so that a test can make one request land after another.
+ * ("delay", held `delayMs`), so that a test can make one request land after another. Four
+ * break the real answer part-way, where a client reading it as it arrives has already seen its
+ * start: "cut" ends it cleanly short (a 200 whose announced length is what was sent), "resetAfter"
+ * drops the connection and "hangAfter" holds it once part of it went out, and "controlByte"
+ * writes a stray control byte into it; `bytes` says where.
  */
 export type FaultMode =
-  'status' | 'timeout' | 'empty' | 'malformed' | 'reset' | 'wrongType' | 'missingField' | 'delay';
+  | 'status'
+  | 'timeout'
+  | 'empty'
+  | 'malformed'
+  | 'reset'
+  | 'wrongType'
+  | 'missingField'
+  | 'delay'
+  | 'cut'
+  | 'resetAfter'
+  | 'hangAfter'
+  | 'controlByte';
 
 export type Fault<RouteName extends string = string> = {
   /** The route (or routes) it hits; "*" hits every route, and paths no route serves. */
@@ -46,6 +61,13 @@ export type Fault<RouteName extends string = string> = {
   status?: number;
   /** The dotted path of the field "wrongType" and "missingField" change ("results.0.title"). */
   field?: string;
+  /**
+   * Where a mode that breaks the answer part-way acts, in bytes of the real answer: what
+   * "cut", "resetAfter" and "hangAfter" send (half the answer for "cut" and its first 64 KiB for
+   * the other two when absent), and where "controlByte" writes its byte (three quarters in when
+   * absent). Always short of the whole answer.
+   */
+  bytes?: number;
   /** How long the answer is held before it goes out, in every mode (on top of the latency). */
   delayMs?: number;
   /** How many matching calls it applies to; every one when absent. */

@@ -10,9 +10,9 @@ import {
   type HostInfo,
 } from '../hosts';
 import { applyCommand, commandsForState, type ScenarioCommand } from './commands';
-import { alterBody, MALFORMED_BODY } from './faults';
+import { alterBody, breakAnswer, MALFORMED_BODY } from './faults';
 import { Router } from './router';
-import { createScenario, type Fault, type Scenario } from './scenario';
+import { createScenario, type ActiveFault, type Fault, type Scenario } from './scenario';
 import type {
   EmulatorModule,
   RequestContext,
@@ -101,6 +101,44 @@ const dropConnection = (req: IncomingMessage, how: 'hang' | 'reset') => {
   }
   // Never answer; the client gives up on its own. Bounded so the server can stop.
   setTimeout(() => req.socket.destroy(), 120_000).unref();
+};
+
+/** The bytes and content type a route's answer goes out with. */
+const answerBytes = (result: RouteResult): { bytes: Buffer; contentType: string } =>
+  result.raw !== undefined
+    ? { bytes: Buffer.from(result.raw), contentType: result.contentType ?? 'application/octet-stream' }
+    : {
+        bytes: Buffer.from(result.json ?? JSON.stringify(result.body ?? null)),
+        contentType: result.contentType ?? 'application/json; charset=utf-8',
+      };
+
+/**
+ * Sends what a fault that breaks the answer part-way lets through, announcing the length it
+ * says, then ends, drops or holds the connection; false for the other faults.
+ */
+const sendBroken = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  result: RouteResult,
+  fault: ActiveFault,
+): boolean => {
+  const { bytes, contentType } = answerBytes(result);
+  const answer = breakAnswer(fault, bytes);
+  if (!answer) return false;
+  res.writeHead(result.status ?? 200, {
+    ...(result.headers ?? {}),
+    'Content-Type': contentType,
+    'Content-Length': String(answer.announced),
+  });
+  if (answer.then === 'end') {
+    res.end(answer.sent);
+    return true;
+  }
+  res.write(answer.sent, () => {
+    if (answer.then === 'reset') res.socket?.destroy();
+    else dropConnection(req, 'hang');
+  });
+  return true;
 };
 
 const send = (res: ServerResponse, result: RouteResult) => {
@@ -309,6 +347,7 @@ export const startServer = async <S = Scenario>(
       try {
         const result = await match.route.handle(ctx);
         if (result.drop) return dropConnection(req, result.drop);
+        if (fault && sendBroken(req, res, result, fault)) return;
         const altered =
           fault && fault.mode !== 'delay' && result.raw === undefined
             ? { ...result, body: alterBody(fault, result.body), json: undefined }

@@ -14,6 +14,7 @@ import { selectPortalReducers } from '@/store/portals/portalReducers';
 import { completeStore, type AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { useAppFonts } from '@/theme/useAppFonts';
+import { AppFailureBoundary } from './AppFailureBoundary';
 import { AppIds } from './appIds';
 import { AuthForTestEnvProvider } from './AuthForTestEnvProvider';
 import { ConsentManagementProvider } from './consent/ConsentManagementProvider';
@@ -71,7 +72,8 @@ const FontsGate = ({ children }: { children: ReactNode }) => {
 
 /**
  * Everything beneath the configuration gate, loaded once the configuration is in. Outer to
- * inner: feature flags, theme, toasts, then (once the typefaces are in) the test-environment
+ * inner: feature flags, theme, the app's failure page in place of anything below that throws
+ * while drawn, toasts, then (once the typefaces are in) the test-environment
  * login, the confirmation dialog, the consent gate, push-message handling, network state, the
  * launch gates and the root navigator.
  */
@@ -82,11 +84,13 @@ export const AppShell = ({ activeEdition }: ShellProps) => {
   return (
     <FeatureFlagsProvider configCatKey={configCatKey} configCatOptions={configCatOptions}>
       <ThemeProvider>
-        <ToastProvider>
-          <FontsGate>
-            <Shell activeEdition={activeEdition} />
-          </FontsGate>
-        </ToastProvider>
+        <AppFailureBoundary>
+          <ToastProvider>
+            <FontsGate>
+              <Shell activeEdition={activeEdition} />
+            </FontsGate>
+          </ToastProvider>
+        </AppFailureBoundary>
       </ThemeProvider>
     </FeatureFlagsProvider>
   );

@@ -1,2 +1,7 @@
 /** Test ids of the application's start and shell. */
-export const AppIds = { root: 'app_root', status: 'app_status', shellLoader: 'app_shellLoader' } as const;
+export const AppIds = {
+  root: 'app_root',
+  status: 'app_status',
+  shellLoader: 'app_shellLoader',
+  failurePage: 'app_failurePage',
+} as const;

@@ -5,7 +5,7 @@ import { FontVariants } from '@/theme/typography';
 
 import { Accessibility } from '../accessibility/Accessibility';
 import { CustomButton } from '../CustomButton/CustomButton';
-import type { ErrorPageErrors, ErrorPageVariants } from './errorPageTypes';
+import { ErrorPageIds, type ErrorPageErrors, type ErrorPageVariants } from './errorPageTypes';
 import { useErrorPageButtonConfiguration } from './useErrorPageButtonConfiguration';
 
 export type ErrorPageButtonGroupProps = {
@@ -13,10 +13,20 @@ export type ErrorPageButtonGroupProps = {
   onRetry: () => void;
   /** The screen's failure flags: they decide whether the not-found page offers the retry. */
   errors?: ErrorPageErrors | null;
+  /** Only the restart button, where the page's other ways lead nowhere. */
+  restartOnly?: boolean;
 };
 
-export const ErrorPageButtonGroup = ({ variant, onRetry, errors }: ErrorPageButtonGroupProps) => {
-  const entries = useErrorPageButtonConfiguration(variant, onRetry, errors);
+export const ErrorPageButtonGroup = ({
+  variant,
+  onRetry,
+  errors,
+  restartOnly,
+}: ErrorPageButtonGroupProps) => {
+  const all = useErrorPageButtonConfiguration(variant, onRetry, errors);
+  const entries = restartOnly
+    ? all.filter((entry) => entry.testID === ErrorPageIds.ERROR_PAGE_RESTART_BUTTON)
+    : all;
   if (entries.length === 0) return null;
   return (
     <View style={styles.group}>

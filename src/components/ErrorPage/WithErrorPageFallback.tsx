@@ -20,6 +20,8 @@ export type WithErrorPageFallbackProps = {
   errors?: ErrorPageErrors | null;
   onRetry: () => void;
   overrideVariant?: ErrorPageVariants | null;
+  /** Only the restart button: for the app's own failure page, drawn where no screen can be opened. */
+  restartOnly?: boolean;
   testID?: string;
   accessible?: boolean;
   accessibilityLabel?: string;
@@ -37,6 +39,7 @@ export const WithErrorPageFallback = ({
   errors,
   onRetry,
   overrideVariant,
+  restartOnly = false,
   ...identifier
 }: WithErrorPageFallbackProps) => {
   const { colors } = useThemeStyles();
@@ -76,7 +79,12 @@ export const WithErrorPageFallback = ({
             color={colors.defaultGray700}
             style={styles.text}
           />
-          <ErrorPageButtonGroup variant={variant} onRetry={restartOrRefresh} errors={errors} />
+          <ErrorPageButtonGroup
+            variant={variant}
+            onRetry={restartOrRefresh}
+            errors={errors}
+            restartOnly={restartOnly}
+          />
         </View>
       </View>
     </ErrorPageWrapper>

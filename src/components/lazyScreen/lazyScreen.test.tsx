@@ -1,39 +1,173 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { loadSharedChunkWithLazyFiles, SHARED_CHUNK_META } from '@/services/codeChunks/sharedChunk';
+import { NetworkContext, type NetworkState } from '../network/NetworkContext';
 import { lazyScreen } from './lazyScreen';
+import { ScreenLoadFailurePageContext, type ScreenLoadFailureProps } from './ScreenLoadBoundary';
 
-// A web page whose shared file is still on its way: the screen's module may sit in it.
+// A web page whose shared file is named in index.html: the screen's module may sit in it.
 const LOADER = '__loadBundleAsync';
+const SHARED = '/__common.js';
 const globals = globalThis as unknown as Record<string, unknown>;
 
+/** The page's file loader: every file through `loadFile`, which a test makes fail or wait. */
+const servePage = (loadFile: (path: string) => Promise<void>) => {
+  (globalThis as { document?: unknown }).document = {
+    querySelector: (selector: string) =>
+      selector === `meta[name="${SHARED_CHUNK_META}"]` ? { getAttribute: () => SHARED } : null,
+  };
+  globals[LOADER] = loadFile;
+  loadSharedChunkWithLazyFiles();
+};
+
+const failure = () => Promise.reject(new Error('Loading module /Screen.js failed.'));
+
+const FailurePage = ({ onRetry }: ScreenLoadFailureProps) => (
+  <Pressable testID="failurePage_retry" onPress={onRetry}>
+    <Text>ponovo</Text>
+  </Pressable>
+);
+
+const Screen = () => <Text>zaslon</Text>;
+
+/** Stands in for the app's own boundary above the navigator. */
+class Above extends Component<{ children?: ReactNode }, { caught: string | null }> {
+  override state = { caught: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  override render() {
+    return this.state.caught ? <Text>{`iznad: ${this.state.caught}`}</Text> : this.props.children;
+  }
+}
+
+const showInApp = (Shown: ReturnType<typeof lazyScreen>, network: NetworkState = CONNECTED) =>
+  render(<InApp Shown={Shown} network={network} />);
+
+const CONNECTED: NetworkState = { isConnected: true, isNetworkReady: true };
+const OFFLINE: NetworkState = { isConnected: false, isNetworkReady: true };
+
+const InApp = ({ Shown, network }: { Shown: ReturnType<typeof lazyScreen>; network: NetworkState }) => (
+  <Above>
+    <NetworkContext.Provider value={network}>
+      <ScreenLoadFailurePageContext.Provider value={FailurePage}>
+        <Shown />
+      </ScreenLoadFailurePageContext.Provider>
+    </NetworkContext.Provider>
+  </Above>
+);
+
+beforeEach(() => {
+  clearRecordedErrors();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
   delete globals[LOADER];
   loadSharedChunkWithLazyFiles();
+  jest.restoreAllMocks();
 });
 
 describe('a lazily loaded screen', () => {
   it('requires its module only once the shared file has loaded, showing its placeholder until then', async () => {
-    (globalThis as { document?: unknown }).document = {
-      querySelector: (selector: string) =>
-        selector === `meta[name="${SHARED_CHUNK_META}"]` ? { getAttribute: () => '/__common.js' } : null,
-    };
     let arrive: () => void = () => undefined;
     const shared = new Promise<void>((resolve) => {
       arrive = resolve;
     });
-    globals[LOADER] = (path: string) => (path === '/__common.js' ? shared : Promise.resolve());
-    loadSharedChunkWithLazyFiles();
+    servePage((path) => (path === SHARED ? shared : Promise.resolve()));
 
-    const load = jest.fn(async () => () => <Text>zaslon</Text>);
-    const Screen = lazyScreen(load, () => <Text>čekanje</Text>);
-    await render(<Screen />);
+    const load = jest.fn(async () => Screen);
+    const Shown = lazyScreen(load, () => <Text>čekanje</Text>);
+    await render(<Shown />);
     expect(screen.getByText('čekanje')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
 
     await act(async () => arrive());
     expect(await screen.findByText('zaslon')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  // What fails to arrive: the screen's own file, or the shared file it is required from.
+  it.each([
+    ["the screen's file", 'screen'],
+    ['the shared file', 'shared'],
+  ])(
+    'whose code does not arrive (%s) shows the failure page in its place, and the retry loads it anew',
+    async (_label, failing) => {
+      const asked: string[] = [];
+      servePage((path) => {
+        asked.push(path);
+        return failing === 'shared' && path === SHARED && asked.length === 1 ? failure() : Promise.resolve();
+      });
+      let calls = 0;
+      const load = jest.fn(async () => {
+        calls += 1;
+        if (failing === 'screen' && calls === 1) return failure();
+        return Screen;
+      });
+      const Shown = lazyScreen(load);
+      await showInApp(Shown);
+      await screen.findByTestId('failurePage_retry');
+      expect(screen.queryByText(/iznad/)).toBeNull();
+      expect(getRecordedErrors().map((record) => record.tag)).toEqual(['lazyScreen']);
+
+      await act(async () => fireEvent.press(screen.getByTestId('failurePage_retry')));
+      expect(await screen.findByText('zaslon')).toBeTruthy();
+      expect(screen.queryByTestId('failurePage_retry')).toBeNull();
+      expect(asked.filter((path) => path === SHARED)).toHaveLength(2);
+      expect(load).toHaveBeenCalledTimes(failing === 'screen' ? 2 : 1);
+    },
+  );
+
+  it('loads its code anew once the connection comes back, with no press', async () => {
+    servePage(() => Promise.resolve());
+    const load = jest.fn().mockImplementationOnce(failure).mockResolvedValue(Screen);
+    const Shown = lazyScreen(load);
+    const view = await showInApp(Shown, OFFLINE);
+    await screen.findByTestId('failurePage_retry');
+
+    await act(async () => view.rerender(<InApp Shown={Shown} network={CONNECTED} />));
+    expect(await screen.findByText('zaslon')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shown twice, is loaded anew once for both by the first retry', async () => {
+    servePage(() => Promise.resolve());
+    const load = jest.fn().mockImplementationOnce(failure).mockResolvedValue(Screen);
+    const Shown = lazyScreen(load);
+    await render(
+      <ScreenLoadFailurePageContext.Provider value={FailurePage}>
+        <Shown />
+        <Shown />
+      </ScreenLoadFailurePageContext.Provider>,
+    );
+    expect(await screen.findAllByTestId('failurePage_retry')).toHaveLength(2);
+
+    await act(async () => fireEvent.press(screen.getAllByTestId('failurePage_retry')[0] as never));
+    await act(async () => fireEvent.press(screen.getByTestId('failurePage_retry')));
+    expect(await screen.findAllByText('zaslon')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a screen that throws while drawn', true, 'zaslon se srušio'],
+    ['code that does not arrive outside the navigator (no failure page)', false, 'Loading module'],
+  ])('leaves %s to the boundary above', async (_label, arrives, message) => {
+    servePage(() => Promise.resolve());
+    const Broken = () => {
+      throw new Error('zaslon se srušio');
+    };
+    const Shown = lazyScreen(async () => (arrives ? Broken : failure()));
+    await render(
+      <Above>
+        <ScreenLoadFailurePageContext.Provider value={arrives ? FailurePage : null}>
+          <Shown />
+        </ScreenLoadFailurePageContext.Provider>
+      </Above>,
+    );
+    expect(await screen.findByText(new RegExp(`iznad: ${message}`))).toBeTruthy();
+    expect(screen.queryByTestId('failurePage_retry')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import { lazy, memo, Suspense, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadSharedChunk } from '@/services/codeChunks/sharedChunk';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
+import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
 /** A screen that has no skeleton of its own: its background, until it is drawn. */
 export const ScreenPlaceholder = memo(() => {
@@ -12,21 +13,40 @@ export const ScreenPlaceholder = memo(() => {
 /**
  * A screen whose code loads the first time it is opened: the web build keeps every `import()`
  * in a file of its own, fetched on demand, and devices bundle it as usual. Until the code is
- * there the screen shows `Placeholder`, its own skeleton where it has one.
+ * there the screen shows `Placeholder`, its own skeleton where it has one. Code that does not
+ * arrive shows the failure page in the screen's place; its retry, or the connection coming
+ * back, loads the code anew (a lazy component keeps a failed load for good).
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   Placeholder: ComponentType | null = ScreenPlaceholder,
 ): ComponentType<Props> => {
-  const Screen = lazy(async () => {
-    await loadSharedChunk();
-    return { default: await load() };
-  });
-  const LazyScreen = (props: Props) => (
-    <Suspense fallback={Placeholder ? <Placeholder /> : null}>
-      <Screen {...props} />
-    </Suspense>
-  );
+  const loadScreen = () =>
+    lazy(async () => {
+      try {
+        await loadSharedChunk();
+        return { default: await load() };
+      } catch (error) {
+        throw new ScreenLoadError(error);
+      }
+    });
+  // One load for every showing of the screen; the first retry after a failure replaces it.
+  let Screen = loadScreen();
+  const LazyScreen = (props: Props) => {
+    const [attempt, setAttempt] = useState(0);
+    const Shown = Screen;
+    const retry = useCallback(() => {
+      if (Screen === Shown) Screen = loadScreen();
+      setAttempt((count) => count + 1);
+    }, [Shown]);
+    return (
+      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={Placeholder ? <Placeholder /> : null}>
+          <Shown {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  };
   return LazyScreen;
 };
 

@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isWebUrl, openLinkInAppBrowser, openLinkWithLinking } from '@/services/links/links';
 import { readHeightMessage, readOpenWindowMessage } from './webViewMessages';
-import { heightReporterScript, VIEWPORT_AFTER_LOAD } from './webViewScripts';
+import { heightReporterScript, VIEWPORT_AFTER_LOAD, windowGuardScript } from './webViewScripts';
 import type { NavigationDecision, SelfSizingWebViewProps, WebViewLayer, WebViewSource } from './webViewTypes';
 
 // The web's web view: a sandboxed iframe. Scripts run, but in an opaque origin (never
@@ -58,19 +58,7 @@ const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const POST_HEIGHT = 'parent.postMessage({type:"height",value:height},"*");';
-
-/**
- * A link leaves the page only as a window the app is asked for: a click on any link is
- * stopped, and a web address is posted to the app; `window.open` posts its address the same
- * way and gives the page no window. Anything but a web address goes nowhere.
- */
-const WINDOW_GUARD =
-  `(function(){function ask(address){try{var url=new URL(String(address),document.baseURI);` +
-  `if(/^https?:$/i.test(url.protocol)){parent.postMessage({type:"open",url:url.href},"*");}}catch(e){}}` +
-  `document.addEventListener('click',function(event){var target=event.target;` +
-  `var link=target&&target.closest?target.closest('a[href]'):null;` +
-  `if(link){event.preventDefault();ask(link.getAttribute('href'));}},true);` +
-  `window.open=function(address){ask(address);return null;};})();`;
+const POST_OPEN = 'parent.postMessage({type:"open",url:url.href},"*");';
 
 /** The document the frame shows for markup: viewport, base address, our scripts first, then the markup. */
 export const frameDocument = (html: string, baseUrl?: string): string => {
@@ -79,7 +67,7 @@ export const frameDocument = (html: string, baseUrl?: string): string => {
     '<!doctype html><html><head><meta charset="utf-8">' +
     `<meta name="viewport" content="${VIEWPORT_AFTER_LOAD}">${base}` +
     '<style>html,body{margin:0;padding:0;background:transparent;}</style>' +
-    `<script>${WINDOW_GUARD}${heightReporterScript(POST_HEIGHT)}</script>` +
+    `<script>${windowGuardScript(POST_OPEN)}${heightReporterScript(POST_HEIGHT)}</script>` +
     `</head><body>${html}</body></html>`
   );
 };

@@ -27,6 +27,8 @@ export type WithErrorPageFallbackProps = {
   errors?: ErrorPageErrors | null;
   onRetry: () => void;
   overrideVariant?: ErrorPageVariants | null;
+  /** Only the restart button: for the app's own failure page, drawn where no screen can be opened. */
+  restartOnly?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -49,13 +51,15 @@ const WithErrorPageFallbackView = ({
   errors,
   onRetry,
   overrideVariant,
+  restartOnly = false,
   ...identifier
 }: WithErrorPageFallbackProps) => {
   const { t } = useTranslation('errorFallback');
   const { colors } = useThemeStyles();
   const { restartOrRefresh } = useRestartPage(onRetry);
   const variant = determineVariant(errors, overrideVariant);
-  const buttons = useErrorPageButtonConfiguration(variant, restartOrRefresh, errors);
+  const all = useErrorPageButtonConfiguration(variant, restartOrRefresh, errors);
+  const buttons = restartOnly ? all.filter((button) => button.id === 'restartButton') : all;
 
   if (!variant) return <>{children}</>;
 
