@@ -226,17 +226,26 @@ type TitleGround = { text: string; colour: number[]; grounds: number[][]; large:
 
 /**
  * Every card title in view has 4.5:1 against its ground (3:1 for large titles): the ground is
- * the first colour or gradient behind it; a title over a picture alone is left out.
+ * the first colour or gradient behind it; a title over a picture alone is left out. The colour
+ * is the one its text is drawn in: that of the element holding the text, not of a box around
+ * it (the box of a title with badges holds no text of its own and keeps the page's colour).
  */
 const assertTitlesReadable = async ({ app: { page }, problems }: Watched, step: string) => {
   await givePageNameHelper(page);
   const titles: TitleGround[] = await page.evaluate(() => {
     const rgb = (value: string) =>
       [...value.matchAll(/rgba?\(([^)]+)\)/g)].map((match) => (match[1] ?? '').split(',').map(Number));
-    return [
-      ...document.querySelectorAll('[data-testid^="postCard_title"], [data-testid*="Card_title"]'),
-    ].flatMap((node) => {
-      const element = node as HTMLElement;
+    const holdsText = (element: Element) =>
+      [...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim());
+    const textHolders = new Set<HTMLElement>();
+    for (const title of document.querySelectorAll(
+      '[data-testid^="postCard_title"], [data-testid*="Card_title"]',
+    )) {
+      for (const element of [title, ...title.querySelectorAll('*')]) {
+        if (holdsText(element)) textHolders.add(element as HTMLElement);
+      }
+    }
+    return [...textHolders].flatMap((element) => {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || !element.innerText.trim()) return [];
       const style = getComputedStyle(element);
@@ -294,11 +303,67 @@ const assertTitlesReadable = async ({ app: { page }, problems }: Watched, step: 
   problems.push(...unreadable.map((line) => `${step}: a card title hard to read, ${line}`));
 };
 
+type FrontEnd = { bannerTop: number | null; lowest?: { id: string; bottom: number } };
+
 /**
- * Scrolled to its end, the page's last card or in-page ad stands wholly above the sticky footer
- * banner (when one shows).
+ * The top of the sticky banner in front (none while it is down) and the lowest card, programme
+ * block or in-page ad in view of the list in front. Only the screen in front counts, its list
+ * being the one under the pointer: the screens beneath it (a bottom tab left, the page a screen
+ * was pushed over) stay laid out under it, scrolled where the reader left them, and the reader
+ * sees none of their cards or banners.
  */
-const assertEndAboveBanner = async ({ app: { page }, problems }: Watched, step: string) => {
+const endOfFront = (page: Page): Promise<FrontEnd> =>
+  page.evaluate(() => {
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    };
+    /** The banner is what the reader meets at the middle of its part in view. */
+    const inFront = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const middle = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+      const hit = document.elementFromPoint(box.left + box.width / 2, middle);
+      return hit !== null && (element === hit || element.contains(hit));
+    };
+    // The room a list keeps at its end for the banner is no banner.
+    const banners = [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-testid*="ooterBanner"], [data-testid*="footer_banner"], [data-testid*="tickyBanner"]',
+      ),
+    ].filter(
+      (element) =>
+        element.getAttribute('data-testid') !== 'stickyBanner_room' &&
+        inView(element) &&
+        element.getBoundingClientRect().bottom >= window.innerHeight - 120 &&
+        inFront(element),
+    );
+    const top = Math.min(...banners.map((element) => element.getBoundingClientRect().top));
+    // The list in front: the scrollable view around what lies under the pointer.
+    let list: Element | null = document.elementFromPoint(210, 430);
+    while (list && list !== document.body) {
+      const { overflowY } = getComputedStyle(list);
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (scrolls && list.scrollHeight > list.clientHeight + 1) break;
+      list = list.parentElement;
+    }
+    const front = list ?? document.body;
+    const items = [
+      ...front.querySelectorAll(
+        '[data-testid^="postCard_wrapper"], [data-testid*="Card_wrapper"], [data-testid^="epg_contentBlock_wrapper"], [data-testid^="bannerGoogleAd_wrapper"]',
+      ),
+    ].filter((element) => inView(element) && !banners.some((banner) => banner.contains(element)));
+    const boxes = items.map((element) => ({
+      id: element.getAttribute('data-testid') ?? '',
+      bottom: Math.round(element.getBoundingClientRect().bottom),
+    }));
+    return {
+      bannerTop: Number.isFinite(top) ? Math.round(top) : null,
+      lowest: boxes.sort((a, b) => b.bottom - a.bottom)[0],
+    };
+  });
+
+/** Wheels the list under the pointer down until the page stops growing. */
+const wheelToEnd = async (page: Page) => {
   await page.mouse.move(210, 430);
   let last = -1;
   for (let scroll = 0; scroll < 60; scroll += 1) {
@@ -311,34 +376,26 @@ const assertEndAboveBanner = async ({ app: { page }, problems }: Watched, step: 
     }
   }
   await page.waitForTimeout(800);
+};
+
+/**
+ * Scrolled to its end, the page's last card, programme block or in-page ad stands wholly above
+ * the sticky footer banner (when one shows). The banner slides in a while after the billboard
+ * has left the view, and the list grows by its room then: the end is looked at once it is up.
+ */
+const assertEndAboveBanner = async ({ app: { page }, problems }: Watched, step: string) => {
+  await wheelToEnd(page);
   await givePageNameHelper(page);
-  const { bannerTop, lowest } = await page.evaluate(() => {
-    const visible = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-    };
-    const banners = [
-      ...document.querySelectorAll(
-        '[data-testid*="ooterBanner"], [data-testid*="footer_banner"], [data-testid*="tickyBanner"]',
-      ),
-    ].filter(
-      (element) => visible(element) && element.getBoundingClientRect().bottom >= window.innerHeight - 120,
-    );
-    const top = Math.min(...banners.map((element) => element.getBoundingClientRect().top));
-    const items = [
-      ...document.querySelectorAll(
-        '[data-testid^="postCard_wrapper"], [data-testid*="Card_wrapper"], [data-testid^="bannerGoogleAd_wrapper"]',
-      ),
-    ].filter((element) => visible(element) && !banners.some((banner) => banner.contains(element)));
-    const boxes = items.map((element) => ({
-      id: element.getAttribute('data-testid') ?? '',
-      bottom: Math.round(element.getBoundingClientRect().bottom),
-    }));
-    return {
-      bannerTop: Number.isFinite(top) ? Math.round(top) : null,
-      lowest: boxes.sort((a, b) => b.bottom - a.bottom)[0],
-    };
-  });
+  let end = await endOfFront(page);
+  for (let wait = 0; end.bannerTop === null && wait < 12; wait += 1) {
+    await page.waitForTimeout(500);
+    end = await endOfFront(page);
+  }
+  if (end.bannerTop !== null) {
+    await wheelToEnd(page);
+    end = await endOfFront(page);
+  }
+  const { bannerTop, lowest } = end;
   await keep(page, `${step}-end`);
   if (bannerTop === null || !lowest) return;
   if (lowest.bottom > bannerTop + 1) {
