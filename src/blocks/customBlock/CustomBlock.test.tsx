@@ -174,6 +174,21 @@ describe('video block', () => {
     expect(style.height).toBe(height);
   });
 
+  it('sent without colours, draws every card title light on the dark grounds of its defaults', async () => {
+    await draw({ ...video(3, 3), brand_colors: null });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('video_block_header_colored_4').props.style).backgroundColor,
+    ).toBe(colors.primary1000);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('video_block_content_list_4').props.style).backgroundColor,
+    ).toBe(colors.defaultGray800);
+    const titles = screen.getAllByTestId(/^postCard_title_4_\d$/);
+    expect(titles.map((title) => title.props.children)).toEqual(['Vest 1', 'Vest 2', 'Vest 3']);
+    expect(titles.map((title) => StyleSheet.flatten(title.props.style).color)).toEqual(
+      Array(3).fill(colors.primary100),
+    );
+  });
+
   it('shows the list on its own ground, the header on the block colour', async () => {
     await draw({
       ...video(4, 4),
