@@ -308,6 +308,8 @@ describe('a start-up whose requests hang', () => {
     await flushUntil(() => menuSearches().includes('Main menu mobile app'));
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
     await flushUntil(() => statusOf() === AppStatus.APP_INITIALIZED);
+    // The header's item is asked beside the main menu; the log holds a request once it arrived.
+    await flushUntil(() => menuSearches().length >= 2);
 
     expect(menuSearches()).toEqual(['Main menu mobile app', 'Header subscribe item mobile app']);
     expect(sections()).toMatchObject({
