@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import STORE_LINK_SCHEMES from './src/services/links/storeLinkSchemes.json';
 
 // Build settings come from the environment under their own names; the app reads them
 // only through src/config/buildSettings.ts (via `extra`).
@@ -117,12 +118,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: family === 'lumo' ? 'com.lumo.news' : 'com.orbel.news',
+    // A news reader draws over no other app and keeps nothing in shared storage: the template's
+    // and the libraries' requests for these are taken out of the merged manifest.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The credential store is used without biometrics, so the app asks for no Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
     'expo-web-browser',
     [
@@ -138,6 +147,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
     ['react-native-google-mobile-ads', adsAppIds],
+    // The forced update's store button opens web addresses or the stores' own schemes.
+    ['./plugins/storeLinkQueries.js', { schemes: ['http', 'https', ...STORE_LINK_SCHEMES] }],
     ['./modules/dotmetrics/app.plugin.js', vendorSdkSettings('DOTMETRICS')],
     ['./modules/brid-player/app.plugin.js', vendorSdkSettings('BRID')],
     ...firebasePlugins,

@@ -87,7 +87,7 @@ const VENDORS = [
     packages: ['@react-native-firebase/app'],
     home: ['src/services/analytics', 'src/services/crashReporting'],
   },
-  { packages: ['@react-native-firebase/analytics', 'expo-modules-core'], home: ['src/services/analytics'] },
+  { packages: ['@react-native-firebase/analytics'], home: ['src/services/analytics'] },
   { packages: ['@react-native-firebase/crashlytics'], home: ['src/services/crashReporting'] },
   { packages: ['react-native-webview'], home: ['src/services/webView'] },
   { packages: ['react-native-google-mobile-ads'], home: ['src/services/ads'] },

@@ -3,7 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { linkedModuleFolders, localModules } from './testing/nativeProjects';
+import { AndroidConfig } from 'expo/config-plugins';
+import { STORE_LINK_SCHEMES } from '@/services/links/links';
+import { filesUnder, linkedModuleFolders, localModules } from './testing/nativeProjects';
 
 // A device build's prebuild, once without the vendor SDK settings and once with all of them, each
 // in a copy of the project under the system's temporary folder, so the generated android/ and
@@ -40,9 +42,37 @@ const VENDOR_SDKS = [
   },
 ];
 
+// What a device build asks of the reader's device, each for something the app does; any other
+// permission or usage description (a library's or the template's default) fails the check.
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  // Push notifications may vibrate.
+  'android.permission.VIBRATE',
+  // The ad SDK's advertising identifier, under the consent framework.
+  'com.google.android.gms.permission.AD_ID',
+];
+// Drawing over other apps and shared storage, which the template or a library would add: taken
+// out of the merged manifest.
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const IOS_USAGE_DESCRIPTIONS = ['NSUserTrackingUsageDescription'];
+// The forced update's store button opens web addresses and the stores' own schemes.
+const STORE_BUTTON_SCHEMES = ['http', 'https', ...STORE_LINK_SCHEMES];
+
 const prebuild = async (settings: Record<string, string>): Promise<string> => {
   const dir = fs.realpathSync(fs.mkdtempSync(path.join(os.tmpdir(), 'device-prebuild-')));
-  for (const item of ['package.json', 'app.config.ts', 'modules']) {
+  // What app.config.ts reads: its plugins and the store schemes it declares.
+  for (const item of [
+    'package.json',
+    'app.config.ts',
+    'modules',
+    'plugins',
+    'src/services/links/storeLinkSchemes.json',
+  ]) {
+    fs.mkdirSync(path.dirname(path.join(dir, item)), { recursive: true });
     fs.cpSync(path.join(root, item), path.join(dir, item), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -88,6 +118,45 @@ describe.each(['plain', 'vendored'] as const)('the %s prebuild', (variant) => {
     expect(localModules).toEqual(expect.arrayContaining(VENDOR_SDKS.map((sdk) => sdk.module)));
     expect(android).toEqual(localModules.map((name) => path.join(dir!, 'modules', name, 'android')).sort());
     expect(ios).toEqual(localModules.map((name) => path.join(dir!, 'modules', name, 'ios')).sort());
+  });
+});
+
+describe.each(['plain', 'vendored'] as const)('the device projects of the %s prebuild', (variant) => {
+  const manifest = () =>
+    AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(projects[variant]!, 'android/app/src/main/AndroidManifest.xml'),
+    );
+
+  it('ask only for the permissions and usage descriptions the app needs', async () => {
+    const permissions = (await manifest()).manifest['uses-permission'] ?? [];
+    const named = (removed: boolean) =>
+      permissions
+        .filter((permission) => (permission.$['tools:node'] === 'remove') === removed)
+        .map((permission) => permission.$['android:name'])
+        .sort();
+    expect(named(false)).toEqual(ANDROID_PERMISSIONS);
+    expect(named(true)).toEqual(ANDROID_BLOCKED_PERMISSIONS);
+    // The app's own Info.plist and those of its extensions (the push service extension).
+    const plists = filesUnder(path.join(projects[variant]!, 'ios'), ['.plist']).filter(
+      (file) => path.basename(file).endsWith('Info.plist') && !file.includes(`${path.sep}Pods${path.sep}`),
+    );
+    expect(plists.length).toBeGreaterThan(0);
+    const descriptions = plists.flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/<key>(\w+UsageDescription)<\/key>/g)].map(
+        (match) => match[1],
+      ),
+    );
+    expect([...new Set(descriptions)].sort()).toEqual(IOS_USAGE_DESCRIPTIONS);
+  });
+
+  it('lets the store button ask Android whether it can open each of its schemes', async () => {
+    const queried = ((await manifest()).manifest.queries ?? [])
+      .flatMap((queries) => queries.intent ?? [])
+      .filter((intent) =>
+        (intent.action ?? []).some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
+    expect(queried).toEqual(expect.arrayContaining(STORE_BUTTON_SCHEMES));
   });
 });
 

@@ -164,6 +164,25 @@ describe.each(contracts)('the $name module on both platforms', ({ name, nativeNa
   );
 });
 
+describe('the Brid player view', () => {
+  const source = (platform: string, ext: string) =>
+    filesUnder(path.join(modulesDir, 'brid-player', platform), [ext])
+      .map(read)
+      .join('\n');
+
+  it.each([
+    ['android', '.kt', /OnViewDestroys\s*\{\s*view\s*->\s*view\.destroyPlayer\(\)\s*\}/],
+    ['ios', '.swift', /deinit\s*\{\s*player\?\.destroy\(\)\s*\}/],
+  ])('destroys its player when %s drops the view', (platform, ext, teardown) => {
+    expect(source(platform, ext)).toMatch(teardown);
+  });
+
+  it('hands the iOS SDK a container of its own, which cannot keep the view from going', () => {
+    const calls = [...source('ios', '.swift').matchAll(/BridSdkBridge\.makePlayer\(in:\s*(\w+)/g)];
+    expect(calls.map((call) => call[1])).toEqual(['playerContainer']);
+  });
+});
+
 describe("Expo's autolinking", () => {
   it.each([
     ['android', 'android'],

@@ -7,13 +7,15 @@
 //   node scripts/demo.mjs --no-build      serve the last build again
 //   node scripts/demo.mjs --no-install    use node_modules as it is, never npm ci
 //   node scripts/demo.mjs --out <dir>     build into (or serve) that folder instead of dist/<family>
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { setInterval } from 'node:timers';
 import { installIsCurrent } from './demoInstall.cjs';
 import { findFreeRange, portProblems } from './demoPorts.mjs';
+import { continueOnProjectNode, installDependencies } from './projectNode.mjs';
 
 const family = process.env.APP === 'lumo' ? 'lumo' : 'orbel';
 // Each family has a range of its own, so both demos run side by side without a setting.
@@ -38,8 +40,12 @@ if (
   !installIsCurrent(readJson('package-lock.json'), readJson('node_modules/.package-lock.json'))
 ) {
   console.log('Installing dependencies…');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  const code = installDependencies();
+  if (code !== 0) process.exit(code);
+}
+// Started on another Node (the machine's, on a fresh clone): the demo goes on on the project's.
+if (continueOnProjectNode(fileURLToPath(import.meta.url), [...args, '--no-install'])) {
+  await new Promise(() => {}); // the child's exit ends this process
 }
 
 const require = createRequire(import.meta.url);

@@ -51,6 +51,21 @@ public final class BridPlayerView: ExpoView {
   private var setup: BridPlayerSetup?
   private(set) var player: BridSdkPlayer?
 
+  /// What the SDK draws into: a view of this one's own, so that whatever the SDK holds on to
+  /// cannot keep this view, and with it the player, alive.
+  private lazy var playerContainer: UIView = {
+    let container = UIView(frame: bounds)
+    container.autoresizingMask = [.flexibleWidth, .flexibleHeight]
+    addSubview(container)
+    return container
+  }()
+
+  // React Native drops an unmounted view (Expo views are not recycled): the player goes with it,
+  // or a clip left playing would go on being heard after its screen is gone.
+  deinit {
+    player?.destroy()
+  }
+
   func configure(_ config: BridPlayerConfig) {
     let next = BridPlayerSetup(config)
     if next == setup {
@@ -87,7 +102,7 @@ public final class BridPlayerView: ExpoView {
 
   private func makePlayer(_ setup: BridPlayerSetup) -> BridSdkPlayer? {
     let reference = setup.playerReference
-    return BridSdkBridge.makePlayer(in: self, setup: setup) { [weak self] name in
+    return BridSdkBridge.makePlayer(in: playerContainer, setup: setup) { [weak self] name in
       self?.onPlayerEvent(["name": name, "playerReference": reference])
     }
   }

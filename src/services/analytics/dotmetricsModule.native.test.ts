@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 import { DOTMETRICS_FUNCTIONS } from '../../../modules/dotmetrics';
 
-// The app's own native module, as expo-modules-core hands it over (or not, in a build without
+// The app's own native module, as Expo hands it over (or not, in a build without
 // it): the functions the module declares, each answering with a promise, and nothing else.
 const mockNative = Object.fromEntries(
   DOTMETRICS_FUNCTIONS.map((name) => [name, jest.fn(async (..._args: unknown[]) => undefined)]),
 ) as Record<(typeof DOTMETRICS_FUNCTIONS)[number], jest.Mock>;
 let mockLinked = true;
-jest.mock('expo-modules-core', () => ({
-  ...jest.requireActual('expo-modules-core'),
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
   requireOptionalNativeModule: () => (mockLinked ? mockNative : null),
 }));
 

@@ -3,6 +3,7 @@ import { recordError } from '@/services/crashReporting/crashReporting';
 import { showToast } from '@/services/toast/showToast';
 import { inAppBrowser } from './inAppBrowser';
 import type { InAppBrowserSettings } from './inAppBrowserTypes';
+import storeLinkSchemes from './storeLinkSchemes.json';
 import { isWebUrl } from './webUrl';
 
 // Opening links: in the in-app browser (falling back to the system's handler) or with the
@@ -25,8 +26,11 @@ export const defaultInAppBrowserSettings: InAppBrowserSettings = {
 
 export { isWebUrl } from './webUrl';
 
-/** The stores' own schemes, which only the way to the app's store page may open. */
-export const STORE_LINK_SCHEMES = ['market', 'itms-apps', 'appmarket'] as const;
+/**
+ * The stores' own schemes, which only the way to the app's store page may open. Kept in a file of
+ * its own, which the device build's config also reads to declare them to Android.
+ */
+export const STORE_LINK_SCHEMES: readonly string[] = storeLinkSchemes;
 
 const STORE_LINK = new RegExp(`^(?:${STORE_LINK_SCHEMES.join('|')})://\\S+$`, 'i');
 

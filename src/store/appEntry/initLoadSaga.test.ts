@@ -308,8 +308,11 @@ describe('a start-up whose requests hang', () => {
     await flushUntil(() => menuSearches().includes('Main menu mobile app'));
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
     await flushUntil(() => statusOf() === AppStatus.APP_INITIALIZED);
+    // The header's item is asked beside the main menu: the log holds each request once it
+    // arrived, the two in either order.
+    await flushUntil(() => menuSearches().length >= 2);
 
-    expect(menuSearches()).toEqual(['Main menu mobile app', 'Header subscribe item mobile app']);
+    expect([...menuSearches()].sort()).toEqual(['Header subscribe item mobile app', 'Main menu mobile app']);
     expect(sections()).toMatchObject({
       mainMenuSection: LoadingStatus.REJECTED_WITH_NETWORK_ERROR,
       socialShareMenuSection: LoadingStatus.REJECTED_WITH_NETWORK_ERROR,

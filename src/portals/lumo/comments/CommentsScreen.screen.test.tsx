@@ -71,6 +71,9 @@ const until = async (check: () => boolean, what = 'the screen to settle') => {
   const deadline = Date.now() + 4000;
   while (!check() && Date.now() < deadline) await settle(1);
   if (!check()) throw new Error(`timed out waiting for ${what}`);
+  // What the check saw may have come from an answer that arrived between two settles: the
+  // renders it started are drawn before the test reads the screen.
+  await settle(1);
 };
 
 const toasts = () =>
