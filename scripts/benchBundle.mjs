@@ -125,27 +125,25 @@ const fetchedBeforeFirstTeaser = async (browser, webRoot, family) => {
 };
 
 const measure = (family, outDir, fetched) => {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const jsDir = join(outDir, '_expo/static/js/web');
   const chunks = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
   const initial = scriptSizes(outDir, fetched);
   const initialSet = new Set(initial.files.map((file) => basename(file.path)));
-  // The modules lazily loaded files share: fetched beside the first of them.
-  const shared = html
-    .match(/<meta name="shared-chunk" content="([^"]+)"/)?.[1]
-    .split('/')
-    .pop();
+  // The files of the modules two lazily loaded files share: fetched beside the files that need them.
+  const isShared = (chunk) => /^__(shared|shell)-[0-9a-f]+\.js$/.test(chunk);
   let sharedMin = 0;
   let sharedGzip = 0;
+  let sharedFiles = 0;
   let allMin = 0;
   const bySource = new Map();
   const initialBySource = new Map();
   for (const chunk of chunks) {
     const code = readFileSync(join(jsDir, chunk), 'utf8');
     allMin += Buffer.byteLength(code);
-    if (chunk === shared) {
-      sharedMin = Buffer.byteLength(code);
-      sharedGzip = gzipSync(code, { level: 9 }).length;
+    if (isShared(chunk)) {
+      sharedFiles += 1;
+      sharedMin += Buffer.byteLength(code);
+      sharedGzip += gzipSync(code, { level: 9 }).length;
     }
     const mapFile = join(jsDir, `${chunk}.map`);
     if (!existsSync(mapFile)) continue;
@@ -164,7 +162,7 @@ const measure = (family, outDir, fetched) => {
       FAMILY_ONLY[other].some((pattern) => pattern.test(path)) ||
       DEV_ONLY.some((pattern) => pattern.test(path)),
   );
-  return { initial, chunks: chunks.length, sharedMin, sharedGzip, allMin, groups, strays };
+  return { initial, chunks: chunks.length, sharedFiles, sharedMin, sharedGzip, allMin, groups, strays };
 };
 
 const main = async () => {
@@ -189,7 +187,8 @@ const main = async () => {
       for (const path of result.initial.elsewhere) console.log(`    (not of the build) ${path}`);
       console.log(`  chunks: ${result.chunks}, all JS ${kb(result.allMin)} minified`);
       console.log(
-        `  shared by lazily loaded files, fetched with the first of them: ${kb(result.sharedMin)} minified, ${kb(result.sharedGzip)} gzip`,
+        `  shared by lazily loaded files, in ${result.sharedFiles} files fetched with the files that need them: ` +
+          `${kb(result.sharedMin)} minified, ${kb(result.sharedGzip)} gzip`,
       );
       console.log(`  largest in the JS fetched before the first teaser (minified):`);
       for (const [group, size] of [...result.groups].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {

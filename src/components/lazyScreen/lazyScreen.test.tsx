@@ -1,39 +1,41 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { loadSharedChunkWithLazyFiles, SHARED_CHUNK_META } from '@/services/codeChunks/sharedChunk';
+import { loadSharedChunkWithLazyFiles, SHARED_CHUNKS_META } from '@/services/codeChunks/sharedChunk';
 import { lazyScreen } from './lazyScreen';
 
-// A web page whose shared file is still on its way: the screen's module may sit in it.
+// A web page whose screen file needs a shared file that is still on its way: the screen's
+// `import()` goes through the bundler's loader, which the page lets bring the shared file.
 const LOADER = '__loadBundleAsync';
 const globals = globalThis as unknown as Record<string, unknown>;
 
 afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
   delete globals[LOADER];
-  loadSharedChunkWithLazyFiles();
 });
 
 describe('a lazily loaded screen', () => {
-  it('requires its module only once the shared file has loaded, showing its placeholder until then', async () => {
+  it('is drawn only once its file and the shared files it needs have loaded, showing its placeholder until then', async () => {
+    const manifest = JSON.stringify({ '/screen.js': ['/__shared-1.js'] });
     (globalThis as { document?: unknown }).document = {
       querySelector: (selector: string) =>
-        selector === `meta[name="${SHARED_CHUNK_META}"]` ? { getAttribute: () => '/__common.js' } : null,
+        selector === `meta[name="${SHARED_CHUNKS_META}"]` ? { getAttribute: () => manifest } : null,
     };
     let arrive: () => void = () => undefined;
     const shared = new Promise<void>((resolve) => {
       arrive = resolve;
     });
-    globals[LOADER] = (path: string) => (path === '/__common.js' ? shared : Promise.resolve());
+    globals[LOADER] = (path: string) => (path === '/__shared-1.js' ? shared : Promise.resolve());
     loadSharedChunkWithLazyFiles();
 
-    const load = jest.fn(async () => () => <Text>zaslon</Text>);
-    const Screen = lazyScreen(load, () => <Text>čekanje</Text>);
+    const loadFile = globals[LOADER] as (path: string) => Promise<void>;
+    const Screen = lazyScreen(
+      () => loadFile('/screen.js').then(() => () => <Text>zaslon</Text>),
+      () => <Text>čekanje</Text>,
+    );
     await render(<Screen />);
     expect(screen.getByText('čekanje')).toBeTruthy();
-    expect(load).not.toHaveBeenCalled();
 
     await act(async () => arrive());
     expect(await screen.findByText('zaslon')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
   });
 });

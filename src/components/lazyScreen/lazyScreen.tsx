@@ -1,6 +1,5 @@
 import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadSharedChunk } from '@/services/codeChunks/sharedChunk';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
 /** A screen that has no skeleton of its own: its background, until it is drawn. */
@@ -11,17 +10,15 @@ export const ScreenPlaceholder = memo(() => {
 
 /**
  * A screen whose code loads the first time it is opened: the web build keeps every `import()`
- * in a file of its own, fetched on demand, and devices bundle it as usual. Until the code is
- * there the screen shows `Placeholder`, its own skeleton where it has one.
+ * in a file of its own, fetched on demand with the shared files it needs, and devices bundle
+ * it as usual. Until the code is there the screen shows `Placeholder`, its own skeleton where
+ * it has one.
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   Placeholder: ComponentType | null = ScreenPlaceholder,
 ): ComponentType<Props> => {
-  const Screen = lazy(async () => {
-    await loadSharedChunk();
-    return { default: await load() };
-  });
+  const Screen = lazy(async () => ({ default: await load() }));
   const LazyScreen = (props: Props) => (
     <Suspense fallback={Placeholder ? <Placeholder /> : null}>
       <Screen {...props} />
