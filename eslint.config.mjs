@@ -120,6 +120,10 @@ const TEST_ONLY = [
   ),
   pattern('(^|/)testing(/|$)', 'Test kits are for tests only.'),
   pattern('^(\\.\\./)+emulator(/|$)', 'The app never reaches into emulator/: only tests and test kits do.'),
+  pattern(
+    '^zod(/|$)',
+    "zod is the light schemas' test oracle only: the app's schemas are src/services/http/lightSchema.",
+  ),
 ];
 
 const ASSEMBLED_STORE = 'Inside the store, the assembled store is imported for its types only.';
