@@ -5,7 +5,8 @@ import { useAppDispatch } from '@/store/store';
 import { useLandingPageData } from './useLandingPageData';
 
 /**
- * Requests one page, requests it only while it has no entries, or requests it unless a load of
+ * Requests one page, requests it only while it has no entries and no load of it is running
+ * (the start may have asked for the first tab's page already), or requests it unless a load of
  * it is already running. Each operation stays the same until its inputs change: the page
  * effects run again when the page id or the page's entry count changes.
  */
@@ -16,11 +17,11 @@ export const useLandingPageActions = (pageId: PageId | undefined, forceStore?: b
   const getLandingPage = useCallback(() => {
     dispatch(getLandingPageContent({ pageId: pageId ?? '', forceStore }));
   }, [dispatch, pageId, forceStore]);
-  const getLandingPageContentIfEmpty = useCallback(() => {
-    if (entryCount === 0) getLandingPage();
-  }, [getLandingPage, entryCount]);
   const getLandingPageUnlessInFlight = useCallback(() => {
     dispatch(getLandingPageContent({ pageId: pageId ?? '', forceStore, unlessInFlight: true }));
   }, [dispatch, pageId, forceStore]);
+  const getLandingPageContentIfEmpty = useCallback(() => {
+    if (entryCount === 0) getLandingPageUnlessInFlight();
+  }, [getLandingPageUnlessInFlight, entryCount]);
   return { getLandingPage, getLandingPageContentIfEmpty, getLandingPageUnlessInFlight };
 };
