@@ -69,7 +69,7 @@ const VENDORS = [
   { packages: ['@react-native-community/netinfo'], home: ['src/services/network'] },
   { packages: ['expo-application', 'expo-device'], home: ['src/services/device'] },
   { packages: ['expo-constants'], home: ['src/config', 'src/services/device'] },
-  { packages: ['expo-font'], home: ['src/theme'] },
+  { packages: ['expo-font', 'expo-asset'], home: ['src/theme'] },
   { packages: ['expo-screen-orientation'], home: ['src/services/orientation'] },
   { packages: ['expo-secure-store'], home: ['src/services/secureStore'] },
   { packages: ['expo-tracking-transparency'], home: ['src/services/analytics'] },

@@ -6,6 +6,9 @@ const config = getDefaultConfig(__dirname);
 // must never serve the other.
 config.cacheVersion = `family-${process.env.APP === 'lumo' ? 'lumo' : 'orbel'}`;
 
+// The web build's fonts are WOFF2 files (src/assets/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The development catalogue is bundled only when the build asks for it.
 const includeCatalogue = process.env.DEV_CATALOGUE === 'true';
 const upstreamResolve = config.resolver.resolveRequest;
