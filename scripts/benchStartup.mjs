@@ -337,7 +337,7 @@ const RULES_BY_ROUTE = {
     after: 'bannersDynamicInText',
     why: 'the in-feed rule comes after the in-text rule',
   },
-  pages: {
+  page: {
     after: 'menus "Main menu mobile app"',
     why: "the first tab's page is asked once the main menu names it",
   },
