@@ -3,8 +3,10 @@
 // store under jest (scripts/benchLanding.bench.tsx); then, in Chromium against the local content
 // platform, when the first block of page 9000 and of the 10-block page 9001 is drawn as the first
 // home tab, counted from the page request and from the answer's arrival (its first byte: the
-// long page is drawn as it streams in; medians of five, each page after a reload). Not a test: it prints its figures and bounds, and exits non-zero when a
-// bound is missed. Uses the journeys' Orbel web build (dist/e2e-orbel), building it when missing.
+// long page is drawn as it streams in), or from the home's showing where that comes later, as the
+// start asks for the first tab's page before the home shows (medians of five, each page after a
+// reload). Not a test: it prints its figures and bounds, and exits non-zero when a bound is
+// missed. Uses the journeys' Orbel web build (dist/e2e-orbel), building it when missing.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -40,9 +42,16 @@ const storePart = () => {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-// Runs in the page before its scripts: the moment the first block of the first tab is drawn.
+// Runs in the page before its scripts: the moment the home first shows and the moment the first
+// block of the first tab is drawn.
 const watchFirstBlock = (selector) => {
   const observer = new MutationObserver(() => {
+    if (
+      window.__homeAt === undefined &&
+      document.querySelector('[data-testid="homepage_topNavigation_wrapper"]')
+    ) {
+      window.__homeAt = performance.now();
+    }
     if (window.__firstBlockAt === undefined && document.querySelector(selector)) {
       window.__firstBlockAt = performance.now();
       observer.disconnect();
@@ -76,6 +85,8 @@ const showing = async (app, variant) => {
       startedAt: requests[0]?.startTime,
       drawnAt: window.__firstBlockAt,
       drawnWall: performance.timeOrigin + window.__firstBlockAt,
+      homeAt: window.__homeAt ?? 0,
+      homeWall: performance.timeOrigin + (window.__homeAt ?? 0),
     };
   }, PAGE_PATH);
   const answer = answers[answers.length - 1];
@@ -84,8 +95,10 @@ const showing = async (app, variant) => {
   }
   return {
     requests: times.requests,
-    fromRequest: times.drawnAt - times.startedAt,
-    fromAnswer: times.drawnWall - (answer.startTime + answer.responseStart),
+    // The start asks for the first tab's page before the home shows: the page's own drawing is
+    // counted from whichever comes later, its request (its answer) or the home.
+    fromRequest: times.drawnAt - Math.max(times.startedAt, times.homeAt),
+    fromAnswer: times.drawnWall - Math.max(answer.startTime + answer.responseStart, times.homeWall),
   };
 };
 
