@@ -3,10 +3,9 @@
 // store under jest (scripts/benchLanding.bench.tsx); then, in Chromium against the local content
 // platform, when the first block of page 9000 and of the 10-block page 9001 is drawn as the first
 // home tab, counted from the page request and from the answer's arrival (its first byte: the
-// long page is drawn as it streams in), or from the home's showing where that comes later, as the
-// start asks for the first tab's page before the home shows (medians of five, each page after a
-// reload). Not a test: it prints its figures and bounds, and exits non-zero when a bound is
-// missed. Uses the journeys' Orbel web build (dist/e2e-orbel), building it when missing.
+// long page is drawn as it streams in), its answer held back past the home's showing (medians of
+// five, each page after a reload). Not a test: it prints its figures and bounds, and exits
+// non-zero when a bound is missed. Uses the journeys' Orbel web build (dist/e2e-orbel), building it when missing.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -42,16 +41,9 @@ const storePart = () => {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-// Runs in the page before its scripts: the moment the home first shows and the moment the first
-// block of the first tab is drawn.
+// Runs in the page before its scripts: the moment the first block of the first tab is drawn.
 const watchFirstBlock = (selector) => {
   const observer = new MutationObserver(() => {
-    if (
-      window.__homeAt === undefined &&
-      document.querySelector('[data-testid="homepage_topNavigation_wrapper"]')
-    ) {
-      window.__homeAt = performance.now();
-    }
     if (window.__firstBlockAt === undefined && document.querySelector(selector)) {
       window.__firstBlockAt = performance.now();
       observer.disconnect();
@@ -60,6 +52,12 @@ const watchFirstBlock = (selector) => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
+// The start asks for the first tab's page before the home shows, and on loopback its answer
+// would come before the home: the answer is held back past the home's showing, so that the
+// block is drawn from the answer as it arrives, and the hold is taken off the time from the
+// request.
+const HOLD_MS = 2500;
+
 /**
  * The page request's start and its answer's first byte, and the first block, for one showing:
  * the page's resource timing holds no first byte for another origin's answer, so that one comes
@@ -67,6 +65,13 @@ const watchFirstBlock = (selector) => {
  */
 const showing = async (app, variant) => {
   app.emulator.scenario.serve('pages:home', variant);
+  app.emulator.scenario.fault({
+    route: 'page',
+    params: { id: '1001' },
+    mode: 'delay',
+    delayMs: HOLD_MS,
+    times: 1,
+  });
   const answers = [];
   const onFinished = (request) => {
     if (request.url().includes(PAGE_PATH)) answers.push(request.timing());
@@ -85,8 +90,6 @@ const showing = async (app, variant) => {
       startedAt: requests[0]?.startTime,
       drawnAt: window.__firstBlockAt,
       drawnWall: performance.timeOrigin + window.__firstBlockAt,
-      homeAt: window.__homeAt ?? 0,
-      homeWall: performance.timeOrigin + (window.__homeAt ?? 0),
     };
   }, PAGE_PATH);
   const answer = answers[answers.length - 1];
@@ -95,10 +98,8 @@ const showing = async (app, variant) => {
   }
   return {
     requests: times.requests,
-    // The start asks for the first tab's page before the home shows: the page's own drawing is
-    // counted from whichever comes later, its request (its answer) or the home.
-    fromRequest: times.drawnAt - Math.max(times.startedAt, times.homeAt),
-    fromAnswer: times.drawnWall - Math.max(answer.startTime + answer.responseStart, times.homeWall),
+    fromRequest: times.drawnAt - times.startedAt - HOLD_MS,
+    fromAnswer: times.drawnWall - (answer.startTime + answer.responseStart),
   };
 };
 
