@@ -69,7 +69,7 @@ const VENDORS = [
   { packages: ['@react-native-community/netinfo'], home: ['src/services/network'] },
   { packages: ['expo-application', 'expo-device'], home: ['src/services/device'] },
   { packages: ['expo-constants'], home: ['src/config', 'src/services/device'] },
-  { packages: ['expo-font'], home: ['src/theme'] },
+  { packages: ['expo-font', 'expo-asset'], home: ['src/theme'] },
   { packages: ['expo-screen-orientation'], home: ['src/services/orientation'] },
   { packages: ['expo-secure-store'], home: ['src/services/secureStore'] },
   { packages: ['expo-tracking-transparency'], home: ['src/services/analytics'] },
@@ -120,6 +120,10 @@ const TEST_ONLY = [
   ),
   pattern('(^|/)testing(/|$)', 'Test kits are for tests only.'),
   pattern('^(\\.\\./)+emulator(/|$)', 'The app never reaches into emulator/: only tests and test kits do.'),
+  pattern(
+    '^zod(/|$)',
+    "zod is the light schemas' test oracle only: the app's schemas are src/services/http/lightSchema.",
+  ),
 ];
 
 const ASSEMBLED_STORE = 'Inside the store, the assembled store is imported for its types only.';

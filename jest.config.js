@@ -7,6 +7,8 @@ const shared = {
   testEnvironment: '<rootDir>/jest/environment.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   cacheDirectory: '<rootDir>/.jest-cache',
+  // The web build's fonts are WOFF2 files, assets as the TTFs are.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs/toolkit|react-redux|immer|redux|reselect|redux-saga|@redux-saga|@configcat|i18next|react-i18next|react-native-toast-message|react-native-svg|@gorhom|react-content-loader|entities|@lottiefiles))',
     '/node_modules/@react-native/babel-preset/',

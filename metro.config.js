@@ -6,15 +6,12 @@ const config = getDefaultConfig(__dirname);
 // must never serve the other.
 config.cacheVersion = `family-${process.env.APP === 'lumo' ? 'lumo' : 'orbel'}`;
 
+// The web build's fonts are WOFF2 files (src/assets/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The development catalogue is bundled only when the build asks for it.
 const includeCatalogue = process.env.DEV_CATALOGUE === 'true';
 const upstreamResolve = config.resolver.resolveRequest;
-
-// zod's index re-exports the messages of every language it speaks (about 270 KB); its schemas
-// read only the English ones, which they import directly, and the app never picks another.
-const isZodLocales = (context, moduleName) =>
-  /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
-  /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
 
 // htmlparser2's index re-exports domutils (and with it dom-serializer and another copy of
 // entities) for feeds and tree helpers; the app only parses documents into trees.
@@ -25,7 +22,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!includeCatalogue && /(^|\/)devCatalogue$/.test(moduleName)) {
     return { type: 'empty' };
   }
-  if (isZodLocales(context, moduleName) || isHtmlParserUtils(context, moduleName)) {
+  if (isHtmlParserUtils(context, moduleName)) {
     return { type: 'empty' };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import type { Emulator } from '../emulator';
 import { closeBrowser, type LaunchedApp } from './harness';
 import { blockList, journey, root, WAIT } from './landingPageJourney';
 
@@ -52,9 +53,18 @@ describe('the Orbel landing page', () => {
   after(closeBrowser);
 
   it('shows the skeleton, then billboard, blocks, in-feed banners, partner block and guide; the footer after a scroll; a refresh', async () => {
-    // Every answer held back long enough that the skeleton is drawn before the page arrives,
-    // also when a busy machine draws the home slowly.
-    await journey({ latencyMs: 400 }, async (app) => {
+    // Every answer held back, and the page's first one (asked with the start's initialisation)
+    // long past the home's drawing, so that the skeleton is drawn before the page arrives, also
+    // when a busy machine draws the home slowly.
+    const holdPage = (emulator: Emulator) =>
+      emulator.scenario.fault({
+        route: 'page',
+        params: { id: '1001' },
+        mode: 'delay',
+        delayMs: 4000,
+        times: 1,
+      });
+    await journey({ latencyMs: 400, beforeLoad: holdPage }, async (app) => {
       await root(app, 1001)
         .getByTestId('landingPage_skeleton')
         .waitFor({ state: 'attached', ...WAIT });

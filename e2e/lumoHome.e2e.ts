@@ -88,7 +88,18 @@ describe('the Lumo home', () => {
 
   it('launches into Home in the branding of page 2001, follows the top tab in front, and the other tabs take the theme look', async () => {
     await journey(
-      (emulator) => emulator.scenario.latency(300),
+      (emulator) => {
+        emulator.scenario.latency(300);
+        // The page is asked with the start's initialisation: its first answer is held past the
+        // home's drawing, so that the home shows the page's skeleton first.
+        emulator.scenario.fault({
+          route: 'page',
+          params: { id: '2001' },
+          mode: 'delay',
+          delayMs: 3000,
+          times: 1,
+        });
+      },
       async (app) => {
         const { page } = app;
         // Page 2001 after its skeleton: every skeleton attached from now on is noted.

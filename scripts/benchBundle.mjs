@@ -1,18 +1,29 @@
-// `npm run bench:bundle`: builds the release web app of both families (no catalogue) and prints,
-// per family, the JavaScript that index.html loads before the first screen (minified and gzip),
-// the number of chunks, the file the lazily loaded ones share (fetched with the first of them),
-// the largest packages and app folders, and which modules of the other
-// family made it into any chunk. Bound: initial JS at most 700 KB gzip per family, and none of
-// the other family's modules. Not a test: it prints, and exits 1 when a bound is missed.
-// `--no-build` reads the last builds in dist/bench-bundle-<family>.
+// `npm run bench:bundle`: builds both families' release web app (no catalogue), opens each in
+// Chromium as a returning reader against the local content platform's demo portal, and prints
+// the JavaScript the page fetched before its first teaser was drawn (from the page's network log:
+// every file, preloaded or run), minified and gzip, file by file and by package or app folder;
+// then the number of chunks, the file the lazily loaded screens share, and which modules of the
+// other family (or of the catalogue) made it into any chunk. Bound: the JS fetched before the
+// first teaser at most 450 KB gzip per family, and none of the other family's modules. Not a
+// test: it prints, and exits 1 when a bound is missed. `--no-build` measures the last builds.
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildWeb } from './buildWeb.mjs';
+import {
+  TEASER_TITLE,
+  WAIT,
+  launchBrowser,
+  pageReports,
+  releaseBuilds,
+  returningReader,
+  scriptSizes,
+  serveBuild,
+  watchFirstTeaser,
+} from './benchKit.mjs';
 
 const FAMILIES = ['orbel', 'lumo'];
-const BOUND_GZIP_KB = 700;
+const BOUND_GZIP_KB = 450;
 const TOP = 15;
 const ROOT = resolve('.');
 
@@ -96,34 +107,43 @@ const groupOf = (path) => {
   return parts.length > 3 ? parts.slice(0, 3).join('/') : path;
 };
 
-const measure = (family, outDir) => {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
+/** The scripts a returning reader's page fetched before its first teaser was drawn. */
+const fetchedBeforeFirstTeaser = async (browser, webRoot, family) => {
+  const emulator = await serveBuild(webRoot);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const reports = await pageReports(context);
+    await returningReader(context, family);
+    await context.addInitScript(watchFirstTeaser, TEASER_TITLE);
+    const page = await context.newPage();
+    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'commit' });
+    return (await reports.next('firstTeaser', WAIT.timeout)).scripts;
+  } finally {
+    await context.close();
+    await emulator.stop();
+  }
+};
+
+const measure = (family, outDir, fetched) => {
   const jsDir = join(outDir, '_expo/static/js/web');
   const chunks = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-  const initialSet = new Set(initial.map((path) => path.split('/').pop()));
-  // The modules lazily loaded files share: fetched beside the first of them, not at the start.
-  const shared = html
-    .match(/<meta name="shared-chunk" content="([^"]+)"/)?.[1]
-    .split('/')
-    .pop();
+  const initial = scriptSizes(outDir, fetched);
+  const initialSet = new Set(initial.files.map((file) => basename(file.path)));
+  // The files of the modules two lazily loaded files share: fetched beside the files that need them.
+  const isShared = (chunk) => /^__(shared|shell)-[0-9a-f]+\.js$/.test(chunk);
   let sharedMin = 0;
   let sharedGzip = 0;
-  let initialMin = 0;
-  let initialGzip = 0;
+  let sharedFiles = 0;
   let allMin = 0;
   const bySource = new Map();
   const initialBySource = new Map();
   for (const chunk of chunks) {
     const code = readFileSync(join(jsDir, chunk), 'utf8');
     allMin += Buffer.byteLength(code);
-    if (initialSet.has(chunk)) {
-      initialMin += Buffer.byteLength(code);
-      initialGzip += gzipSync(code, { level: 9 }).length;
-    }
-    if (chunk === shared) {
-      sharedMin = Buffer.byteLength(code);
-      sharedGzip = gzipSync(code, { level: 9 }).length;
+    if (isShared(chunk)) {
+      sharedFiles += 1;
+      sharedMin += Buffer.byteLength(code);
+      sharedGzip += gzipSync(code, { level: 9 }).length;
     }
     const mapFile = join(jsDir, `${chunk}.map`);
     if (!existsSync(mapFile)) continue;
@@ -142,44 +162,54 @@ const measure = (family, outDir) => {
       FAMILY_ONLY[other].some((pattern) => pattern.test(path)) ||
       DEV_ONLY.some((pattern) => pattern.test(path)),
   );
-  return {
-    initial,
-    chunks: chunks.length,
-    initialMin,
-    initialGzip,
-    sharedMin,
-    sharedGzip,
-    allMin,
-    groups,
-    strays,
-  };
+  return { initial, chunks: chunks.length, sharedFiles, sharedMin, sharedGzip, allMin, groups, strays };
 };
 
-const build = !process.argv.includes('--no-build');
-let missed = false;
-for (const family of FAMILIES) {
-  const outDir = `dist/bench-bundle-${family}`;
-  if (build) buildWeb({ family, basePort: 4300, outDir, dev: false, sourceMaps: true });
-  const result = measure(family, outDir);
-  const withinBound = result.initialGzip / 1024 <= BOUND_GZIP_KB;
-  console.log(`\n${family}`);
-  console.log(
-    `  initial JS: ${kb(result.initialMin)} minified, ${kb(result.initialGzip)} gzip (${result.initial.length} script(s))`,
-  );
-  console.log(`  chunks: ${result.chunks}, all JS ${kb(result.allMin)} minified`);
-  console.log(
-    `  shared by lazily loaded files, fetched with the first of them: ${kb(result.sharedMin)} minified, ${kb(result.sharedGzip)} gzip`,
-  );
-  console.log(`  largest in the initial JS:`);
-  for (const [group, size] of [...result.groups].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
-    console.log(`    ${kb(size).padStart(8)}  ${group}`);
+const main = async () => {
+  const roots = await releaseBuilds(FAMILIES);
+  const browser = await launchBrowser();
+  let missed = false;
+  try {
+    for (const family of FAMILIES) {
+      const fetched = await fetchedBeforeFirstTeaser(browser, roots[family], family);
+      const result = measure(family, roots[family], fetched);
+      const withinBound = result.initial.gzip / 1024 <= BOUND_GZIP_KB;
+      console.log(`\n${family}`);
+      console.log(
+        `  JS fetched before the first teaser: ${kb(result.initial.bytes)} minified, ${kb(result.initial.gzip)} gzip ` +
+          `(${result.initial.files.length} files)`,
+      );
+      for (const file of result.initial.files) {
+        console.log(
+          `    ${kb(file.gzip).padStart(8)} gzip ${kb(file.bytes).padStart(8)}  ${basename(file.path)}`,
+        );
+      }
+      for (const path of result.initial.elsewhere) console.log(`    (not of the build) ${path}`);
+      console.log(`  chunks: ${result.chunks}, all JS ${kb(result.allMin)} minified`);
+      console.log(
+        `  shared by lazily loaded files, in ${result.sharedFiles} files fetched with the files that need them: ` +
+          `${kb(result.sharedMin)} minified, ${kb(result.sharedGzip)} gzip`,
+      );
+      console.log(`  largest in the JS fetched before the first teaser (minified):`);
+      for (const [group, size] of [...result.groups].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
+        console.log(`    ${kb(size).padStart(8)}  ${group}`);
+      }
+      console.log(`  the other family's and the catalogue's modules: ${result.strays.length}`);
+      for (const path of result.strays.slice(0, 20)) console.log(`    ${path}`);
+      if (result.strays.length > 20) console.log(`    … and ${result.strays.length - 20} more`);
+      console.log(
+        `  bound: JS before the first teaser ≤ ${BOUND_GZIP_KB} KB gzip ${withinBound ? 'met' : 'MISSED'}; ` +
+          `other family absent ${result.strays.length ? 'MISSED' : 'met'}`,
+      );
+      if (!withinBound || result.strays.length) missed = true;
+    }
+  } finally {
+    await browser.close();
   }
-  console.log(`  the other family's and the catalogue's modules: ${result.strays.length}`);
-  for (const path of result.strays.slice(0, 20)) console.log(`    ${path}`);
-  if (result.strays.length > 20) console.log(`    … and ${result.strays.length - 20} more`);
-  console.log(
-    `  bound: initial JS ≤ ${BOUND_GZIP_KB} KB gzip ${withinBound ? 'met' : 'MISSED'}; other family absent ${result.strays.length ? 'MISSED' : 'met'}`,
-  );
-  if (!withinBound || result.strays.length) missed = true;
-}
-process.exit(missed ? 1 : 0);
+  process.exit(missed ? 1 : 0);
+};
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,19 +1,22 @@
-/* global performance, window */
+/* global document, performance, requestAnimationFrame, window, MutationObserver, URL, setTimeout, clearTimeout */
 // What the browser benches share: a family's journey build (built when missing, or again with
-// BENCH_REBUILD=1) served by the emulator on the edge-case fixtures at the family's lane ports,
-// the jest half a bench may have, the wait for the initialised app, and the page clock from a
-// press to what it brings.
+// BENCH_REBUILD=1) served by the emulator on the edge-case fixtures on free ports, a family's
+// release build (no catalogue) for the start-up benches, the jest half a bench may have, the
+// wait for the initialised app, the page clock from a press to what it brings, the times a page
+// reports through a binding, CPU and network throttling, and the scripts fetched before the first
+// teaser.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
-import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { buildWeb, buildWebAsync, journeyBuildOptions } from './buildWeb.mjs';
 
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
 const { startEmulator } = require('../emulator/index.ts');
 const { launchBrowser } = require('../e2e/browser.ts');
-const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
+const { webBuildDir } = require('../e2e/ports.ts');
 
 export { launchBrowser };
 
@@ -21,13 +24,158 @@ export const WAIT = { timeout: 30_000 };
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The family's journey build, served by an emulator answering with the edge-case fixtures. */
+/**
+ * The family's journey build, served by an emulator answering with the edge-case fixtures on
+ * free ports (the build reads the addresses from the page), so two runs never collide.
+ */
 export const familyEmulator = async (family) => {
   const webRoot = resolve(webBuildDir(family));
   if (process.env.BENCH_REBUILD || !existsSync(webRoot))
     buildWeb(journeyBuildOptions(family, webBuildDir(family)));
-  return startEmulator({ basePort: E2E_BASE_PORT[family], webRoot, preset: 'edgeCases' });
+  return startEmulator({ basePort: 0, webRoot, preset: 'edgeCases' });
 };
+
+const lane = Math.max(0, Math.floor(Number(process.env.E2E_LANE ?? 0)) || 0);
+
+/** Where the start-up benches keep a family's release build, one per lane. */
+export const releaseBuildDir = (family) => `dist/bench-${family}${lane ? `-${lane}` : ''}`;
+
+/**
+ * The families' release web builds as a reader gets them (no catalogue, no start-up status line),
+ * with source maps, reading the emulator's addresses from the page so that they can be served on
+ * free ports; built side by side, or the last ones kept with `--no-build`. Answers their folders.
+ */
+export const releaseBuilds = async (families) => {
+  const keep = process.argv.includes('--no-build');
+  const roots = {};
+  await Promise.all(
+    families.map(async (family) => {
+      const outDir = releaseBuildDir(family);
+      if (!keep || !existsSync(join(outDir, 'index.html'))) {
+        await buildWebAsync({ family, outDir, dev: false, pageSettings: true, sourceMaps: true });
+      }
+      roots[family] = resolve(outDir);
+    }),
+  );
+  return roots;
+};
+
+/** A build served by an emulator on free ports; the demo portal unless another preset is named. */
+export const serveBuild = (webRoot, preset = 'demo') => startEmulator({ basePort: 0, webRoot, preset });
+
+// A page reports its times through a binding, so that nothing of the bench runs in the page
+// while it starts: `waitForFunction` would evaluate the bench's own script in the page and poll
+// it every frame, a cost the measured page never meets otherwise.
+const REPORT = '__benchReport';
+
+/**
+ * What a context's pages report, by name: `next(name)` resolves with the value of the first
+ * report of that name since the last `forget(name)`, or rejects after `timeoutMs`.
+ */
+export const pageReports = async (context) => {
+  const waiting = new Map();
+  const seen = new Map();
+  await context.exposeBinding(REPORT, (_source, name, value) => {
+    if (seen.has(name)) return;
+    seen.set(name, value);
+    waiting.get(name)?.(value);
+  });
+  return {
+    next: (name, timeoutMs = WAIT.timeout) =>
+      new Promise((resolvePromise, reject) => {
+        if (seen.has(name)) return resolvePromise(seen.get(name));
+        const timer = setTimeout(() => reject(new Error(`no ${name} within ${timeoutMs} ms`)), timeoutMs);
+        waiting.set(name, (value) => {
+          clearTimeout(timer);
+          resolvePromise(value);
+        });
+      }),
+    forget: (name) => {
+      seen.delete(name);
+      waiting.delete(name);
+    },
+  };
+};
+
+/** A teaser's title on either family's home: the first one drawn is the first screen's end. */
+export const TEASER_TITLE = '[data-testid^="postCard_title"], [data-testid*="Card_title_"]';
+
+/**
+ * Runs in the page before its scripts: reports "firstTeaser" once a teaser's title is in the page
+ * and its frame is about to be painted, with its text and every script the page had asked for by
+ * then (page clock, 0 = navigation start).
+ */
+export const watchFirstTeaser = (selector) => {
+  performance.setResourceTimingBufferSize(5000);
+  const observer = new MutationObserver(() => {
+    const teaser = document.querySelector(selector);
+    if (!teaser) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const at = performance.now();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && /\.js(\?|$)/.test(new URL(entry.name).pathname))
+        .map((entry) => new URL(entry.name).pathname);
+      window.__benchReport('firstTeaser', { at, title: teaser.textContent, scripts });
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+};
+
+/**
+ * The scripts a page fetched, by the files of its build: each one's minified and gzip size (at
+ * the highest level, as a server would send it); a script the build does not hold (the page
+ * settings the emulator serves to the benches' builds) is listed apart.
+ */
+export const scriptSizes = (webRoot, paths) => {
+  const files = [];
+  const elsewhere = [];
+  for (const path of new Set(paths)) {
+    const file = join(webRoot, path);
+    if (!existsSync(file)) {
+      elsewhere.push(path);
+      continue;
+    }
+    const code = readFileSync(file);
+    files.push({ path, bytes: code.length, gzip: gzipSync(code, { level: 9 }).length });
+  }
+  const sum = (field) => files.reduce((total, file) => total + file[field], 0);
+  return { files, elsewhere, bytes: sum('bytes'), gzip: sum('gzip') };
+};
+
+/** The reader's processor and network: none, or the slow phone of the start-up bounds. */
+export const CONDITIONS = {
+  none: { label: 'no throttling', cpu: 1, latencyMs: 0 },
+  slow: { label: 'CPU 4× + 150 ms', cpu: 4, latencyMs: 150 },
+};
+
+/**
+ * Slows a page's processor and adds latency to every request it makes, the app's own files
+ * among them, as the browser's developer tools do; answers the page's DevTools session.
+ */
+export const throttle = async (page, { cpu, latencyMs }) => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  return session;
+};
+
+/** A returning reader: terms accepted and, for Orbel, the edition chosen. */
+export const returningReader = (context, family) =>
+  context.addInitScript(
+    (chosen) => {
+      if (chosen) window.localStorage.setItem('activeEdition', JSON.stringify(chosen));
+      window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
+    },
+    family === 'orbel' ? 'rs' : null,
+  );
 
 /** Runs a bench's jest half (`scripts/<file>`) in the web project; a failure fails the bench. */
 export const jestBench = (file, ...options) => {

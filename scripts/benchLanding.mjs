@@ -2,9 +2,10 @@
 // `npm run bench:landing`: what the first window of the 200-block page 9000 mounts, on the real
 // store under jest (scripts/benchLanding.bench.tsx); then, in Chromium against the local content
 // platform, when the first block of page 9000 and of the 10-block page 9001 is drawn as the first
-// home tab, counted from the page request and from the answer's arrival (medians of five, each
-// page after a reload). Not a test: it prints its figures and bounds, and exits non-zero when a
-// bound is missed. Uses the journeys' Orbel web build (dist/e2e-orbel), building it when missing.
+// home tab, counted from the page request and from the answer's arrival (its first byte: the
+// long page is drawn as it streams in), its answer held back past the home's showing (medians of
+// five, each page after a reload). Not a test: it prints its figures and bounds, and exits
+// non-zero when a bound is missed. Uses the journeys' Orbel web build (dist/e2e-orbel), building it when missing.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -21,6 +22,7 @@ const MAX_FROM_REQUEST = 1.5;
 const MAX_FROM_ANSWER = 1.2;
 const FIRST_BLOCK = '[data-testid="landingPage_root_1001"] [data-testid$="_wrapper_0"]';
 const WAIT = { timeout: 30_000 };
+const PAGE_PATH = '/api/v1/pages/1001/';
 
 const storePart = () => {
   const run = spawnSync(
@@ -50,29 +52,54 @@ const watchFirstBlock = (selector) => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
-/** The page request's start and end and the first block, on the page's own clock, for one showing. */
+// The start asks for the first tab's page before the home shows, and on loopback its answer
+// would come before the home: the answer is held back past the home's showing, so that the
+// block is drawn from the answer as it arrives, and the hold is taken off the time from the
+// request.
+const HOLD_MS = 2500;
+
+/**
+ * The page request's start and its answer's first byte, and the first block, for one showing:
+ * the page's resource timing holds no first byte for another origin's answer, so that one comes
+ * from the browser's own log of the request, on the wall clock.
+ */
 const showing = async (app, variant) => {
   app.emulator.scenario.serve('pages:home', variant);
-  await app.reload();
-  await app.page.locator(FIRST_BLOCK).waitFor(WAIT);
-  const times = await app.page.evaluate(() => {
-    const requests = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/api/v1/pages/1001/'));
+  app.emulator.scenario.fault({
+    route: 'page',
+    params: { id: '1001' },
+    mode: 'delay',
+    delayMs: HOLD_MS,
+    times: 1,
+  });
+  const answers = [];
+  const onFinished = (request) => {
+    if (request.url().includes(PAGE_PATH)) answers.push(request.timing());
+  };
+  app.page.on('requestfinished', onFinished);
+  try {
+    await app.reload();
+    await app.page.locator(FIRST_BLOCK).waitFor(WAIT);
+  } finally {
+    app.page.off('requestfinished', onFinished);
+  }
+  const times = await app.page.evaluate((path) => {
+    const requests = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path));
     return {
       requests: requests.length,
       startedAt: requests[0]?.startTime,
-      answeredAt: requests[requests.length - 1]?.responseEnd,
       drawnAt: window.__firstBlockAt,
+      drawnWall: performance.timeOrigin + window.__firstBlockAt,
     };
-  });
-  if (times.startedAt === undefined || times.drawnAt === undefined) {
-    throw new Error('the page request or its first block was not seen');
+  }, PAGE_PATH);
+  const answer = answers[answers.length - 1];
+  if (times.startedAt === undefined || times.drawnAt === undefined || !(answer?.responseStart >= 0)) {
+    throw new Error('the page request, its answer or its first block was not seen');
   }
   return {
     requests: times.requests,
-    fromRequest: times.drawnAt - times.startedAt,
-    fromAnswer: times.drawnAt - times.answeredAt,
+    fromRequest: times.drawnAt - times.startedAt - HOLD_MS,
+    fromAnswer: times.drawnWall - (answer.startTime + answer.responseStart),
   };
 };
 
@@ -102,13 +129,12 @@ const browserPart = async () => {
     ]) {
       const [large, small] = [figures('benchLarge', field), figures('benchSmall', field)];
       const ratio = large / Math.max(1, small);
-      // Below zero the block was drawn from the first part of the answer, before the rest came.
-      const early = large < 0 ? '; page 9000 drawn before its answer had all come' : '';
       console.log(
         `first block ${label}: page 9000 ${large.toFixed(0)} ms, page 9001 ${small.toFixed(0)} ms ` +
-          `(medians of ${ROUNDS}), ratio ${ratio.toFixed(2)} (at most ${bound})${early}`,
+          `(medians of ${ROUNDS}), ratio ${ratio.toFixed(2)} (at most ${bound})`,
       );
-      if (!(ratio <= bound)) process.exitCode = 1;
+      // A block drawn before its answer began to arrive would be a clock fault, not a fast page.
+      if (!(ratio <= bound) || large < 0 || small < 0) process.exitCode = 1;
     }
   } finally {
     await app.close();

@@ -4,8 +4,8 @@
 // on the new-entries pill to the reloaded first entry for a blog holding 100 entries against one
 // holding 20 (all their pages loaded first), three runs each, printed with their ratio; then, in
 // the same browser, the Lumo load more: from the press to the first entry of the next page drawn
-// (the rest of the page follows a frame later), on a Lumo blog of
-// 100 entries against the empty next page of one of 20, with their ratio (at most 1.5).
+// (the rest of the page follows a frame later), the last page of 20 on a Lumo blog of 100 entries
+// (80 held) against the second page of 20 on one of 40 (20 held), with their ratio (at most 1.5).
 // Uses the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE respected), building
 // them when missing.
 import { createRequire } from 'node:module';
@@ -100,30 +100,33 @@ const pillReload = async (browser, emulator, articleId) => {
 const LUMO_LOAD_MORE = 'customGradientButton_wrapper_article_liveBlogLoadMoreButton';
 const LUMO_MAX_RATIO = 1.5;
 
-/** Page-clock ms from a press on the Lumo load-more pill to the next page drawn (or the pill gone). */
-const lumoLoadMore = async (browser, emulator, articleId) => {
+const pressLumoLoadMore = (page) => page.getByTestId(LUMO_LOAD_MORE).click();
+
+const lumoEntry = (page, index) =>
+  page.getByTestId(`article_liveBlogEntryBlogCard_${index}`).waitFor({ state: 'attached', ...WAIT });
+
+/**
+ * Page-clock ms from a press on the Lumo load-more pill to the first entry of the page it brings,
+ * once the blog holds `held` entries (the pages before loaded first, a page of 20 each).
+ */
+const lumoLoadMore = async (browser, emulator, articleId, held) => {
   emulator.scenario.reset();
   emulator.scenario.flags({ 'live-blog': true });
   const { context, page } = await openReader(browser, emulator);
   try {
     await untilInitialised(page);
     await page.evaluate((id) => window.__journeyNavigate('Article', { articleId: id }), articleId);
-    await page.getByTestId('article_liveBlogEntryBlogCard_19').waitFor({ state: 'attached', ...WAIT });
+    await lumoEntry(page, 19);
+    for (let shown = 20; shown < held; shown += 20) {
+      await page.getByTestId(LUMO_LOAD_MORE).scrollIntoViewIfNeeded(WAIT);
+      await pressLumoLoadMore(page);
+      await lumoEntry(page, shown + 19);
+    }
     await page.getByTestId(LUMO_LOAD_MORE).scrollIntoViewIfNeeded(WAIT);
     return await timePress(
       page,
-      () => page.getByTestId(LUMO_LOAD_MORE).click(),
-      () =>
-        page.waitForFunction(
-          (pill) =>
-            document.querySelector('[data-testid="article_liveBlogEntryBlogCard_20"]') ||
-            (!document.querySelector(`[data-testid="${pill}"]`) &&
-              !document.querySelector(
-                '[data-testid="customGradientButton_loader_article_liveBlogLoadMoreButton"]',
-              )),
-          LUMO_LOAD_MORE,
-          WAIT,
-        ),
+      () => pressLumoLoadMore(page),
+      () => lumoEntry(page, held),
     );
   } finally {
     await context.close();
@@ -133,16 +136,20 @@ const lumoLoadMore = async (browser, emulator, articleId) => {
 const lumoBench = async (browser) => {
   const emulator = await familyEmulator('lumo');
   try {
-    const times = { 100: [], 20: [] };
+    const times = { 80: [], 20: [] };
     for (let run = 0; run < RUNS; run += 1) {
-      times[100].push(await lumoLoadMore(browser, emulator, LUMO_LIVE_BLOG_IDS.hundred));
-      times[20].push(await lumoLoadMore(browser, emulator, LUMO_LIVE_BLOG_IDS.twenty));
+      times[80].push(await lumoLoadMore(browser, emulator, LUMO_LIVE_BLOG_IDS.hundred, 80));
+      times[20].push(await lumoLoadMore(browser, emulator, LUMO_LIVE_BLOG_IDS.forty, 20));
     }
-    const [large, small] = [median(times[100]), median(times[20])];
+    const [large, small] = [median(times[80]), median(times[20])];
     const ratio = large / small;
-    console.log(`Lumo load more, blog of 100 entries: ${large.toFixed(0)} ms (median of ${RUNS})`);
-    console.log(`Lumo load more, blog of 20 entries: ${small.toFixed(0)} ms (median of ${RUNS})`);
-    console.log(`Lumo ratio 100 / 20: ${ratio.toFixed(2)} (at most ${LUMO_MAX_RATIO})`);
+    console.log(
+      `Lumo load more of 20 entries, 80 held (blog of 100): ${large.toFixed(0)} ms (median of ${RUNS}; ${times[80].map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `Lumo load more of 20 entries, 20 held (blog of 40): ${small.toFixed(0)} ms (median of ${RUNS}; ${times[20].map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(`Lumo ratio 80 held / 20 held: ${ratio.toFixed(2)} (at most ${LUMO_MAX_RATIO})`);
     if (!(ratio <= LUMO_MAX_RATIO)) process.exitCode = 1;
   } finally {
     await emulator.stop();

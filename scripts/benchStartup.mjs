@@ -1,36 +1,56 @@
-/* global document, window, performance, MutationObserver, PerformanceObserver, setTimeout, clearTimeout */
-// `npm run bench:startup`: how long the web app takes from navigation to CONFIG_LOADED and to
-// APP_INITIALIZED in Chromium against the local content platform, at 0 ms and at 100 ms of
-// emulator latency; CONFIG_LOADED at no latency as a ratio to the first paint of a bare Expo
-// web app (one view, built in the same run with the same Expo and web settings); and the
-// sequential round trips of the configuration load and of the initialisation load, each later
-// step of the initialisation load named with the rule that orders it after an earlier request.
+/* global document, window, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, setTimeout */
+// `npm run bench:startup`: the first screen of each family's release web build (no catalogue) in
+// Chromium against the local content platform's demo portal, as a returning reader meets it,
+// against a bare Expo web app (one view, built in a scratch folder with the same Expo), all three
+// timed in the same rounds in rotating order, with no throttling and on a slow phone (the
+// processor 4× slower, 150 ms added to every request, the app's files among them). Per family it prints the first
+// teaser drawn as a ratio to the bare app's first paint under both conditions, the JavaScript
+// fetched before that teaser, the share of the main thread the idle home keeps busy over 5 s
+// on the slow processor, and the first article's press-to-title time as a ratio to a second
+// article's on the slow phone. Then, at 100 ms of service latency, the sequential round trips
+// of the configuration load and of the initialisation load, each later step of the
+// initialisation named with the rule that orders it after an earlier request.
 // Not a test: it prints its figures and bounds, and exits non-zero when a bound is missed.
-// Uses the journeys' web builds (dist/e2e-<family>), building them when missing.
+// Builds the families' release apps first (`--no-build` keeps the last ones); BENCH_ROUNDS sets
+// the number of rounds (5).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { URL, URLSearchParams } from 'node:url';
-import { buildWeb, journeyBuildOptions } from './buildWeb.mjs';
-
-const require = createRequire(import.meta.url);
-require('tsx/cjs');
-const { startEmulator } = require('../emulator/index.ts');
-const { launchBrowser } = require('../e2e/browser.ts');
-const { E2E_BASE_PORT, webBuildDir } = require('../e2e/ports.ts');
+import {
+  CONDITIONS,
+  TEASER_TITLE,
+  launchBrowser,
+  median,
+  pageReports,
+  releaseBuilds,
+  returningReader,
+  scriptSizes,
+  serveBuild,
+  throttle,
+  watchFirstTeaser,
+} from './benchKit.mjs';
 
 const FAMILIES = ['orbel', 'lumo'];
-const LATENCY_MS = 100;
-const RUNS = 5;
-const TIMEOUT_MS = 30_000;
-/** A build whose shell does not start the initialisation load yet never reaches it. */
-const INIT_TIMEOUT_MS = 15_000;
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5) || 5);
+const TIMEOUT_MS = 60_000;
+/** Bounds of the first teaser over the bare app's first paint, by condition. */
+const MAX_TEASER_RATIO = { none: 4, slow: 5 };
+/** The configuration in (the shell's file asked for) over the bare app's first paint, no throttling. */
 const MAX_CONFIG_RATIO = 2.5;
+const IDLE_MS = 5000;
+/** The home counts as idle once no request has been in flight for this long (at most QUIET_MAX_MS). */
+const QUIET_MS = 1000;
+const QUIET_MAX_MS = 15_000;
+const INIT_LATENCY_MS = 100;
 const MAX_INIT_ROUND_TRIPS = 7;
+const VIEWPORT = { width: 390, height: 844 };
+const ARTICLE_TITLE = '[data-testid$="featuredZone_title"]';
+const ARTICLE_BACK = '[data-testid*="back_button_article"]';
+const HOME = '[data-testid="homepage_topNavigation_wrapper"]';
 
 // The bare app: a throwaway Expo project in an ignored folder beside the builds. It resolves
-// every package from this checkout's node_modules, so it builds offline.
+// every package from this checkout's node_modules, so it builds offline with the same Expo.
 const BARE_DIR = resolve('dist/bench-bare');
 const BARE_WEB = join(BARE_DIR, 'web');
 const BARE_FILES = {
@@ -82,88 +102,172 @@ const buildBareApp = () => {
   return BARE_WEB;
 };
 
-const bundleBytes = (webRoot) => {
-  const folder = join(webRoot, '_expo/static/js/web');
-  return existsSync(folder)
-    ? readdirSync(folder).reduce((sum, name) => sum + readFileSync(join(folder, name)).length, 0)
-    : 0;
-};
-
-// The page reports its times through a binding the bench exposes, so that nothing of the bench
-// runs in the page while it starts: waiting with `waitForFunction` would evaluate the bench's
-// own script in the page (and poll it every frame) in the middle of the configuration load,
-// after the app's script and before its requests, a cost the bare app never meets there.
-const REPORT = '__benchReport';
-
-// Runs in the page before its scripts: reports the time the status beneath the gate first reads
-// CONFIG_LOADED, and the time the home first shows APP_INITIALIZED, on the page's own clock
-// (0 = navigation start).
-const watchStatus = () => {
-  const shows = (status) =>
-    [...document.querySelectorAll('[data-testid="app_status"], [data-testid^="placeholderHome_"]')].some(
-      (node) => node.textContent === status,
-    );
-  const check = () => {
-    if (window.__configLoadedAt === undefined && shows('CONFIG_LOADED')) {
-      window.__configLoadedAt = performance.now();
-      window.__benchReport('configLoaded', window.__configLoadedAt);
-    }
-    if (
-      window.__appInitializedAt === undefined &&
-      (document.querySelector('[data-testid="homepage_topNavigation_wrapper"]') || shows('APP_INITIALIZED'))
-    ) {
-      window.__appInitializedAt = performance.now();
-      window.__benchReport('appInitialized', window.__appInitializedAt);
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-};
-
-// Runs in the bare app's page: reports the first paint, and when its one view is in the document.
+// Runs in the bare app's page: reports its first paint.
 const watchBare = () => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-paint') window.__benchReport('firstPaint', entry.startTime);
     }
   }).observe({ type: 'paint', buffered: true });
+};
+
+// Runs in the app's page: reports when the shell's file is asked for (the configuration is in,
+// and its gate drawn open) and when the home shell first shows, on the wall clock the
+// emulator's log uses.
+const watchStart = () => {
+  const wall = () => performance.timeOrigin + performance.now();
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="bare_view"]')) {
-      window.__benchReport('view', performance.now());
+    if (window.__shellAskedAt === undefined && document.querySelector('script[src*="/AppShell-"]')) {
+      window.__shellAskedAt = performance.now();
+      window.__benchReport('shellAsked', { at: window.__shellAskedAt, wall: wall() });
+    }
+    if (document.querySelector('[data-testid="homepage_topNavigation_wrapper"]')) {
+      window.__benchReport('home', { at: performance.now(), wall: wall() });
       observer.disconnect();
     }
   });
   observer.observe(document, { subtree: true, childList: true });
 };
 
-/**
- * The times a context's page reports, by name: `next(name)` resolves with the time of the next
- * report of that name, or rejects after `timeoutMs`.
- */
-const reports = async (context) => {
-  const waiting = new Map();
-  const seen = new Map();
-  await context.exposeBinding(REPORT, (_source, name, time) => {
-    seen.set(name, time);
-    waiting.get(name)?.(time);
+// Runs in the app's page: reports when a press reaches the page.
+const watchPresses = () => {
+  document.addEventListener('pointerdown', () => window.__benchReport('pressed', performance.now()), {
+    capture: true,
   });
-  return {
-    next: (name, timeoutMs) =>
-      new Promise((resolve, reject) => {
-        if (seen.has(name)) return resolve(seen.get(name));
-        const timer = setTimeout(() => reject(new Error(`no ${name} within ${timeoutMs} ms`)), timeoutMs);
-        waiting.set(name, (time) => {
-          clearTimeout(timer);
-          resolve(time);
-        });
-      }),
-  };
 };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** In the page: reports the frame in which the article titled `title` is first drawn. */
+const watchArticleTitle = ([selector, title]) => {
+  const drawn = () =>
+    [...document.querySelectorAll(selector)].some((element) => element.textContent === title);
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => window.__benchReport('articleTitle', performance.now()));
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
 };
-const list = (values) => values.map((value) => value.toFixed(0)).join(', ');
+
+const list = (values, digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** A fresh page of a returning reader, its reports and its throttled processor. */
+const openPage = async (browser, family, condition) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const reports = await pageReports(context);
+  if (family) {
+    await returningReader(context, family);
+    await context.addInitScript(watchFirstTeaser, TEASER_TITLE);
+    await context.addInitScript(watchStart);
+    await context.addInitScript(watchPresses);
+  } else {
+    await context.addInitScript(watchBare);
+  }
+  const page = await context.newPage();
+  const session = await throttle(page, condition);
+  return { context, page, reports, session };
+};
+
+const measureBare = async (browser, emulator, condition) => {
+  const { context, page, reports } = await openPage(browser, null, condition);
+  try {
+    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'commit' });
+    return { firstPaint: await reports.next('firstPaint', TIMEOUT_MS) };
+  } finally {
+    await context.close();
+  }
+};
+
+/** Waits until no request of the page has been in flight for QUIET_MS (at most QUIET_MAX_MS). */
+const untilQuiet = async (page) => {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const started = lastChange;
+  const change = (delta) => () => {
+    inFlight += delta;
+    lastChange = Date.now();
+  };
+  const onRequest = change(1);
+  const onDone = change(-1);
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  try {
+    while (Date.now() - started < QUIET_MAX_MS) {
+      if (inFlight <= 0 && Date.now() - lastChange >= QUIET_MS) return;
+      await sleep(100);
+    }
+  } finally {
+    page.off('request', onRequest);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
+  }
+};
+
+/** The share of the main thread busy with tasks over IDLE_MS, nothing pressed. */
+const idleBusyShare = async (session) => {
+  await session.send('Performance.enable');
+  const taskSeconds = async () =>
+    (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')
+      .value;
+  const before = await taskSeconds();
+  const started = Date.now();
+  await sleep(IDLE_MS);
+  const busy = (await taskSeconds()) - before;
+  return busy / ((Date.now() - started) / 1000);
+};
+
+/** Page-clock ms from a press on the teaser titled `title` to its article's title drawn. */
+const openArticle = async (page, reports, title) => {
+  reports.forget('pressed');
+  reports.forget('articleTitle');
+  await page.evaluate(watchArticleTitle, [ARTICLE_TITLE, title]);
+  await page.locator(TEASER_TITLE).filter({ hasText: title }).first().click({ timeout: TIMEOUT_MS });
+  const pressed = await reports.next('pressed', TIMEOUT_MS);
+  const drawn = await reports.next('articleTitle', TIMEOUT_MS);
+  return drawn - pressed;
+};
+
+/** The first and a second article opened from the home, each from its teaser's press to its title. */
+const firstAndSecondArticle = async (page, reports, firstTitle) => {
+  const first = await openArticle(page, reports, firstTitle);
+  await page.locator(ARTICLE_BACK).first().click({ timeout: TIMEOUT_MS });
+  await page.locator(HOME).waitFor({ timeout: TIMEOUT_MS });
+  const titles = await page.locator(TEASER_TITLE).allTextContents();
+  const secondTitle = titles.find((title) => title && title !== firstTitle);
+  if (!secondTitle) throw new Error('the home shows no second teaser');
+  const second = await openArticle(page, reports, secondTitle);
+  return { first, second };
+};
+
+/**
+ * One start of a family's app: the first teaser and the scripts fetched before it, the
+ * configuration's end; on the slow phone also the idle home and the first and second article.
+ */
+const measureFamily = async (browser, emulator, webRoot, family, condition) => {
+  emulator.scenario.reset();
+  const { context, page, reports, session } = await openPage(browser, family, condition);
+  try {
+    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'commit' });
+    const teaser = await reports.next('firstTeaser', TIMEOUT_MS);
+    const shellAsked = await reports.next('shellAsked', TIMEOUT_MS);
+    const sample = {
+      teaser: teaser.at,
+      shellAsked: shellAsked.at,
+      scripts: scriptSizes(webRoot, teaser.scripts),
+    };
+    if (condition === CONDITIONS.slow) {
+      await reports.next('home', TIMEOUT_MS);
+      await untilQuiet(page);
+      sample.idleBusy = await idleBusyShare(session);
+      Object.assign(sample, await firstAndSecondArticle(page, reports, teaser.title));
+    }
+    return sample;
+  } finally {
+    await context.close();
+  }
+};
 
 /** The content platform's API requests of a time span (no media, ads, flag proxy or reachability probe). */
 const apiRequests = (log, until, from = -Infinity) =>
@@ -224,7 +328,7 @@ const ORDERED_AFTER = {
     'Promo navigation bar mobile app',
   ]),
 };
-const BANNER_RULES = {
+const RULES_BY_ROUTE = {
   bannersDynamicInText: {
     after: 'banners "archive_page", "article_page" and "home_page"',
     why: 'the in-text rule is kept only beside a stored article-page set',
@@ -232,6 +336,10 @@ const BANNER_RULES = {
   bannersDynamicInFeed: {
     after: 'bannersDynamicInText',
     why: 'the in-feed rule comes after the in-text rule',
+  },
+  page: {
+    after: 'menus "Main menu mobile app"',
+    why: "the first tab's page is asked once the main menu names it",
   },
 };
 
@@ -261,99 +369,50 @@ const initSteps = (sample, latencyMs, family) => {
   const byDepth = new Map();
   for (const { entry, depth, withFirstStep } of steps) {
     const name = nameOf(entry);
-    const rule = ORDERED_AFTER[family][name] ?? BANNER_RULES[entry.route];
+    const rule = ORDERED_AFTER[family][name] ?? RULES_BY_ROUTE[entry.route];
     byDepth.set(depth, [...(byDepth.get(depth) ?? []), { name, rule, withFirstStep }]);
   }
   return [...byDepth.entries()].sort(([a], [b]) => a - b).map(([depth, names]) => ({ depth, names }));
 };
 
-const newReaderContext = async (browser) => {
-  const context = await browser.newContext();
-  const reported = await reports(context);
-  // A returning reader: the edition is chosen and the terms accepted, so the launch gates let
-  // the app through as they do on every later start.
-  await context.addInitScript(() => {
-    window.localStorage.setItem('activeEdition', JSON.stringify('rs'));
-    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', JSON.stringify(true));
-    // The start-up status line this script waits for is a development setting the page asks for.
-    window.__showStartupStatus = true;
-  });
-  await context.addInitScript(watchStatus);
-  return { context, reported };
-};
-
-const measure = async (browser, emulator, latencyMs) => {
+/** One start at INIT_LATENCY_MS of service latency: the configuration's and the initialisation's requests. */
+const measureRequests = async (browser, emulator, family) => {
   emulator.scenario.reset();
-  emulator.scenario.latency(latencyMs);
-  const { context, reported } = await newReaderContext(browser);
+  emulator.scenario.latency(INIT_LATENCY_MS);
+  const { context, page, reports } = await openPage(browser, family, CONDITIONS.none);
   try {
-    const page = await context.newPage();
-    const started = Date.now();
     // When the page sent each request, on the emulator's clock.
     const sent = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       sent.push({ time: Date.now(), key: addressKey(url.pathname, url.searchParams) });
     });
-    const configLoaded = reported.next('configLoaded', TIMEOUT_MS);
-    const appInitialized = reported
-      .next('appInitialized', TIMEOUT_MS + INIT_TIMEOUT_MS)
-      .catch(() => undefined);
     await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'commit' });
-    const loadedAt = await configLoaded;
-    const requests = apiRequests(emulator.scenario.log, started + loadedAt + 5);
-    const initializedAt = await appInitialized;
-    const initRequests =
-      initializedAt === undefined
-        ? []
-        : apiRequests(emulator.scenario.log, started + initializedAt + 5, started + loadedAt + 5);
-    return { loadedAt, requests, initializedAt, initRequests, sent };
+    const shellAsked = await reports.next('shellAsked', TIMEOUT_MS);
+    const home = await reports.next('home', TIMEOUT_MS);
+    return {
+      configRequests: apiRequests(emulator.scenario.log, shellAsked.wall),
+      initRequests: apiRequests(emulator.scenario.log, home.wall, shellAsked.wall),
+      sent,
+    };
   } finally {
     await context.close();
-  }
-};
-
-const measureBare = async (browser, emulator) => {
-  const context = await browser.newContext();
-  try {
-    const reported = await reports(context);
-    await context.addInitScript(watchBare);
-    const page = await context.newPage();
-    const firstPaint = reported.next('firstPaint', TIMEOUT_MS);
-    const view = reported.next('view', TIMEOUT_MS);
-    await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'commit' });
-    return { firstPaintAt: await firstPaint, viewAt: await view };
-  } finally {
-    await context.close();
-  }
-};
-
-const bareFirstPaint = async (browser) => {
-  const webRoot = buildBareApp();
-  const emulator = await startEmulator({ basePort: 0, webRoot });
-  try {
-    const samples = [];
-    for (let run = 0; run < RUNS; run += 1) samples.push(await measureBare(browser, emulator));
-    const paints = samples.map((sample) => sample.firstPaintAt);
-    console.log(
-      `bare Expo app (${(bundleBytes(webRoot) / 1e6).toFixed(2)} MB of script): first paint after ` +
-        `${median(paints).toFixed(0)} ms (median of ${RUNS}; ${list(paints)}), its view in the page after ` +
-        `${median(samples.map((sample) => sample.viewAt)).toFixed(0)} ms`,
-    );
-    return median(paints);
-  } finally {
-    await emulator.stop();
   }
 };
 
 const printInitPath = (family, sample) => {
-  const steps = initSteps(sample, LATENCY_MS, family);
-  const trips = steps.length;
+  console.log(
+    `      sequential round trips of the configuration load: ${roundTrips(sample.configRequests, INIT_LATENCY_MS)}`,
+  );
+  for (const entry of sample.configRequests) {
+    console.log(`        ${entry.hostId.padEnd(14)} ${entry.method} ${entry.path}`);
+  }
+  const steps = initSteps(sample, INIT_LATENCY_MS, family);
   const unordered = steps.flatMap((step) =>
     step.depth === 1 ? [] : step.names.filter((item) => !item.rule && !item.withFirstStep),
   );
   console.log(
-    `      critical path of the initialisation load: ${trips} round trips for ` +
+    `      critical path of the initialisation load: ${steps.length} round trips for ` +
       `${sample.initRequests.length} requests (at most ${MAX_INIT_ROUND_TRIPS}, every later step ordered)`,
   );
   for (const { depth, names } of steps) {
@@ -370,66 +429,102 @@ const printInitPath = (family, sample) => {
       console.log(`        step ${depth}: ${name}, ${reason}`);
     }
   }
-  return trips <= MAX_INIT_ROUND_TRIPS && unordered.length === 0;
+  return steps.length <= MAX_INIT_ROUND_TRIPS && unordered.length === 0;
 };
 
-const benchFamily = async (browser, family, bareMs) => {
-  const webRoot = resolve(webBuildDir(family));
-  if (!existsSync(webRoot)) {
-    buildWeb(journeyBuildOptions(family, webBuildDir(family)));
-  }
+/** Prints a family's figures against the bare app's; answers whether its bounds hold. */
+const report = (family, samples, bare) => {
   let within = true;
-  const emulator = await startEmulator({ basePort: E2E_BASE_PORT[family], webRoot, preset: 'edgeCases' });
-  try {
-    for (const latencyMs of [0, LATENCY_MS]) {
-      const samples = [];
-      for (let run = 0; run < RUNS; run += 1) samples.push(await measure(browser, emulator, latencyMs));
-      const times = samples.map((sample) => sample.loadedAt);
-      const last = samples[samples.length - 1];
-      console.log(
-        `${family.padEnd(5)} latency ${String(latencyMs).padStart(3)} ms: CONFIG_LOADED after ` +
-          `${median(times).toFixed(0)} ms (median of ${RUNS}; ${list(times)})`,
-      );
-      if (latencyMs === 0) {
-        const ratio = median(times) / bareMs;
-        console.log(
-          `      ${(bundleBytes(webRoot) / 1e6).toFixed(2)} MB of script; CONFIG_LOADED / bare first paint: ` +
-            `${ratio.toFixed(2)} (at most ${MAX_CONFIG_RATIO})`,
-        );
-        if (!(ratio <= MAX_CONFIG_RATIO)) within = false;
-      } else {
-        console.log(`      sequential round trips of the load: ${roundTrips(last.requests, latencyMs)}`);
-        for (const entry of last.requests) {
-          console.log(`        ${entry.hostId.padEnd(14)} ${entry.method} ${entry.path}`);
-        }
-      }
-      const initTimes = samples.map((sample) => sample.initializedAt).filter((t) => t !== undefined);
-      if (initTimes.length === 0) {
-        console.log('      APP_INITIALIZED not reached (the shell does not start the initialisation load)');
-        within = false;
-        continue;
-      }
-      console.log(
-        `      APP_INITIALIZED after ${median(initTimes).toFixed(0)} ms ` +
-          `(median of ${initTimes.length}; ${list(initTimes)})`,
-      );
-      if (latencyMs > 0 && last.initializedAt !== undefined && !printInitPath(family, last)) within = false;
-    }
-  } finally {
-    await emulator.stop();
+  const ratio = (name) => median(samples[name].map((sample) => sample.teaser)) / bare[name];
+  for (const name of ['none', 'slow']) {
+    const teasers = samples[name].map((sample) => sample.teaser);
+    const value = ratio(name);
+    const ok = value <= MAX_TEASER_RATIO[name];
+    if (!ok) within = false;
+    console.log(
+      `${family.padEnd(5)} first teaser, ${CONDITIONS[name].label}: ${median(teasers).toFixed(0)} ms ` +
+        `(median of ${teasers.length}; ${list(teasers)}); ÷ bare first paint ${value.toFixed(2)} ` +
+        `(at most ${MAX_TEASER_RATIO[name]}${ok ? '' : ', MISSED'})`,
+    );
   }
+  const scripts = samples.none.map((sample) => sample.scripts);
+  const typical = [...scripts].sort((a, b) => a.gzip - b.gzip)[Math.floor(scripts.length / 2)];
+  console.log(
+    `      JS fetched before the first teaser: ${kb(typical.gzip)} gzip, ${(typical.bytes / 1e6).toFixed(2)} MB ` +
+      `(${typical.files.length} files; all starts ${scripts.map((entry) => kb(entry.gzip)).join(', ')})`,
+  );
+  const idle = samples.slow.map((sample) => sample.idleBusy * 100);
+  console.log(
+    `      idle home, main thread busy over ${IDLE_MS / 1000} s at CPU 4×: ${median(idle).toFixed(0)} % (${list(idle)})`,
+  );
+  const firsts = samples.slow.map((sample) => sample.first);
+  const seconds = samples.slow.map((sample) => sample.second);
+  console.log(
+    `      first article ÷ second, press → title, ${CONDITIONS.slow.label}: ` +
+      `${(median(firsts) / median(seconds)).toFixed(2)} (${median(firsts).toFixed(0)} ms; ${list(firsts)} / ` +
+      `${median(seconds).toFixed(0)} ms; ${list(seconds)})`,
+  );
+  const config = median(samples.none.map((sample) => sample.shellAsked)) / bare.none;
+  if (!(config <= MAX_CONFIG_RATIO)) within = false;
+  console.log(
+    `      configuration in (the shell's file asked for), no throttling: ÷ bare first paint ` +
+      `${config.toFixed(2)} (at most ${MAX_CONFIG_RATIO})`,
+  );
   return within;
 };
 
 const main = async () => {
+  const roots = await releaseBuilds(FAMILIES);
+  const bareRoot = buildBareApp();
+  const emulators = {
+    bare: await serveBuild(bareRoot),
+    ...Object.fromEntries(
+      await Promise.all(FAMILIES.map(async (family) => [family, await serveBuild(roots[family])])),
+    ),
+  };
   const browser = await launchBrowser();
   try {
-    const bareMs = await bareFirstPaint(browser);
+    const apps = ['bare', ...FAMILIES];
+    const samples = Object.fromEntries(apps.map((app) => [app, { none: [], slow: [] }]));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order = [...apps.slice(round % apps.length), ...apps.slice(0, round % apps.length)];
+      const conditions = round % 2 ? ['slow', 'none'] : ['none', 'slow'];
+      for (const app of order) {
+        for (const name of conditions) {
+          samples[app][name].push(
+            app === 'bare'
+              ? await measureBare(browser, emulators.bare, CONDITIONS[name])
+              : await measureFamily(browser, emulators[app], roots[app], app, CONDITIONS[name]),
+          );
+        }
+      }
+      console.log(`round ${round + 1} of ${ROUNDS}: ${order.join(', ')}`);
+    }
+    const bare = {};
+    for (const name of ['none', 'slow']) {
+      const paints = samples.bare[name].map((sample) => sample.firstPaint);
+      bare[name] = median(paints);
+      console.log(
+        `bare Expo app, first paint, ${CONDITIONS[name].label}: ${bare[name].toFixed(0)} ms ` +
+          `(median of ${paints.length}; ${list(paints)})`,
+      );
+    }
+    const bareScripts = scriptSizes(
+      bareRoot,
+      readdirSync(join(bareRoot, '_expo/static/js/web')).map((name) => `/_expo/static/js/web/${name}`),
+    );
+    console.log(
+      `bare Expo app's JS: ${kb(bareScripts.gzip)} gzip, ${(bareScripts.bytes / 1e6).toFixed(2)} MB`,
+    );
     for (const family of FAMILIES) {
-      if (!(await benchFamily(browser, family, bareMs))) process.exitCode = 1;
+      if (!report(family, samples[family], bare)) process.exitCode = 1;
+      if (!printInitPath(family, await measureRequests(browser, emulators[family], family))) {
+        process.exitCode = 1;
+      }
     }
   } finally {
     await browser.close();
+    await Promise.all(Object.values(emulators).map((emulator) => emulator.stop()));
   }
 };
 

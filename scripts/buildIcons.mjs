@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import { buildWebFonts } from './buildWebFonts.mjs';
 
 const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf');
@@ -108,6 +109,8 @@ const ttf = svg2ttf(svgFont, {
   copyright: 'Glyphs from Material Design Icons (Apache-2.0)',
 });
 writeFileSync(path.join(outDir, 'font-icons.ttf'), Buffer.from(ttf.buffer));
+// The web build's WOFF2 copy follows the font.
+await buildWebFonts(['font-icons.ttf']);
 
 const glyphMap = Object.fromEntries(GLYPHS.map(([name, codePoint]) => [name, codePoint]));
 writeFileSync(path.join(outDir, 'font-icons.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
@@ -133,8 +136,11 @@ const licence = [
   'OF ANY KIND, either express or implied. See the License for the specific language governing',
   'permissions and limitations under the License.',
   '',
-  'The Exo 2 faces (`Exo2-*.ttf`) are licensed separately under the SIL Open Font License 1.1; see',
-  '`Exo2-OFL.txt`.',
+  'The web build serves the same font as WOFF2 (`web/font-icons.woff2`, converted by',
+  '`scripts/buildWebFonts.mjs`).',
+  '',
+  'The Exo 2 faces (`Exo2-*.ttf`, and their WOFF2 copies under `web/`) are licensed separately under the',
+  'SIL Open Font License 1.1; see `Exo2-OFL.txt`.',
   '',
   '| Glyph | Code point | Source icon | Icon author |',
   '|---|---|---|---|',

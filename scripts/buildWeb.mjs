@@ -10,6 +10,7 @@ import { basename, join, resolve } from 'node:path';
 const require = createRequire(import.meta.url);
 require('tsx/cjs');
 const { originsByFixedPort, buildSettingsFor, PAGE_SETTINGS_SCRIPT } = require('../emulator/hosts.ts');
+const { splitSharedChunk } = require('./sharedChunks.cjs');
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) => {
@@ -55,22 +56,28 @@ const exportCommand = ({
 };
 
 // The export puts every module that two lazily loaded files share into one shared file and
-// has index.html load it with the app, though only those files need it. The app loads it
-// beside the first of them instead (src/services/codeChunks): index.html names it in a meta tag.
-const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/;
+// has index.html load it with the app, though only those files need it, each a part of it. The
+// shared file is cut by who needs what (scripts/sharedChunks.cjs), and the app loads the parts a
+// file needs beside it (src/services/codeChunks): index.html names them in a manifest.
+const SHARED_CHUNK_SCRIPT = /<script src="[^"]*\/__common-[^"/]*\.js"[^>]*><\/script>/;
 
-/** index.html with the shared file named rather than loaded; unchanged when the build has none. */
-export const deferSharedChunk = (html) => {
-  const match = html.match(SHARED_CHUNK_SCRIPT);
-  if (!match) return html;
-  return html
-    .replace(match[0], '')
-    .replace('</head>', `  <meta name="shared-chunk" content="${match[1]}" />\n  </head>`);
-};
+/** index.html without the shared file's script. */
+export const withoutSharedChunkScript = (html) => html.replace(SHARED_CHUNK_SCRIPT, '');
+
+const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** index.html with the manifest of the shared files each file of the build needs. */
+export const withSharedChunkManifest = (html, manifest) =>
+  manifest
+    ? html.replace(
+        '</head>',
+        `  <meta name="shared-chunks" content="${attribute(JSON.stringify(manifest))}" />\n  </head>`,
+      )
+    : html;
 
 // The start loads the rest of the app (src/app/AppShell.tsx, a file of its own) once the
 // configuration is in; index.html names that file in a meta tag, and the start has the browser
-// fetch it beside the configuration requests (src/services/codeChunks).
+// fetch it, with the shared files it needs, beside the configuration requests.
 const SCRIPTS = '_expo/static/js/web';
 const SHELL_CHUNK = /^AppShell-[0-9a-f]+\.js$/;
 
@@ -90,7 +97,9 @@ const finish = ({ family, outDir, pageSettings = false }) => {
   const index = join(outDir, 'index.html');
   const scripts = join(outDir, SCRIPTS);
   const scriptNames = existsSync(scripts) ? readdirSync(scripts) : [];
-  writeFileSync(index, nameShellChunk(deferSharedChunk(readFileSync(index, 'utf8')), scriptNames));
+  const manifest = existsSync(scripts) ? splitSharedChunk(outDir) : null;
+  const html = withoutSharedChunkScript(readFileSync(index, 'utf8'));
+  writeFileSync(index, withSharedChunkManifest(nameShellChunk(html, scriptNames), manifest));
   if (pageSettings) {
     // The settings script runs before the app's deferred scripts.
     const html = readFileSync(index, 'utf8');

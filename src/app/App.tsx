@@ -10,7 +10,6 @@ import { GestureRoot } from '@/components/gestureRoot/GestureRoot';
 import { isDevCatalogueEnabled } from '@/config/buildSettings';
 import { useAppInitForceRestart } from '@/services/appState/useAppInitForceRestart';
 import { useSetupListeners } from '@/services/appState/useSetupListeners';
-import { loadSharedChunk } from '@/services/codeChunks/sharedChunk';
 import { loadUntilLoaded } from '@/services/codeChunks/loadUntilLoaded';
 import { initialSafeAreaMetrics } from '@/services/safeArea/initialSafeAreaMetrics';
 import { devWarnings } from '@/services/devWarnings/devWarnings';
@@ -76,13 +75,13 @@ const StartupStatus = () => {
   );
 };
 
-/** The shell's file: one load for the shell and the catalogue, whichever asks first. */
+/**
+ * The shell's file (with the shared files it needs, which the web build's loader brings): one
+ * load for the shell and the catalogue, whichever asks first.
+ */
 let shellModule: Promise<typeof import('./AppShell')> | undefined;
 const loadShell = (): Promise<typeof import('./AppShell')> => {
-  shellModule ??= loadUntilLoaded(async () => {
-    await loadSharedChunk();
-    return import('./AppShell');
-  });
+  shellModule ??= loadUntilLoaded(() => import('./AppShell'));
   return shellModule;
 };
 

@@ -64,7 +64,7 @@ const Shell = ({ activeEdition }: ShellProps) => {
   );
 };
 
-/** Holds the screens back until the app's typefaces are in. */
+/** Holds the screens back until the typefaces the first screen draws are in. */
 const FontsGate = ({ children }: { children: ReactNode }) => {
   const { loaded } = useAppFonts();
   return loaded ? <>{children}</> : null;

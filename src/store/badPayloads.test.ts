@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { z } from 'zod';
+import type { LightOutput, LightSchema } from '@/services/http/lightSchema';
 import { parseAnswer } from '@/services/http/parseAnswer';
 import { isRecord } from '@/services/text/valueHelpers';
 import { tagAnswerSchema } from './archiveNews/archiveNewsSchemas';
@@ -41,8 +41,11 @@ import { setVideoNewsData } from './videoNews/videoNewsSlice';
 
 const tagKey = { id: 1, screenType: 'tag' } as const;
 
-type Boundary<S extends z.ZodType> = { schema: S; store: (value: z.output<S>) => Action[] };
-const boundary = <S extends z.ZodType>(schema: S, store: Boundary<S>['store']) => ({ schema, store });
+type Boundary<S extends LightSchema<unknown>> = { schema: S; store: (value: LightOutput<S>) => Action[] };
+const boundary = <S extends LightSchema<unknown>>(schema: S, store: Boundary<S>['store']) => ({
+  schema,
+  store,
+});
 
 const boundaries = {
   'article answer': boundary(articleRecordSchema, (article) => [setArticle(article)]),
@@ -135,7 +138,7 @@ describe('bad network and storage values at the boundary', () => {
       reducer(undefined, { type: '@@init' }),
       setExternalLatestNewsConfigData({ partner: { slug: 'partner' } }),
     );
-    const parsed = parseAnswer(entry.schema as z.ZodType, value, name);
+    const parsed = parseAnswer(entry.schema as LightSchema<unknown>, value, name);
     if (!parsed.ok) {
       expect(parsed.problem).toMatchObject({ kind: 'badData', tag: name });
       return;

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { LightSchema } from '@/services/http/lightSchema';
 import { startEmulator, type Emulator, type Fault, type RouteName } from '../../emulator';
 import { axiosClient } from '@/services/http/axiosClient';
 import { parseAnswer } from '@/services/http/parseAnswer';
@@ -37,7 +37,7 @@ afterEach(async () => {
   await teardownStore(store);
 });
 
-const fetchParsed = async <S extends z.ZodType>(schema: S, path: string) =>
+const fetchParsed = async <T>(schema: LightSchema<T>, path: string) =>
   parseAnswer(schema, await axiosClient.get<unknown>(path), path);
 
 describe('content answers of the platform', () => {

@@ -1,19 +1,26 @@
-import exo2Black from '@/assets/fonts/Exo2-Black.ttf';
-import exo2Bold from '@/assets/fonts/Exo2-Bold.ttf';
-import exo2ExtraBold from '@/assets/fonts/Exo2-ExtraBold.ttf';
-import exo2ExtraLight from '@/assets/fonts/Exo2-ExtraLight.ttf';
-import exo2Italic from '@/assets/fonts/Exo2-Italic.ttf';
-import exo2Light from '@/assets/fonts/Exo2-Light.ttf';
-import exo2Medium from '@/assets/fonts/Exo2-Medium.ttf';
-import exo2Regular from '@/assets/fonts/Exo2-Regular.ttf';
-import exo2SemiBold from '@/assets/fonts/Exo2-SemiBold.ttf';
-import exo2SemiBoldItalic from '@/assets/fonts/Exo2-SemiBoldItalic.ttf';
-import exo2Thin from '@/assets/fonts/Exo2-Thin.ttf';
-import fontIcons from '@/assets/fonts/font-icons.ttf';
+// The web build's fonts, as WOFF2 (a third of the TTFs devices carry; scripts/buildWebFonts.mjs).
+import exo2Black from '@/assets/fonts/web/Exo2-Black.woff2';
+import exo2Bold from '@/assets/fonts/web/Exo2-Bold.woff2';
+import exo2ExtraBold from '@/assets/fonts/web/Exo2-ExtraBold.woff2';
+import exo2ExtraLight from '@/assets/fonts/web/Exo2-ExtraLight.woff2';
+import exo2Italic from '@/assets/fonts/web/Exo2-Italic.woff2';
+import exo2Light from '@/assets/fonts/web/Exo2-Light.woff2';
+import exo2Medium from '@/assets/fonts/web/Exo2-Medium.woff2';
+import exo2Regular from '@/assets/fonts/web/Exo2-Regular.woff2';
+import exo2SemiBold from '@/assets/fonts/web/Exo2-SemiBold.woff2';
+import exo2SemiBoldItalic from '@/assets/fonts/web/Exo2-SemiBoldItalic.woff2';
+import exo2Thin from '@/assets/fonts/web/Exo2-Thin.woff2';
+import fontIcons from '@/assets/fonts/web/font-icons.woff2';
 
 import { FontFaces, ICON_FONT_FAMILY } from './typography';
 
 export const ICON_FONT_ASSET = fontIcons;
+
+/**
+ * The web fetches each face: the start waits only for the faces its first screen draws, and the
+ * browser fetches any other when text first uses it.
+ */
+export const WAITS_FOR_EVERY_FACE = false;
 
 /** Every font the app carries, by the family name it is registered under. */
 export const APP_FONT_ASSETS: Readonly<Record<string, number>> = {

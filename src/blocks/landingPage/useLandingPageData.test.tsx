@@ -174,7 +174,7 @@ describe('useLandingPageActions', () => {
     expect(pageRequests().map((action) => action.payload)).toEqual([{ pageId: 7, forceStore: true }]);
   });
 
-  it('requests nothing while the page has entries, and again for a stored page that flattens to nothing', async () => {
+  it('requests nothing while the page has entries, and again, unless a load runs, for a stored page that flattens to nothing', async () => {
     store.dispatch(setLandingPage(twoOfFeed));
     const { result } = await renderHook(() => useLandingPageActions(7), { wrapper });
     const whileFull = result.current.getLandingPageContentIfEmpty;
@@ -186,7 +186,9 @@ describe('useLandingPageActions', () => {
     });
     expect(result.current.getLandingPageContentIfEmpty).not.toBe(whileFull);
     await act(() => result.current.getLandingPageContentIfEmpty());
-    expect(pageRequests().map((action) => action.payload)).toEqual([{ pageId: 7, forceStore: undefined }]);
+    expect(pageRequests().map((action) => action.payload)).toEqual([
+      { pageId: 7, forceStore: undefined, unlessInFlight: true },
+    ]);
   });
 });
 

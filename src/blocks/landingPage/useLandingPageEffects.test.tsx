@@ -9,7 +9,7 @@ import { startEmulator, type Emulator } from '../../../emulator';
 import { clearRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
 import { LoadingStatus } from '@/store/enums';
-import { GET_LANDING_PAGE_CONTENT } from '@/store/landingPage/landingPageActions';
+import { GET_LANDING_PAGE_CONTENT, getLandingPageContent } from '@/store/landingPage/landingPageActions';
 import { selectPageLoadingStatus } from '@/store/landingPage/landingPageSelectors';
 import { setPageLoadingStatus } from '@/store/landingPage/landingPageSlice';
 import type { AppStore } from '@/store/store';
@@ -182,6 +182,15 @@ describe('landing page effects in a home tab', () => {
     await renderShell();
     await untilShown(1001);
     expect(probeOf(1001).requestsAtFirstEffect).toBe(1);
+    expect(status(1001)).toBe(LoadingStatus.FULFILLED);
+    expect(emu.scenario.log.filter((entry) => entry.route === 'page')).toHaveLength(1);
+  });
+
+  it('finds a load of its page that the start asked before it was shown, and asks the platform no more', async () => {
+    emu.scenario.latency(300);
+    store.dispatch(getLandingPageContent({ pageId: 1001, unlessInFlight: true }));
+    await renderShell();
+    await untilShown(1001);
     expect(status(1001)).toBe(LoadingStatus.FULFILLED);
     expect(emu.scenario.log.filter((entry) => entry.route === 'page')).toHaveLength(1);
   });

@@ -2,25 +2,32 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
-import { loadSharedChunkWithLazyFiles, SHARED_CHUNK_META } from '@/services/codeChunks/sharedChunk';
+import { loadSharedChunkWithLazyFiles, SHARED_CHUNKS_META } from '@/services/codeChunks/sharedChunk';
 import { NetworkContext, type NetworkState } from '../network/NetworkContext';
 import { lazyScreen } from './lazyScreen';
 import { ScreenLoadFailurePageContext, type ScreenLoadFailureProps } from './ScreenLoadBoundary';
 
-// A web page whose shared file is named in index.html: the screen's module may sit in it.
+// A web page whose screen file needs a shared file: the screen's `import()` goes through the
+// bundler's loader, which the page lets bring the shared file beside it.
 const LOADER = '__loadBundleAsync';
-const SHARED = '/__common.js';
+const SCREEN_FILE = '/screen.js';
+const SHARED = '/__shared-1.js';
 const globals = globalThis as unknown as Record<string, unknown>;
+type FileLoader = (path: string) => Promise<void>;
 
 /** The page's file loader: every file through `loadFile`, which a test makes fail or wait. */
-const servePage = (loadFile: (path: string) => Promise<void>) => {
+const servePage = (loadFile: FileLoader) => {
+  const manifest = JSON.stringify({ [SCREEN_FILE]: [SHARED] });
   (globalThis as { document?: unknown }).document = {
     querySelector: (selector: string) =>
-      selector === `meta[name="${SHARED_CHUNK_META}"]` ? { getAttribute: () => SHARED } : null,
+      selector === `meta[name="${SHARED_CHUNKS_META}"]` ? { getAttribute: () => manifest } : null,
   };
   globals[LOADER] = loadFile;
   loadSharedChunkWithLazyFiles();
 };
+
+/** The screen's `import()`: its file through the page's loader, then its module. */
+const importScreen = () => (globals[LOADER] as FileLoader)(SCREEN_FILE).then(() => Screen);
 
 const failure = () => Promise.reject(new Error('Loading module /Screen.js failed.'));
 
@@ -71,18 +78,17 @@ afterEach(() => {
 });
 
 describe('a lazily loaded screen', () => {
-  it('requires its module only once the shared file has loaded, showing its placeholder until then', async () => {
+  it('is drawn only once its file and the shared files it needs have loaded, showing its placeholder until then', async () => {
     let arrive: () => void = () => undefined;
     const shared = new Promise<void>((resolve) => {
       arrive = resolve;
     });
     servePage((path) => (path === SHARED ? shared : Promise.resolve()));
 
-    const load = jest.fn(async () => Screen);
+    const load = jest.fn(importScreen);
     const Shown = lazyScreen(load, () => <Text>čekanje</Text>);
     await render(<Shown />);
     expect(screen.getByText('čekanje')).toBeTruthy();
-    expect(load).not.toHaveBeenCalled();
 
     await act(async () => arrive());
     expect(await screen.findByText('zaslon')).toBeTruthy();
@@ -97,16 +103,13 @@ describe('a lazily loaded screen', () => {
     'whose code does not arrive (%s) shows the failure page in its place, and the retry loads it anew',
     async (_label, failing) => {
       const asked: string[] = [];
+      const failingFile = failing === 'shared' ? SHARED : SCREEN_FILE;
       servePage((path) => {
         asked.push(path);
-        return failing === 'shared' && path === SHARED && asked.length === 1 ? failure() : Promise.resolve();
+        const first = asked.filter((seen) => seen === path).length === 1;
+        return first && path === failingFile ? failure() : Promise.resolve();
       });
-      let calls = 0;
-      const load = jest.fn(async () => {
-        calls += 1;
-        if (failing === 'screen' && calls === 1) return failure();
-        return Screen;
-      });
+      const load = jest.fn(importScreen);
       const Shown = lazyScreen(load);
       await showInApp(Shown);
       await screen.findByTestId('failurePage_retry');
@@ -117,7 +120,8 @@ describe('a lazily loaded screen', () => {
       expect(await screen.findByText('zaslon')).toBeTruthy();
       expect(screen.queryByTestId('failurePage_retry')).toBeNull();
       expect(asked.filter((path) => path === SHARED)).toHaveLength(2);
-      expect(load).toHaveBeenCalledTimes(failing === 'screen' ? 2 : 1);
+      expect(asked.filter((path) => path === SCREEN_FILE)).toHaveLength(2);
+      expect(load).toHaveBeenCalledTimes(2);
     },
   );
 

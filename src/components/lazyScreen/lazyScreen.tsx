@@ -1,6 +1,5 @@
 import { lazy, memo, Suspense, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadSharedChunk } from '@/services/codeChunks/sharedChunk';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
@@ -12,10 +11,11 @@ export const ScreenPlaceholder = memo(() => {
 
 /**
  * A screen whose code loads the first time it is opened: the web build keeps every `import()`
- * in a file of its own, fetched on demand, and devices bundle it as usual. Until the code is
- * there the screen shows `Placeholder`, its own skeleton where it has one. Code that does not
- * arrive shows the failure page in the screen's place; its retry, or the connection coming
- * back, loads the code anew (a lazy component keeps a failed load for good).
+ * in a file of its own, fetched on demand with the shared files it needs, and devices bundle
+ * it as usual. Until the code is there the screen shows `Placeholder`, its own skeleton where
+ * it has one. Code that does not arrive shows the failure page in the screen's place; its
+ * retry, or the connection coming back, loads the code anew (a lazy component keeps a failed
+ * load for good, and the bundler's loader forgets a failed file, so the retry fetches it again).
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -24,7 +24,6 @@ export const lazyScreen = <Props extends object>(
   const loadScreen = () =>
     lazy(async () => {
       try {
-        await loadSharedChunk();
         return { default: await load() };
       } catch (error) {
         throw new ScreenLoadError(error);

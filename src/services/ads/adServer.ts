@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { z } from 'zod';
+import { light } from '@/services/http/lightSchema';
 
 import { buildSettings } from '@/config/buildSettings';
 
@@ -37,7 +37,7 @@ export const adRequestQuery = ({ unitId, sizes, requestOptions }: AdRequest): st
     cust_params: new URLSearchParams(requestOptions.customTargeting).toString(),
   }).toString();
 
-const servedSchema = z.object({ width: z.number().positive(), height: z.number().positive() });
+const servedSchema = light.object({ width: light.number().positive(), height: light.number().positive() });
 
 const wait = (ms: number, signal: AbortSignal) =>
   new Promise<void>((resolve, reject) => {

@@ -1,26 +1,41 @@
 import {
-  loadSharedChunk,
   loadSharedChunkWithLazyFiles,
   preloadShellFiles,
-  SHARED_CHUNK_META,
+  SHARED_CHUNKS_META,
   SHELL_CHUNK_META,
 } from './sharedChunk';
 
-// The page and the bundler's loader as the web build has them: a meta tag naming the shared
-// file, and a loader that keeps each file it loaded and forgets one that failed.
-const SHARED = '/_expo/static/js/web/__common-1.js';
+// The page and the bundler's loader as the web build has them: meta tags naming the shell's file
+// and the manifest of the shared files each file needs, and a loader that keeps each file it
+// loaded and forgets one that failed.
+const SHELL = '/_expo/static/js/web/AppShell-1.js';
+const SHELL_PART = '/_expo/static/js/web/__shell-1.js';
+const LIBRARY = '/_expo/static/js/web/__shared-1.js';
+const HELPERS = '/_expo/static/js/web/__shared-2.js';
+const MANIFEST = {
+  [SHELL]: [SHELL_PART],
+  '/article.js': [SHELL_PART, LIBRARY, HELPERS],
+  '/gallery.js': [LIBRARY],
+};
 const LOADER = '__loadBundleAsync';
 
 type Globals = Record<string, unknown>;
 const globals = globalThis as unknown as Globals;
 
-const pageNaming = (sharedPath: string | null) => {
+/** A page whose head holds `metas` and keeps the links added to it. */
+const pageWith = (metas: Record<string, string>) => {
+  const links: { rel: string; as: string; href: string }[] = [];
   (globalThis as { document?: unknown }).document = {
-    querySelector: (selector: string) =>
-      sharedPath !== null && selector === `meta[name="${SHARED_CHUNK_META}"]`
-        ? { getAttribute: (name: string) => (name === 'content' ? sharedPath : null) }
-        : null,
+    querySelector: (selector: string) => {
+      const meta = selector.match(/^meta\[name="([^"]+)"\]$/)?.[1];
+      if (meta) return metas[meta] !== undefined ? { getAttribute: () => metas[meta] } : null;
+      const href = selector.match(/\[href="([^"]+)"\]$/)?.[1];
+      return links.find((link) => link.href === href) ?? null;
+    },
+    createElement: () => ({ rel: '', as: '', href: '' }),
+    head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
   };
+  return links;
 };
 
 const bundlerLoader = (failing = new Set<string>()) => {
@@ -48,33 +63,36 @@ afterEach(() => {
   delete globals[LOADER];
 });
 
-describe('the shared file of the lazily loaded files', () => {
-  it('comes with the first lazily loaded file and is fetched once', async () => {
-    pageNaming(SHARED);
+describe('the shared files of the lazily loaded files', () => {
+  it('come with each file that needs them, each fetched once', async () => {
+    pageWith({ [SHARED_CHUNKS_META]: JSON.stringify(MANIFEST) });
     const { fetched } = bundlerLoader();
     loadSharedChunkWithLazyFiles();
     expect(fetched).toEqual([]);
 
+    await loadLazyFile(SHELL);
     await loadLazyFile('/gallery.js');
+    await loadLazyFile('/article.js');
     await loadLazyFile('/menu.js');
-    expect(fetched).toEqual([SHARED, '/gallery.js', '/menu.js']);
+    expect(fetched).toEqual([SHELL_PART, SHELL, LIBRARY, '/gallery.js', HELPERS, '/article.js', '/menu.js']);
   });
 
-  it('fails the lazy load when it fails, and is fetched again by the next one', async () => {
-    pageNaming(SHARED);
-    const { fetched, failing } = bundlerLoader(new Set([SHARED]));
+  it('fail the lazy load when one fails, and are fetched again by the next one', async () => {
+    pageWith({ [SHARED_CHUNKS_META]: JSON.stringify(MANIFEST) });
+    const { fetched, failing } = bundlerLoader(new Set([LIBRARY]));
     loadSharedChunkWithLazyFiles();
 
-    await expect(loadLazyFile('/gallery.js')).rejects.toThrow(SHARED);
+    await expect(loadLazyFile('/gallery.js')).rejects.toThrow(LIBRARY);
     failing.clear();
     await loadLazyFile('/gallery.js');
-    expect(fetched).toEqual([SHARED, '/gallery.js', SHARED]);
+    expect(fetched).toEqual([LIBRARY, '/gallery.js', LIBRARY]);
   });
 
   it.each([
-    ['a page naming no shared file', () => pageNaming(null)],
+    ['a page naming no manifest', () => pageWith({})],
+    ['a page whose manifest is no list of files', () => pageWith({ [SHARED_CHUNKS_META]: '{"a":[1]' })],
     ['no page at all (devices, jest)', () => undefined],
-  ])('leaves the loader as it is on %s', async (_case, setUp) => {
+  ])('leave the loader as it is on %s', async (_case, setUp) => {
     setUp();
     const { fetched } = bundlerLoader();
     const before = globals[LOADER];
@@ -83,44 +101,17 @@ describe('the shared file of the lazily loaded files', () => {
     await loadLazyFile('/gallery.js');
     expect(fetched).toEqual(['/gallery.js']);
   });
-
-  it.each([
-    ['a page naming it', SHARED, [SHARED]],
-    ['a page naming none', null, []],
-  ])('on its own, is loaded once on %s', async (_case, sharedPath, expected) => {
-    pageNaming(sharedPath);
-    const { fetched } = bundlerLoader();
-    loadSharedChunkWithLazyFiles();
-    await loadSharedChunk();
-    await loadSharedChunk();
-    await loadLazyFile('/gallery.js');
-    expect(fetched).toEqual([...expected, '/gallery.js']);
-  });
 });
 
 describe('the files of the rest of the app', () => {
-  const SHELL = '/_expo/static/js/web/AppShell-1.js';
-
-  /** A page naming the files of `metas`, whose head keeps the links added to it. */
-  const pageWith = (metas: Record<string, string>) => {
-    const links: { rel: string; as: string; href: string }[] = [];
-    (globalThis as { document?: unknown }).document = {
-      querySelector: (selector: string) => {
-        const meta = selector.match(/^meta\[name="([^"]+)"\]$/)?.[1];
-        if (meta) return metas[meta] ? { getAttribute: () => metas[meta] } : null;
-        const href = selector.match(/\[href="([^"]+)"\]$/)?.[1];
-        return links.find((link) => link.href === href) ?? null;
-      },
-      createElement: () => ({ rel: '', as: '', href: '' }),
-      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
-    };
-    return links;
-  };
-
   it.each([
-    ['both named', { [SHELL_CHUNK_META]: SHELL, [SHARED_CHUNK_META]: SHARED }, [SHELL, SHARED]],
+    [
+      'the shell and its shared file named',
+      { [SHELL_CHUNK_META]: SHELL, [SHARED_CHUNKS_META]: JSON.stringify(MANIFEST) },
+      [SHELL, SHELL_PART],
+    ],
     ['only the shell named', { [SHELL_CHUNK_META]: SHELL }, [SHELL]],
-    ['none named', {}, []],
+    ['none named', { [SHARED_CHUNKS_META]: JSON.stringify(MANIFEST) }, []],
   ])('are fetched once, as scripts, with %s', (_case, metas, expected) => {
     const links = pageWith(metas);
     preloadShellFiles();

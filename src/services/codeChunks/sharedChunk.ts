@@ -1,63 +1,78 @@
-// The web build keeps each lazily loaded screen in a file of its own, and every module that two
-// of those files share in one shared file. index.html names the shared file in a meta tag
-// rather than loading it with the app (scripts/buildWeb.mjs), as the start needs none of it;
-// it is fetched beside the first lazily loaded file instead. Loading a file only defines its
-// modules, so the two can arrive in either order.
+// The web build keeps each lazily loaded file (the shell, each screen) in a file of its own, and
+// the modules two of them share in shared files, cut by who needs them (scripts/sharedChunks.cjs):
+// one for the shell, the others by the group of files that use them. index.html lists, in a
+// manifest, the shared files each file needs; they are fetched beside it. Loading a file only
+// defines its modules, so they can arrive in either order.
 
 type BundleLoader = (path: string) => Promise<void>;
 
 type LoaderGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
-export const SHARED_CHUNK_META = 'shared-chunk';
+/** A file of the build → the shared files it needs, by the paths the page asks for. */
+export type SharedChunkManifest = Record<string, readonly string[]>;
 
-let loadShared: (() => Promise<void>) | undefined;
+export const SHARED_CHUNKS_META = 'shared-chunks';
 
-/** A file loader that loads the shared file beside every file it is asked for. */
-export const withSharedChunk =
-  (load: BundleLoader, sharedPath: string): BundleLoader =>
+const metaContent = (name: string): string | null =>
+  typeof document === 'undefined'
+    ? null
+    : (document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? null);
+
+const isManifest = (value: unknown): value is SharedChunkManifest =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every(
+    (paths) => Array.isArray(paths) && paths.every((path) => typeof path === 'string'),
+  );
+
+/** The page's manifest; none on a page that names none (a build without one, devices, jest). */
+const readManifest = (): SharedChunkManifest => {
+  const content = metaContent(SHARED_CHUNKS_META);
+  if (!content) return {};
+  try {
+    const manifest: unknown = JSON.parse(content);
+    return isManifest(manifest) ? manifest : {};
+  } catch {
+    return {};
+  }
+};
+
+/** A file loader that loads the shared files `manifest` names for a file beside it. */
+export const withSharedChunks =
+  (load: BundleLoader, manifest: SharedChunkManifest): BundleLoader =>
   async (path) => {
-    await Promise.all([load(sharedPath), load(path)]);
+    await Promise.all([...(manifest[path] ?? []).map((shared) => load(shared)), load(path)]);
   };
 
 /**
- * Lets the bundler's file loader (the global the lazily loaded imports call) bring the shared
- * file with every file. The loader keeps what it has loaded and forgets a failed load, so the
- * shared file is fetched once and again after a failure. Nothing to do on a page that names no
- * shared file (a build without one, the development server, jest).
+ * Lets the bundler's file loader (the global that the lazily loaded imports call) bring the
+ * shared files each file needs. The loader keeps what it has loaded and forgets a failed load,
+ * so a shared file is fetched once, and again after a failure.
  */
 export const loadSharedChunkWithLazyFiles = (): void => {
-  loadShared = undefined;
   if (typeof document === 'undefined') return;
-  const sharedPath = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const manifest = readManifest();
   const globals = globalThis as unknown as LoaderGlobals;
   const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = globals[key];
-  if (!sharedPath || typeof load !== 'function') return;
-  loadShared = () => (load as BundleLoader)(sharedPath);
-  globals[key] = withSharedChunk(load as BundleLoader, sharedPath);
+  if (Object.keys(manifest).length === 0 || typeof load !== 'function') return;
+  globals[key] = withSharedChunks(load as BundleLoader, manifest);
 };
-
-/**
- * The shared file, loaded (once) before a lazily loaded screen's module is required. A screen
- * module that another lazily loaded file also imports is itself in the shared file, and its
- * `import()` then names no file to load: without this the screen's module would be missing.
- * Resolves at once where there is no shared file.
- */
-export const loadSharedChunk = (): Promise<void> => loadShared?.() ?? Promise.resolve();
 
 export const SHELL_CHUNK_META = 'shell-chunk';
 
 /**
- * Has the browser fetch the file of the rest of the app and the shared file now, without
- * running them: they run once the configuration is in, by then already here. Asked for once
- * the start's own script runs, so they do not slow its download. Nothing to do on a page that
- * names neither.
+ * Has the browser fetch the file of the rest of the app and the shared files it needs now,
+ * without running them: they run once the configuration is in, by then already here. Asked
+ * for once the start's own script runs, so they do not slow its download. Nothing to do on a
+ * page that names no shell file.
  */
 export const preloadShellFiles = (): void => {
-  if (typeof document === 'undefined') return;
-  for (const name of [SHELL_CHUNK_META, SHARED_CHUNK_META]) {
-    const href = document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
-    if (!href || document.querySelector(`link[rel="preload"][href="${href}"]`)) continue;
+  const shell = metaContent(SHELL_CHUNK_META);
+  if (!shell) return;
+  for (const href of [shell, ...(readManifest()[shell] ?? [])]) {
+    if (document.querySelector(`link[rel="preload"][href="${href}"]`)) continue;
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'script';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import * as parts from '@/store/schemaParts';
+import { givenKeySchema, optionalListSkippingBadItems, recordSchema } from '@/store/schemaParts';
 import { parseAnswer } from './parseAnswer';
 import {
   dropInvalid,
@@ -11,8 +11,47 @@ import {
   SchemaError,
 } from './lightSchema';
 
-// The light schemas stand in for zod on the start: each pair below is one shape written both
-// ways, and every value must read the same through both (the same value, or a failure in both).
+// The light schemas read what the app's zod schemas read: each pair below is one shape written
+// both ways, and every value must read the same through both (the same value, or a failure in
+// both). zod stays a development dependency as this oracle only.
+
+/** The tolerance rules as the app wrote them with zod. */
+const parts = {
+  listSkippingBadItems: <T extends z.ZodType>(item: T) =>
+    z.array(z.unknown()).transform((entries): z.output<T>[] =>
+      entries.flatMap((entry) => {
+        const parsed = item.safeParse(entry);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    ),
+  recordSkippingBadValues: <T extends z.ZodType>(item: T) =>
+    z.record(z.string(), z.unknown()).transform((entries): Record<string, z.output<T>> =>
+      Object.fromEntries(
+        Object.entries(entries).flatMap(([key, entry]) => {
+          const parsed = item.safeParse(entry);
+          return parsed.success ? [[key, parsed.data] as const] : [];
+        }),
+      ),
+    ),
+  dropInvalid: <T extends z.ZodType>(field: T) => field.optional().catch(undefined),
+  emptyBodySchema: z.union([z.literal(''), z.null(), z.undefined()]),
+  recordSchema: z.record(z.string(), z.unknown()),
+  givenKeySchema: z.union([z.string().min(1), z.number()]),
+  numericId: () =>
+    z.union([
+      z.number(),
+      z
+        .string()
+        .regex(/^\d+$/)
+        .refine((digits) => Number.isSafeInteger(Number(digits)))
+        .transform(Number),
+    ]),
+};
+const zodOptionalListSkippingBadItems = <T extends z.ZodType>(item: T) =>
+  parts
+    .listSkippingBadItems(item)
+    .nullish()
+    .transform((list): z.output<T>[] => list ?? []);
 
 enum Colour {
   RED = 'red',
@@ -77,6 +116,79 @@ const pairs: Pair[] = [
     light.looseObject({ items: light.array(light.number()) }).catch(() => ({ items: [] })),
     z.looseObject({ items: z.array(z.number()) }).catch(() => ({ items: [] })),
   ],
+  [
+    'fields that take any value, whose keys must be there',
+    light.looseObject({ a: light.unknown(), rs: light.unknown().transform(Boolean) }),
+    z.looseObject({ a: z.unknown(), rs: z.unknown().transform(Boolean) }),
+  ],
+  [
+    'a field of any value, optional or caught, and a nullable one',
+    light.object({
+      a: light.unknown().optional(),
+      b: light.unknown().catch(1),
+      n: light.unknown().nullable(),
+    }),
+    z.object({ a: z.unknown().optional(), b: z.unknown().catch(1), n: z.unknown().nullable() }),
+  ],
+  [
+    'empty bodies and unions as fields',
+    light.object({
+      a: emptyBodySchema,
+      b: light.union([light.string(), light.undefined()]).optional(),
+      c: light.union([light.number(), light.unknown().optional()]),
+    }),
+    z.object({
+      a: parts.emptyBodySchema,
+      b: z.union([z.string(), z.undefined()]).optional(),
+      c: z.union([z.number(), z.unknown().optional()]),
+    }),
+  ],
+  [
+    'an answer prepared before its check',
+    light.preprocess(
+      (value) => (Array.isArray(value) ? { items: value } : value),
+      light.object({ items: light.array(light.unknown()).length(0).or(light.array(light.number())) }),
+    ),
+    z.preprocess(
+      (value) => (Array.isArray(value) ? { items: value } : value),
+      z.object({ items: z.array(z.unknown()).length(0).or(z.array(z.number())) }),
+    ),
+  ],
+  [
+    'an object extended, kept loose',
+    light
+      .looseObject({ a: light.string().catch(''), n: light.number() })
+      .extend({ n: light.number().catch(0), b: dropInvalid(light.string()) }),
+    z
+      .looseObject({ a: z.string().catch(''), n: z.number() })
+      .extend({ n: z.number().catch(0), b: parts.dropInvalid(z.string()) }),
+  ],
+  [
+    'texts and numbers within bounds',
+    light.object({
+      a: light.string().min(1).max(3).optional(),
+      n: light.number().int().nonnegative().optional().catch(undefined),
+      h: light.number().finite().positive().max(3).nullish(),
+    }),
+    z.object({
+      a: z.string().min(1).max(3).optional(),
+      n: z.number().int().nonnegative().optional().catch(undefined),
+      h: z.number().finite().positive().max(3).nullish(),
+    }),
+  ],
+  [
+    'the shared parts: given keys, plain records and lists read as empty when absent',
+    light.looseObject({
+      id: givenKeySchema.nullish().catch(undefined),
+      rs: recordSchema.nullish(),
+      items: optionalListSkippingBadItems(light.object({ id: givenKeySchema })),
+    }),
+    z.looseObject({
+      id: parts.givenKeySchema.nullish().catch(undefined),
+      rs: parts.recordSchema.nullish(),
+      items: zodOptionalListSkippingBadItems(z.object({ id: parts.givenKeySchema })),
+    }),
+  ],
 ];
 
 const values: unknown[] = [
@@ -100,6 +212,11 @@ const values: unknown[] = [
   { rs: { tag: 't' }, hr: 'oznaka', si: { tag: 1 } },
   { items: [1, 2] },
   { items: 'x' },
+  { a: '', n: -1, h: 0 },
+  { a: 'abcd', n: 1.5, h: 4 },
+  { a: 'ab', n: 2 ** 60, h: 2, id: '', rs: [] },
+  { a: '', b: 'x', id: 7, rs: { x: 1 }, items: null },
+  { b: undefined, n: null, id: 'x', items: [{ id: '' }, { id: 3 }, 'y'] },
   '1001',
   '0042',
   ' 1001',

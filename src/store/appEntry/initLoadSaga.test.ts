@@ -158,6 +158,36 @@ describe('getAppInitData', () => {
     ]);
   });
 
+  it("asks the first tab's page once the main menu has answered, beside the rest, and only once", async () => {
+    emu.scenario.latency(LATENCY_MS);
+    store.dispatch(getAppInitData());
+    await initEnded();
+
+    const log = emu.scenario.log;
+    const arrived = (matches: (entry: (typeof log)[number]) => boolean) => log.find(matches)?.time;
+    const mainMenu = arrived((entry) => LOADS.menus!(entry.path, entry.query.search));
+    const pages = log.filter((entry) => entry.route === 'page');
+    const lastSection = arrived((entry) => entry.query.search === 'Promo navigation bar mobile app');
+    expect(pages.map((entry) => entry.path)).toEqual(['/api/v1/pages/1001/']);
+    // Asked on the main menu's answer, while the later sections still load one after another.
+    expect(pages[0]!.time).toBeGreaterThanOrEqual(mainMenu! + LATENCY_MS);
+    expect(pages[0]!.time).toBeLessThan(lastSection!);
+    expect(store.getState().landingPage.pages['1001']?.rows.length).toBeGreaterThan(0);
+  });
+
+  it('asks no page when the main menu fails', async () => {
+    emu.scenario.fault({
+      route: 'menus',
+      query: { search: 'Main menu mobile app' },
+      mode: 'status',
+      status: 500,
+    });
+    store.dispatch(getAppInitData());
+    await initEnded();
+    expect(statusOf()).toBe(AppStatus.APP_INITIALIZED);
+    expect(emu.scenario.log.filter((entry) => entry.route === 'page')).toHaveLength(0);
+  });
+
   it('still ends initialised when every network load fails, each with its own status or fallback', async () => {
     emu.scenario.fault({ route: '*', host: 'q2', mode: 'reset' });
     store.dispatch(getAppInitData());

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select } from 'redux-saga/effects';
+import { all, call, fork, put, select, take } from 'redux-saga/effects';
 import { buildSettings } from '@/config/buildSettings';
 import { initAnalytics } from '@/store/analytics/initAnalytics';
 import { requestForAppTrackingTransparencyPermissions } from '@/services/analytics/requestForAppTrackingTransparencyPermissions';
@@ -14,8 +14,14 @@ import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSele
 import { getEmbedProvidersSaga } from '@/store/embedProviders/embedProvidersSaga';
 import { getEPGConfigParamsSaga } from '@/store/epg/epgSaga';
 import { getHeaderSubscribeItemSaga } from '@/store/headerSubscribeItem/headerSubscribeItemSaga';
+import { LoadingStatus } from '@/store/enums';
+import { getLandingPageContent } from '@/store/landingPage/landingPageActions';
+import { selectLandingPage } from '@/store/landingPage/landingPageSelectors';
 import { getExternalLatestNewsConfig } from '@/store/latestNews/externalLatestNewsConfigSaga';
 import { manageMenuSectionsSaga } from '@/store/menu/menuSaga';
+import { setMenuSectionsLoading } from '@/store/menu/menuSlice';
+import { MenuSectionReducerKeys } from '@/store/menu/menuTypes';
+import { selectFirstTabLandingPageId } from '@/store/menu/navigationItemsSelectors';
 import {
   handleNotificationsSwitchOnEditionChangeAfterInit,
   initialNotificationsSetupSaga,
@@ -85,6 +91,26 @@ function* startAnalytics(consentEnabled: boolean, edition: string): SagaIterator
   }
 }
 
+const isMainMenuSettled = (action: unknown): boolean =>
+  setMenuSectionsLoading.match(action) &&
+  action.payload.name === MenuSectionReducerKeys.MAIN_MENU_SECTION &&
+  action.payload.status !== LoadingStatus.PENDING;
+
+/**
+ * The first home tab's page, asked as soon as the main menu's answer names it: the home shows
+ * once the initialisation ends, and its landing page then finds the load running (or done)
+ * instead of waiting for a round trip of its own. A page already held is not asked again.
+ */
+export function* askFirstTabPage(): SagaIterator {
+  const settled: ReturnType<typeof setMenuSectionsLoading> = yield take(isMainMenuSettled);
+  if (settled.payload.status !== LoadingStatus.FULFILLED) return;
+  const pageId: string = yield select(selectFirstTabLandingPageId);
+  if (pageId === '') return;
+  const held: unknown = yield select(selectLandingPage, pageId);
+  if (held) return;
+  yield put(getLandingPageContent({ pageId: Number(pageId), unlessInFlight: true }));
+}
+
 function* syncEditionAndBase(): SagaIterator {
   try {
     yield call(syncAndResetEditionsAndApiUrlsData);
@@ -94,9 +120,9 @@ function* syncEditionAndBase(): SagaIterator {
 }
 
 /**
- * The initialisation load. The push start and the partner-portal configuration are forked and
- * stay attached to this run, so the next run (a retry) cancels them with it even after this
- * one has set its status.
+ * The initialisation load. The push start, the partner-portal configuration and the first tab's
+ * page are forked and stay attached to this run, so the next run (a retry) cancels them with it
+ * even after this one has set its status.
  */
 export function* getAppInitData(): SagaIterator {
   yield put(setAppStatus(AppStatus.HOMEPAGE_INIT_DATA_LOADING));
@@ -111,6 +137,7 @@ export function* getAppInitData(): SagaIterator {
 
     yield fork(initPushNotifications);
     yield fork(getExternalLatestNewsConfig);
+    yield fork(askFirstTabPage);
     yield all([
       call(manageMenuSectionsSaga),
       call(getAllBanners),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light, type LightOutput } from '@/services/http/lightSchema';
 import { isRecord } from '@/services/text/valueHelpers';
 import { givenKeySchema, listSkippingBadItems, optionalListSkippingBadItems } from '../schemaParts';
 
@@ -6,18 +6,18 @@ import { givenKeySchema, listSkippingBadItems, optionalListSkippingBadItems } fr
 // along); only the fields shared code reads are checked, and a broken one of those is dropped
 // rather than failing the article.
 
-export const imageRecordSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]).nullish().catch(undefined),
-  download_url: z.string().nullish().catch(undefined),
+export const imageRecordSchema = light.looseObject({
+  id: light.union([light.number(), light.string()]).nullish().catch(undefined),
+  download_url: light.string().nullish().catch(undefined),
 });
 
-export const featuredBlockItemSchema = z.looseObject({
-  block_type: z.string().optional().catch(undefined),
+export const featuredBlockItemSchema = light.looseObject({
+  block_type: light.string().optional().catch(undefined),
   image: imageRecordSchema.nullish().catch(undefined),
-  video: z
+  video: light
     .looseObject({
-      value: z
-        .looseObject({ poster: z.string().nullish().catch(undefined) })
+      value: light
+        .looseObject({ poster: light.string().nullish().catch(undefined) })
         .nullish()
         .catch(undefined),
     })
@@ -26,9 +26,9 @@ export const featuredBlockItemSchema = z.looseObject({
 });
 
 /** An article without an id cannot be filed or opened, so it fails (and is skipped in lists). */
-export const articleRecordSchema = z.looseObject({
+export const articleRecordSchema = light.looseObject({
   id: givenKeySchema,
-  type: z.string().optional().catch(undefined),
+  type: light.string().optional().catch(undefined),
   featured_block: listSkippingBadItems(featuredBlockItemSchema).nullish().catch(undefined),
   featured_image: imageRecordSchema.nullish().catch(undefined),
 });
@@ -63,8 +63,8 @@ export const isCleanArticleRecord = (value: unknown): boolean =>
  * Teasers as a list of article records: a whole record is kept as sent, one that needs mending
  * goes through the schema, one the schema refuses is skipped; an absent list is an empty one.
  */
-export const teaserListSchema = z
-  .array(z.unknown())
+export const teaserListSchema = light
+  .array(light.unknown())
   .nullish()
   .transform((entries): ArticleRecordOutput[] =>
     (entries ?? []).flatMap((entry) => {
@@ -74,15 +74,15 @@ export const teaserListSchema = z
     }),
   );
 
-type ArticleRecordOutput = z.output<typeof articleRecordSchema>;
+type ArticleRecordOutput = LightOutput<typeof articleRecordSchema>;
 
 /**
  * A page of the article-list request. An answer without `results` is an empty page; one whose
  * `results` is not a list, or that is not a record at all, fails.
  */
-export const articleListAnswerSchema = z.looseObject({
-  count: z.number().optional().catch(undefined),
+export const articleListAnswerSchema = light.looseObject({
+  count: light.number().optional().catch(undefined),
   // The address of the next page; null when this page is the last one.
-  next: z.string().nullable().optional().catch(undefined),
+  next: light.string().nullable().optional().catch(undefined),
   results: optionalListSkippingBadItems(articleRecordSchema),
 });

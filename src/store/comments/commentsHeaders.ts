@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light, type LightOutput } from '@/services/http/lightSchema';
 import { buildSettings } from '@/config/buildSettings';
 import { selectEnvironment } from '../appEntry/appEntrySelectors';
 import { selectActiveEdition } from '../editionSwitcher/editionSwitcherSelectors';
@@ -17,17 +17,17 @@ export const EMPTY_HEADERS: CommentsHeaderSet = {
   'Content-Type': 'application/json',
 };
 
-const pairSchema = z.object({ apiKey: z.string(), tenantId: z.string() });
-type Pair = z.infer<typeof pairSchema>;
+const pairSchema = light.object({ apiKey: light.string(), tenantId: light.string() });
+type Pair = LightOutput<typeof pairSchema>;
 
-const familySchema = z.object({
+const familySchema = light.object({
   green: pairSchema.optional(),
   blue: pairSchema.optional(),
-  prod: z.record(z.string(), pairSchema).optional(),
+  prod: light.record(pairSchema).optional(),
 });
-type FamilyPairs = z.infer<typeof familySchema>;
+type FamilyPairs = LightOutput<typeof familySchema>;
 
-const credentialsSchema = z.record(z.string(), familySchema);
+const credentialsSchema = light.record(familySchema);
 
 let parsedFrom: string | undefined;
 let parsed: Record<string, FamilyPairs> = {};

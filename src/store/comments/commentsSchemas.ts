@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light, type LightSchema } from '@/services/http/lightSchema';
 import { isRecord } from '@/services/text/valueHelpers';
 import { listSkippingBadItems, recordSchema } from '../schemaParts';
 
@@ -77,8 +77,8 @@ const recordsOf = (value: unknown, fields: readonly string[]) =>
 
 // A reply that is not a record is skipped at any depth; children, tags and mentions that are
 // not lists (absent, null) leave the comment without the field.
-export const commentSchema: z.ZodType<Comment> = z.lazy(() =>
-  z.looseObject({}).transform((source): Comment => {
+export const commentSchema: LightSchema<Comment> = light.lazy(() =>
+  light.looseObject({}).transform((source): Comment => {
     const comment: Comment = pick(source, COPIED_FIELDS);
     if (Array.isArray(source.children)) comment.children = commentListSchema.parse(source.children);
     const hashTags = recordsOf(source.hashTags, ['id', 'tag', 'url', 'retain']);
@@ -101,9 +101,9 @@ export const initialCommentsAnswerSchema = recordSchema.transform((answer): Comm
 );
 
 /** A further page: here an answer without a `comments` list is a failed load. */
-export const moreCommentsAnswerSchema = z
+export const moreCommentsAnswerSchema = light
   .looseObject({ comments: commentListSchema })
   .transform((answer): Comment[] => answer.comments);
 
 /** The name the reader last commented under, as read back from the device. */
-export const storedCommenterNameSchema = z.string().min(1);
+export const storedCommenterNameSchema = light.string().min(1);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light } from '@/services/http/lightSchema';
 import { isRecord } from '@/services/text/valueHelpers';
 import { emptyBodySchema } from '../schemaParts';
 
@@ -7,14 +7,14 @@ import { emptyBodySchema } from '../schemaParts';
  * none, so the table in use stays; a record replaces the table with its `urls`, which leaves
  * no provider at all when it has none. Anything else is bad data.
  */
-export const embedProvidersAnswerSchema = z.union([
+export const embedProvidersAnswerSchema = light.union([
   emptyBodySchema.transform(() => null),
-  z
-    .array(z.unknown())
+  light
+    .array(light.unknown())
     .length(0)
     .transform(() => null),
-  z
-    .record(z.string(), z.unknown())
+  light
+    .record(light.unknown())
     .transform((answer) =>
       Object.keys(answer).length === 0 ? null : { urls: isRecord(answer.urls) ? answer.urls : {} },
     ),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light } from '@/services/http/lightSchema';
 import { isRecord } from '@/services/text/valueHelpers';
 import { teaserListSchema } from '../article/articleSchemas';
 import { optionalListSkippingBadItems, recordSchema, recordSkippingBadValues } from '../schemaParts';
@@ -9,8 +9,8 @@ import { optionalListSkippingBadItems, recordSchema, recordSkippingBadValues } f
 const teasersSchema = teaserListSchema;
 
 /** One feed of the page: its id, compared as sent, and its teasers. */
-export const feedEntrySchema = z.looseObject({
-  feed_id: z.unknown(),
+export const feedEntrySchema = light.looseObject({
+  feed_id: light.unknown(),
   articles: teasersSchema,
 });
 
@@ -19,13 +19,13 @@ export const feedEntrySchema = z.looseObject({
  * entries or plain teaser lists. Both forms are kept as sent: the flattening matches feed ids
  * differently in each (by value in a list, by text in a record).
  */
-export const articleFeedsSchema = z.union([
+export const articleFeedsSchema = light.union([
   optionalListSkippingBadItems(feedEntrySchema),
-  recordSkippingBadValues(z.union([teasersSchema, feedEntrySchema])),
+  recordSkippingBadValues(light.union([teasersSchema, feedEntrySchema])),
 ]);
 
 /** The three parts as the stores keep them: absent rows, feeds or banners read as none. */
-export const pageContentSchema = z.object({
+export const pageContentSchema = light.object({
   rows: optionalListSkippingBadItems(recordSchema),
   articles: articleFeedsSchema.nullish().transform((feeds) => feeds ?? []),
   // The slots are extras: a broken pool shows the page without banners.
@@ -38,11 +38,11 @@ export const firstPresent = (...values: unknown[]): unknown =>
 
 export const rowsOf = (holder: unknown): unknown => (isRecord(holder) ? holder.rows : undefined);
 
-const pageText = z.string().nullish().catch(undefined);
+const pageText = light.string().nullish().catch(undefined);
 
 /** The page answer turned into the page record's fields (the flow adds `id` and `forceStore`). */
 // An answer that is not a record reaches the object schema as it is, and fails there.
-export const landingPageAnswerSchema = z.preprocess(
+export const landingPageAnswerSchema = light.preprocess(
   (answer) =>
     isRecord(answer)
       ? {

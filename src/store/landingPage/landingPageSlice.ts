@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { z } from 'zod';
+import type { LightOutput } from '@/services/http/lightSchema';
 import type { LoadingStatus } from '../enums';
 import { Slices } from '../slices';
 import type { landingPageAnswerSchema } from './landingPageSchemas';
@@ -7,7 +7,7 @@ import type { landingPageAnswerSchema } from './landingPageSchemas';
 export type PageId = string | number;
 
 /** A landing page as the landing-page flow hands it over; stored as it comes. */
-export type LandingPageRecord = z.output<typeof landingPageAnswerSchema> & {
+export type LandingPageRecord = LightOutput<typeof landingPageAnswerSchema> & {
   id: PageId;
   /** Store the page even without rows. */
   forceStore?: boolean;

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { z } from 'zod';
+import { light, type LightSchema } from '@/services/http/lightSchema';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { axiosClient } from '@/services/http/axiosClient';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
@@ -29,14 +29,14 @@ export const getExternalLatestNewsConfiguration = (): Promise<unknown> =>
  * skipped and a field of the wrong type reads as absent. Anything but a list is bad data.
  */
 export const latestNewsConfigSchema = listSkippingBadItems(
-  z.looseObject({
-    slug: z.string().min(1),
-    source_url: z.string().nullish().catch(undefined),
-    source_portal_name: dropInvalid(z.string()),
-    number_of_pages: dropInvalid(z.number()),
-    utm_parameter: dropInvalid(z.string()),
-    display_source_news: z.unknown().transform(Boolean),
-  }) as z.ZodType<LatestNewsConfigRecord>,
+  light.looseObject({
+    slug: light.string().min(1),
+    source_url: light.string().nullish().catch(undefined),
+    source_portal_name: dropInvalid(light.string()),
+    number_of_pages: dropInvalid(light.number()),
+    utm_parameter: dropInvalid(light.string()),
+    display_source_news: light.unknown().transform(Boolean),
+  }) as LightSchema<LatestNewsConfigRecord>,
 );
 
 /** The partner portals of the latest-news tabs; never passes a failure on. */

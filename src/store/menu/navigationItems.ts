@@ -111,3 +111,14 @@ export const processNavigationItems = (
       .filter((item) => filterValidItems(item.data, displayTagPagesOnHomepage))
       .slice(0, MAX_NAVIGATION_ITEMS),
   );
+
+const idText = (id: number | undefined): string => (id ? String(id) : '');
+
+/**
+ * The landing page a tab shows before a sub item is chosen, as its id's text; none for a promo
+ * page, the latest news or a tag archive (a tab with a tag shows the tag's archive).
+ */
+export const landingPageIdOfTab = ({ data }: NavigationItemRecord): string => {
+  if ((data.promoPage ?? '') !== '' || data.isLatestNews === true || idText(data.tag?.id) !== '') return '';
+  return idText(data.internal_link?.id);
+};

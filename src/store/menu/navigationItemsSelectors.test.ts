@@ -8,6 +8,7 @@ import { setMenuSection } from './menuSlice';
 import { MenuSectionReducerKeys, type MenuItemData, type MenuItemRecord } from './menuTypes';
 import {
   selectFirstNavigationItemLabel,
+  selectFirstTabLandingPageId,
   selectFirstTopNavigationItemForRefresh,
   selectNavigationItems,
   selectNavigationItemsLabels,
@@ -202,5 +203,47 @@ describe('the ordered items and the first tab', () => {
     loadMainMenu(given);
     expect(selectFirstTopNavigationItemForRefresh(store.getState())).toEqual(expected);
     expect(selectFirstNavigationItemLabel(store.getState())).toEqual(labels);
+  });
+});
+
+describe('selectFirstTabLandingPageId', () => {
+  it.each([
+    { case: 'no tabs', menu: [], tagPages: false, expected: '' },
+    {
+      case: 'a landing page first',
+      menu: [linked('Vesti', {}, 42), linked('Sport', {}, 7)],
+      tagPages: false,
+      expected: '42',
+    },
+    {
+      case: 'a promo page first',
+      menu: [linked('Promo', { title_attribute: 'promoPage="x"' }, 5)],
+      tagPages: false,
+      expected: '',
+    },
+    {
+      case: 'the latest news first',
+      menu: [linked('Najnovije', { title_attribute: 'isLatestNews' }, 5)],
+      tagPages: false,
+      expected: '',
+    },
+    {
+      case: 'a tag archive first',
+      menu: [linked('Tag', { tag: { id: 9, name: 'tag', slug: 'tag' } }, 5)],
+      tagPages: true,
+      expected: '',
+    },
+  ])('is $expected with $case', ({ menu: given, tagPages, expected }) => {
+    store.dispatch(setDisplayTagPagesOnHomepage(tagPages));
+    loadMainMenu(given);
+    expect(selectFirstTabLandingPageId(store.getState())).toBe(expected);
+  });
+
+  it("follows the reader's saved order once it is loaded", () => {
+    loadMainMenu([linked('Vesti', {}, 42), linked('Sport', {}, 7)]);
+    store.dispatch(
+      setOrderedMainMenu(applySavedOrderToItems(['sport'], selectMainMenuSection(store.getState()))),
+    );
+    expect(selectFirstTabLandingPageId(store.getState())).toBe('7');
   });
 });

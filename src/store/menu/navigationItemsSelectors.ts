@@ -6,7 +6,7 @@ import {
   selectOrderedMainMenu,
 } from '@/store/menuOrderCache/menuOrderCacheSelectors';
 import { selectMainMenuSection } from './menuSelectors';
-import { processNavigationItems, type NavigationItemRecord } from './navigationItems';
+import { landingPageIdOfTab, processNavigationItems, type NavigationItemRecord } from './navigationItems';
 
 const NO_ITEMS: NavigationItemRecord[] = [];
 
@@ -49,3 +49,9 @@ export const selectFirstTopNavigationItemForRefresh = createSelector(
     return { pageId: id ? String(id) : '', screenLabel: first?.routeName ?? '' };
   },
 );
+
+/** The landing page the first tab shows when the home opens; "" when it shows none. */
+export const selectFirstTabLandingPageId = createSelector([selectOrderedNavigationItems], (items) => {
+  const first = items[0];
+  return first ? landingPageIdOfTab(first) : '';
+});

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light } from '@/services/http/lightSchema';
 import { getRawStorageText, setRawStorageText } from '@/services/storage/storage';
 import type { MenuItemRecord } from '@/store/menu/menuTypes';
 
@@ -86,8 +86,8 @@ export const applyOrderByIds = <T>(
 ): T[] => orderBy(ids, items, idOf);
 
 /** A saved order read back: a list of ids, each normalised; anything else is no saved order. */
-const storedMenuOrderSchema = z
-  .array(z.unknown())
+const storedMenuOrderSchema = light
+  .array(light.unknown())
   .transform((ids) => ids.map(norm))
   .nullable()
   .catch(null);

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { z } from 'zod';
+import type { LightOutput } from '@/services/http/lightSchema';
 import type { LoadingStatus } from '../enums';
 import { Slices } from '../slices';
 import type { pageBrandingAnswerSchema } from './pageBrandingSchemas';
@@ -7,7 +7,7 @@ import type { pageBrandingAnswerSchema } from './pageBrandingSchemas';
 export type BrandingPageId = string | number;
 
 /** A page's branding as the content platform returns it. */
-export type BrandingRecord = z.output<typeof pageBrandingAnswerSchema>;
+export type BrandingRecord = LightOutput<typeof pageBrandingAnswerSchema>;
 
 export type PageBrandingState = {
   brandingById: Record<string, BrandingRecord>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light, type LightOutput } from '@/services/http/lightSchema';
 import { isRecord } from '@/services/text/valueHelpers';
 import { articleRecordSchema } from '../article/articleSchemas';
 import { recordSkippingBadValues } from '../schemaParts';
@@ -7,9 +7,9 @@ import { recordSkippingBadValues } from '../schemaParts';
 const SAVED_NEWS_EDITIONS = ['rs', 'ba', 'hr', 'si'] as const;
 
 /** An article as the reader saved it; a copy without its time of saving sorts as the oldest. */
-export const savedArticleSchema = articleRecordSchema.extend({ savedAt: z.number().catch(0) });
+export const savedArticleSchema = articleRecordSchema.extend({ savedAt: light.number().catch(0) });
 
-export type SavedArticle = z.output<typeof savedArticleSchema>;
+export type SavedArticle = LightOutput<typeof savedArticleSchema>;
 
 /** Saved articles by article id. */
 export type SavedArticlesById = Record<string, SavedArticle>;
@@ -29,7 +29,7 @@ const savedEditionSchema = recordSkippingBadValues(savedArticleSchema).catch({})
  * that is not a record becomes an empty one, and a saved copy that is not an article is dropped.
  * It never fails: saved news are the reader's own and are kept wherever they can be.
  */
-export const storedMyNewsSchema = z
+export const storedMyNewsSchema = light
   .unknown()
   .transform((stored): MyNews =>
     isRecord(stored)

@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { light, type LightOutput } from '@/services/http/lightSchema';
 
 /**
  * The session cookie as stored on the device under "SMARTOCTO_SESSION_COOKIE": a record of
  * `value` and `lastUpdated`, possibly empty (a reset writes the empty record). A stored value
  * that is not such a record reads as the empty record, so a new cookie is made.
  */
-export const storedSessionCookieSchema = z
+export const storedSessionCookieSchema = light
   .object({
-    value: z.string().min(1).optional().catch(undefined),
-    lastUpdated: z.number().optional().catch(undefined),
+    value: light.string().min(1).optional().catch(undefined),
+    lastUpdated: light.number().optional().catch(undefined),
   })
   .catch({});
 
-export type StoredSessionCookie = z.output<typeof storedSessionCookieSchema>;
+export type StoredSessionCookie = LightOutput<typeof storedSessionCookieSchema>;

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { z } from 'zod';
+import { light, type LightSchema } from '@/services/http/lightSchema';
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import { getRejection, LoadingStatus, type Rejection } from '@/store/enums/loadingStatus';
@@ -18,10 +18,10 @@ const TAG = 'getVideoTagIdBySlugSaga - error';
  * The tag's id. A tag record without one is an answer all the same (the portal has no such
  * tag): the id becomes absent and the list shows its not-found page. What is no record fails.
  */
-export const videoTagIdSchema: z.ZodType<VideoTagId | undefined> = z
+export const videoTagIdSchema: LightSchema<VideoTagId | undefined> = light
   .looseObject({
-    id: z
-      .union([z.number(), z.string().min(1)])
+    id: light
+      .union([light.number(), light.string().min(1)])
       .nullish()
       .catch(undefined),
   })

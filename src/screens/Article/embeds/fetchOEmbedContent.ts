@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { light } from '@/services/http/lightSchema';
 import { getOEmbedAnswer } from '@/services/http/oEmbedClient';
 import type { EmbedProvidersTable } from '@/store/embedProviders/defaultEmbedProviders';
 import type { OEmbedResult } from './socialEmbedTypes';
@@ -31,7 +31,7 @@ const firstMatch = (address: string, table: Readonly<Record<string, unknown>>): 
 export const oEmbedRequestUrl = (endpoint: string, address: string): string =>
   `${endpoint.replace('{format}', 'json')}?url=${encodeURIComponent(address)}`;
 
-const answerObject = z.record(z.string(), z.unknown());
+const answerObject = light.record(light.unknown());
 
 /**
  * The answer as embeds read it: a record gives its `html` and `provider_name` when they are
