@@ -346,3 +346,13 @@ it('draws nothing for a block without a node list', async () => {
   expect(toJSON()).toBeNull();
   expect(FontVariants.Text20FontRegular).toBeDefined();
 });
+
+it.each([
+  ['an article body', 1, false],
+  ['a live-blog entry', 0, true],
+])('in %s the rows sit in %i scrolling lists of the block', async (_, lists, isFromLiveBlog) => {
+  await draw('<p>prvi</p><p>drugi</p>', { isFromLiveBlog });
+  expect(screen.getByText('prvi')).toBeTruthy();
+  expect(screen.getByText('drugi')).toBeTruthy();
+  expect(screen.container.queryAll((node) => typeof node.props.onScroll === 'function')).toHaveLength(lists);
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -31,7 +31,10 @@ export type ArticleRichTextItemsProps = {
 
 /**
  * A rich-text block: its entries (parsed nodes and the in-text banners placed between them) as
- * a lazily drawn list, a virtualised child of the article's own list.
+ * a lazily drawn list, a virtualised child of the article's own list. A live-blog entry's text
+ * is drawn as plain rows instead: its text is short, and a child list per entry would have the
+ * article's list measure and scroll every entry held, so each further page of entries would
+ * cost more than the one before.
  */
 const ArticleRichTextItemsView = ({
   item,
@@ -46,8 +49,8 @@ const ArticleRichTextItemsView = ({
     (_: unknown, index: number) => `${bodyItemIndex}_${index}`,
     [bodyItemIndex],
   );
-  const renderItem = useCallback(
-    ({ item: entry, index }: ListRenderItemInfo<unknown>) => {
+  const drawEntry = useCallback(
+    (entry: unknown, index: number) => {
       if (isInTextBanner(entry) && !hideDynamicBanners) {
         return (
           <RenderBodyDynamicBanner
@@ -71,8 +74,21 @@ const ArticleRichTextItemsView = ({
     },
     [bodyItemIndex, hideDynamicBanners, bannerTargeting, branding, customTextStyle, isFromLiveBlog],
   );
+  const renderItem = useCallback(
+    ({ item: entry, index }: ListRenderItemInfo<unknown>) => drawEntry(entry, index),
+    [drawEntry],
+  );
   const value = item?.value;
   if (!Array.isArray(value)) return null;
+  if (isFromLiveBlog) {
+    return (
+      <View>
+        {value.map((entry: unknown, index) => (
+          <Fragment key={keyExtractor(entry, index)}>{drawEntry(entry, index)}</Fragment>
+        ))}
+      </View>
+    );
+  }
   return (
     <FlatList
       data={value}
