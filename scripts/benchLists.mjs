@@ -1,15 +1,20 @@
-/* global document, performance, setTimeout */
+/* global document, getComputedStyle, performance, requestAnimationFrame, setTimeout */
 // `npm run bench:lists`: first the store part (scripts/benchLists.bench.ts under jest): in-feed
 // banner insertion and page merging for 20 to 2000 items, and the latest news, a category
 // archive and a search paged to their ends through the store's flows against the local content
 // platform, with the cost per page. Then, in one Chromium run of the Orbel web build, a load
 // more on the latest-news tab while it holds 200 items against one while it holds 20 (from the
-// press to the next page's first card drawn), three runs each, printed with their ratio, which
-// should stay at most 1.5 since the list is windowed. In the same Chromium run, the Lumo search
-// tab: a load more on the term "dvesta" while it holds 200 results against one on "dvadeset"
-// while it holds 20 (each load more brings a further page of 20), with their ratio, at most 1.5.
-// Uses the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE respected),
-// building one when missing. BENCH_SEARCH_ONLY=1 (with BENCH_BROWSER_ONLY=1) times the search alone.
+// press to the next page's first row in the page), three runs each, printed with their ratio,
+// which should stay at most 1.5 since the list is windowed. In the same Chromium run, the Lumo
+// search tab: a load more on the term "dvesta" while it holds 200 results against one on
+// "dvadeset" while it holds 20 (each load more brings a further page of 20), with their ratio,
+// at most 1.5. Last, in the Orbel release build at CPU 4×, the frames dropped while the latest
+// news is scrolled down and back up over the same rows while it holds 200 items against while
+// it holds 20: the share dropped with 200 held at most 1.3 times the share with 20.
+// The load mores use the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE
+// respected), building one when missing; the scrolling uses the release build of the start-up
+// benches (kept with --no-build). BENCH_SEARCH_ONLY=1 (with BENCH_BROWSER_ONLY=1) times the
+// search alone, BENCH_SCROLL_ONLY=1 the scrolling alone.
 import {
   WAIT,
   familyEmulator,
@@ -17,6 +22,9 @@ import {
   launchBrowser,
   median,
   openReader,
+  releaseBuilds,
+  serveBuild,
+  throttle,
   timePress,
   untilInitialised,
 } from './benchKit.mjs';
@@ -25,6 +33,8 @@ const RUNS = 3;
 const MAX_RATIO = 1.5;
 const TAB = 'bottomNavigation_tab_bar_btn_latestNews_inactive';
 const LOAD_MORE = 'latestNewsPage_footer_loadMore';
+const LATEST_LIST = 'archive_wrapper_mobile_list';
+const LATEST_ROW = 'latestNewsPage_listItem';
 const PAGE = 20;
 
 const storePart = () => jestBench('benchLists.bench.ts', '--silent=false');
@@ -33,14 +43,26 @@ const latestRequests = (emulator) =>
   emulator.scenario.log.filter((entry) => entry.route === 'articles' && entry.query.exclude_eng === 'true')
     .length;
 
+/** How many rows (cards and in-feed banners) the list with the test id `listId` holds. */
+const rowsHeld = (page, listId) =>
+  page.getByTestId(listId).evaluate((element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? element[key] : undefined;
+    while (fiber && !Array.isArray(fiber.memoizedProps?.data)) fiber = fiber.return;
+    return fiber ? fiber.memoizedProps.data.length : -1;
+  });
+
 /**
- * Presses load more and waits until the next page is drawn: its request has gone out and the
- * button, which a spinner replaces while the page loads, stands again.
+ * Presses load more and waits until the next page is drawn: its request has gone out and its
+ * first row is in the page. That row is the one after the rows held, or the one after it when
+ * an in-feed banner comes first.
  */
-const loadMore = async (page, emulator, buttonId = LOAD_MORE, requestsOf = latestRequests) => {
-  const button = page.getByTestId(buttonId);
+const loadMore = async (page, emulator, list = LATEST_SIDE) => {
+  const button = page.getByTestId(list.button);
   await button.scrollIntoViewIfNeeded(WAIT);
-  const asked = requestsOf(emulator);
+  const held = await rowsHeld(page, list.list);
+  if (held < 1) throw new Error(`no rows held by ${list.list}`);
+  const asked = list.requests(emulator);
   // The press handler itself, as a tap would call it: the sticky footer banner may lie over
   // the button at the bottom of the window.
   const press = () =>
@@ -54,7 +76,7 @@ const loadMore = async (page, emulator, buttonId = LOAD_MORE, requestsOf = lates
     });
   const drawn = async () => {
     const started = Date.now();
-    while (requestsOf(emulator) === asked) {
+    while (list.requests(emulator) === asked) {
       if (Date.now() - started > WAIT.timeout) {
         await page.screenshot({ path: 'e2e/output/benchLists-failure.png' });
         throw new Error('the load more asked for nothing');
@@ -62,15 +84,16 @@ const loadMore = async (page, emulator, buttonId = LOAD_MORE, requestsOf = lates
       await new Promise((done) => setTimeout(done, 5));
     }
     await page.waitForFunction(
-      (id) =>
-        document.querySelector(`[data-testid="${id}"]`) !== null &&
-        !document.querySelector('[data-testid^="customButton_loader"]'),
-      buttonId,
+      ({ row, first }) =>
+        document.querySelector(`[data-testid="${row}_${first}"], [data-testid="${row}_${first + 1}"]`),
+      { row: list.row, first: held },
       { ...WAIT, polling: 'raf' },
     );
   };
   return timePress(page, press, drawn);
 };
+
+const LATEST_SIDE = { button: LOAD_MORE, list: LATEST_LIST, row: LATEST_ROW, requests: latestRequests };
 
 /** The cost of the load more after the list holds `held` items. */
 const loadMoreAt = async (browser, emulator, held) => {
@@ -99,7 +122,14 @@ const SEARCH_TERMS = { 200: 'dvesta', 20: 'dvadeset' };
 const searchRequests = (emulator) =>
   emulator.scenario.log.filter((entry) => entry.route === 'articles' && 'search' in entry.query).length;
 
-const searchLoadMore = (page, emulator) => loadMore(page, emulator, SEARCH_LOAD_MORE, searchRequests);
+const SEARCH_SIDE = {
+  button: SEARCH_LOAD_MORE,
+  list: 'searchScreen_articles_list_wrapper',
+  row: 'smallPostCard_wrapper',
+  requests: searchRequests,
+};
+
+const searchLoadMore = (page, emulator) => loadMore(page, emulator, SEARCH_SIDE);
 
 /** The cost of a search load more while the results list holds `held` items. */
 const searchLoadMoreAt = async (browser, emulator, held) => {
@@ -138,6 +168,114 @@ const searchPart = async (browser) => {
   }
 };
 
+const FRAME_MS = 1000 / 60;
+const SCROLL_PX = 1500;
+const SCROLL_PX_PER_MS = 1.5;
+const MAX_FRAMES_RATIO = 1.3;
+
+/**
+ * Runs in the page: scrolls the latest-news list from its top down `distance` px and back up at
+ * a steady pace, one step a frame, and answers the frames' times.
+ */
+const scrollInPage = ({ listId, distance, pxPerMs }) => {
+  const list = document.querySelector(`[data-testid="${listId}"]`);
+  const scroller = [list, ...list.querySelectorAll('*')].find(
+    (element) =>
+      element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+  );
+  if (!scroller) throw new Error('the list does not scroll');
+  if (scroller.scrollHeight - scroller.clientHeight < distance) throw new Error('the list is too short');
+  const leg = (from, to) =>
+    new Promise((done) => {
+      const times = [];
+      let started;
+      const step = (now) => {
+        started ??= now;
+        times.push(now);
+        const moved = Math.min(Math.abs(to - from), (now - started) * pxPerMs);
+        scroller.scrollTop = from + Math.sign(to - from) * moved;
+        if (moved >= Math.abs(to - from)) done(times);
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  return leg(0, distance).then((down) => leg(distance, 0).then((up) => [down, up]));
+};
+
+/** The share of frames dropped over the legs' frame times: a gap of n frames drops n - 1. */
+const droppedShare = (legs) => {
+  let dropped = 0;
+  let drawn = 0;
+  for (const times of legs) {
+    for (let i = 1; i < times.length; i += 1) {
+      drawn += 1;
+      dropped += Math.max(0, Math.round((times[i] - times[i - 1]) / FRAME_MS) - 1);
+    }
+  }
+  return dropped / (dropped + drawn);
+};
+
+/** The frames dropped while the latest news, holding `held` items, is scrolled at CPU 4×. */
+const scrollAt = async (browser, emulator, held) => {
+  emulator.scenario.reset();
+  emulator.scenario.flags({
+    'dev-display-latest-news-with-micro-sites-tab': true,
+    'dynamic-in-feed-banners': true,
+  });
+  emulator.scenario.serve('lists:latest', 'count400');
+  const { context, page } = await openReader(browser, emulator, { edition: 'rs' });
+  try {
+    await page.getByTestId(TAB).click(WAIT);
+    await page.getByTestId(`${LATEST_ROW}_0`).waitFor(WAIT);
+    for (let count = PAGE; count < held; count += PAGE) await loadMore(page, emulator);
+    await page.getByTestId(LATEST_LIST).evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (element) => element.scrollHeight > element.clientHeight + 1,
+      );
+      if (scroller) scroller.scrollTop = 0;
+    });
+    await page.getByTestId(`${LATEST_ROW}_0`).waitFor(WAIT);
+    // The rows about the top are drawn again and the pictures in; then the page is at rest.
+    await page.waitForTimeout(1500);
+    const session = await throttle(page, { cpu: 4, latencyMs: 0 });
+    const legs = await page.evaluate(scrollInPage, {
+      listId: LATEST_LIST,
+      distance: SCROLL_PX,
+      pxPerMs: SCROLL_PX_PER_MS,
+    });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return droppedShare(legs);
+  } finally {
+    await context.close();
+  }
+};
+
+/** The scrolling side: the Orbel release build, the edge-case fixtures. */
+const scrollPart = async (browser) => {
+  const { orbel } = await releaseBuilds(['orbel']);
+  const emulator = await serveBuild(orbel, 'edgeCases');
+  try {
+    const shares = { 200: [], 20: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      shares[200].push(await scrollAt(browser, emulator, 200));
+      shares[20].push(await scrollAt(browser, emulator, 20));
+    }
+    const [large, small] = [median(shares[200]), median(shares[20])];
+    const percent = (values) => values.map((value) => `${(value * 100).toFixed(1)} %`).join(', ');
+    console.log(
+      `frames dropped scrolling the latest news holding 200 items at CPU 4×: ${(large * 100).toFixed(1)} % (median of ${RUNS}; ${percent(shares[200])})`,
+    );
+    console.log(
+      `frames dropped scrolling the latest news holding 20 items at CPU 4×: ${(small * 100).toFixed(1)} % (median of ${RUNS}; ${percent(shares[20])})`,
+    );
+    const ratio = small > 0 ? large / small : large > 0 ? Infinity : 1;
+    console.log(`dropped frames ratio 200 / 20: ${ratio.toFixed(2)} (at most ${MAX_FRAMES_RATIO})`);
+    if (!(ratio <= MAX_FRAMES_RATIO)) process.exitCode = 1;
+  } finally {
+    await emulator.stop();
+  }
+};
+
 const browserPart = async () => {
   const emulator = await familyEmulator('orbel');
   const browser = await launchBrowser();
@@ -154,17 +292,19 @@ const browserPart = async () => {
     console.log(`ratio 200 / 20: ${ratio.toFixed(2)} (at most ${MAX_RATIO})`);
     if (ratio > MAX_RATIO) process.exitCode = 1;
     await searchPart(browser);
+    await scrollPart(browser);
   } finally {
     await browser.close();
     await emulator.stop();
   }
 };
 
+const alone = process.env.BENCH_SEARCH_ONLY ? searchPart : process.env.BENCH_SCROLL_ONLY ? scrollPart : null;
 if (!process.env.BENCH_BROWSER_ONLY) storePart();
-if (process.env.BENCH_SEARCH_ONLY) {
+if (alone) {
   const browser = await launchBrowser();
   try {
-    await searchPart(browser);
+    await alone(browser);
   } finally {
     await browser.close();
   }
