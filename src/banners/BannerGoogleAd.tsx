@@ -25,6 +25,11 @@ import { useStateCallback } from './useStateCallback';
 const ENTRY_DISTANCE = screenHeight / 2;
 /** ...and a default banner that has its ad keeps it until it is this far away. */
 const STAY_DISTANCE = screenHeight * 1.5;
+/**
+ * An ad's box grows to its size (or closes on a failure) over this long, as no interaction: the
+ * web lists draw their rows in batches that wait for running interactions, and in-feed ads load
+ * while the reader scrolls.
+ */
 const RESIZE_MS = 300;
 
 export type BannerRecord = {
@@ -147,12 +152,14 @@ const BannerGoogleAdView = (props: BannerGoogleAdProps) => {
               duration: RESIZE_MS,
               easing: Easing.linear,
               useNativeDriver: false,
+              isInteraction: false,
             }),
             Animated.timing(animatedWidth, {
               toValue: size.width || 0,
               duration: RESIZE_MS,
               easing: Easing.linear,
               useNativeDriver: false,
+              isInteraction: false,
             }),
           ]).start();
         });
@@ -167,7 +174,12 @@ const BannerGoogleAdView = (props: BannerGoogleAdProps) => {
     setSettled(true);
     props.onError?.(true);
     later(() => {
-      Animated.timing(animatedHeight, { toValue: 0, duration: RESIZE_MS, useNativeDriver: false }).start();
+      Animated.timing(animatedHeight, {
+        toValue: 0,
+        duration: RESIZE_MS,
+        useNativeDriver: false,
+        isInteraction: false,
+      }).start();
     });
     setHasError(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps

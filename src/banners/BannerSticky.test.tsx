@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeAdServer } from '@/services/ads/adServer.fake';
@@ -95,6 +95,19 @@ describe('the sticky footer banner', () => {
     await view.rerender(<Page displayFooterBanner={false} />);
     await time(1100);
     expect(offset()).toBe(STICKY_BANNER_HIDDEN_OFFSET);
+  });
+
+  it('slides as no interaction, so work waiting for interactions (a list drawing its rows) goes on', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = await render(<Page displayFooterBanner />);
+    await serveFooter();
+    await time(1100);
+    await view.rerender(<Page displayFooterBanner={false} />);
+    await time(1100);
+    const slides = timing.mock.calls.map(([, config]) => config);
+    expect(slides.length).toBeGreaterThanOrEqual(2);
+    slides.forEach((config) => expect(config.isInteraction).toBe(false));
+    timing.mockRestore();
   });
 
   it('once closed stays away until the screen comes back, which mounts it anew with a new ad', async () => {

@@ -63,13 +63,18 @@ export const useStickyBannerAnimation = ({
     if (isFocused) setDisplayBanner(true);
   }, [isFocused]);
 
+  // The slide is no interaction: on the web the lists draw their rows in batches that wait for
+  // running interactions, and the banner slides each time the billboard leaves or comes back.
   const slideTo = useCallback(
     (toValue: number, whenDone?: () => void) =>
-      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (finished) whenDone?.();
-        },
-      ),
+      Animated.timing(offset, {
+        toValue,
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+        isInteraction: false,
+      }).start(({ finished }) => {
+        if (finished) whenDone?.();
+      }),
     [offset],
   );
 
