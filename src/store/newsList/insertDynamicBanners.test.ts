@@ -69,4 +69,13 @@ describe('insertDynamicBanners', () => {
     ]);
     expect(list).toEqual(items(3));
   });
+
+  it('keeps the entries it placed before when the list grows by a page, so their rows stay drawn', () => {
+    const configuration = rule(3, 5);
+    const firstPage = items(20);
+    const before = insertDynamicBanners(firstPage, configuration, true);
+    const after = insertDynamicBanners([...firstPage, ...items(40).slice(20)], configuration, true);
+    expect(after.slice(0, before.length)).toEqual(before);
+    before.forEach((entry, index) => expect(after[index]).toBe(entry));
+  });
 });

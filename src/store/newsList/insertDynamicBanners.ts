@@ -27,9 +27,19 @@ type Rule = DynamicBannerRule | [] | null | undefined;
 const bannersOf = (rule: Rule) =>
   rule && !Array.isArray(rule) && Array.isArray(rule.banners) ? rule.banners : [];
 
-const bannerEntry = (definition: { label: string; app?: unknown }): DynamicBannerItem => {
+type BannerDefinition = { label: string; app?: unknown };
+
+// One entry per banner of a rule, made once: a list that grows by a page keeps the entries it
+// held, so the rows drawn for them are kept as they are (a new object would draw the row anew).
+const entries = new WeakMap<BannerDefinition, DynamicBannerItem>();
+
+const bannerEntry = (definition: BannerDefinition): DynamicBannerItem => {
+  const kept = entries.get(definition);
+  if (kept) return kept;
   const unit = Array.isArray(definition.app) ? (definition.app[0] as object | undefined) : undefined;
-  return { type: DYNAMIC_BANNER_TYPE, label: definition.label, ...(unit ?? {}) };
+  const entry: DynamicBannerItem = { type: DYNAMIC_BANNER_TYPE, label: definition.label, ...(unit ?? {}) };
+  if (typeof definition === 'object' && definition !== null) entries.set(definition, entry);
+  return entry;
 };
 
 /** The in-feed rule kept beside the archive page's banner set; nothing until it is loaded. */
