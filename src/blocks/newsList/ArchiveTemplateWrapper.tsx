@@ -17,13 +17,13 @@ import {
   type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
-import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
-
 import { BannerContainer } from '@/banners/BannerContainer';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { useRemoveClippedSubviews } from '@/blocks/grid/useRemoveClippedSubviews';
 import { Accessibility } from '@/components/accessibility/Accessibility';
+import { useScrollInteraction } from '@/components/interactions/useScrollInteraction';
+import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
 import { isIOS, screenWidth } from '@/services/device/device';
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
@@ -94,6 +94,7 @@ const ArchiveWrapperMobileView = <T,>({
   // (the load-more spinner, the end of the list) redraws the footer alone.
   const footer = useListFooterSlot(renderFooter ?? null);
   const listStyle = useMemo(() => ({ backgroundColor: colors.defaultWhite }), [colors.defaultWhite]);
+  const onScroll = useScrollInteraction();
   return (
     <View style={styles.fill}>
       <FlatList
@@ -116,6 +117,7 @@ const ArchiveWrapperMobileView = <T,>({
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={100}
         scrollEventThrottle={16}
+        onScroll={onScroll}
         removeClippedSubviews={removeClippedSubviews}
       />
       {sticky(renderStickyFooterBanner)}

@@ -21,6 +21,7 @@ import { ListCell, useListRows } from '@/blocks/newsList/listCells';
 import { useListFooterSlot } from '@/blocks/newsList/useListFooterSlot';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
+import { useScrollInteraction } from '@/components/interactions/useScrollInteraction';
 import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { LoaderVariants } from '@/components/Loader/Loader';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
@@ -209,6 +210,7 @@ const SearchScreenView = () => {
     [hasNextPage, onLoadMore, isFetching, tabletLike, colors.primary700, colors.defaultWhite, t],
   );
   const footerSlot = useListFooterSlot(footer);
+  const onScroll = useScrollInteraction();
 
   const content = (() => {
     if (failedWithNothing) {
@@ -241,6 +243,8 @@ const SearchScreenView = () => {
           windowSize={8}
           maxToRenderPerBatch={4}
           updateCellsBatchingPeriod={100}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

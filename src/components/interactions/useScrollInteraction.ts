@@ -1,0 +1,35 @@
+import { useEffect, useMemo } from 'react';
+import { InteractionManager } from 'react-native';
+
+/** How long after its last scroll event a list counts as at rest. */
+export const SCROLL_REST_MS = 150;
+
+/**
+ * A list's scroll handler that makes the reader's scrolling an interaction while it lasts, until
+ * the list has been still for `SCROLL_REST_MS`. On the web a list draws the rows coming into its
+ * window in batches that wait for running interactions, on the thread that also paints the
+ * scroll: the rows held ahead carry the scroll, and those further on are drawn at the next rest.
+ * Rows the window runs short of are drawn at once, as the list never waits with the screen empty.
+ */
+export const useScrollInteraction = (): (() => void) => {
+  const scroll = useMemo(() => {
+    let handle: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rest = () => {
+      clearTimeout(timer);
+      if (handle === null) return;
+      InteractionManager.clearInteractionHandle(handle);
+      handle = null;
+    };
+    return {
+      onScroll: () => {
+        handle ??= InteractionManager.createInteractionHandle();
+        clearTimeout(timer);
+        timer = setTimeout(rest, SCROLL_REST_MS);
+      },
+      rest,
+    };
+  }, []);
+  useEffect(() => scroll.rest, [scroll]);
+  return scroll.onScroll;
+};
