@@ -14,6 +14,7 @@ import { useFooterBanner } from '@/banners/useBannerData';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { useTrackScreenView } from '@/components/analytics/useTrackScreenView';
 import { afterInteractions } from '@/components/interactions/afterInteractions';
+import { articleKey } from '@/store/article/articleKey';
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
 import type { SavedNewsCard } from '@/store/savedNews/savedNewsSelectors';
 import { SPACING } from '@/theme/scales';
@@ -35,7 +36,17 @@ export type SavedNewsProps = {
   listWrapperStyle?: StyleProp<ViewStyle>;
 };
 
-const keyOf = (_item: SavedNewsCard, index: number) => `SavedPostCard-${index}`;
+/** A row's key is its article's, so removing one copy keeps the rows of the others as they are. */
+const keyOf = (item: SavedNewsCard, index: number) =>
+  `SavedPostCard-${articleKey(item.interaction.postID) || `at-${index}`}`;
+
+type RowProps = { item: SavedNewsCard; index: number; renderItem: SavedNewsRenderItem };
+
+/** One row, drawn again only when its card, place or the family's drawing change. */
+const SavedNewsRow = memo(({ item, index, renderItem }: RowProps) => (
+  <>{renderItem({ item, index }) ?? null}</>
+));
+SavedNewsRow.displayName = 'SavedNewsRow';
 
 /** The list or the empty state wait until the screen's opening transition has ended. */
 const useAfterInteractions = (): boolean => {
@@ -57,7 +68,9 @@ const SavedNewsView = ({ header, renderItem, emptyPlaceholder, listWrapperStyle 
   useTrackScreenView({ screenName: SAVED_NEWS_SCREEN_NAME, screenClass: SAVED_NEWS_SCREEN_CLASS });
 
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<SavedNewsCard>) => <>{renderItem({ item, index }) ?? null}</>,
+    ({ item, index }: ListRenderItemInfo<SavedNewsCard>) => (
+      <SavedNewsRow item={item} index={index} renderItem={renderItem} />
+    ),
     [renderItem],
   );
 

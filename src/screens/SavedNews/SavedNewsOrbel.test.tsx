@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { clearStorage, failStorageOnce, readStorage, seedStorage } from '../../../jest/kits/storage';
@@ -10,6 +11,7 @@ import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import type { SavedArticle } from '@/store/savedNews/savedNewsSchemas';
+import { unsaveNews } from '@/store/savedNews/savedNewsSlice';
 import { createStore, type AppStore } from '@/store/store';
 import { paletteColors } from '@/theme/palettes/paletteColors';
 import { SavedNews } from './SavedNews';
@@ -217,5 +219,27 @@ describe('the Orbel saved-news screen', () => {
     expect(screen.getByText('row 0: Vest 3')).toBeTruthy();
     expect(screen.queryByText(/row 1/)).toBeNull();
     expect(screen.getByText('row 2: Vest 2')).toBeTruthy();
+  });
+
+  it('keeps the rows of the other copies mounted when one is removed', async () => {
+    await seedAndStart();
+    const mounts: number[] = [];
+    const Row = ({ id }: { id: unknown }) => {
+      useEffect(() => void mounts.push(Number(id)), [id]);
+      return <Text>{`vest ${String(id)}`}</Text>;
+    };
+    const Screen = () => (
+      <SavedNews
+        header={null}
+        emptyPlaceholder={null}
+        renderItem={({ item }) => <Row id={item.interaction.postID} />}
+      />
+    );
+    await renderSavedNewsInStack(store, Screen);
+    expect(mounts.sort()).toEqual([1, 2, 3]);
+    mounts.length = 0;
+    await act(async () => store.dispatch(unsaveNews({ edition: Editions.RS, articleId: 3 })));
+    expect(screen.queryByText('vest 3')).toBeNull();
+    expect(mounts).toEqual([]);
   });
 });

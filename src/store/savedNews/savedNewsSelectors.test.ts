@@ -93,4 +93,12 @@ describe('saved-news selectors', () => {
     expect(selectSavedArticleById(state, 'ba', 3)).toBeUndefined();
     expect(selectSavedArticleById(state, 'rs', 3)).toBeUndefined();
   });
+
+  it('keep the card of every copy held when another is saved, so only the new row is drawn', () => {
+    const before = selectParsedSavedNewsForList(news, 'hr')!;
+    const more = savedNewsReducer(news, saveNews({ edition: 'hr', saveArticleById: { 7: saved(7, 400) } }));
+    const after = selectParsedSavedNewsForList(more, 'hr')!;
+    expect(ids(after)).toEqual([7, 2, 3, 4, 1, 5]);
+    after.slice(1).forEach((card, index) => expect(card).toBe(before[index]));
+  });
 });

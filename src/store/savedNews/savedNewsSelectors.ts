@@ -108,6 +108,18 @@ const cardOf = (copy: SavedArticle): SavedNewsCard => {
   };
 };
 
+// A copy's card is made once: when another copy is saved or removed, the cards of the copies
+// held stay the same objects and their rows are not drawn again.
+const cards = new WeakMap<SavedArticle, SavedNewsCard>();
+const keptCardOf = (copy: SavedArticle): SavedNewsCard => {
+  let card = cards.get(copy);
+  if (!card) {
+    card = cardOf(copy);
+    if (isRecord(copy)) cards.set(copy, card);
+  }
+  return card;
+};
+
 const savedAtOf = (copy: SavedArticle) => (typeof copy.savedAt === 'number' ? copy.savedAt : 0);
 
 const byIdAscending = (a: SavedArticle, b: SavedArticle) => {
@@ -125,6 +137,6 @@ export const selectParsedSavedNewsForList = createSelector(
   (saved): SavedNewsCard[] | null => {
     const copies = Object.values(saved ?? {});
     if (copies.length === 0) return null;
-    return copies.sort((a, b) => savedAtOf(b) - savedAtOf(a) || byIdAscending(a, b)).map(cardOf);
+    return copies.sort((a, b) => savedAtOf(b) - savedAtOf(a) || byIdAscending(a, b)).map(keptCardOf);
   },
 );
