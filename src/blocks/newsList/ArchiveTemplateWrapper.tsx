@@ -94,7 +94,7 @@ const ArchiveWrapperMobileView = <T,>({
   // (the load-more spinner, the end of the list) redraws the footer alone.
   const footer = useListFooterSlot(renderFooter ?? null);
   const listStyle = useMemo(() => ({ backgroundColor: colors.defaultWhite }), [colors.defaultWhite]);
-  const onScroll = useScrollInteraction();
+  const onScroll = useScrollInteraction(content);
   return (
     <View style={styles.fill}>
       <FlatList

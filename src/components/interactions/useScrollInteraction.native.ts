@@ -1,2 +1,2 @@
 /** Devices draw a list's rows off the thread that scrolls it: a scroll is no interaction there. */
-export const useScrollInteraction = (): undefined => undefined;
+export const useScrollInteraction = (_rows: unknown): undefined => undefined;

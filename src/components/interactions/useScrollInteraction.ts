@@ -6,12 +6,13 @@ export const SCROLL_REST_MS = 150;
 
 /**
  * A list's scroll handler that makes the reader's scrolling an interaction while it lasts, until
- * the list has been still for `SCROLL_REST_MS`. On the web a list draws the rows coming into its
- * window in batches that wait for running interactions, on the thread that also paints the
- * scroll: the rows held ahead carry the scroll, and those further on are drawn at the next rest.
- * Rows the window runs short of are drawn at once, as the list never waits with the screen empty.
+ * the list has been still for `SCROLL_REST_MS` or its rows change (a further page the reader
+ * asked for is drawn at once). On the web a list draws the rows coming into its window in
+ * batches that wait for running interactions, on the thread that also paints the scroll: the
+ * rows held ahead carry the scroll, and those further on are drawn at the next rest. Rows the
+ * window runs short of are drawn at once, as the list never waits with the screen empty.
  */
-export const useScrollInteraction = (): (() => void) => {
+export const useScrollInteraction = (rows: unknown): (() => void) => {
   const scroll = useMemo(() => {
     let handle: number | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -30,6 +31,10 @@ export const useScrollInteraction = (): (() => void) => {
       rest,
     };
   }, []);
+  useEffect(() => {
+    void rows;
+    scroll.rest();
+  }, [rows, scroll]);
   useEffect(() => scroll.rest, [scroll]);
   return scroll.onScroll;
 };

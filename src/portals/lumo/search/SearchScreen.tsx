@@ -210,7 +210,7 @@ const SearchScreenView = () => {
     [hasNextPage, onLoadMore, isFetching, tabletLike, colors.primary700, colors.defaultWhite, t],
   );
   const footerSlot = useListFooterSlot(footer);
-  const onScroll = useScrollInteraction();
+  const onScroll = useScrollInteraction(rows);
 
   const content = (() => {
     if (failedWithNothing) {
