@@ -31,6 +31,7 @@ import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
 import { ArchiveGridWrapperTabletIds, ArchiveWrapperMobileIds } from './newsListIds';
 import { ListCell, useListRows, type RowRenderer } from './listCells';
+import { LIST_WINDOW } from './listWindow';
 import { useListFooterSlot } from './useListFooterSlot';
 
 /** The width of the tablet side-banner column. */
@@ -113,9 +114,7 @@ const ArchiveWrapperMobileView = <T,>({
         alwaysBounceHorizontal={false}
         contentContainerStyle={isTabletGrid ? null : styles.insets}
         style={listStyle}
-        windowSize={8}
-        maxToRenderPerBatch={4}
-        updateCellsBatchingPeriod={100}
+        {...LIST_WINDOW}
         scrollEventThrottle={16}
         onScroll={onScroll}
         removeClippedSubviews={removeClippedSubviews}

@@ -18,6 +18,7 @@ import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRef
 import { useFooterBanner } from '@/banners/useBannerData';
 import { PromoNavigationBar, useDisplayFooterBanner, useForceRefreshCounter } from '@/blocks/newsList';
 import { ListCell, useListRows } from '@/blocks/newsList/listCells';
+import { LIST_WINDOW } from '@/blocks/newsList/listWindow';
 import { useListFooterSlot } from '@/blocks/newsList/useListFooterSlot';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
@@ -240,9 +241,7 @@ const SearchScreenView = () => {
           contentContainerStyle={styles.listContent}
           // A long result list keeps only the rows near the screen mounted, so a further page
           // costs what it adds: the window and batches of the app's other paged lists.
-          windowSize={8}
-          maxToRenderPerBatch={4}
-          updateCellsBatchingPeriod={100}
+          {...LIST_WINDOW}
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={
