@@ -3,6 +3,8 @@ import { InteractionManager } from 'react-native';
 
 import { SCROLL_REST_MS, useScrollInteraction } from './useScrollInteraction';
 
+const at = (height: number) => ({ nativeEvent: { contentSize: { height } } });
+
 describe('useScrollInteraction', () => {
   const open = new Set<number>();
   let made = 0;
@@ -29,22 +31,34 @@ describe('useScrollInteraction', () => {
       ({ rows }: { rows: number[] }) => useScrollInteraction(rows),
       { initialProps: { rows: [1] } },
     );
-    result.current();
+    const scroll = () => result.current(at(2000));
+    scroll();
+    scroll();
     jest.advanceTimersByTime(SCROLL_REST_MS - 10);
-    result.current();
+    scroll();
     jest.advanceTimersByTime(SCROLL_REST_MS - 10);
     expect([made, open.size]).toEqual([1, 1]);
     jest.advanceTimersByTime(10);
     expect(open.size).toBe(0);
 
-    result.current();
+    scroll();
     expect(open.size).toBe(1);
     await rerender({ rows: [1, 2] });
     expect(open.size).toBe(0);
 
-    result.current();
+    scroll();
     expect(open.size).toBe(1);
     await unmount();
     expect(open.size).toBe(0);
+  });
+
+  it('starts none for a scroll the browser makes while the rows change the content height', async () => {
+    const { result } = await renderHook(() => useScrollInteraction([1]));
+    result.current(at(2000));
+    result.current(at(2900));
+    result.current(at(3100));
+    expect(made).toBe(0);
+    result.current(at(3100));
+    expect(made).toBe(1);
   });
 });
