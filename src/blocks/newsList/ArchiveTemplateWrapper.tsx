@@ -22,6 +22,7 @@ import { BannerRenderVariants } from '@/banners/bannerSizes';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { useRemoveClippedSubviews } from '@/blocks/grid/useRemoveClippedSubviews';
 import { Accessibility } from '@/components/accessibility/Accessibility';
+import { keepInteractionQueueOnTimers } from '@/components/interactions/interactionQueue';
 import { useScrollInteraction } from '@/components/interactions/useScrollInteraction';
 import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
@@ -33,6 +34,9 @@ import { ArchiveGridWrapperTabletIds, ArchiveWrapperMobileIds } from './newsList
 import { ListCell, useListRows, type RowRenderer } from './listCells';
 import { LIST_WINDOW } from './listWindow';
 import { useListFooterSlot } from './useListFooterSlot';
+
+// The list's batches of rows wait on the interaction queue: on timers, not on idle time.
+keepInteractionQueueOnTimers();
 
 /** The width of the tablet side-banner column. */
 export const TABLET_SIDEBAR_BANNER_WIDTH = 320;

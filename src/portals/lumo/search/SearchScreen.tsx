@@ -22,6 +22,7 @@ import { LIST_WINDOW } from '@/blocks/newsList/listWindow';
 import { useListFooterSlot } from '@/blocks/newsList/useListFooterSlot';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
+import { keepInteractionQueueOnTimers } from '@/components/interactions/interactionQueue';
 import { useScrollInteraction } from '@/components/interactions/useScrollInteraction';
 import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { LoaderVariants } from '@/components/Loader/Loader';
@@ -52,6 +53,9 @@ import { SEARCH_PAGE_TARGETING, SEARCH_TARGETING, SearchResultRow, searchRowKey 
 import { SearchScreenIds, SearchStatusVariant } from './searchScreenIds';
 import { SearchScreenSkeleton } from './SearchScreenSkeleton';
 import { SearchStatus } from './SearchStatus';
+
+// The list's batches of rows wait on the interaction queue: on timers, not on idle time.
+keepInteractionQueueOnTimers();
 
 const ICON_SIZE = 20;
 const SCREEN_TYPE = 'search';
