@@ -172,6 +172,8 @@ const FRAME_MS = 1000 / 60;
 const SCROLL_PX = 1500;
 const SCROLL_PX_PER_MS = 1.5;
 const MAX_FRAMES_RATIO = 1.3;
+/** Frame counts at CPU 4× vary more than load-more times: more runs for their medians. */
+const SCROLL_RUNS = 5;
 
 /**
  * Runs in the page: scrolls the latest-news list from its top down `distance` px and back up at
@@ -256,17 +258,17 @@ const scrollPart = async (browser) => {
   const emulator = await serveBuild(orbel, 'edgeCases');
   try {
     const shares = { 200: [], 20: [] };
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < SCROLL_RUNS; run += 1) {
       shares[200].push(await scrollAt(browser, emulator, 200));
       shares[20].push(await scrollAt(browser, emulator, 20));
     }
     const [large, small] = [median(shares[200]), median(shares[20])];
     const percent = (values) => values.map((value) => `${(value * 100).toFixed(1)} %`).join(', ');
     console.log(
-      `frames dropped scrolling the latest news holding 200 items at CPU 4×: ${(large * 100).toFixed(1)} % (median of ${RUNS}; ${percent(shares[200])})`,
+      `frames dropped scrolling the latest news holding 200 items at CPU 4×: ${(large * 100).toFixed(1)} % (median of ${SCROLL_RUNS}; ${percent(shares[200])})`,
     );
     console.log(
-      `frames dropped scrolling the latest news holding 20 items at CPU 4×: ${(small * 100).toFixed(1)} % (median of ${RUNS}; ${percent(shares[20])})`,
+      `frames dropped scrolling the latest news holding 20 items at CPU 4×: ${(small * 100).toFixed(1)} % (median of ${SCROLL_RUNS}; ${percent(shares[20])})`,
     );
     const ratio = small > 0 ? large / small : large > 0 ? Infinity : 1;
     console.log(`dropped frames ratio 200 / 20: ${ratio.toFixed(2)} (at most ${MAX_FRAMES_RATIO})`);
