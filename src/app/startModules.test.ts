@@ -90,3 +90,24 @@ describe("the app's start", () => {
     expect(importers).toEqual([]);
   });
 });
+
+// The shell's file holds what the first screen needs. The parts of the store that only some
+// screens use join it with those screens' files (`src/store/storeFeatures.ts`).
+describe("the shell's static imports", () => {
+  const modules = startModules(join(ROOT, 'src/app/AppShell.tsx'));
+  const importersOf = (library: RegExp) =>
+    [...modules].filter((file) =>
+      staticImportsOf(readFileSync(join(ROOT, file), 'utf8')).some((name) => library.test(name)),
+    );
+
+  it('reach the home', () => {
+    expect([...modules]).toEqual(
+      expect.arrayContaining(['src/navigation/RootNavigation/RootNavigation.tsx']),
+    );
+  });
+
+  it('leave out the cached query layer and its library', () => {
+    expect([...modules].filter((file) => /^src\/store\/api\/apiBase\.ts$/.test(file))).toEqual([]);
+    expect(importersOf(/^@reduxjs\/toolkit\/query(\/|$)/)).toEqual([]);
+  });
+});
