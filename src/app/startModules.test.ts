@@ -106,6 +106,16 @@ describe("the shell's static imports", () => {
     );
   });
 
+  it.each([
+    ['the search', /^src\/store\/searchedArticles\/searchSaga\.ts$/],
+    ['the latest news', /^src\/store\/latestNews\/latestNewsSaga\.ts$/],
+    ['the older latest news', /^src\/store\/oldLatestNews\/oldLatestNewsSaga\.ts$/],
+    ['the video news', /^src\/store\/videoNews\/videoNewsSaga\.ts$/],
+    ['the comments', /^src\/store\/comments\/commentsSaga\.ts$/],
+  ])("leave out the flow of %s (it comes with its screens' files)", (_name, pattern) => {
+    expect([...modules].filter((file) => pattern.test(file))).toEqual([]);
+  });
+
   it('leave out the cached query layer and its library', () => {
     expect([...modules].filter((file) => /^src\/store\/api\/apiBase\.ts$/.test(file))).toEqual([]);
     expect(importersOf(/^@reduxjs\/toolkit\/query(\/|$)/)).toEqual([]);

@@ -16,12 +16,12 @@ import { latestNewsReducer } from './latestNews/latestNewsSlice';
 import { menuReducer } from './menu/menuSlice';
 import { menuOrderCacheReducer } from './menuOrderCache/menuOrderCacheSlice';
 import { notificationsReducer } from './notifications/notificationsSlice';
-import { oldLatestNewsReducer } from './oldLatestNews/oldLatestNewsSlice';
+import type { oldLatestNewsReducer } from './oldLatestNews/oldLatestNewsSlice';
 import { pageBrandingReducer } from './pageBranding/pageBrandingSlice';
 import type { LumoSpecificState } from './portals/lumoSpecificSlice';
 import type { OrbelSpecificState } from './portals/orbelSpecificSlice';
 import { savedNewsReducer } from './savedNews/savedNewsSlice';
-import { searchedArticlesReducer } from './searchedArticles/searchedArticlesSlice';
+import type { searchedArticlesReducer } from './searchedArticles/searchedArticlesSlice';
 import { smartoctoReducer } from './smartocto/smartoctoSlice';
 import { registeredFeatureReducers } from './storeFeatures';
 import { videoNewsReducer } from './videoNews/videoNewsSlice';
@@ -36,7 +36,6 @@ export const sharedReducerMap = {
   appEntry: appEntryReducer,
   banners: bannersReducer,
   landingPage: landingPageReducer,
-  oldLatestNews: oldLatestNewsReducer,
   latestNews: latestNewsReducer,
   archiveNews: archiveNewsReducer,
   savedNews: savedNewsReducer,
@@ -45,7 +44,6 @@ export const sharedReducerMap = {
   videoPlayer: videoPlayerReducer,
   comments: commentsReducer,
   article: articleReducer,
-  searchedArticles: searchedArticlesReducer,
   embedProviders: embedProvidersReducer,
   menu: menuReducer,
   menuOrderCache: menuOrderCacheReducer,
@@ -69,7 +67,11 @@ export const createRootReducer = (portalReducers: PortalReducerMap = {}): Reduce
   }) as unknown as Reducer<RootState>;
 
 /** The slices of the features that join the store when their screens' files load. */
-type FeatureReducerMap = { api: (typeof apiBase)['reducer'] };
+type FeatureReducerMap = {
+  oldLatestNews: typeof oldLatestNewsReducer;
+  searchedArticles: typeof searchedArticlesReducer;
+  api: (typeof apiBase)['reducer'];
+};
 
 type SharedState = {
   [K in keyof (typeof sharedReducerMap & FeatureReducerMap)]: ReturnType<

@@ -31,6 +31,9 @@ export const registerStoreFeature = (feature: StoreFeature): void => {
 export const registeredFeatureReducers = (): Record<string, Reducer> =>
   Object.assign({}, ...features.map((feature) => feature.reducers ?? {}));
 
+/** The flows of every feature registered so far, in the order they came. */
+export const registeredFeatureFlows = (): Saga[] => features.flatMap((feature) => feature.flows ?? []);
+
 /**
  * Calls `listener` with every feature registered so far, then with each one registered later,
  * until the answered function is called.
