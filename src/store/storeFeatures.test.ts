@@ -90,8 +90,20 @@ describe('features that join the store when their screens load', () => {
     const pingApi = apiBase.injectEndpoints({
       endpoints: (build) => ({ ping: build.query<number, void>({ queryFn: () => ({ data: 1 }) }) }),
     });
+    // From the layer's first action on, it hears of the network (and of returns to the front).
+    const netInfo = jest.requireMock('@react-native-community/netinfo') as {
+      addEventListener: jest.Mock;
+    };
+    let report: ((state: { isConnected: boolean; isInternetReachable: boolean }) => void) | undefined;
+    netInfo.addEventListener.mockImplementation((listener) => {
+      report = listener;
+      return jest.fn();
+    });
+    expect(report).toBeUndefined();
     const answer = store.dispatch(pingApi.endpoints.ping.initiate(undefined, { subscribe: false }));
     expect((await answer).data).toBe(1);
+    report?.({ isConnected: false, isInternetReachable: false });
+    expect((stateOf(store).api as { config: { online: boolean } }).config.online).toBe(false);
     store.dispatch(apiBase.util.resetApiState());
     store.rootTask.cancel();
   });

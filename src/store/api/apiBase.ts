@@ -24,8 +24,18 @@ export const apiBase = createApi({
   endpoints: () => ({}),
 });
 
-/** Tells the layer of reconnections and returns to the foreground for as long as the store runs. */
+/** The layer's own actions (a query or mutation starting, a reset, ...). */
+const isLayerAction = (action: unknown): boolean =>
+  typeof (action as UnknownAction | undefined)?.type === 'string' &&
+  (action as UnknownAction).type.startsWith(`${CACHED_QUERIES_PATH}/`);
+
+/**
+ * Tells the layer of reconnections and returns to the foreground for as long as the store runs,
+ * from the layer's first action on: a store that never reads a cached query holds no
+ * subscription to the network or the app state for it.
+ */
 function* cachedQueryListenersFlow(): SagaIterator {
+  yield take(isLayerAction);
   const events = eventChannel<UnknownAction>(
     (emit) => setupCachedQueryListeners(emit as never),
     buffers.expanding(),
