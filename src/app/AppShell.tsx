@@ -21,7 +21,7 @@ import { ConsentManagementProvider } from './consent/ConsentManagementProvider';
 import { InitialScreensManagerWrapper } from './launchGates/InitialScreensManagerWrapper';
 import { NetworkProvider } from './network/NetworkProvider';
 import { NotificationsProvider } from './NotificationsProvider';
-import { useCachedQueryListeners } from './useCachedQueryListeners';
+import { useNetworkReachability } from './useNetworkReachability';
 import { useConfigCatOptions } from './useConfigCatOptions';
 
 /**
@@ -44,7 +44,7 @@ type ShellProps = { activeEdition: string };
 
 /** Elements beneath the toast host: from the test-environment login in to the root navigator. */
 const Shell = ({ activeEdition }: ShellProps) => {
-  useCachedQueryListeners();
+  useNetworkReachability();
   return (
     <View style={styles.fill} {...Accessibility(AppIds.root)}>
       <AuthForTestEnvProvider>

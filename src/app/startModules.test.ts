@@ -90,3 +90,34 @@ describe("the app's start", () => {
     expect(importers).toEqual([]);
   });
 });
+
+// The shell's file holds what the first screen needs. The parts of the store that only some
+// screens use join it with those screens' files (`src/store/storeFeatures.ts`).
+describe("the shell's static imports", () => {
+  const modules = startModules(join(ROOT, 'src/app/AppShell.tsx'));
+  const importersOf = (library: RegExp) =>
+    [...modules].filter((file) =>
+      staticImportsOf(readFileSync(join(ROOT, file), 'utf8')).some((name) => library.test(name)),
+    );
+
+  it('reach the home', () => {
+    expect([...modules]).toEqual(
+      expect.arrayContaining(['src/navigation/RootNavigation/RootNavigation.tsx']),
+    );
+  });
+
+  it.each([
+    ['the search', /^src\/store\/searchedArticles\/searchSaga\.ts$/],
+    ['the latest news', /^src\/store\/latestNews\/latestNewsSaga\.ts$/],
+    ['the older latest news', /^src\/store\/oldLatestNews\/oldLatestNewsSaga\.ts$/],
+    ['the video news', /^src\/store\/videoNews\/videoNewsSaga\.ts$/],
+    ['the comments', /^src\/store\/comments\/commentsSaga\.ts$/],
+  ])("leave out the flow of %s (it comes with its screens' files)", (_name, pattern) => {
+    expect([...modules].filter((file) => pattern.test(file))).toEqual([]);
+  });
+
+  it('leave out the cached query layer and its library', () => {
+    expect([...modules].filter((file) => /^src\/store\/api\/apiBase\.ts$/.test(file))).toEqual([]);
+    expect(importersOf(/^@reduxjs\/toolkit\/query(\/|$)/)).toEqual([]);
+  });
+});

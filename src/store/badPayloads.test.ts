@@ -35,6 +35,9 @@ import { setSearchedArticles } from './searchedArticles/searchedArticlesSlice';
 import { storedSessionCookieSchema } from './smartocto/smartoctoSchemas';
 import { setSessionCookie } from './smartocto/smartoctoSlice';
 import { setVideoNewsData } from './videoNews/videoNewsSlice';
+// The slices that join the store with their flows' modules, as with their screens' files.
+import './oldLatestNews/oldLatestNewsSaga';
+import './searchedArticles/searchSaga';
 
 // Bad answers and stored values are stopped or repaired where they enter: what a schema lets
 // through is what the reducers store, and the state stays whole and readable.

@@ -9,6 +9,8 @@ import { setArticle } from './article/articleSlice';
 import { landingPageAnswerSchema } from './landingPage/landingPageSchemas';
 import { setLandingPage } from './landingPage/landingPageSlice';
 import { setLatestNewsData } from './oldLatestNews/oldLatestNewsSlice';
+// Its slice joins the store with its flow's module, as with its screen's file.
+import './oldLatestNews/oldLatestNewsSaga';
 import { pageBrandingAnswerSchema } from './pageBranding/pageBrandingSchemas';
 import { setPageBranding } from './pageBranding/pageBrandingSlice';
 import type { AppStore } from './store';

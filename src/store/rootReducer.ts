@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { apiBase } from './api/apiBase';
+import type { apiBase } from './api/apiBase';
 import { appEntryReducer } from './appEntry/appEntrySlice';
 import { archiveNewsReducer } from './archiveNews/archiveNewsSlice';
 import { articleReducer } from './article/articleSlice';
@@ -16,22 +16,26 @@ import { latestNewsReducer } from './latestNews/latestNewsSlice';
 import { menuReducer } from './menu/menuSlice';
 import { menuOrderCacheReducer } from './menuOrderCache/menuOrderCacheSlice';
 import { notificationsReducer } from './notifications/notificationsSlice';
-import { oldLatestNewsReducer } from './oldLatestNews/oldLatestNewsSlice';
+import type { oldLatestNewsReducer } from './oldLatestNews/oldLatestNewsSlice';
 import { pageBrandingReducer } from './pageBranding/pageBrandingSlice';
 import type { LumoSpecificState } from './portals/lumoSpecificSlice';
 import type { OrbelSpecificState } from './portals/orbelSpecificSlice';
 import { savedNewsReducer } from './savedNews/savedNewsSlice';
-import { searchedArticlesReducer } from './searchedArticles/searchedArticlesSlice';
+import type { searchedArticlesReducer } from './searchedArticles/searchedArticlesSlice';
 import { smartoctoReducer } from './smartocto/smartoctoSlice';
+import { registeredFeatureReducers } from './storeFeatures';
 import { videoNewsReducer } from './videoNews/videoNewsSlice';
 import { videoPlayerReducer } from './videoPlayer/videoPlayerSlice';
 
-/** The shared state keys, in order; the cached queries sit under their own path. */
+/**
+ * The shared state keys, in order. The slices of the features that only some screens use
+ * (the cached queries among them, under their own path) follow them once their screens'
+ * files have registered them (`storeFeatures.ts`).
+ */
 export const sharedReducerMap = {
   appEntry: appEntryReducer,
   banners: bannersReducer,
   landingPage: landingPageReducer,
-  oldLatestNews: oldLatestNewsReducer,
   latestNews: latestNewsReducer,
   archiveNews: archiveNewsReducer,
   savedNews: savedNewsReducer,
@@ -40,7 +44,6 @@ export const sharedReducerMap = {
   videoPlayer: videoPlayerReducer,
   comments: commentsReducer,
   article: articleReducer,
-  searchedArticles: searchedArticlesReducer,
   embedProviders: embedProvidersReducer,
   menu: menuReducer,
   menuOrderCache: menuOrderCacheReducer,
@@ -51,15 +54,30 @@ export const sharedReducerMap = {
   pageBranding: pageBrandingReducer,
   videoNews: videoNewsReducer,
   smartocto: smartoctoReducer,
-  [apiBase.reducerPath]: apiBase.reducer,
 };
 
 export type PortalReducerMap = Record<string, Reducer>;
 
-export const createRootReducer = (portalReducers: PortalReducerMap = {}) =>
-  combineReducers({ ...sharedReducerMap, ...portalReducers });
+/** The whole reducer as a complete store has it now: with every feature registered so far. */
+export const createRootReducer = (portalReducers: PortalReducerMap = {}): Reducer<RootState> =>
+  combineReducers({
+    ...sharedReducerMap,
+    ...registeredFeatureReducers(),
+    ...portalReducers,
+  }) as unknown as Reducer<RootState>;
 
-type SharedState = { [K in keyof typeof sharedReducerMap]: ReturnType<(typeof sharedReducerMap)[K]> };
+/** The slices of the features that join the store when their screens' files load. */
+type FeatureReducerMap = {
+  oldLatestNews: typeof oldLatestNewsReducer;
+  searchedArticles: typeof searchedArticlesReducer;
+  api: (typeof apiBase)['reducer'];
+};
+
+type SharedState = {
+  [K in keyof (typeof sharedReducerMap & FeatureReducerMap)]: ReturnType<
+    (typeof sharedReducerMap & FeatureReducerMap)[K]
+  >;
+};
 
 /** The whole application state: the shared keys and exactly one family key. */
 export type RootState = SharedState & {

@@ -1,3 +1,5 @@
+import type { Saga } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { appEntrySaga } from './appEntry/appEntrySaga';
 import { appEntryStartSaga } from './appEntry/appEntryStartSaga';
@@ -19,6 +21,7 @@ import { SmartoctoSaga } from './smartocto/smartoctoSaga';
 import { VideoNewsSaga } from './videoNews/videoNewsSaga';
 import { orbelReducers } from './portals/orbelSpecificSlice';
 import { rootFlows, rootSaga } from './rootSaga';
+import { registeredFeatureFlows } from './storeFeatures';
 import { createStore, type AppStore } from './store';
 import { runWatchingTakes } from '../../jest/kits/sagaTakes';
 
@@ -151,8 +154,23 @@ const ROOT_FLOW_TABLE: Record<string, readonly string[]> = {
   ],
 };
 
-/** Runs the root flow alone and gives the action types it waits for at each moment. */
-const watchTakes = () => runWatchingTakes(rootSaga);
+// The flows that join the store with their screens' files; this file loads their modules.
+const ON_DEMAND_FLOWS: Record<string, unknown> = {
+  SearchSaga,
+  LatestNewsSaga,
+  OldLatestNewsSaga,
+  commentsSaga,
+  VideoNewsSaga,
+};
+
+/**
+ * Runs the root flow with the flows that join the store with their screens' files, and gives
+ * the action types they wait for at each moment.
+ */
+const watchTakes = () =>
+  runWatchingTakes(function* wholeFlow() {
+    yield all([fork(rootSaga), ...Object.values(ON_DEMAND_FLOWS).map((flow) => fork(flow as Saga))]);
+  });
 
 describe('root flow', () => {
   it('starts the feature flows in the order of the table', () => {
@@ -175,7 +193,15 @@ describe('root flow', () => {
       VideoNewsSaga,
       SmartoctoSaga,
     };
-    expect(rootFlows).toEqual(Object.keys(ROOT_FLOW_TABLE).map((name) => flowsByName[name]));
+    expect(rootFlows).toEqual(
+      Object.keys(ROOT_FLOW_TABLE)
+        .filter((name) => !(name in ON_DEMAND_FLOWS))
+        .map((name) => flowsByName[name]),
+    );
+  });
+
+  it("leaves the screens' own flows to their modules, which register them when loaded", () => {
+    expect(registeredFeatureFlows()).toEqual(expect.arrayContaining(Object.values(ON_DEMAND_FLOWS)));
   });
 
   it('waits for every action type of the table', () => {

@@ -4,39 +4,33 @@ import { appEntrySaga } from './appEntry/appEntrySaga';
 import { appEntryStartSaga } from './appEntry/appEntryStartSaga';
 import { ArchiveNewsSaga } from './archiveNews/archiveNewsSaga';
 import { articleSaga } from './article/articleSaga';
-import { commentsSaga } from './comments/commentsSaga';
 import { ConsentSaga } from './consent/consentSaga';
 import { EditionSwitcherSaga } from './editionSwitcher/editionSwitcherSaga';
 import { HeaderSubscribeItemSaga } from './headerSubscribeItem/headerSubscribeItemSaga';
 import { HomeSaga } from './home/homeSaga';
 import { landingPageSaga } from './landingPage/landingPageSaga';
-import { LatestNewsSaga } from './latestNews/latestNewsSaga';
 import { MenuSaga } from './menu/menuSaga';
 import { NotificatonsSaga } from './notifications/notificationsSaga';
-import { OldLatestNewsSaga } from './oldLatestNews/oldLatestNewsSaga';
-import { SearchSaga } from './searchedArticles/searchSaga';
 import { SmartoctoSaga } from './smartocto/smartoctoSaga';
 import { startFlows } from './startFlows';
-import { VideoNewsSaga } from './videoNews/videoNewsSaga';
 
-/** Every feature flow, started together in this order; none of them ever ends. */
+/**
+ * The feature flows a complete store starts together, in this order; none of them ever ends.
+ * The flows of the screens loaded when first opened (search, latest news, video news,
+ * comments) join the store with those screens' files (`storeFeatures.ts`).
+ */
 export const rootFlows = [
   appEntryStartSaga,
   appEntrySaga,
-  SearchSaga,
   landingPageSaga,
-  LatestNewsSaga,
-  OldLatestNewsSaga,
   NotificatonsSaga,
   HomeSaga,
-  commentsSaga,
   articleSaga,
   MenuSaga,
   EditionSwitcherSaga,
   HeaderSubscribeItemSaga,
   ArchiveNewsSaga,
   ConsentSaga,
-  VideoNewsSaga,
   SmartoctoSaga,
 ] as const;
 

@@ -6,6 +6,7 @@ import {
   type EnhancedStore,
   type Middleware,
   type Reducer,
+  type ReducersMapObject,
   type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
@@ -20,11 +21,14 @@ import { editionSwitcherReducer } from './editionSwitcher/editionSwitcherSlice';
 import { menuReducer } from './menu/menuSlice';
 import type { RootState } from './rootReducer';
 import { startFlows } from './startFlows';
+import { followStoreFeatures, type StoreFeature } from './storeFeatures';
 
 // The store is made in two steps. The start holds only what the configuration load writes and
 // runs only its flow, so the first request goes out before the rest of the app's code has been
 // loaded; once that code is in (`completeStore` in `store.tsx`), the store takes every slice,
-// the cached queries' middleware and the other flows. Until then no other slice is read.
+// the cached queries' middleware and the other flows. Until then no other slice is read. The
+// parts that only some screens use join a complete store when their screens' files load
+// (`storeFeatures.ts`).
 
 /** The slices the configuration load writes; the configuration gate reads nothing else. */
 export const startReducerMap = {
@@ -36,7 +40,9 @@ export const startReducerMap = {
 
 /** What the rest of the app's code brings to the store. */
 export type StoreCompletion = {
-  reducer: Reducer;
+  /** The shared slices; the features' slices follow them, then the family's. */
+  reducers: ReducersMapObject;
+  familyReducers: ReducersMapObject;
   middleware: readonly Middleware[];
   flows: readonly Saga[];
 };
@@ -63,19 +69,47 @@ const buildStartStore = (): AppStore => {
         .concat(sagaMiddleware)
         .concat(dynamicMiddleware.middleware),
   });
-  const restOfTheFlows = channel<readonly Saga[]>();
+  // Flows join the root flow as they come: the rest of the app's, then each feature's.
+  const moreFlows = channel<readonly Saga[]>();
   const rootTask = sagaMiddleware.run(function* rootFlow() {
     yield all(startFlows.map((flow) => fork(flow)));
-    const flows: readonly Saga[] = yield take(restOfTheFlows);
-    yield all(flows.map((flow) => fork(flow)));
+    while (true) {
+      const flows: readonly Saga[] = yield take(moreFlows);
+      yield all(flows.map((flow) => fork(flow)));
+    }
   });
   let completed = false;
-  const complete = ({ reducer, middleware, flows }: StoreCompletion) => {
+  const complete = ({ reducers, familyReducers, middleware, flows }: StoreCompletion) => {
     if (completed) return;
     completed = true;
-    store.replaceReducer(reducer);
+    let featureReducers: ReducersMapObject = {};
+    const combine = (): Reducer => combineReducers({ ...reducers, ...featureReducers, ...familyReducers });
+    // A feature's slices are in before its middleware sees an action and its flows start.
+    const startFeature = (feature: StoreFeature) => {
+      if (feature.middleware?.length) dynamicMiddleware.addMiddleware(...feature.middleware);
+      if (feature.flows?.length) moreFlows.put(feature.flows);
+    };
+    const later: StoreFeature[] = [];
+    let following = false;
+    const takeIn = (feature: StoreFeature) => {
+      if (feature.reducers) featureReducers = { ...featureReducers, ...feature.reducers };
+      if (!following) {
+        later.push(feature);
+        return;
+      }
+      if (feature.reducers) store.replaceReducer(combine());
+      startFeature(feature);
+    };
+    const stopFollowing = followStoreFeatures(takeIn);
+    // The features registered so far come in with the rest; a later one replaces the reducer
+    // again, which keeps every slice's state.
+    store.replaceReducer(combine());
+    following = true;
     dynamicMiddleware.addMiddleware(...middleware);
-    restOfTheFlows.put(flows);
+    moreFlows.put(flows);
+    later.forEach(startFeature);
+    // A store whose flows have stopped (torn down) takes in nothing more.
+    rootTask.toPromise().then(stopFollowing, stopFollowing);
   };
   return Object.assign(store as unknown as Omit<AppStore, 'rootTask' | 'complete' | 'isComplete'>, {
     rootTask,

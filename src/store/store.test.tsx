@@ -17,11 +17,11 @@ import {
   type RootState,
 } from './store';
 
+// The shared slices, then those of the features this file loads (the cached queries).
 const SHARED_KEYS = [
   'appEntry',
   'banners',
   'landingPage',
-  'oldLatestNews',
   'latestNews',
   'archiveNews',
   'savedNews',
@@ -30,7 +30,6 @@ const SHARED_KEYS = [
   'videoPlayer',
   'comments',
   'article',
-  'searchedArticles',
   'embedProviders',
   'menu',
   'menuOrderCache',

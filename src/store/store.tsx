@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { apiBase } from './api/apiBase';
 import { connectBrowserSessions } from './connectBrowserSessions';
-import { createRootReducer, type PortalReducerMap, type RootState } from './rootReducer';
+import { sharedReducerMap, type PortalReducerMap, type RootState } from './rootReducer';
 import { appFlows } from './rootSaga';
 import { createStartStore, StoreProvider, type AppStore } from './startStore';
 
@@ -9,15 +8,17 @@ export { reduxStore, useAppDispatch, useAppSelector, type AppDispatch, type AppS
 export type { RootState };
 
 /**
- * Hands a store made at the start everything of the app: every slice (the family's among them),
- * the cached queries' middleware and the other flows, and has it hear the services' reports.
- * A store already complete is left as it is.
+ * Hands a store made at the start the rest of the app: every shared slice and the family's, the
+ * other flows, and the features registered so far (then each one registered later: the cached
+ * queries, for one, come with the first screen that reads them); and has it hear the services'
+ * reports. A store already complete is left as it is.
  */
 export const completeStore = (store: AppStore, portalReducers: PortalReducerMap = {}): AppStore => {
   if (store.isComplete()) return store;
   store.complete({
-    reducer: createRootReducer(portalReducers),
-    middleware: [apiBase.middleware],
+    reducers: sharedReducerMap,
+    familyReducers: portalReducers,
+    middleware: [],
     flows: appFlows,
   });
   connectBrowserSessions(store);

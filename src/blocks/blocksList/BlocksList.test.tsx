@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { teaserFeed } from '../../../emulator/platform/pages/teasers';
 import { installFakeIntersectionObserver } from '@/postCard/visibility/visibilitySensor.fake';
@@ -6,8 +6,8 @@ import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import type { PageBlock } from '../landingPage/processPageContent';
 import { BlocksList } from './BlocksList';
-import { BlockListVariants } from './blocksListTypes';
-import { renderInScreen } from './testing/blockHarness';
+import { BlockListVariants, FIRST_DRAW_BLOCKS } from './blocksListTypes';
+import { renderInScreen, settle } from './testing/blockHarness';
 
 // Which entry draws what, by position; every entry keeps its position, drawn or not.
 
@@ -36,7 +36,7 @@ const BLOCKS: PageBlock[] = [
   content('small_cards_block'),
 ];
 
-const draw = (blocks: readonly PageBlock[] | null) =>
+const drawFirstPass = (blocks: readonly PageBlock[] | null) =>
   renderInScreen(store, () => (
     <BlocksList
       blocks={blocks}
@@ -46,7 +46,35 @@ const draw = (blocks: readonly PageBlock[] | null) =>
     />
   ));
 
+/** The list on a screen tall enough for every block, after its later passes. */
+const draw = async (blocks: readonly PageBlock[] | null) => {
+  await drawFirstPass(blocks);
+  const list = screen.queryByTestId('landingPage_blockList');
+  if (!list) return;
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 4000 } } });
+    fireEvent(list, 'contentSizeChange', 390, 4000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 4000 },
+      },
+    });
+  });
+  await settle(120);
+};
+
 describe('BlocksList', () => {
+  it('builds only the first blocks in its first pass, the later ones once the list has its room', async () => {
+    await drawFirstPass(BLOCKS);
+    expect(screen.getByTestId('featured_block_wrapper_0')).toBeTruthy();
+    expect(FIRST_DRAW_BLOCKS).toBeLessThan(8);
+    expect(screen.queryByTestId('small_cards_block_wrapper_8')).toBeNull();
+    await draw(BLOCKS);
+    expect(screen.getByTestId('small_cards_block_wrapper_8')).toBeTruthy();
+  });
+
   it.each([
     { position: 0, shows: 'featured_block_wrapper_0', name: 'a known content block as a custom block' },
     { position: 1, shows: 'epg_wrapper_1', name: 'an "epg" content block as a custom block' },

@@ -19,7 +19,7 @@ import type { SectionBranding } from '../customBlock/blockColorTypes';
 import { EPGContainer } from '../epg/EPGContainer';
 import { checkIsSupportedExternalBlock, type PageBlock } from '../landingPage/processPageContent';
 import type { ScrollableList } from '../landingPage/landingPageTypes';
-import { BlockListIds, BlockListVariants } from './blocksListTypes';
+import { BlockListIds, BlockListVariants, FIRST_DRAW_BLOCKS } from './blocksListTypes';
 import { CustomBlock } from '../customBlock/CustomBlock';
 import { useConditionalBlocksListProps } from './useConditionalBlocksListProps';
 
@@ -114,6 +114,7 @@ const BlocksListView = ({
       renderItem={renderItem}
       ListFooterComponent={StickyBannerRoomSpacer}
       {...optionalProps()}
+      initialNumToRender={FIRST_DRAW_BLOCKS}
       windowSize={16}
       maxToRenderPerBatch={12}
       updateCellsBatchingPeriod={50}

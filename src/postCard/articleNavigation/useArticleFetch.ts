@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { invalidateTags } from '@/store/api/apiBase';
+import { invalidateTags } from '@/store/api/cachedQueryTags';
 import { getArticle, getUnderArticleSection } from '@/store/article/articleActions';
 import { selectArticleById, selectArticleLoadingStatus } from '@/store/article/articleSelectors';
 import type { LoadingStatus } from '@/store/enums';

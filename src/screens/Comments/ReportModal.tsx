@@ -13,6 +13,8 @@ import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { CommentsReportModalIds as Ids } from './commentsIds';
+// Brings the comments flow into the store with this file.
+import '@/store/comments/commentsSaga';
 
 export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
 export const modalDeviceHeight = (height = screenHeight) => height + height * 0.07;

@@ -18,6 +18,8 @@ import {
 import { resetCommentsReducer } from '@/store/comments/commentsSlice';
 import { LoadingStatus } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+// Brings the comments flow into the store with this file.
+import '@/store/comments/commentsSaga';
 
 export const MAX_SHOWN_COMMENTS_COUNT = 999;
 

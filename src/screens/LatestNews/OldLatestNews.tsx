@@ -31,6 +31,8 @@ import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 import { LatestNewsBillboard, LatestNewsLoadMore, useLatestNewsStickyFooter } from './latestNewsFooters';
 import { useLatestNewsFocus, useLatestNewsRefreshControl } from './latestNewsPage';
 import { LATEST_NEWS_TARGETING, renderLatestNewsRow } from './latestNewsRows';
+// Brings the older latest news' slice and flow into the store with this file.
+import '@/store/oldLatestNews/oldLatestNewsSaga';
 
 /** The single-source latest news: the own portal's list, 20 at a time. */
 const OldLatestNewsView = () => {

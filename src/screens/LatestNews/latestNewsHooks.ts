@@ -14,6 +14,8 @@ import {
   type LatestNewsRow,
 } from '@/store/latestNews/latestNewsListSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+// Brings the latest-news flow into the store with this file.
+import '@/store/latestNews/latestNewsSaga';
 
 /** One source's rows and its three loads. */
 export const useFetchLatestNews = (slug: string) => {

@@ -17,6 +17,8 @@ import { LatestNewsSlugEnum } from '@/store/enums';
 import { getLatestNews } from '@/store/latestNews/latestNewsActions';
 import { hasMicrositesOptionsData } from '@/store/latestNews/latestNewsListSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+// Brings the latest-news flow into the store with this file.
+import '@/store/latestNews/latestNewsSaga';
 
 export const TAB_REFRESH_DEBOUNCE_MS = 500;
 export const TAB_PRESS_THROTTLE_MS = 3000;

@@ -32,6 +32,8 @@ import { MainHeaderSearch } from './MainHeaderSearch';
 import { keyboardAvoidingBehavior } from './searchInputPlatform';
 import { SearchScreenSkeleton } from './SearchScreenSkeleton';
 import { useSearchTerm } from './useSearchTerm';
+// Brings the search's slice and flow into the store with this file.
+import '@/store/searchedArticles/searchSaga';
 
 /** The ad targeting of every banner slot of the search page. */
 export const SEARCH_TARGETING: BannerTargeting = { category: ['search-page'] };

@@ -8,6 +8,8 @@ import {
 } from '@/store/searchedArticles/searchedArticlesActions';
 import { clearResults } from '@/store/searchedArticles/searchedArticlesSlice';
 import { useAppDispatch } from '@/store/store';
+// Brings the search's slice and flow into the store with this file.
+import '@/store/searchedArticles/searchSaga';
 
 /** The length at which the held results are cleared: the reader is deleting the term. */
 const CLEAR_AT_LENGTH = SEARCH_MIN_TERM_LENGTH - 1;

@@ -18,6 +18,8 @@ import {
   selectVideoNewsPageRejected,
   selectVideoNewsPageRejectedWithErrorNetwork,
 } from '@/store/videoNews/videoNewsSelectors';
+// Brings the video news flow into the store with this file.
+import '@/store/videoNews/videoNewsSaga';
 
 const withBanners = selectVideoNewsData(true);
 const withoutBanners = selectVideoNewsData(false);

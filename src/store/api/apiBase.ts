@@ -1,7 +1,13 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
+import { put, take } from 'redux-saga/effects';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { registerStoreFeature } from '../storeFeatures';
 import { cachedBaseQuery } from './cachedBaseQuery';
+import { setupCachedQueryListeners } from './cachedQueryListeners';
+import { apiTagTypes, CACHED_QUERIES_PATH } from './cachedQueryTags';
 
-export const apiTagTypes = ['LiveBlogEntries', 'KeyMomentsEntries', 'ArticleEntry', 'Comments'] as const;
+export { apiTagTypes, invalidateTags } from './cachedQueryTags';
 
 /**
  * The cached query layer. It defines no endpoint itself: features inject theirs. Entries are not
@@ -10,7 +16,7 @@ export const apiTagTypes = ['LiveBlogEntries', 'KeyMomentsEntries', 'ArticleEntr
  * wants a reload on return asks for it itself.
  */
 export const apiBase = createApi({
-  reducerPath: 'api',
+  reducerPath: CACHED_QUERIES_PATH,
   baseQuery: cachedBaseQuery,
   tagTypes: apiTagTypes,
   refetchOnReconnect: false,
@@ -18,5 +24,37 @@ export const apiBase = createApi({
   endpoints: () => ({}),
 });
 
-/** Marks every entry carrying one of the tags stale; entries still in use are fetched again. */
-export const { invalidateTags } = apiBase.util;
+/** The layer's own actions (a query or mutation starting, a reset, ...). */
+const isLayerAction = (action: unknown): boolean =>
+  typeof (action as UnknownAction | undefined)?.type === 'string' &&
+  (action as UnknownAction).type.startsWith(`${CACHED_QUERIES_PATH}/`);
+
+/**
+ * Tells the layer of reconnections and returns to the foreground for as long as the store runs,
+ * from the layer's first action on: a store that never reads a cached query holds no
+ * subscription to the network or the app state for it.
+ */
+function* cachedQueryListenersFlow(): SagaIterator {
+  yield take(isLayerAction);
+  const events = eventChannel<UnknownAction>(
+    (emit) => setupCachedQueryListeners(emit as never),
+    buffers.expanding(),
+  );
+  try {
+    while (true) {
+      const action: UnknownAction = yield take(events);
+      yield put(action);
+    }
+  } finally {
+    events.close();
+  }
+}
+
+// The layer joins the store when the first module that reads it loads (the screens' files
+// that have cached queries), not with the start.
+registerStoreFeature({
+  name: 'cachedQueries',
+  reducers: { [apiBase.reducerPath]: apiBase.reducer },
+  middleware: [apiBase.middleware],
+  flows: [cachedQueryListenersFlow],
+});

@@ -27,6 +27,8 @@ import {
 } from './archiveNewsSelectors';
 import type { ArchiveNewsKeys } from './archiveNewsSlice';
 import { refreshArchiveNews } from './archiveNewsWorkers';
+// The search's slice and flow join the store with the flow's module.
+import '../searchedArticles/searchSaga';
 
 const suite = setupEmulatorStoreSuite();
 const navigate = jest.fn();

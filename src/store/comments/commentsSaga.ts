@@ -57,6 +57,7 @@ import {
   setMoreComments,
   showReportModal,
 } from './commentsSlice';
+import { registerStoreFeature } from '../storeFeatures';
 
 export { getDefaultCommenterNameFromAsyncStorageSaga } from './commenterNameSaga';
 
@@ -275,3 +276,9 @@ export function* commentsSaga(): SagaIterator {
     takeLatestSafe(STORE_COMMENTER_NAME_IN_ASYNC_STORAGE_SAGA, storeCommenterNameInAsyncStorageSaga),
   ]);
 }
+
+// Its flow join the store with the comment screens' files (the commenter name the initialisation load restores is in the store from the start).
+registerStoreFeature({
+  name: 'comments',
+  flows: [commentsSaga],
+});

@@ -23,6 +23,7 @@ import {
   setLoadedPageCountByExternalPortal,
 } from './latestNewsSlice';
 import type { ExternalLatestNewsEntry, FeedItem } from './latestNewsTypes';
+import { registerStoreFeature } from '../storeFeatures';
 
 export { getExternalLatestNewsConfig } from './externalLatestNewsConfigSaga';
 
@@ -180,3 +181,9 @@ export function* LatestNewsSaga(): SagaIterator {
     (isFirstPage ? firstPages : loadMores).set(slug, task);
   }
 }
+
+// Its flow join the store with the latest-news pages' files.
+registerStoreFeature({
+  name: 'latestNews',
+  flows: [LatestNewsSaga],
+});

@@ -5,6 +5,8 @@ import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake
 import { getShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { LoadingStatus, LoadingType } from '../enums';
 import { getOldLatestNews, loadMoreOldLatestNews, refreshOldLatestNews } from './oldLatestNewsActions';
+// Its slice and flow join the store when the flow's module loads, as with the screen's file.
+import './oldLatestNewsSaga';
 
 const suite = setupEmulatorStoreSuite();
 

@@ -17,6 +17,8 @@ import {
   REFRESH_OLD_LATEST_NEWS,
 } from './oldLatestNewsActions';
 import { setLatestNewsData, setLatestNewsIsEndOfList, setLatestNewsLoadingInfo } from './oldLatestNewsSlice';
+import { registerStoreFeature } from '../storeFeatures';
+import { oldLatestNewsReducer } from './oldLatestNewsSlice';
 
 export const OldLatestNewsSagaActionTypes = [
   GET_OLD_LATEST_NEWS,
@@ -111,3 +113,10 @@ export function* OldLatestNewsSaga(): SagaIterator {
     running.set(action.type, yield fork(runGuarded, WORKERS[action.type]!, action));
   }
 }
+
+// Its flow and slice join the store with the older latest-news screen's file.
+registerStoreFeature({
+  name: 'oldLatestNews',
+  reducers: { oldLatestNews: oldLatestNewsReducer },
+  flows: [OldLatestNewsSaga],
+});

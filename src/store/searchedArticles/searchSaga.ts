@@ -23,6 +23,8 @@ import {
   setSearchedArticlesIsEndOfList,
   setSearchedArticlesLoadingStatus,
 } from './searchedArticlesSlice';
+import { registerStoreFeature } from '../storeFeatures';
+import { searchedArticlesReducer } from './searchedArticlesSlice';
 
 export const SearchSagaActionTypes = [GET_SEARCHED_ARTICLES, GET_MORE_SEARCHED_ARTICLES] as const;
 
@@ -127,3 +129,10 @@ export function* SearchSaga(): SagaIterator {
     }
   }
 }
+
+// Its flow and slice join the store with the search screen's file.
+registerStoreFeature({
+  name: 'searchedArticles',
+  reducers: { searchedArticles: searchedArticlesReducer },
+  flows: [SearchSaga],
+});

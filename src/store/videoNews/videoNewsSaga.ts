@@ -25,6 +25,7 @@ import {
   type VideoTagId,
 } from './videoNewsSlice';
 import { getVideoTagIdBySlugSaga } from './videoTagSaga';
+import { registerStoreFeature } from '../storeFeatures';
 
 export { getVideoTagIdBySlugSaga } from './videoTagSaga';
 
@@ -158,3 +159,9 @@ export function* VideoNewsSaga(): SagaIterator {
     running.set(action.type, yield fork(runGuarded, workers[action.type]!, action));
   }
 }
+
+// Its flow join the store with the video news screen's file (the video tag the initialisation load reads is in the store from the start).
+registerStoreFeature({
+  name: 'videoNews',
+  flows: [VideoNewsSaga],
+});

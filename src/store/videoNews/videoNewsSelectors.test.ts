@@ -14,6 +14,8 @@ import {
   selectVideoNewsPageRejectedWithErrorNetwork,
 } from './videoNewsSelectors';
 import { setVideoNewsData, setVideoNewsLoadingInfo } from './videoNewsSlice';
+// The search's slice joins the store with its flow's module.
+import '../searchedArticles/searchSaga';
 
 const storeWith = () => {
   const store = createStore(orbelReducers);

@@ -6,7 +6,7 @@ import { BannerContainer } from '@/banners/BannerContainer';
 import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
-import { BlockListIds, BlockListVariants } from '@/blocks/blocksList/blocksListTypes';
+import { BlockListIds, BlockListVariants, FIRST_DRAW_BLOCKS } from '@/blocks/blocksList/blocksListTypes';
 import { useConditionalBlocksListProps } from '@/blocks/blocksList/useConditionalBlocksListProps';
 import type { SectionBranding } from '@/blocks/customBlock/blockColorTypes';
 import { EPGContainer } from '@/blocks/epg/EPGContainer';
@@ -234,6 +234,7 @@ const LumoBlocksListView = ({
       ListFooterComponent={StickyBannerRoomSpacer}
       renderItem={renderItem}
       {...optionalProps()}
+      initialNumToRender={FIRST_DRAW_BLOCKS}
       windowSize={16}
       maxToRenderPerBatch={12}
       updateCellsBatchingPeriod={50}

@@ -33,6 +33,8 @@ import {
 } from '../commentsIds';
 import { CustomInput } from './CustomInput';
 import { isBlank, useFormValidation } from './useFormValidation';
+// Brings the comments flow into the store with this file.
+import '@/store/comments/commentsSaga';
 
 export const COMMENT_MAX_LENGTH = 1200;
 

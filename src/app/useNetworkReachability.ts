@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { selectActiveApiUrl } from '@/store/appEntry/appEntrySelectors';
+import { useAppSelector } from '@/store/store';
+import { configureNetworkReachability } from '@/services/network/networkState';
+
+/**
+ * For the app shell: keeps the reachability check on the active API base. (The cached query
+ * layer hears of reconnections and returns to the foreground itself, once it is in.)
+ */
+export const useNetworkReachability = (): void => {
+  const activeApiUrl = useAppSelector(selectActiveApiUrl);
+
+  useEffect(() => {
+    configureNetworkReachability(activeApiUrl);
+  }, [activeApiUrl]);
+};
