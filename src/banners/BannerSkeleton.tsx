@@ -8,6 +8,12 @@ import { SkeletonWrapper } from '@/blocks/skeletons/SkeletonWrapper';
 import { BannerSkeletonids } from './bannerIds';
 import { defaultBannerBox } from './bannerSizes';
 
+/**
+ * A slot sweeps this many times, then rests in grey: an ad below the fold is asked for only once
+ * the slot nears the screen, and an ad that never comes must not keep the page animating.
+ */
+export const BANNER_SKELETON_SWEEPS = 3;
+
 export type BannerSkeletonProps = {
   bannerVariant?: string;
   /** Replaces the label's default height. */
@@ -22,7 +28,7 @@ export const BannerSkeleton = memo(({ bannerVariant, height, wrapperStyles }: Ba
   const barHeight = height ?? box?.height ?? 0;
   return (
     <View {...Accessibility(BannerSkeletonids.BANNER_SKELETON)} style={[styles.overlay, wrapperStyles]}>
-      <SkeletonWrapper width={width} height={barHeight}>
+      <SkeletonWrapper width={width} height={barHeight} sweeps={BANNER_SKELETON_SWEEPS}>
         <SkeletonRect width={width} height={barHeight} radius={0} />
       </SkeletonWrapper>
     </View>

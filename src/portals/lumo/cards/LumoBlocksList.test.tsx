@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 
 import { renderInScreen } from '@/blocks/blocksList/testing/blockHarness';
 import { BlockListVariants } from '@/blocks/blocksList/blocksListTypes';
@@ -121,5 +122,18 @@ describe('LumoBlocksList', () => {
       'UDARNO',
     ]);
     expect(screen.queryByTestId('bigPostCard_liveBadge_1')).toBeNull();
+  });
+
+  it('draws the cards of every block as rows of the page list, never as a list nested in it', async () => {
+    const mounted = jest.spyOn(VirtualizedList.prototype, 'componentDidMount');
+    try {
+      await draw([block('block_1', many(3)), block('latest_news', many(2)), block('most_read', many(2))]);
+      const lists = mounted.mock.contexts as unknown as { _isNestedWithSameOrientation: () => boolean }[];
+      expect(lists.length).toBeGreaterThan(0);
+      expect(lists.filter((list) => list._isNestedWithSameOrientation()).length).toBe(0);
+      expect(count('bigPostCard_wrapper') + count('latestNewsCard_wrapper')).toBe(3);
+    } finally {
+      mounted.mockRestore();
+    }
   });
 });
