@@ -1,4 +1,4 @@
-/* global setTimeout */
+/* global setTimeout, window */
 // `npm run bench:idle`: what the app does while the reader does nothing. Each family's release
 // web build (the start-up bench's builds) in Chromium on the slow phone (the processor 4× slower,
 // 150 ms added to every request), against the local content platform's demo portal: the share of
@@ -40,6 +40,32 @@ const HOME = '[data-testid="homepage_topNavigation_wrapper"]';
 const ARTICLE_TITLE = '[data-testid$="featuredZone_title"]';
 const TOP_ENTRIES = 15;
 
+/**
+ * Runs in the page before its scripts, when profiling: counts the timers and frame callbacks asked
+ * for while `window.__countTimers` is set, by kind, delay and the place that asked.
+ */
+const countTimers = () => {
+  window.__timerCounts = {};
+  const caller = () => {
+    const line = (new Error().stack ?? '').split('\n')[3] ?? '';
+    const match = line.match(/(https?:\/\/[^\s)]+):(\d+):(\d+)/);
+    return match ? `${match[1]}|${match[2]}|${match[3]}` : line.trim();
+  };
+  const wrap = (name, delayOf) => {
+    const original = window[name];
+    window[name] = function counted(...args) {
+      if (window.__countTimers) {
+        const key = `${name} ${delayOf(args)}|${caller()}`;
+        window.__timerCounts[key] = (window.__timerCounts[key] ?? 0) + 1;
+      }
+      return original.apply(this, args);
+    };
+  };
+  wrap('setTimeout', (args) => args[1] ?? 0);
+  wrap('setInterval', (args) => args[1] ?? 0);
+  wrap('requestAnimationFrame', () => '');
+};
+
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /** Waits until no request of the page has been in flight for QUIET_MS (at most QUIET_MAX_MS). */
@@ -69,9 +95,13 @@ const untilQuiet = async (page) => {
 };
 
 /** The share of the main thread busy with tasks over IDLE_MS, nothing pressed; a CPU profile when asked. */
-const idleSpan = async (session, profile) => {
+const idleSpan = async (page, session, profile) => {
   await session.send('Performance.enable');
   if (profile) {
+    await page.evaluate(() => {
+      window.__timerCounts = {};
+      window.__countTimers = true;
+    });
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: 500 });
     await session.send('Profiler.start');
@@ -85,7 +115,13 @@ const idleSpan = async (session, profile) => {
   const busy = (await taskSeconds()) - before;
   const share = busy / ((Date.now() - started) / 1000);
   const cpuProfile = profile ? (await session.send('Profiler.stop')).profile : null;
-  return { share, cpuProfile };
+  const timers = profile
+    ? await page.evaluate(() => {
+        window.__countTimers = false;
+        return window.__timerCounts;
+      })
+    : null;
+  return { share, cpuProfile, timers };
 };
 
 // Source maps of a build, read once each, when the `source-map` reader is at hand.
@@ -167,7 +203,25 @@ const printEntries = (entries) => {
   }
 };
 
-const printProfile = (label, webRoot, profile) => {
+const printTimers = (webRoot, timers) => {
+  console.log('      timers and frame callbacks asked for, by place:');
+  const entries = Object.entries(timers).sort((a, b) => b[1] - a[1]);
+  for (const [key, count] of entries.slice(0, TOP_ENTRIES)) {
+    const [kind, url, line, column] = key.split('|');
+    const place =
+      line === undefined
+        ? url
+        : placeOf(webRoot, {
+            functionName: '',
+            url,
+            lineNumber: Number(line) - 1,
+            columnNumber: Number(column) - 1,
+          });
+    console.log(`        ${String(count).padStart(6)} × ${kind} ${place}`);
+  }
+};
+
+const printProfile = (label, webRoot, { cpuProfile: profile, timers }) => {
   const entries = selfTimes(webRoot, profile);
   const total = entries.reduce((sum, [, ms]) => sum + ms, 0);
   console.log(`      ${label}: ${total.toFixed(0)} ms sampled in JS and the engine; by own time:`);
@@ -176,6 +230,7 @@ const printProfile = (label, webRoot, profile) => {
   printEntries(totalTimes(webRoot, profile, (place) => place.includes(' src/')));
   console.log("      with what they call, the libraries' functions:");
   printEntries(totalTimes(webRoot, profile, (place) => place.includes(' node_modules/')));
+  printTimers(webRoot, timers);
 };
 
 /** One start of a family's app on the slow phone: the idle home, then the idle article. */
@@ -185,18 +240,19 @@ const measureFamily = async (browser, emulator, webRoot, family, profile) => {
   try {
     await returningReader(context, family);
     const page = await context.newPage();
+    if (profile) await page.addInitScript(countTimers);
     const session = await throttle(page, CONDITIONS.slow);
     await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'commit' });
     await page.locator(HOME).waitFor({ timeout: TIMEOUT_MS });
     await page.locator(TEASER_TITLE).first().waitFor({ timeout: TIMEOUT_MS });
     await untilQuiet(page);
-    const home = await idleSpan(session, profile);
-    if (home.cpuProfile) printProfile(`${family} idle home`, webRoot, home.cpuProfile);
+    const home = await idleSpan(page, session, profile);
+    if (profile) printProfile(`${family} idle home`, webRoot, home);
     await page.locator(TEASER_TITLE).first().click({ timeout: TIMEOUT_MS });
     await page.locator(ARTICLE_TITLE).first().waitFor({ timeout: TIMEOUT_MS });
     await untilQuiet(page);
-    const article = await idleSpan(session, profile);
-    if (article.cpuProfile) printProfile(`${family} idle article`, webRoot, article.cpuProfile);
+    const article = await idleSpan(page, session, profile);
+    if (profile) printProfile(`${family} idle article`, webRoot, article);
     return { home: home.share, article: article.share };
   } finally {
     await context.close();
