@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, VirtualizedList } from 'react-native';
 
 import { openLinkInAppBrowser } from '@/services/links/links';
 import { setActiveUrls, setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
@@ -345,4 +345,29 @@ it('draws nothing for a block without a node list', async () => {
   const { toJSON } = await renderInBody(<ArticleRichTextItems item={{ value: 'tekst' }} />);
   expect(toJSON()).toBeNull();
   expect(FontVariants.Text20FontRegular).toBeDefined();
+});
+
+it("gives its list, nested in the article's list, a scroller the browser's list can listen on", async () => {
+  const mounted = jest.spyOn(VirtualizedList.prototype, 'componentDidMount');
+  try {
+    await renderInBody(
+      <FlatList
+        data={[0]}
+        renderItem={() => (
+          <ArticleRichTextItems item={{ value: nodesOf('<p>Prvi</p><p>Drugi</p>') }} bodyItemIndex={BLOCK} />
+        )}
+      />,
+    );
+    type List = {
+      _isNestedWithSameOrientation: () => boolean;
+      _scrollRef: { getScrollableNode?: () => unknown };
+    };
+    const lists = mounted.mock.contexts as unknown as List[];
+    const nested = lists.filter((list) => list._isNestedWithSameOrientation());
+    expect(nested).toHaveLength(1);
+    expect(nested[0]?._scrollRef.getScrollableNode?.()).toBeTruthy();
+    expect(screen.getByText('Drugi')).toBeTruthy();
+  } finally {
+    mounted.mockRestore();
+  }
 });
