@@ -28,6 +28,12 @@ const require = createRequire(import.meta.url);
 const FAMILIES = ['orbel', 'lumo'];
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3) || 3);
 const PROFILE = process.argv.includes('--profile');
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink',
+];
 const TIMEOUT_MS = 60_000;
 const IDLE_MS = 5000;
 /** A screen counts as idle once no request has been in flight for this long (at most QUIET_MAX_MS). */
@@ -98,6 +104,7 @@ const untilQuiet = async (page) => {
 const idleSpan = async (page, session, profile) => {
   await session.send('Performance.enable');
   if (profile) {
+    await page.context().browser().startTracing(page, { categories: TRACE_CATEGORIES });
     await page.evaluate(() => {
       window.__timerCounts = {};
       window.__countTimers = true;
@@ -115,13 +122,14 @@ const idleSpan = async (page, session, profile) => {
   const busy = (await taskSeconds()) - before;
   const share = busy / ((Date.now() - started) / 1000);
   const cpuProfile = profile ? (await session.send('Profiler.stop')).profile : null;
+  const trace = profile ? JSON.parse((await page.context().browser().stopTracing()).toString()) : null;
   const timers = profile
     ? await page.evaluate(() => {
         window.__countTimers = false;
         return window.__timerCounts;
       })
     : null;
-  return { share, cpuProfile, timers };
+  return { share, cpuProfile, timers, trace };
 };
 
 // Source maps of a build, read once each, when the `source-map` reader is at hand.
@@ -221,7 +229,37 @@ const printTimers = (webRoot, timers) => {
   }
 };
 
-const printProfile = (label, webRoot, { cpuProfile: profile, timers }) => {
+/**
+ * The renderers' main threads in a trace: the time of each kind of work, nested work counted apart
+ * (a task's own time is what its children leave).
+ */
+const printTrace = (trace) => {
+  const events = trace.traceEvents ?? trace;
+  const mains = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const spans = events
+    .filter((event) => event.ph === 'X' && mains.has(`${event.pid}:${event.tid}`) && event.dur > 0)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const own = new Map();
+  const stacks = new Map();
+  for (const event of spans) {
+    const key = `${event.pid}:${event.tid}`;
+    const stack = stacks.get(key) ?? [];
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= event.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) own.set(parent.name, (own.get(parent.name) ?? 0) - event.dur / 1000);
+    own.set(event.name, (own.get(event.name) ?? 0) + event.dur / 1000);
+    stack.push(event);
+    stacks.set(key, stack);
+  }
+  console.log(`      the renderers' main threads (${mains.size}), own time by kind of work:`);
+  printEntries([...own.entries()].sort((a, b) => b[1] - a[1]));
+};
+
+const printProfile = (label, webRoot, { cpuProfile: profile, timers, trace }) => {
   const entries = selfTimes(webRoot, profile);
   const total = entries.reduce((sum, [, ms]) => sum + ms, 0);
   console.log(`      ${label}: ${total.toFixed(0)} ms sampled in JS and the engine; by own time:`);
@@ -231,6 +269,7 @@ const printProfile = (label, webRoot, { cpuProfile: profile, timers }) => {
   console.log("      with what they call, the libraries' functions:");
   printEntries(totalTimes(webRoot, profile, (place) => place.includes(' node_modules/')));
   printTimers(webRoot, timers);
+  printTrace(trace);
 };
 
 /** One start of a family's app on the slow phone: the idle home, then the idle article. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, VirtualizedList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { nestedListsOf } from '@/components/nestedList/testing/nestedLists';
 import { openLinkInAppBrowser } from '@/services/links/links';
 import { setActiveUrls, setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
@@ -348,26 +349,16 @@ it('draws nothing for a block without a node list', async () => {
 });
 
 it("gives its list, nested in the article's list, a scroller the browser's list can listen on", async () => {
-  const mounted = jest.spyOn(VirtualizedList.prototype, 'componentDidMount');
-  try {
-    await renderInBody(
+  const lists = await nestedListsOf(() =>
+    renderInBody(
       <FlatList
         data={[0]}
         renderItem={() => (
           <ArticleRichTextItems item={{ value: nodesOf('<p>Prvi</p><p>Drugi</p>') }} bodyItemIndex={BLOCK} />
         )}
       />,
-    );
-    type List = {
-      _isNestedWithSameOrientation: () => boolean;
-      _scrollRef: { getScrollableNode?: () => unknown };
-    };
-    const lists = mounted.mock.contexts as unknown as List[];
-    const nested = lists.filter((list) => list._isNestedWithSameOrientation());
-    expect(nested).toHaveLength(1);
-    expect(nested[0]?._scrollRef.getScrollableNode?.()).toBeTruthy();
-    expect(screen.getByText('Drugi')).toBeTruthy();
-  } finally {
-    mounted.mockRestore();
-  }
+    ),
+  );
+  expect(lists.nested).toEqual([{ framed: true }]);
+  expect(screen.getByText('Drugi')).toBeTruthy();
 });
