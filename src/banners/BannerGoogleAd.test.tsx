@@ -55,6 +55,16 @@ const styleOf = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style as View['props']['style']);
 const hasAdView = () => screen.queryByTestId('bannerGoogleAd_banner_k') !== null;
 const hasSkeleton = () => screen.queryByTestId('banner_skeleton') !== null;
+type Drawn = { props: { style?: unknown }; children?: (Drawn | string)[] | null };
+const sweepsIn = (node: Drawn | string): number =>
+  typeof node === 'string'
+    ? 0
+    : Number(
+        StyleSheet.flatten(node.props.style as View['props']['style'])?.['animationKeyframes' as never] !=
+          null,
+      ) + (node.children ?? []).reduce((sum, child) => sum + sweepsIn(child), 0);
+/** Whether the placeholder's band sweeps. */
+const sweeping = () => sweepsIn(screen.getByTestId('banner_skeleton') as unknown as Drawn) > 0;
 
 describe('BannerGoogleAd', () => {
   it('an aware billboard asks at once and tells the footer only when it is on screen itself', async () => {
@@ -109,6 +119,20 @@ describe('BannerGoogleAd', () => {
     expect(ads.requests).toHaveLength(2);
     expect(ads.requests[0]!.cancelled).toBe(false);
   });
+
+  it.each([
+    [BannerRenderVariants.DEFAULT, false],
+    [BannerRenderVariants.LAZY, false],
+    [BannerRenderVariants.AWARE, true],
+  ])(
+    'a %s banner sweeps its placeholder only while its ad is asked for (at mount: %p)',
+    async (variant, atMount) => {
+      await mount({ renderVariant: variant });
+      expect(sweeping()).toBe(atMount);
+      await report(true);
+      expect(sweeping()).toBe(true);
+    },
+  );
 
   it('a lazy banner keeps its ad far away, but after its screen was covered waits to be seen again', async () => {
     const view = await mount({ renderVariant: BannerRenderVariants.LAZY });

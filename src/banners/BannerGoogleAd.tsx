@@ -227,7 +227,10 @@ const BannerGoogleAdView = (props: BannerGoogleAdProps) => {
           </View>
         ) : null}
       </VisibilitySensor>
-      {hideSkeleton || settled ? null : <BannerSkeleton bannerVariant={bannerVariant} height={height} />}
+      {/* The placeholder sweeps only while the ad is asked for: a slot far below the screen rests. */}
+      {hideSkeleton || settled ? null : (
+        <BannerSkeleton bannerVariant={bannerVariant} height={height} sweeping={adViewExists} />
+      )}
     </Animated.View>
   );
 };

@@ -1,18 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
+import { SkeletonBar, SkeletonDrawer } from '@/blocks/skeletons/skeletonDrawer';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { BannerSkeleton } from './BannerSkeleton';
 
-jest.mock('react-content-loader/native', () => {
-  const actual = jest.requireActual('react-content-loader/native');
+jest.mock('@/blocks/skeletons/skeletonDrawer', () => {
+  const actual = jest.requireActual('@/blocks/skeletons/skeletonDrawer');
   const React = jest.requireActual('react');
   return {
-    __esModule: true,
     ...actual,
-    default: jest.fn((props: object) => React.createElement(actual.default, props)),
-    Rect: jest.fn((props: object) => React.createElement(actual.Rect, props)),
+    SkeletonDrawer: jest.fn((props: object) => React.createElement(actual.SkeletonDrawer, props)),
+    SkeletonBar: jest.fn((props: object) => React.createElement(actual.SkeletonBar, props)),
   };
 });
 const lastProps = (drawer: unknown) => (drawer as jest.Mock).mock.calls.at(-1)?.[0];
@@ -32,7 +31,7 @@ describe('BannerSkeleton', () => {
       zIndex: 3,
       marginTop: 12,
     });
-    expect(lastProps(ContentLoader)).toMatchObject(size);
-    expect(lastProps(Rect)).toMatchObject({ ...size, rx: 0 });
+    expect(lastProps(SkeletonDrawer)).toMatchObject(size);
+    expect(lastProps(SkeletonBar)).toMatchObject({ ...size, rx: 0 });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { teaserFeed } from '../../../emulator/platform/pages/teasers';
+import { nestedListsOf } from '@/components/nestedList/testing/nestedLists';
 import { installFakeIntersectionObserver } from '@/postCard/visibility/visibilitySensor.fake';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
@@ -122,5 +123,20 @@ describe('BlocksList', () => {
     await draw(blocks);
     expect(screen.queryByTestId('landingPage_blockList')).toBeNull();
     expect(screen.queryByTestId('listHeader')).toBeNull();
+  });
+
+  it("under an article, gives its list a scroller the browser's list can listen on", async () => {
+    const lists = await nestedListsOf(() =>
+      renderInScreen(store, () => (
+        <FlatList
+          data={[0]}
+          renderItem={() => (
+            <BlocksList blocks={BLOCKS.slice(0, 1)} variant={BlockListVariants.UnderArticleSection} />
+          )}
+        />
+      )),
+    );
+    expect(lists.nested).toEqual([{ framed: true }]);
+    expect(screen.getByTestId('featured_block_wrapper_0')).toBeTruthy();
   });
 });

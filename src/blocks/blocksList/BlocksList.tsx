@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlPro
 import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
+import { nestedListFrame } from '@/components/nestedList/nestedListFrame';
 import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
@@ -124,6 +125,7 @@ const BlocksListView = ({
       showsHorizontalScrollIndicator={false}
       alwaysBounceHorizontal={false}
       onScroll={onScroll}
+      {...(variant === BlockListVariants.UnderArticleSection ? nestedListFrame : undefined)}
       scrollEventThrottle={16}
       style={[styles.list, { backgroundColor: colors.defaultWhite }, VARIANT_STYLES[variant]]}
     />

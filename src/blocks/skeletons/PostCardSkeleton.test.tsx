@@ -1,28 +1,27 @@
 import { render, screen, within } from '@testing-library/react-native';
-import ContentLoader from 'react-content-loader/native';
 
 import { contentWrapperWidth } from '@/services/device/device';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { LatestNewsScreenSkeleton } from './LatestNewsScreenSkeleton';
 import { PostCardSkeleton } from './PostCardSkeleton';
+import { SkeletonDrawer } from './skeletonDrawer';
 
 // A window 800 high, as the list-page skeleton fills it.
 jest.mock('@/services/device/device', () => ({
   ...jest.requireActual('@/services/device/device'),
   screenHeight: 800,
 }));
-jest.mock('react-content-loader/native', () => {
-  const actual = jest.requireActual('react-content-loader/native');
+jest.mock('./skeletonDrawer', () => {
+  const actual = jest.requireActual('./skeletonDrawer');
   const React = jest.requireActual('react');
   return {
-    __esModule: true,
     ...actual,
-    default: jest.fn((props: object) => React.createElement(actual.default, props)),
+    SkeletonDrawer: jest.fn((props: object) => React.createElement(actual.SkeletonDrawer, props)),
   };
 });
 const areas = () =>
-  (ContentLoader as unknown as jest.Mock).mock.calls.map(([props]) => ({
+  (SkeletonDrawer as unknown as jest.Mock).mock.calls.map(([props]) => ({
     width: props.width,
     height: props.height,
     style: props.style,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Rect } from 'react-content-loader/native';
-import type { RectProps } from 'react-native-svg';
-
 import { RADIUS } from '@/theme/scales';
+
+import { SkeletonBar } from './skeletonDrawer';
+import type { SkeletonBarProps } from './skeletonDrawerTypes';
 
 const DEFAULT_BAR_HEIGHT = 14;
 
@@ -14,12 +14,12 @@ export type SkeletonRectProps = {
   width?: number | string;
   /** 14 when missing or 0. */
   height?: number;
-} & Omit<RectProps, 'x' | 'y' | 'rx' | 'ry' | 'width' | 'height'>;
+} & Omit<SkeletonBarProps, 'x' | 'y' | 'rx' | 'ry' | 'width' | 'height'>;
 
 /** One bar of a skeleton, inside a `SkeletonWrapper`. */
 export const SkeletonRect = memo(({ left, top, radius, width, height, ...rest }: SkeletonRectProps) => {
   return (
-    <Rect
+    <SkeletonBar
       x={left ?? 0}
       y={top ?? 0}
       rx={typeof radius === 'number' ? radius : RADIUS.R4}

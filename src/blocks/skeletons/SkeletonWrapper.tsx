@@ -1,15 +1,17 @@
 import { memo, useId, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import ContentLoader, { type IContentLoaderProps } from 'react-content-loader/native';
 
 import { keepNativeDriverAnimationsOutOfInteractions } from '@/services/animation/nativeDriverInteractions';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
 import { SKELETON_FOREGROUND_COLOR } from './skeletonColors';
+import { SkeletonDrawer } from './skeletonDrawer';
+import type { SkeletonDrawerProps } from './skeletonDrawerTypes';
 
 const DEFAULT_SPEED = 2;
 
-// The sweep is asked for the native driver; on the web it must not hold the interaction queue.
+// A device's sweep is asked for the native driver; such an animation on the web must not hold the
+// interaction queue.
 keepNativeDriverAnimationsOutOfInteractions();
 
 export type SkeletonWrapperProps = {
@@ -19,7 +21,7 @@ export type SkeletonWrapperProps = {
   backgroundColor?: string;
   foregroundColor?: string;
   speed?: number;
-} & Omit<IContentLoaderProps, 'children' | 'backgroundColor' | 'foregroundColor' | 'speed'>;
+} & Omit<SkeletonDrawerProps, 'children' | 'backgroundColor' | 'foregroundColor' | 'speed'>;
 
 const copyOf = (style: StyleProp<ViewStyle>): ViewStyle | undefined =>
   style ? { ...StyleSheet.flatten(style) } : undefined;
@@ -35,7 +37,7 @@ export const SkeletonWrapper = memo(
     const drawnStyle = rest.style ? StyleSheet.flatten(rest.style as StyleProp<ViewStyle>) : areaStyle;
     const width = rest.width ?? (drawnStyle?.width === undefined ? '100%' : undefined);
     return (
-      <ContentLoader
+      <SkeletonDrawer
         uniqueKey={uniqueKey}
         style={areaStyle}
         speed={speed ?? DEFAULT_SPEED}
@@ -45,7 +47,7 @@ export const SkeletonWrapper = memo(
         {...rest}
       >
         {children}
-      </ContentLoader>
+      </SkeletonDrawer>
     );
   },
 );

@@ -1,22 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { calculateComponentsToFitScreen } from './calculateComponentsToFitScreen';
+import { SkeletonBar, SkeletonDrawer } from './skeletonDrawer';
 import { SkeletonRect, type SkeletonRectProps } from './SkeletonRect';
 import { SkeletonScreenWrapper } from './SkeletonScreenWrapper';
 import { SkeletonWrapper, type SkeletonWrapperProps } from './SkeletonWrapper';
 
 // The drawer draws as ever; the test reads what the kit handed it.
-jest.mock('react-content-loader/native', () => {
-  const actual = jest.requireActual('react-content-loader/native');
+jest.mock('./skeletonDrawer', () => {
+  const actual = jest.requireActual('./skeletonDrawer');
   const React = jest.requireActual('react');
   return {
-    __esModule: true,
     ...actual,
-    default: jest.fn((props: object) => React.createElement(actual.default, props)),
-    Rect: jest.fn((props: object) => React.createElement(actual.Rect, props)),
+    SkeletonDrawer: jest.fn((props: object) => React.createElement(actual.SkeletonDrawer, props)),
+    SkeletonBar: jest.fn((props: object) => React.createElement(actual.SkeletonBar, props)),
   };
 });
 const lastProps = (drawer: unknown) => (drawer as jest.Mock).mock.calls.at(-1)?.[0];
@@ -34,12 +33,12 @@ const barProps = async (props: SkeletonRectProps) => {
     </SkeletonWrapper>,
   );
   expect(view.toJSON()).toBeTruthy();
-  return lastProps(Rect);
+  return lastProps(SkeletonBar);
 };
 
 const loaderProps = async (props: SkeletonWrapperProps) => {
   await drawn(<SkeletonWrapper {...props} />);
-  return lastProps(ContentLoader);
+  return lastProps(SkeletonDrawer);
 };
 
 describe('SkeletonRect', () => {
@@ -90,7 +89,7 @@ describe('SkeletonWrapper', () => {
         <SkeletonWrapper />
       </>,
     );
-    const keys = (ContentLoader as unknown as jest.Mock).mock.calls.map(([props]) => props.uniqueKey);
+    const keys = (SkeletonDrawer as unknown as jest.Mock).mock.calls.map(([props]) => props.uniqueKey);
     expect(new Set(keys).size).toBe(2);
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { renderInScreen } from '@/blocks/blocksList/testing/blockHarness';
+import { nestedListsOf } from '@/components/nestedList/testing/nestedLists';
 import { BlockListVariants } from '@/blocks/blocksList/blocksListTypes';
 import type { PageBlock } from '@/blocks/landingPage/processPageContent';
 import { lumoReducers } from '@/store/portals/lumoSpecificSlice';
@@ -121,5 +123,31 @@ describe('LumoBlocksList', () => {
       'UDARNO',
     ]);
     expect(screen.queryByTestId('bigPostCard_liveBadge_1')).toBeNull();
+  });
+
+  it('draws the cards of every block as rows of the page list, never as a list nested in it', async () => {
+    const lists = await nestedListsOf(() =>
+      draw([block('block_1', many(3)), block('latest_news', many(2)), block('most_read', many(2))]),
+    );
+    expect([lists.all, lists.nested]).toEqual([1, []]);
+    expect(count('bigPostCard_wrapper') + count('latestNewsCard_wrapper')).toBe(3);
+  });
+
+  it("under an article, gives its list a scroller the browser's list can listen on", async () => {
+    const lists = await nestedListsOf(() =>
+      renderInScreen(store, () => (
+        <FlatList
+          data={[0]}
+          renderItem={() => (
+            <LumoBlocksList
+              blocks={[block('block_4', many(2))]}
+              variant={BlockListVariants.UnderArticleSection}
+            />
+          )}
+        />
+      )),
+    );
+    expect(lists.nested).toEqual([{ framed: true }]);
+    expect(count('smallPostCard_wrapper')).toBe(2);
   });
 });

@@ -13,6 +13,7 @@ import { EPGContainer } from '@/blocks/epg/EPGContainer';
 import type { ScrollableList } from '@/blocks/landingPage/landingPageTypes';
 import type { PageBlock } from '@/blocks/landingPage/processPageContent';
 import { AccessibilityWithDynamicKey, Accessibility } from '@/components/accessibility/Accessibility';
+import { nestedListFrame } from '@/components/nestedList/nestedListFrame';
 import { useTabletLikeLayout } from '@/components/TabletCenterLayout/useTabletLikeLayout';
 import { isTabletResolution } from '@/services/device/device';
 import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTypes';
@@ -242,6 +243,7 @@ const LumoBlocksListView = ({
       viewabilityConfig={VIEWABILITY}
       maintainVisibleContentPosition={MAINTAIN_POSITION}
       scrollEventThrottle={16}
+      {...(variant === BlockListVariants.UnderArticleSection ? nestedListFrame : undefined)}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       alwaysBounceHorizontal={false}

@@ -1,5 +1,5 @@
-import { memo, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { Fragment, memo, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Palette, ThemeColors } from '@/theme/palettes/paletteTypes';
 import { isTabletResolution } from '@/services/device/device';
@@ -176,19 +176,20 @@ const makeBlock = (name: string, spec: BlockSpec) => {
       ) : (
         titled
       );
-    const renderItem: ListRenderItem<LumoArticleItem> = ({ item, index }) => {
-      const card = spec.card(item, index, ctx);
-      return spec.gap ? <View style={{ marginBottom: spec.gap(index, tablet) }}>{card}</View> : card;
-    };
+    // The page's list scrolls; a block's few cards are plain rows inside it, never a list of
+    // their own (a list nested in one of the same direction would only wait for a scroller).
     const list = (
-      <FlatList
-        data={items}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={false}
-      />
+      <View>
+        {header}
+        {items.map((item, index) => {
+          const card = spec.card(item, index, ctx);
+          return (
+            <Fragment key={itemKey(item, index)}>
+              {spec.gap ? <View style={{ marginBottom: spec.gap(index, tablet) }}>{card}</View> : card}
+            </Fragment>
+          );
+        })}
+      </View>
     );
     if (spec.ground === 'none') return list;
     return (

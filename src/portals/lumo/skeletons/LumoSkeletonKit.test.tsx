@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import ContentLoader from 'react-content-loader/native';
 
+import { SkeletonDrawer } from '@/blocks/skeletons/skeletonDrawer';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import {
@@ -12,13 +12,12 @@ import {
 } from './LumoSkeletonKit';
 
 // The drawer draws as ever; the test reads what the kit handed it.
-jest.mock('react-content-loader/native', () => {
-  const actual = jest.requireActual('react-content-loader/native');
+jest.mock('@/blocks/skeletons/skeletonDrawer', () => {
+  const actual = jest.requireActual('@/blocks/skeletons/skeletonDrawer');
   const React = jest.requireActual('react');
   return {
-    __esModule: true,
     ...actual,
-    default: jest.fn((props: object) => React.createElement(actual.default, props)),
+    SkeletonDrawer: jest.fn((props: object) => React.createElement(actual.SkeletonDrawer, props)),
   };
 });
 
@@ -45,8 +44,7 @@ describe('Lumo skeleton kit', () => {
 
   it('draws a thumbnail without variant at 113 × 75', async () => {
     await inTheme(<ThumbnailSkeleton />);
-    const surface = screen.getByTestId('thumbnail_skeleton');
-    expect([surface.props.width, surface.props.height]).toEqual([113, 75]);
+    expect(screen.getByTestId('thumbnail_skeleton')).toHaveStyle({ width: 113, height: 75 });
   });
 
   it.each([
@@ -62,7 +60,7 @@ describe('Lumo skeleton kit', () => {
 
   it('falls back to its own colours for empty ones and keeps a speed of 0', async () => {
     await inTheme(<SkeletonWrapper backgroundColor="" foregroundColor="" speed={0} />);
-    const props = (ContentLoader as unknown as jest.Mock).mock.calls.at(-1)?.[0];
+    const props = (SkeletonDrawer as unknown as jest.Mock).mock.calls.at(-1)?.[0];
     expect(props).toMatchObject({ backgroundColor: '#F3F3F3', foregroundColor: '#e5e7eb', speed: 0 });
   });
 });

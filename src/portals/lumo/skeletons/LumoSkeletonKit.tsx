@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BANNER_SKELETON_SWEEPS } from '@/banners/BannerSkeleton';
 import { defaultBannerBox } from '@/banners/bannerSizes';
 import { SkeletonRect } from '@/blocks/skeletons/SkeletonRect';
 import {
@@ -97,7 +98,12 @@ export const BannerSkeleton = memo(({ bannerVariant, height, wrapperStyles }: Ba
   const size = bannerSkeletonSize(bannerVariant, height);
   return (
     <View {...Accessibility(BannerSkeletonIds.BANNER_SKELETON)} style={[styles.bannerHolder, wrapperStyles]}>
-      <SurfaceSkeletonWrapper wrapperStyles={size} width={size.width} height={size.height}>
+      <SurfaceSkeletonWrapper
+        wrapperStyles={size}
+        width={size.width}
+        height={size.height}
+        sweeps={BANNER_SKELETON_SWEEPS}
+      >
         <SkeletonRect width={size.width} height={size.height} radius={0} />
       </SurfaceSkeletonWrapper>
     </View>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { nestedListsOf } from '@/components/nestedList/testing/nestedLists';
 import { openLinkInAppBrowser } from '@/services/links/links';
 import { setActiveUrls, setMobileGlobalConfig } from '@/store/appEntry/appEntrySlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
@@ -355,4 +356,19 @@ it.each([
   expect(screen.getByText('prvi')).toBeTruthy();
   expect(screen.getByText('drugi')).toBeTruthy();
   expect(screen.container.queryAll((node) => typeof node.props.onScroll === 'function')).toHaveLength(lists);
+});
+
+it("gives its list, nested in the article's list, a scroller the browser's list can listen on", async () => {
+  const lists = await nestedListsOf(() =>
+    renderInBody(
+      <FlatList
+        data={[0]}
+        renderItem={() => (
+          <ArticleRichTextItems item={{ value: nodesOf('<p>Prvi</p><p>Drugi</p>') }} bodyItemIndex={BLOCK} />
+        )}
+      />,
+    ),
+  );
+  expect(lists.nested).toEqual([{ framed: true }]);
+  expect(screen.getByText('Drugi')).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import {
 
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
+import { nestedListFrame } from '@/components/nestedList/nestedListFrame';
 import type { ParsedHtmlNode } from '@/services/html/htmlTypes';
 import { isInTextBanner } from '@/store/article/articleBody';
 import { SPACING } from '@/theme/scales';
@@ -96,6 +97,7 @@ const ArticleRichTextItemsView = ({
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
+      {...nestedListFrame}
     />
   );
 };
