@@ -1,7 +1,7 @@
 import type { IdleLoads } from './idleLoadTypes';
 
 /** The longest a load waits for an idle moment; a page never idle still gets its files. */
-export const IDLE_WAIT_MAX_MS = 1500;
+export const IDLE_WAIT_MAX_MS = 500;
 
 const whenIdle = (work: () => void): void => {
   if (typeof requestIdleCallback === 'function') {
