@@ -144,10 +144,15 @@ const blockWith = (blocking: Blocking) => (route: Route) =>
     ? route.abort('failed')
     : route.fulfill({ status: 500, contentType: 'text/plain', body: 'Server error' });
 
-const journey = async (family: Family, run: (app: LaunchedApp) => Promise<void>) => {
+const journey = async (
+  family: Family,
+  run: (app: LaunchedApp) => Promise<void>,
+  beforeOpen?: (page: Page) => Promise<void>,
+) => {
   const app = await launchApp({
     family,
     storage: family === 'orbel' ? { ...STORED.orbelEdition, ...STORED.termsAccepted } : STORED.termsAccepted,
+    beforeOpen,
   });
   try {
     await app.page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(START_WAIT);
@@ -187,28 +192,36 @@ describe('screens whose code does not arrive', () => {
       `${family}: the latest news, the search, the menu and the article each show their connection page, and the retry draws them`,
       { timeout: 240_000 },
       async () => {
-        await journey(family, async (app) => {
-          for (const step of STEPS[family]) {
-            await app.page.route(step.file, blockWith(step.blocking));
-            await step.open(app);
-            let failure = await failurePageOf(app, step);
-            if (step.pushed) {
-              // The way back leaves the screen for the tabs; it fails again when opened again.
-              await failure.getByTestId(BACK).click();
-              await visible(app.page.getByTestId(TAB_BAR)).waitFor(WAIT);
+        // The files are kept from arriving from the start: the home otherwise brings these
+        // screens' code in its idle moments, before any of them is opened.
+        const blockAll = async (page: Page) => {
+          for (const step of STEPS[family]) await page.route(step.file, blockWith(step.blocking));
+        };
+        await journey(
+          family,
+          async (app) => {
+            for (const step of STEPS[family]) {
               await step.open(app);
-              failure = await failurePageOf(app, step);
+              let failure = await failurePageOf(app, step);
+              if (step.pushed) {
+                // The way back leaves the screen for the tabs; it fails again when opened again.
+                await failure.getByTestId(BACK).click();
+                await visible(app.page.getByTestId(TAB_BAR)).waitFor(WAIT);
+                await step.open(app);
+                failure = await failurePageOf(app, step);
+              }
+              await app.page.unroute(step.file);
+              await failure.getByTestId(RETRY).click();
+              await visible(app.page.getByTestId(step.content)).waitFor(WAIT);
+              assert.equal(await visible(app.page.getByTestId(FAILURE_PAGE)).count(), 0, step.screen);
+              if (step.pushed) {
+                await navigate(app.page, 'AppEntry', {});
+                await visible(app.page.getByTestId(TAB_BAR)).waitFor(WAIT);
+              }
             }
-            await app.page.unroute(step.file);
-            await failure.getByTestId(RETRY).click();
-            await visible(app.page.getByTestId(step.content)).waitFor(WAIT);
-            assert.equal(await visible(app.page.getByTestId(FAILURE_PAGE)).count(), 0, step.screen);
-            if (step.pushed) {
-              await navigate(app.page, 'AppEntry', {});
-              await visible(app.page.getByTestId(TAB_BAR)).waitFor(WAIT);
-            }
-          }
-        });
+          },
+          blockAll,
+        );
       },
     );
 

@@ -100,7 +100,7 @@ describe('post card', () => {
       async (app) => {
         const { page } = app;
         await page.getByTestId('postCard_title_gallery_0').click();
-        await navigationReadout(app, /PUSH Article \{"articleId":101\}/);
+        await navigationReadout(app, /PUSH Article \{"articleId":101,"loadStarted":true\}/);
         // The most-commented balloon is its own button: a tap there does not open the card's article.
         await page.getByTestId('postCard_commentBalloon_withAction_button_gallery_11').click();
         await page.waitForTimeout(300);

@@ -6,11 +6,24 @@ import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { AppEntry } from './AppEntry/AppEntry';
 import type { PortalScreen } from './createPortalNavigator';
 import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
+import { Likelihood, preloadAfterFirstTeaser } from '@/components/lazyScreen/likelyScreens';
 import { FULL_SCREEN_IMAGE_OPTIONS } from './portalScreenOptions';
 
 // The Lumo root routes, in order; the Lumo menu is the route "MENU". The launch gates show
 // their screens in place of the navigator, so none of them is a route. Every route past
-// "AppEntry" loads its screen when it is first opened.
+// "AppEntry" loads its screen when it is first opened; the article's and the menu's code is
+// brought ahead once the home has drawn its first teaser.
+
+const ArticleLumo = lazyScreen(
+  () => import('@/portals/lumo/article/screen/ArticleLumo').then((m) => m.ArticleLumo),
+  ArticlePageSkeleton,
+);
+const LumoMenu = lazyScreen(
+  () => import('@/portals/lumo/menu/LumoMenu').then((m) => m.LumoMenu),
+  MenuScreenSkeleton,
+);
+preloadAfterFirstTeaser(ArticleLumo, Likelihood.First);
+preloadAfterFirstTeaser(LumoMenu);
 
 export const lumoScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
@@ -26,17 +39,11 @@ export const lumoScreens: readonly PortalScreen[] = [
   },
   {
     name: RootNavigationScreens.ARTICLE,
-    component: lazyScreen(
-      () => import('@/portals/lumo/article/screen/ArticleLumo').then((m) => m.ArticleLumo),
-      ArticlePageSkeleton,
-    ),
+    component: ArticleLumo,
   },
   {
     name: RootNavigationScreens.MENU,
-    component: lazyScreen(
-      () => import('@/portals/lumo/menu/LumoMenu').then((m) => m.LumoMenu),
-      MenuScreenSkeleton,
-    ),
+    component: LumoMenu,
   },
   {
     name: RootNavigationScreens.ARCHIVE_NEWS,

@@ -4,11 +4,19 @@ import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { AppEntry } from './AppEntry/AppEntry';
 import type { PortalScreen } from './createPortalNavigator';
 import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
+import { Likelihood, preloadAfterFirstTeaser } from '@/components/lazyScreen/likelyScreens';
 import { FULL_SCREEN_IMAGE_OPTIONS } from './portalScreenOptions';
 
 // The Orbel root routes, in order. The Orbel menu is a bottom tab, so there is no "MENU" route;
 // the launch gates show their screens in place of the navigator, so none of them is a route.
-// Every route past "AppEntry" loads its screen when it is first opened.
+// Every route past "AppEntry" loads its screen when it is first opened; the article's code is
+// brought ahead once the home has drawn its first teaser.
+
+const OrbelArticle = lazyScreen(
+  () => import('@/screens/Article/OrbelArticle').then((m) => m.Article),
+  LandingPageSkeleton,
+);
+preloadAfterFirstTeaser(OrbelArticle, Likelihood.First);
 
 export const orbelScreens: readonly PortalScreen[] = [
   { name: RootNavigationScreens.ENTRY_APP, component: AppEntry },
@@ -22,10 +30,7 @@ export const orbelScreens: readonly PortalScreen[] = [
   },
   {
     name: RootNavigationScreens.ARTICLE,
-    component: lazyScreen(
-      () => import('@/screens/Article/OrbelArticle').then((m) => m.Article),
-      LandingPageSkeleton,
-    ),
+    component: OrbelArticle,
   },
   {
     name: RootNavigationScreens.ARCHIVE_NEWS,

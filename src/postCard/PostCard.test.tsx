@@ -133,7 +133,7 @@ describe('PostCard press', () => {
 
   it.each([
     [false, ['browser:' + URL], []],
-    [true, [], [{ kind: 'PUSH', name: 'Article', params: { articleId: 5 } }]],
+    [true, [], [{ kind: 'PUSH', name: 'Article', params: { articleId: 5, loadStarted: true } }]],
   ])('a live blog with an address and the flag %p', async (flag, opened, pushed) => {
     shell.flags['live-blog'] = flag;
     await renderCard({ interaction: { postID: 5, articleUrl: URL, isLiveBlog: true } });

@@ -4,9 +4,8 @@ import { useTrackClickEvent, type ClickEvent } from '@/components/analytics/useT
 import { FeatureFlagsList } from '@/services/featureFlags/featureFlagKeys';
 import { useFeatureFlag } from '@/services/featureFlags/useFeatureFlag';
 import { openLinkInAppBrowser } from '@/services/links/links';
-import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 
-import { useRootNavigation } from './articleNavigation/useRootNavigation';
+import { useOpenArticle } from './articleNavigation/useOpenArticle';
 import { PostCardTypeVariants, type PostCardInteraction } from './postCardTypes';
 
 export type PostCardPressInput = {
@@ -44,12 +43,12 @@ export const usePostCardPress = ({
 }: PostCardPressInput) => {
   const trackClick = useTrackClickEvent();
   const { value: liveBlogOn } = useFeatureFlag(FeatureFlagsList.LIVE_BLOG);
-  const { push } = useRootNavigation();
+  const openArticle = useOpenArticle();
 
   return useCallback(() => {
     if (analyticsData?.clickClass) trackClick(analyticsData);
     const outcome = postCardPressOutcome({ interaction, type, isExternalBlock }, liveBlogOn);
     if (outcome.kind === 'browser') void openLinkInAppBrowser(outcome.url);
-    if (outcome.kind === 'article') push(RootNavigationScreens.ARTICLE, outcome.params);
-  }, [analyticsData, trackClick, interaction, type, isExternalBlock, liveBlogOn, push]);
+    if (outcome.kind === 'article') openArticle(outcome.params);
+  }, [analyticsData, trackClick, interaction, type, isExternalBlock, liveBlogOn, openArticle]);
 };

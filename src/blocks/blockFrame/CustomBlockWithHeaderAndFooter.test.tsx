@@ -145,7 +145,7 @@ describe('video block frame', () => {
     await draw(video({ header_link: { url: 'https://other.example/sve' } }));
     await fireEvent.press(screen.getByTestId('video_block_big_card_in_video_block_header_2_0'));
     expect(shell.navigation.calls).toEqual([
-      expect.objectContaining({ name: 'Article', params: { articleId: 1 } }),
+      expect.objectContaining({ name: 'Article', params: { articleId: 1, loadStarted: true } }),
     ]);
     expect(openLinkInAppBrowser).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('video_block_header_button'));

@@ -155,6 +155,28 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('whose code was brought ahead is drawn at its first showing, with no placeholder and no second load', async () => {
+    servePage(() => Promise.resolve());
+    const load = jest.fn(importScreen);
+    const Shown = lazyScreen(load, () => <Text>čekanje</Text>);
+    await Shown.preload();
+    await render(<Shown />);
+    expect(screen.getByText('zaslon')).toBeTruthy();
+    expect(screen.queryByText('čekanje')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose code did not arrive ahead loads it again when shown', async () => {
+    servePage(() => Promise.resolve());
+    const load = jest.fn().mockImplementationOnce(failure).mockImplementation(importScreen);
+    const Shown = lazyScreen(load);
+    await expect(Shown.preload()).resolves.toBeUndefined();
+    await showInApp(Shown);
+    expect(await screen.findByText('zaslon')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(getRecordedErrors()).toEqual([]);
+  });
+
   it.each([
     ['a screen that throws while drawn', true, 'zaslon se srušio'],
     ['code that does not arrive outside the navigator (no failure page)', false, 'Loading module'],

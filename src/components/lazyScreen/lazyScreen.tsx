@@ -9,6 +9,15 @@ export const ScreenPlaceholder = memo(() => {
   return <View style={[styles.placeholder, { backgroundColor: colors.defaultWhite }]} />;
 });
 
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /**
+   * Brings the screen's code now (its file and the shared files it needs, fetched and run), so
+   * that its first showing draws at once. A failed load is forgotten: the screen's own showing
+   * loads it again and shows the failure page if it still does not arrive.
+   */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen whose code loads the first time it is opened: the web build keeps every `import()`
  * in a file of its own, fetched on demand with the shared files it needs, and devices bundle
@@ -16,15 +25,32 @@ export const ScreenPlaceholder = memo(() => {
  * it has one. Code that does not arrive shows the failure page in the screen's place; its
  * retry, or the connection coming back, loads the code anew (a lazy component keeps a failed
  * load for good, and the bundler's loader forgets a failed file, so the retry fetches it again).
+ * Code brought before the first showing (`preload`) is drawn without the placeholder.
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   Placeholder: ComponentType | null = ScreenPlaceholder,
-): ComponentType<Props> => {
+): LazyScreen<Props> => {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  // One load at a time, shared by the preload and the showings; a failure lets the next one try.
+  const loadOnce = () => {
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const loadScreen = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await loadOnce() };
       } catch (error) {
         throw new ScreenLoadError(error);
       }
@@ -33,9 +59,12 @@ export const lazyScreen = <Props extends object>(
   let Screen = loadScreen();
   const LazyScreen = (props: Props) => {
     const [attempt, setAttempt] = useState(0);
-    const Shown = Screen;
+    // Chosen once per showing: switching from the lazy component to the loaded one later
+    // would draw the screen anew.
+    const [Shown, setShown] = useState<ComponentType<Props>>(() => loaded ?? Screen);
     const retry = useCallback(() => {
       if (Screen === Shown) Screen = loadScreen();
+      setShown(() => loaded ?? Screen);
       setAttempt((count) => count + 1);
     }, [Shown]);
     return (
@@ -46,7 +75,13 @@ export const lazyScreen = <Props extends object>(
       </ScreenLoadBoundary>
     );
   };
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 };
 
 const styles = StyleSheet.create({

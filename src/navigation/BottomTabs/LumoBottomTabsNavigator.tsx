@@ -16,6 +16,7 @@ import { BottomTabHeaders } from './BottomTabHeaders';
 import { BottomNavigationRoutes, type BottomTabParamList } from './bottomNavigationRoutes';
 import { TabsLoadingOverlay } from './TabsLoadingOverlay';
 import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
+import { preloadAfterFirstTeaser } from '@/components/lazyScreen/likelyScreens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -29,6 +30,9 @@ const SearchScreen = lazyScreen(
   () => import('@/portals/lumo/search/SearchScreen').then((m) => m.SearchScreen),
   SearchScreenSkeleton,
 );
+// The tabs a reader most often opens next bring their code once the home shows its first teaser.
+preloadAfterFirstTeaser(LumoLatestNews);
+preloadAfterFirstTeaser(SearchScreen);
 
 const SEARCH_CLICK = 'search_click';
 

@@ -12,6 +12,7 @@ import { FontIcons } from '@/theme/fontIcons';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { OrbelHome } from '../Home/HomeWithTopNavigation';
 import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
+import { preloadAfterFirstTeaser } from '@/components/lazyScreen/likelyScreens';
 import { BottomTabHeaders } from './BottomTabHeaders';
 import {
   BottomNavigationRoutes,
@@ -42,6 +43,11 @@ const Search = lazyScreen(
   () => import('@/screens/Search/Search').then((m) => m.Search),
   SearchScreenSkeleton,
 );
+// The tabs a reader most often opens next bring their code once the home shows its first teaser.
+preloadAfterFirstTeaser(LatestNews);
+preloadAfterFirstTeaser(OldLatestNews);
+preloadAfterFirstTeaser(Search);
+preloadAfterFirstTeaser(OrbelMenu);
 
 const SEARCH_CLICK = 'search_click';
 

@@ -69,6 +69,7 @@ const ArticleView = () => {
   const { params } = useRoute() as { params?: ArticleRouteParams };
   const articleId = params?.articleId ?? '';
   const isOpenedFromSavedNews = params?.isOpenedFromSavedNews === true;
+  const loadStarted = params?.loadStarted === true;
   const dispatch = useAppDispatch();
   const colors = useThemeStyles(ThemeFields.COLORS);
   const trackClick = useTrackClickEvent();
@@ -103,9 +104,10 @@ const ArticleView = () => {
   useEffect(() => {
     if (articleId === '') return;
     if (isOpenedFromSavedNews) dispatch(setArticleWithSavedNewsIfExist({ articleId }));
-    else getArticleData();
-    // The load follows the id and the source only: coming back to this screen starts none.
-  }, [articleId, isOpenedFromSavedNews, dispatch, getArticleData]);
+    else if (!loadStarted) getArticleData();
+    // The load follows the id and the source only: coming back to this screen starts none, nor
+    // does a screen whose opener asked for the article as the reader pressed.
+  }, [articleId, isOpenedFromSavedNews, loadStarted, dispatch, getArticleData]);
   useEffect(() => () => void dispatch(clearNewEntryCount()), [dispatch]);
 
   useTrackScreenView({

@@ -75,8 +75,12 @@ export enum ArticleContentIds {
   ARTICLE_CONTENT_LIST_ITEM = 'article_content_listItem',
 }
 
-/** The article route's inputs: the id (a number or its decimal text) and whether to show the saved copy. */
+/**
+ * The article route's inputs: the id (a number or its decimal text), whether to show the saved
+ * copy, and whether the opener has already asked for the article (the screen then asks for none).
+ */
 export type ArticleRouteParams = {
   articleId?: number | string;
   isOpenedFromSavedNews?: boolean;
+  loadStarted?: boolean;
 };

@@ -1,4 +1,11 @@
-import { useMemo, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -21,6 +28,7 @@ import {
   forwardAccessibilityProps,
 } from '@/components/accessibility/Accessibility';
 import type { ErrorPageErrors } from '@/components/ErrorPage/errorPageTypes';
+import { firstTeaserDrawn } from '@/components/lazyScreen/likelyScreens';
 import { BottomNavigationRoutes } from '@/navigation/BottomTabs/bottomNavigationRoutes';
 import { LazyHomeArchivePage as HomeArchivePage } from '@/screens/HomeArchivePage/lazyHomeArchivePage';
 import { LANDING_PAGE_ROOT_ID, LandingPageIds, pageNameKey } from '@/screens/OrbelLandingPage/landingPageIds';
@@ -205,6 +213,12 @@ export const LandingPageLayout = ({
     }),
     [targeting],
   );
+
+  // The first page drawn with its teasers lets the screens a reader opens next bring their code.
+  const teasersDrawn = !loading && !hasNoContent && content.length > 0;
+  useEffect(() => {
+    if (teasersDrawn) firstTeaserDrawn();
+  }, [teasersDrawn]);
 
   // One frame per active page, so hosts and journeys can tell which page is in place.
   const frame = (children: ReactNode) => (

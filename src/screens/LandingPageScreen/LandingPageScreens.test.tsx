@@ -18,6 +18,11 @@ import { OrbelLandingPageScreen } from './OrbelLandingPageScreen';
 
 // Both families' "LandingPageScreen" pushed over an entry route, on the real store.
 
+jest.mock('@/components/lazyScreen/likelyScreens', () => ({ firstTeaserDrawn: jest.fn() }));
+const teaserDrawn = jest.requireMock<{ firstTeaserDrawn: jest.Mock }>(
+  '@/components/lazyScreen/likelyScreens',
+).firstTeaserDrawn;
+
 let emulator: Emulator;
 let store: AppStore;
 let sensors: ReturnType<typeof installFakeIntersectionObserver>;
@@ -74,6 +79,16 @@ describe('OrbelLandingPageScreen', () => {
       expect(selectPageLoadingStatus(store.getState(), '1002')).toBe(LoadingStatus.FULFILLED);
     },
   );
+
+  it('lets the screens a reader opens next bring their code only once it has drawn its teasers', async () => {
+    teaserDrawn.mockClear();
+    emulator.scenario.latency(400);
+    await push(OrbelLandingPageScreen, { pageId: 1002, pageName: 'Sport' });
+    expect(screen.queryByTestId('landingPage_blockList')).toBeNull();
+    expect(teaserDrawn).not.toHaveBeenCalled();
+    await until(() => screen.queryByTestId('landingPage_blockList') !== null);
+    expect(teaserDrawn).toHaveBeenCalled();
+  });
 
   it('shows an empty title and asks for no page without parameters', async () => {
     await push(OrbelLandingPageScreen);

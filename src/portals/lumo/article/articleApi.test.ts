@@ -1,6 +1,6 @@
 import { LUMO_ARTICLE_IDS } from '../../../../emulator/platform/articles/lumoArticles';
 import { setupEmulatorStoreSuite } from '../../../../jest/kits/emulatorStore';
-import { articleApi } from './articleApi';
+import { articleApi } from '@/store/lumoArticle/articleApi';
 import { articleBannerPropertiesOf } from './useArticleBannerProperties';
 
 const suite = setupEmulatorStoreSuite({ hostId: 'lumo-q2-prod' });

@@ -3,7 +3,7 @@ import type { BannerTargeting } from '@/banners/bannerTargeting';
 import type { StickyBannerDescription } from '@/blocks/grid/TabletGridWithStickyBanner';
 import { isRecord } from '@/services/text/valueHelpers';
 import { BannerLabelVariant } from '@/store/banners/bannerTypes';
-import { useGetArticleQuery, type LumoArticleId } from './articleApi';
+import { useGetArticleQuery, type LumoArticleId } from '@/store/lumoArticle/articleApi';
 
 export type LumoBannerTargeting = BannerTargeting & { tags: string[] };
 

@@ -78,7 +78,7 @@ describe('LumoBlocksList', () => {
   it('opens a card on a new article screen and its category archive with a slug of the name', async () => {
     await draw([block('block_4', [teaser(41)])]);
     await fireEvent.press(screen.getByTestId('smallPostCard_wrapper_0'));
-    expect(mockPush).toHaveBeenLastCalledWith('Article', { articleId: 41 });
+    expect(mockPush).toHaveBeenLastCalledWith('Article', { articleId: 41, loadStarted: true });
     await fireEvent.press(screen.getByTestId('metaInfoBar_category_button_0'));
     expect(mockPush).toHaveBeenLastCalledWith('ArchiveNews', {
       id: 7,

@@ -11,6 +11,10 @@ const mockPush = jest.fn();
 jest.mock('@/postCard/articleNavigation/useRootNavigation', () => ({
   useRootNavigation: () => ({ push: mockPush, navigate: mockPush }),
 }));
+// The article screen's opening (its load started at the press) is the opener's own concern.
+jest.mock('@/postCard/articleNavigation/useOpenArticle', () => ({
+  useOpenArticle: () => (params: unknown) => mockPush('Article', params),
+}));
 jest.mock('@/services/links/links', () => ({ openLinkInAppBrowser: jest.fn(() => Promise.resolve()) }));
 
 const opened = openLinkInAppBrowser as jest.Mock;

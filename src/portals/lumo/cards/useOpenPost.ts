@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useOpenArticle } from '@/postCard/articleNavigation/useOpenArticle';
 import { useRootNavigation } from '@/postCard/articleNavigation/useRootNavigation';
 import { PostCardTypeVariants } from '@/postCard/postCardTypes';
 import { FeatureFlagsListLumo } from '@/services/featureFlags/featureFlagKeys';
@@ -32,6 +33,7 @@ const CATEGORY_SCREEN_TYPE = 'category';
  */
 export const useOpenPost = () => {
   const { push } = useRootNavigation();
+  const openArticle = useOpenArticle();
   const liveBlog = useFeatureFlag(FeatureFlagsListLumo.LIVE_BLOG);
   const liveBlogKnownOff = !liveBlog.loading && !liveBlog.value;
 
@@ -39,9 +41,9 @@ export const useOpenPost = () => {
     ({ isLiveBlog, articleUrl, type, postId, navigationExtraParams }: OpenPostRequest) => {
       if (articleUrl && isLiveBlog && liveBlogKnownOff) return void openLinkInAppBrowser(articleUrl);
       if (articleUrl && type === PostCardTypeVariants.EXTERNAL) return void openLinkInAppBrowser(articleUrl);
-      push(RootNavigationScreens.ARTICLE, { articleId: postId, ...navigationExtraParams });
+      openArticle({ articleId: postId, ...navigationExtraParams });
     },
-    [liveBlogKnownOff, push],
+    [liveBlogKnownOff, openArticle],
   );
 
   const handleOpenCategory = useCallback(

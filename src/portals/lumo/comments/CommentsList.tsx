@@ -30,7 +30,7 @@ import { isReplyComment } from '@/store/comments/commentsSelectors';
 import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import type { LumoArticleId } from '../article/articleApi';
+import type { LumoArticleId } from '@/store/lumoArticle/articleApi';
 import type { CommentsZoneBranding } from './commentsBranding';
 import { CommentsCommentItemDynamicKeyPrefixes } from './lumoCommentsIds';
 import { LeaveCommentForm } from './LeaveCommentForm';

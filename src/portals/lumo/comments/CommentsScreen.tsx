@@ -29,7 +29,7 @@ import { BannerLabelVariant, BannerPageVariant } from '@/store/banners/bannerTyp
 import { useAppDispatch } from '@/store/store';
 import { SPACING } from '@/theme/scales';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { useGetArticleQuery, type LumoArticleId } from '../article/articleApi';
+import { useGetArticleQuery, type LumoArticleId } from '@/store/lumoArticle/articleApi';
 import { ArticleTopContent } from '../article/featured/ArticleTopContent';
 import { useArticleBannerProperties } from '../article/useArticleBannerProperties';
 import { useShouldRenderElementsByDevice } from '../article/useShouldRenderElementsByDevice';

@@ -6,7 +6,7 @@ import { forwardAccessibilityProps, withDynamicKey } from '@/components/accessib
 import type { Comment } from '@/store/comments/commentsSchemas';
 import { SPACING } from '@/theme/scales';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import type { LumoArticleId } from '../article/articleApi';
+import type { LumoArticleId } from '@/store/lumoArticle/articleApi';
 import type { CommentsZoneBranding } from './commentsBranding';
 import { commentKeyOf, useRenderComment, type ReplyFormState } from './CommentsList';
 import { ZONE_SIDE_MARGIN } from './CommentsZone';

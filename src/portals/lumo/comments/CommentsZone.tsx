@@ -12,7 +12,7 @@ import { isTabletResolution } from '@/services/device/device';
 import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import type { LumoArticleId } from '../article/articleApi';
+import type { LumoArticleId } from '@/store/lumoArticle/articleApi';
 import { CommentsList, type ReplyFormState } from './CommentsList';
 import type { CommentsZoneBranding } from './commentsBranding';
 import { LeaveCommentForm } from './LeaveCommentForm';

@@ -29,7 +29,7 @@ import {
 import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { useGetArticleQuery, type LumoArticleId } from '../article/articleApi';
+import { useGetArticleQuery, type LumoArticleId } from '@/store/lumoArticle/articleApi';
 import type { CommentsZoneBranding } from './commentsBranding';
 import { useGradientBranding } from './useGradientBranding';
 

@@ -7,7 +7,7 @@ import {
   useRefreshCommentsMutation,
   type CommentsPage,
 } from '@/store/lumoComments/commentsApi';
-import { useGetArticleQuery, type LumoArticleId } from '../article/articleApi';
+import { useGetArticleQuery, type LumoArticleId } from '@/store/lumoArticle/articleApi';
 
 export const MAX_SHOWN_COMMENTS_COUNT = 999;
 

@@ -11,7 +11,7 @@ import { OTHER_ROUTE_TEST_ID, renderInStack, settle } from '@/screens/Article/te
 import { getRecordedAnalyticsCalls } from '@/services/analytics/analyticsCalls.fake';
 import { setGoogleAnalyticsEnabled } from '@/store/appEntry/appEntrySlice';
 import { ThemeProvider } from '@/theme/ThemeProvider';
-import { useGetArticleQuery } from '../articleApi';
+import { useGetArticleQuery } from '@/store/lumoArticle/articleApi';
 import { ArticleBottomContent } from './ArticleBottomContent';
 import { Tags } from './Tags';
 

@@ -16,7 +16,7 @@ import type { LiveBlogEntryRecord } from '@/store/liveBlog/liveBlogTypes';
 import { BORDER, ELEVATION, RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { useGetArticleQuery } from '../articleApi';
+import { useGetArticleQuery } from '@/store/lumoArticle/articleApi';
 import { EntryBodyBlocks, EntryTimes } from '../liveBlog/entryParts';
 import { getEntryColor, getHighlightTextKey } from '../liveBlog/liveBlogColors';
 import { articleBannerPropertiesOf } from '../useArticleBannerProperties';

@@ -47,7 +47,7 @@ import { LoadingStatus } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { FontIcons, LumoFontIcons } from '@/theme/fontIcons';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { useGetArticleQuery } from '../articleApi';
+import { useGetArticleQuery } from '@/store/lumoArticle/articleApi';
 import { ArticleContent } from '../ArticleContent';
 import { KeyMomentModal, type KeyMomentModalProps } from '../keyMoments/KeyMomentModal';
 import { useBannerData } from '../keyMoments/useBannerData';
