@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { isLumoBuild } from '@/config/buildSettings';
 import { getArticle } from '@/store/article/articleActions';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
-import { articleApi as lumoArticleApi } from '@/store/lumoArticle/articleApi';
 import { useAppDispatch, type AppDispatch } from '@/store/store';
 
 import { articleRequestId } from './useArticleFetch';
@@ -20,7 +19,8 @@ export type ArticleOpening = Record<string, unknown> & {
  * Asks for the article the screen is about to show, as the reader presses: the request does not
  * wait for the screen's code, and the screen finds it under way or done. Orbel's article flow
  * loads it (the screen, seeing `loadStarted`, asks for no second load); Lumo's cached read holds
- * it under the same key the screen reads, so the screen joins the request or takes its answer.
+ * it under the same key the screen reads, so the screen joins the request or takes its answer
+ * (its module may still be on its way at the first press).
  * A saved copy is read from the device and starts nothing. Answers whether a load was started.
  */
 export const startArticleLoad = (dispatch: AppDispatch, params: ArticleOpening): boolean => {
@@ -28,7 +28,11 @@ export const startArticleLoad = (dispatch: AppDispatch, params: ArticleOpening):
   if (isLumoBuild()) {
     const id = params.articleId;
     if ((typeof id !== 'number' && typeof id !== 'string') || id === '') return false;
-    void dispatch(lumoArticleApi.util.prefetch('getArticle', id, {}));
+    // The cached query layer comes with the screens that read it, not with the home: the read
+    // starts once its module is in, which the home's idle moments have usually brought already.
+    void import('@/store/lumoArticle/articleApi').then(({ articleApi }) =>
+      dispatch(articleApi.util.prefetch('getArticle', id, {})),
+    );
     return true;
   }
   const id = articleRequestId(params.articleId as number | string | null | undefined);
