@@ -22,7 +22,6 @@ const only = process.argv.slice(2);
 // Journeys whose medians compare two timings: a shard running beside them would skew them.
 const TIMED = [
   'e2e/galleryTiming.e2e.ts',
-  'e2e/landingPageTiming.e2e.ts',
   'e2e/lumoArticleTiming.e2e.ts',
   'e2e/lumoLandingTiming.e2e.ts',
 ];
