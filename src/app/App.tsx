@@ -41,7 +41,6 @@ export { AppIds };
 /** How long the splash stays over the first render. */
 export const SPLASH_HIDE_DELAY_MS = 800;
 
-
 /** The global through which a page asks a build with the catalogue for the start-up status line. */
 export const STARTUP_STATUS_SETTING = '__showStartupStatus';
 
