@@ -13,7 +13,7 @@ import { useSetupListeners } from '@/services/appState/useSetupListeners';
 import { loadUntilLoaded } from '@/services/codeChunks/loadUntilLoaded';
 import { initialSafeAreaMetrics } from '@/services/safeArea/initialSafeAreaMetrics';
 import { devWarnings } from '@/services/devWarnings/devWarnings';
-import { isIOS, isWeb } from '@/services/device/device';
+import { isIOS } from '@/services/device/device';
 import { nativeScreens } from '@/services/nativeScreens/nativeScreens';
 import { setOrientationForDevice } from '@/services/orientation/setOrientationForDevice';
 import { splashScreen } from '@/services/splash/splash';
@@ -29,6 +29,7 @@ import { AppConfigDataProvider } from './AppConfigDataProvider';
 import { AppIds } from './appIds';
 import { DevCatalogue } from './devCatalogue';
 import { useStoredActiveEdition } from './useStoredActiveEdition';
+import { wantsCatalogue } from './wantsCatalogue';
 
 devWarnings.silence();
 nativeScreens.enable();
@@ -39,14 +40,6 @@ export { AppIds };
 
 /** How long the splash stays over the first render. */
 export const SPLASH_HIDE_DELAY_MS = 800;
-
-/** The catalogue is opened on the web with "?catalogue" in a development build. */
-export const wantsCatalogue = (): boolean =>
-  Boolean(DevCatalogue) &&
-  isDevCatalogueEnabled() &&
-  isWeb &&
-  typeof window !== 'undefined' &&
-  new URLSearchParams(window.location.search).has('catalogue');
 
 /** The global through which a page asks a build with the catalogue for the start-up status line. */
 export const STARTUP_STATUS_SETTING = '__showStartupStatus';

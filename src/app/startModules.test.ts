@@ -91,6 +91,28 @@ describe("the app's start", () => {
   });
 });
 
+// The web page evaluates the start script in one task: the configuration load starts from the
+// entry's first import, before the platform's and the rendering libraries' modules.
+describe("the web entry's first import", () => {
+  const first = resolveImport(
+    join(ROOT, 'index.ts'),
+    staticImportsOf(readFileSync(join(ROOT, 'index.ts'), 'utf8'))[0] ?? '',
+  );
+  const modules = first ? startModules(first) : new Set<string>();
+  const libraries = [...modules].flatMap((file) => staticImportsOf(readFileSync(join(ROOT, file), 'utf8')));
+
+  it('starts the configuration load', () => {
+    expect([...modules]).toEqual(
+      expect.arrayContaining(['src/app/startLoad.ts', 'src/store/startStore.tsx']),
+    );
+  });
+
+  it('leaves out the root component and the platform module', () => {
+    expect([...modules].filter((file) => /^src\/app\/(App|AppEntry)\.tsx$/.test(file))).toEqual([]);
+    expect(libraries.filter((name) => /^expo$/.test(name))).toEqual([]);
+  });
+});
+
 // The shell's file holds what the first screen needs. The parts of the store that only some
 // screens use join it with those screens' files (`src/store/storeFeatures.ts`).
 describe("the shell's static imports", () => {

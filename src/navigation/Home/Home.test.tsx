@@ -160,6 +160,25 @@ describe('the home shell', () => {
     expect(screen.getByTestId('homepage_topNavigation_tabText_0').props.children).toBe('NASLOVNA');
   });
 
+  it('requests the load once the read has finished, without waiting for an idle moment', async () => {
+    const idle = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const saved = { request: idle.requestIdleCallback, cancel: idle.cancelIdleCallback };
+    // A main thread that never idles.
+    idle.requestIdleCallback = () => 1;
+    idle.cancelIdleCallback = () => undefined;
+    try {
+      immediate = {};
+      await renderApp();
+      await answerFlag('mob-dotmetrics', false);
+      await settle();
+      expect(actionsOf(GET_APP_INIT_DATA)).toHaveLength(1);
+    } finally {
+      await act(async () => screen.unmount());
+      idle.requestIdleCallback = saved.request;
+      idle.cancelIdleCallback = saved.cancel;
+    }
+  });
+
   it('does not request the load when the app is initialised already', async () => {
     store.dispatch(setAppStatus(AppStatus.APP_INITIALIZED));
     await renderApp();

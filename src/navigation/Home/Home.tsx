@@ -9,7 +9,6 @@ import { selectMenuSectionLoading } from '@/store/menu/menuSelectors';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { afterInteractions } from '@/components/interactions/afterInteractions';
 import {
   useDisplayTagPagesOnHomepageFlag,
   useGetDotmetricsFeatureFlag,
@@ -37,13 +36,12 @@ const HomeView = ({ children }: { children?: ReactNode }) => {
   useHomeRefresh();
   useDisplayTagPagesOnHomepageFlag();
 
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        if (dotmetricsKnown && !selectAppInitialized(store.getState())) dispatch(getAppInitData());
-      }),
-    [dotmetricsKnown, dispatch, store],
-  );
+  // The load starts as soon as the flag is known: the shell's first drawing runs no transition
+  // or animation it should wait for, and waiting for an idle moment would put every request of
+  // the load behind the whole first drawing of the start.
+  useEffect(() => {
+    if (dotmetricsKnown && !selectAppInitialized(store.getState())) dispatch(getAppInitData());
+  }, [dotmetricsKnown, dispatch, store]);
 
   const initialized = useAppSelector(selectAppInitialized);
   const initRejected = useAppSelector(selectHomepageInitDataRejected);
