@@ -20,11 +20,7 @@ const { webBuildDir } = require('./ports.ts');
 
 const only = process.argv.slice(2);
 // Journeys whose medians compare two timings: a shard running beside them would skew them.
-const TIMED = [
-  'e2e/galleryTiming.e2e.ts',
-  'e2e/lumoArticleTiming.e2e.ts',
-  'e2e/lumoLandingTiming.e2e.ts',
-];
+const TIMED = ['e2e/galleryTiming.e2e.ts', 'e2e/lumoArticleTiming.e2e.ts', 'e2e/lumoLandingTiming.e2e.ts'];
 const FAMILIES = ['orbel', 'lumo'];
 // A shard is a browser, its emulator and the test runner, which wait on each other much of the
 // time: one for every two and a half cores keeps the machine busy without starving them.
