@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { isLumoBuild } from '@/config/buildSettings';
 import { getArticle } from '@/store/article/articleActions';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
+import { startLumoArticleRead } from '@/store/lumoArticle/articleReadStart';
 import { useAppDispatch, type AppDispatch } from '@/store/store';
 
 import { articleRequestId } from './useArticleFetch';
@@ -28,11 +29,7 @@ export const startArticleLoad = (dispatch: AppDispatch, params: ArticleOpening):
   if (isLumoBuild()) {
     const id = params.articleId;
     if ((typeof id !== 'number' && typeof id !== 'string') || id === '') return false;
-    // The cached query layer comes with the screens that read it, not with the home: the read
-    // starts once its module is in, which the home's idle moments have usually brought already.
-    void import('@/store/lumoArticle/articleApi').then(({ articleApi }) =>
-      dispatch(articleApi.util.prefetch('getArticle', id, {})),
-    );
+    startLumoArticleRead(dispatch, id);
     return true;
   }
   const id = articleRequestId(params.articleId as number | string | null | undefined);

@@ -2,6 +2,8 @@ import { apiBase } from '@/store/api/apiBase';
 import type { ArticleRecord } from '@/store/article/articleTypes';
 import { isRecord } from '@/services/text/valueHelpers';
 
+import { provideLumoArticleRead } from './articleReadStart';
+
 /** The article id as its opener passed it: 5 and "5" are two cache entries. */
 export type LumoArticleId = number | string;
 
@@ -23,3 +25,7 @@ export const articleApi = apiBase.injectEndpoints({
 });
 
 export const { useGetArticleQuery } = articleApi;
+
+provideLumoArticleRead((dispatch, id) => {
+  void dispatch(articleApi.util.prefetch('getArticle', id, {}));
+});
