@@ -137,9 +137,10 @@ export const startupDriver = (emulator: () => Emulator) => {
 
   /**
    * What the reader is left with once the app has come to rest: the one screen shown, the
-   * same for several looks in a row at a settled status. Else a description of what shows.
+   * same for several looks in a row at a settled status. Else a description of what shows. The
+   * wait is generous: a machine running every suite at once draws a start many times slower.
    */
-  const restingScreen = async (withinMs = 15000): Promise<OnScreen | string> => {
+  const restingScreen = async (withinMs = 30_000): Promise<OnScreen | string> => {
     const until = Date.now() + withinMs;
     let last = '';
     let sameLooks = 0;
@@ -261,15 +262,19 @@ export const runStartupFaultMatrix = (
     }, 180_000);
 
     if (myCases.length > 0) {
-      it.each(myCases)('%s', async (_, request, mode, reader) => {
-        await app.start(family, reader, (emulator) =>
-          emulator.scenario.fault({ ...request.target, ...mode.fault }),
-        );
-        const end = await app.throughTheGates();
-        expect(app.faultMet(request.target)).toBe(true);
-        expect(end).toBe(reader === 'first' ? request.first : request.returning);
-        expect(await app.wayOut(end)).toBe(End.HOME);
-      });
+      it.each(myCases)(
+        '%s',
+        async (_, request, mode, reader) => {
+          await app.start(family, reader, (emulator) =>
+            emulator.scenario.fault({ ...request.target, ...mode.fault }),
+          );
+          const end = await app.throughTheGates();
+          expect(app.faultMet(request.target)).toBe(true);
+          expect(end).toBe(reader === 'first' ? request.first : request.returning);
+          expect(await app.wayOut(end)).toBe(End.HOME);
+        },
+        90_000,
+      );
     }
 
     if (myAnswers.length > 0) {
