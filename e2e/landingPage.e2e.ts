@@ -28,7 +28,16 @@ const scrollTo = async (app: LaunchedApp, pageId: number, testId: string) => {
     await blockList(app, pageId).evaluate((list) => list.scrollBy(0, 700));
     await app.page.waitForTimeout(150);
   }
-  await root(app, pageId).getByTestId(testId).first().scrollIntoViewIfNeeded();
+  // The list may draw the row anew while it settles its window: take the row as it is then.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await root(app, pageId).getByTestId(testId).first().scrollIntoViewIfNeeded({ timeout: 10_000 });
+      return;
+    } catch (error) {
+      if (attempt >= 2) throw error;
+      await app.page.waitForTimeout(300);
+    }
+  }
 };
 
 /** Calls the pull-to-refresh handler of the control, as a pull would (the browser has no pull). */

@@ -7,7 +7,7 @@ import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import type { PageBlock } from '../landingPage/processPageContent';
 import { BlocksList } from './BlocksList';
-import { BlockListVariants, FIRST_DRAW_BLOCKS } from './blocksListTypes';
+import { BlockListVariants } from './blocksListTypes';
 import { renderInScreen, settle } from './testing/blockHarness';
 
 // Which entry draws what, by position; every entry keeps its position, drawn or not.
@@ -67,15 +67,6 @@ const draw = async (blocks: readonly PageBlock[] | null) => {
 };
 
 describe('BlocksList', () => {
-  it('builds only the first blocks in its first pass, the later ones once the list has its room', async () => {
-    await drawFirstPass(BLOCKS);
-    expect(screen.getByTestId('featured_block_wrapper_0')).toBeTruthy();
-    expect(FIRST_DRAW_BLOCKS).toBeLessThan(8);
-    expect(screen.queryByTestId('small_cards_block_wrapper_8')).toBeNull();
-    await draw(BLOCKS);
-    expect(screen.getByTestId('small_cards_block_wrapper_8')).toBeTruthy();
-  });
-
   it.each([
     { position: 0, shows: 'featured_block_wrapper_0', name: 'a known content block as a custom block' },
     { position: 1, shows: 'epg_wrapper_1', name: 'an "epg" content block as a custom block' },

@@ -10,8 +10,8 @@ export enum BlockListIds {
 }
 
 /**
- * The blocks a page's list draws in its first pass: about a phone screen of them. The list
- * draws the rest in its later passes, so the page's first teasers show before every block of
- * the page has been built.
+ * The blocks a page's list draws in its first pass. Fewer would show the first teasers sooner,
+ * but on the web the later passes wait while the reader keeps scrolling, and a reader who
+ * scrolls on at once would meet blocks not drawn yet.
  */
-export const FIRST_DRAW_BLOCKS = 3;
+export const FIRST_DRAW_BLOCKS = 10;
