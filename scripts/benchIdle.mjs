@@ -22,6 +22,7 @@ import {
   returningReader,
   serveBuild,
   throttle,
+  untilQuiet,
 } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
@@ -36,9 +37,6 @@ const TRACE_CATEGORIES = [
 ];
 const TIMEOUT_MS = 60_000;
 const IDLE_MS = 5000;
-/** A screen counts as idle once no request has been in flight for this long (at most QUIET_MAX_MS). */
-const QUIET_MS = 1000;
-const QUIET_MAX_MS = 15_000;
 /** Bound of the main thread's busy share while idle, on the slow phone. */
 const MAX_IDLE_SHARE = 0.1;
 const VIEWPORT = { width: 390, height: 844 };
@@ -73,32 +71,6 @@ const countTimers = () => {
 };
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-
-/** Waits until no request of the page has been in flight for QUIET_MS (at most QUIET_MAX_MS). */
-const untilQuiet = async (page) => {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const started = lastChange;
-  const change = (delta) => () => {
-    inFlight += delta;
-    lastChange = Date.now();
-  };
-  const onRequest = change(1);
-  const onDone = change(-1);
-  page.on('request', onRequest);
-  page.on('requestfinished', onDone);
-  page.on('requestfailed', onDone);
-  try {
-    while (Date.now() - started < QUIET_MAX_MS) {
-      if (inFlight <= 0 && Date.now() - lastChange >= QUIET_MS) return;
-      await sleep(100);
-    }
-  } finally {
-    page.off('request', onRequest);
-    page.off('requestfinished', onDone);
-    page.off('requestfailed', onDone);
-  }
-};
 
 /** The share of the main thread busy with tasks over IDLE_MS, nothing pressed; a CPU profile when asked. */
 const idleSpan = async (page, session, profile) => {

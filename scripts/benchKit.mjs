@@ -227,3 +227,33 @@ export const openReader = async (browser, emulator, { edition } = {}) => {
   await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'load' });
   return { context, page };
 };
+
+/** A page counts as idle once no request has been in flight for this long (at most QUIET_MAX_MS). */
+const QUIET_MS = 1000;
+const QUIET_MAX_MS = 15_000;
+
+/** Waits until no request of the page has been in flight for QUIET_MS (at most QUIET_MAX_MS). */
+export const untilQuiet = async (page) => {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const started = lastChange;
+  const change = (delta) => () => {
+    inFlight += delta;
+    lastChange = Date.now();
+  };
+  const onRequest = change(1);
+  const onDone = change(-1);
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  try {
+    while (Date.now() - started < QUIET_MAX_MS) {
+      if (inFlight <= 0 && Date.now() - lastChange >= QUIET_MS) return;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  } finally {
+    page.off('request', onRequest);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
+  }
+};

@@ -29,6 +29,7 @@ import {
   serveBuild,
   throttle,
   watchFirstTeaser,
+  untilQuiet,
 } from './benchKit.mjs';
 
 const FAMILIES = ['orbel', 'lumo'];
@@ -39,9 +40,6 @@ const MAX_TEASER_RATIO = { none: 4, slow: 5 };
 /** The configuration in (the shell's file asked for) over the bare app's first paint, no throttling. */
 const MAX_CONFIG_RATIO = 2.5;
 const IDLE_MS = 5000;
-/** The home counts as idle once no request has been in flight for this long (at most QUIET_MAX_MS). */
-const QUIET_MS = 1000;
-const QUIET_MAX_MS = 15_000;
 const INIT_LATENCY_MS = 100;
 const MAX_INIT_ROUND_TRIPS = 7;
 const VIEWPORT = { width: 390, height: 844 };
@@ -176,32 +174,6 @@ const measureBare = async (browser, emulator, condition) => {
     return { firstPaint: await reports.next('firstPaint', TIMEOUT_MS) };
   } finally {
     await context.close();
-  }
-};
-
-/** Waits until no request of the page has been in flight for QUIET_MS (at most QUIET_MAX_MS). */
-const untilQuiet = async (page) => {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const started = lastChange;
-  const change = (delta) => () => {
-    inFlight += delta;
-    lastChange = Date.now();
-  };
-  const onRequest = change(1);
-  const onDone = change(-1);
-  page.on('request', onRequest);
-  page.on('requestfinished', onDone);
-  page.on('requestfailed', onDone);
-  try {
-    while (Date.now() - started < QUIET_MAX_MS) {
-      if (inFlight <= 0 && Date.now() - lastChange >= QUIET_MS) return;
-      await sleep(100);
-    }
-  } finally {
-    page.off('request', onRequest);
-    page.off('requestfinished', onDone);
-    page.off('requestfailed', onDone);
   }
 };
 
