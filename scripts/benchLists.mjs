@@ -4,7 +4,8 @@
 // archive and a search paged to their ends through the store's flows against the local content
 // platform, with the cost per page. Then, in one Chromium run of the Orbel web build, a load
 // more on the latest-news tab while it holds 200 items against one while it holds 20 (from the
-// press to the next page's first row in the page), three runs each, printed with their ratio,
+// press, once the rows held are drawn to the last, to the next page's first row in the page),
+// three runs each, printed with their ratio,
 // which should stay at most 1.5 since the list is windowed. In the same Chromium run, the Lumo
 // search tab: a load more on the term "dvesta" while it holds 200 results against one on
 // "dvadeset" while it holds 20 (each load more brings a further page of 20), with their ratio,
@@ -53,15 +54,24 @@ const rowsHeld = (page, listId) =>
   });
 
 /**
- * Presses load more and waits until the next page is drawn: its request has gone out and its
- * first row is in the page. That row is the one after the rows held, or the one after it when
- * an in-feed banner comes first.
+ * Once the rows held are drawn to the last one, presses load more and waits until the next page
+ * is drawn: its request has gone out and its first row is in the page. That row is the one
+ * after the rows held, or the one after it when an in-feed banner comes first (the last row
+ * held likewise may be a banner).
  */
 const loadMore = async (page, emulator, list = LATEST_SIDE) => {
   const button = page.getByTestId(list.button);
   await button.scrollIntoViewIfNeeded(WAIT);
   const held = await rowsHeld(page, list.list);
   if (held < 1) throw new Error(`no rows held by ${list.list}`);
+  // A reader presses at the end of the rows drawn: the list draws a page it was handed a few
+  // rows a batch, and a press before its last rows are in would time those batches too.
+  await page.waitForFunction(
+    ({ row, last }) =>
+      document.querySelector(`[data-testid="${row}_${last}"], [data-testid="${row}_${last - 1}"]`),
+    { row: list.row, last: held - 1 },
+    { ...WAIT, polling: 'raf' },
+  );
   const asked = list.requests(emulator);
   // The press handler itself, as a tap would call it: the sticky footer banner may lie over
   // the button at the bottom of the window.
