@@ -11,7 +11,8 @@
 // "dvadeset" while it holds 20 (each load more brings a further page of 20), with their ratio,
 // at most 1.5. Last, in the Orbel release build at CPU 4×, the frames dropped while the latest
 // news is scrolled down and back up over the same rows while it holds 200 items against while
-// it holds 20: the share dropped with 200 held at most 1.3 times the share with 20.
+// it holds 20: the share dropped with 200 held at most 1.3 times the share with 20, as the median
+// of the ratios of runs that scroll both sides one after the other.
 // The load mores use the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE
 // respected), building one when missing; the scrolling uses the release build of the start-up
 // benches (kept with --no-build). BENCH_SEARCH_ONLY=1 (with BENCH_BROWSER_ONLY=1) times the
@@ -182,8 +183,12 @@ const FRAME_MS = 1000 / 60;
 const SCROLL_PX = 1500;
 const SCROLL_PX_PER_MS = 1.5;
 const MAX_FRAMES_RATIO = 1.3;
-/** Frame counts at CPU 4× vary more than load-more times: more runs for their medians. */
-const SCROLL_RUNS = 5;
+/**
+ * Frame counts at CPU 4× vary more than load-more times, and with whatever else the machine
+ * runs: more runs, each a pair of the two sides scrolled one after the other (in turns which
+ * comes first), so that a pair meets the same load and the bound holds the pairs' median ratio.
+ */
+const SCROLL_RUNS = 7;
 
 /**
  * Runs in the page: scrolls the latest-news list from its top down `distance` px and back up at
@@ -269,9 +274,12 @@ const scrollPart = async (browser) => {
   try {
     const shares = { 200: [], 20: [] };
     for (let run = 0; run < SCROLL_RUNS; run += 1) {
-      shares[200].push(await scrollAt(browser, emulator, 200));
-      shares[20].push(await scrollAt(browser, emulator, 20));
+      for (const held of run % 2 === 0 ? [200, 20] : [20, 200]) {
+        shares[held].push(await scrollAt(browser, emulator, held));
+      }
     }
+    const ratioOf = (large, small) => (small > 0 ? large / small : large > 0 ? Infinity : 1);
+    const pairs = shares[200].map((large, run) => ratioOf(large, shares[20][run]));
     const [large, small] = [median(shares[200]), median(shares[20])];
     const percent = (values) => values.map((value) => `${(value * 100).toFixed(1)} %`).join(', ');
     console.log(
@@ -280,8 +288,11 @@ const scrollPart = async (browser) => {
     console.log(
       `frames dropped scrolling the latest news holding 20 items at CPU 4×: ${(small * 100).toFixed(1)} % (median of ${SCROLL_RUNS}; ${percent(shares[20])})`,
     );
-    const ratio = small > 0 ? large / small : large > 0 ? Infinity : 1;
-    console.log(`dropped frames ratio 200 / 20: ${ratio.toFixed(2)} (at most ${MAX_FRAMES_RATIO})`);
+    console.log(`dropped frames ratio of the medians 200 / 20: ${ratioOf(large, small).toFixed(2)}`);
+    const ratio = median(pairs);
+    console.log(
+      `dropped frames ratio 200 / 20: ${ratio.toFixed(2)} (median of the ${SCROLL_RUNS} pairs' ratios: ${pairs.map((value) => value.toFixed(2)).join(', ')}; at most ${MAX_FRAMES_RATIO})`,
+    );
     if (!(ratio <= MAX_FRAMES_RATIO)) process.exitCode = 1;
   } finally {
     await emulator.stop();
