@@ -22,6 +22,10 @@ import {
   selectSearchedArticlesIsEndOfList,
 } from '@/store/searchedArticles/searchedArticlesSelectors';
 import type { AppStore, RootState } from '@/store/store';
+// The latest-news and search flows join the store with their screens' files: brought here as
+// those screens bring them.
+import '@/store/latestNews/latestNewsSaga';
+import '@/store/searchedArticles/searchSaga';
 
 // `npm run bench:lists` (its store part, run by scripts/benchLists.mjs): the in-feed banner
 // insertion and the merge of a further page for lists of 20 to 2000 items, then the latest news,
