@@ -11,8 +11,7 @@
 // "dvadeset" while it holds 20 (each load more brings a further page of 20), with their ratio,
 // at most 1.5. Last, in the Orbel release build at CPU 4×, the frames dropped while the latest
 // news is scrolled down and back up over the same rows while it holds 200 items against while
-// it holds 20: the share dropped with 200 held at most 1.3 times the share with 20, as the median
-// of the ratios of runs that scroll both sides one after the other.
+// it holds 20: the share dropped with 200 held at most 1.3 times the share with 20.
 // The load mores use the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE
 // respected), building one when missing; the scrolling uses the release build of the start-up
 // benches (kept with --no-build). BENCH_SEARCH_ONLY=1 (with BENCH_BROWSER_ONLY=1) times the
@@ -185,8 +184,8 @@ const SCROLL_PX_PER_MS = 1.5;
 const MAX_FRAMES_RATIO = 1.3;
 /**
  * Frame counts at CPU 4× vary more than load-more times, and with whatever else the machine
- * runs: more runs, each a pair of the two sides scrolled one after the other (in turns which
- * comes first), so that a pair meets the same load and the bound holds the pairs' median ratio.
+ * runs: more runs for their medians, each run scrolling both sides one after the other, in
+ * turns which comes first. Each run's own ratio is printed beside them.
  */
 const SCROLL_RUNS = 7;
 
@@ -288,10 +287,9 @@ const scrollPart = async (browser) => {
     console.log(
       `frames dropped scrolling the latest news holding 20 items at CPU 4×: ${(small * 100).toFixed(1)} % (median of ${SCROLL_RUNS}; ${percent(shares[20])})`,
     );
-    console.log(`dropped frames ratio of the medians 200 / 20: ${ratioOf(large, small).toFixed(2)}`);
-    const ratio = median(pairs);
+    const ratio = ratioOf(large, small);
     console.log(
-      `dropped frames ratio 200 / 20: ${ratio.toFixed(2)} (median of the ${SCROLL_RUNS} pairs' ratios: ${pairs.map((value) => value.toFixed(2)).join(', ')}; at most ${MAX_FRAMES_RATIO})`,
+      `dropped frames ratio 200 / 20: ${ratio.toFixed(2)} (at most ${MAX_FRAMES_RATIO}; each run's: ${pairs.map((value) => value.toFixed(2)).join(', ')})`,
     );
     if (!(ratio <= MAX_FRAMES_RATIO)) process.exitCode = 1;
   } finally {
