@@ -1,4 +1,4 @@
-/* global setTimeout, window */
+/* global performance, setTimeout, window */
 // `npm run bench:idle`: what the app does while the reader does nothing. Each family's release
 // web build (the start-up bench's builds) in Chromium on the slow phone (the processor 4× slower,
 // 150 ms added to every request), against the local content platform's demo portal: the share of
@@ -34,6 +34,7 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-devtools.timeline',
   'v8.execute',
   'blink',
+  'blink.user_timing',
 ];
 const TIMEOUT_MS = 60_000;
 const IDLE_MS = 5000;
@@ -44,6 +45,8 @@ const HOME = '[data-testid="homepage_topNavigation_wrapper"]';
 const ARTICLE_TITLE = '[data-testid$="featuredZone_title"]';
 const TOP_ENTRIES = 15;
 const TOP_TASKS = 8;
+const SPAN_START = 'benchIdleSpanStart';
+const SPAN_END = 'benchIdleSpanEnd';
 
 /**
  * Runs in the page before its scripts, when profiling: counts the timers and frame callbacks asked
@@ -85,6 +88,7 @@ const idleSpan = async (page, session, profile) => {
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: 500 });
     await session.send('Profiler.start');
+    await page.evaluate((name) => performance.mark(name), SPAN_START);
   }
   const taskSeconds = async () =>
     (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')
@@ -93,6 +97,7 @@ const idleSpan = async (page, session, profile) => {
   const started = Date.now();
   await sleep(IDLE_MS);
   const busy = (await taskSeconds()) - before;
+  if (profile) await page.evaluate((name) => performance.mark(name), SPAN_END);
   const share = busy / ((Date.now() - started) / 1000);
   const cpuProfile = profile ? (await session.send('Profiler.stop')).profile : null;
   const trace = profile ? JSON.parse((await page.context().browser().stopTracing()).toString()) : null;
@@ -230,9 +235,14 @@ const printTrace = (trace) => {
   }
   console.log(`      the renderers' main threads (${mains.size}), own time by kind of work:`);
   printEntries([...own.entries()].sort((a, b) => b[1] - a[1]));
-  // Whether the work came in small slices: the longest tasks, from the span's start.
-  const tasks = spans.filter((event) => event.name === 'RunTask').sort((a, b) => b.dur - a.dur);
-  const start = spans[0]?.ts ?? 0;
+  // Whether the work came in small slices: the span's longest tasks (the profiler's own start
+  // and stop, outside the span's marks, left out), from the span's start.
+  const markAt = (name) => events.find((event) => event.name === name)?.ts;
+  const start = markAt(SPAN_START) ?? spans[0]?.ts ?? 0;
+  const end = markAt(SPAN_END) ?? Infinity;
+  const tasks = spans
+    .filter((event) => event.name === 'RunTask' && event.ts >= start && event.ts <= end)
+    .sort((a, b) => b.dur - a.dur);
   console.log(
     `      longest tasks (ms, at ms into the span): ${tasks
       .slice(0, TOP_TASKS)
