@@ -1,11 +1,11 @@
-/* global setTimeout, window */
+/* global performance, setTimeout, window */
 // `npm run bench:idle`: what the app does while the reader does nothing. Each family's release
 // web build (the start-up bench's builds) in Chromium on the slow phone (the processor 4× slower,
 // 150 ms added to every request), against the local content platform's demo portal: the share of
 // the main thread kept busy over 5 s once the home has stopped loading, and again once the first
 // teaser's article is open and has stopped loading. With `--profile` it also samples the main
-// thread during the first round's quiet spans and prints where the time went, by function of the
-// sources (through the builds' source maps).
+// thread during every round's quiet spans and prints where the time went, by function of the
+// sources (through the builds' source maps), for the first round and for any span over the bound.
 // Not a test: it prints its figures and bounds, and exits non-zero when a bound is missed.
 // Builds the families' release apps first (`--no-build` keeps the last ones); BENCH_ROUNDS sets
 // the number of rounds (3).
@@ -34,6 +34,7 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-devtools.timeline',
   'v8.execute',
   'blink',
+  'blink.user_timing',
 ];
 const TIMEOUT_MS = 60_000;
 const IDLE_MS = 5000;
@@ -43,6 +44,9 @@ const VIEWPORT = { width: 390, height: 844 };
 const HOME = '[data-testid="homepage_topNavigation_wrapper"]';
 const ARTICLE_TITLE = '[data-testid$="featuredZone_title"]';
 const TOP_ENTRIES = 15;
+const TOP_TASKS = 8;
+const SPAN_START = 'benchIdleSpanStart';
+const SPAN_END = 'benchIdleSpanEnd';
 
 /**
  * Runs in the page before its scripts, when profiling: counts the timers and frame callbacks asked
@@ -84,6 +88,7 @@ const idleSpan = async (page, session, profile) => {
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: 500 });
     await session.send('Profiler.start');
+    await page.evaluate((name) => performance.mark(name), SPAN_START);
   }
   const taskSeconds = async () =>
     (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')
@@ -92,6 +97,7 @@ const idleSpan = async (page, session, profile) => {
   const started = Date.now();
   await sleep(IDLE_MS);
   const busy = (await taskSeconds()) - before;
+  if (profile) await page.evaluate((name) => performance.mark(name), SPAN_END);
   const share = busy / ((Date.now() - started) / 1000);
   const cpuProfile = profile ? (await session.send('Profiler.stop')).profile : null;
   const trace = profile ? JSON.parse((await page.context().browser().stopTracing()).toString()) : null;
@@ -229,6 +235,20 @@ const printTrace = (trace) => {
   }
   console.log(`      the renderers' main threads (${mains.size}), own time by kind of work:`);
   printEntries([...own.entries()].sort((a, b) => b[1] - a[1]));
+  // Whether the work came in small slices: the span's longest tasks (the profiler's own start
+  // and stop, outside the span's marks, left out), from the span's start.
+  const markAt = (name) => events.find((event) => event.name === name)?.ts;
+  const start = markAt(SPAN_START) ?? spans[0]?.ts ?? 0;
+  const end = markAt(SPAN_END) ?? Infinity;
+  const tasks = spans
+    .filter((event) => event.name === 'RunTask' && event.ts >= start && event.ts <= end)
+    .sort((a, b) => b.dur - a.dur);
+  console.log(
+    `      longest tasks (ms, at ms into the span): ${tasks
+      .slice(0, TOP_TASKS)
+      .map((task) => `${(task.dur / 1000).toFixed(0)} at ${((task.ts - start) / 1000).toFixed(0)}`)
+      .join(', ')}`,
+  );
 };
 
 const printProfile = (label, webRoot, { cpuProfile: profile, timers, trace }) => {
@@ -244,8 +264,14 @@ const printProfile = (label, webRoot, { cpuProfile: profile, timers, trace }) =>
   printTrace(trace);
 };
 
-/** One start of a family's app on the slow phone: the idle home, then the idle article. */
-const measureFamily = async (browser, emulator, webRoot, family, profile) => {
+const percent = (share) => `${(share * 100).toFixed(0)} %`;
+
+/**
+ * One start of a family's app on the slow phone: the idle home, then the idle article. When
+ * profiling, the first round's spans are printed, and any later one over the bound.
+ */
+const measureFamily = async (browser, emulator, webRoot, family, profile, first) => {
+  const shown = (span) => profile && (first || span.share > MAX_IDLE_SHARE);
   emulator.scenario.reset();
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -258,12 +284,13 @@ const measureFamily = async (browser, emulator, webRoot, family, profile) => {
     await page.locator(TEASER_TITLE).first().waitFor({ timeout: TIMEOUT_MS });
     await untilQuiet(page);
     const home = await idleSpan(page, session, profile);
-    if (profile) printProfile(`${family} idle home`, webRoot, home);
+    if (shown(home)) printProfile(`${family} idle home, ${percent(home.share)} busy`, webRoot, home);
     await page.locator(TEASER_TITLE).first().click({ timeout: TIMEOUT_MS });
     await page.locator(ARTICLE_TITLE).first().waitFor({ timeout: TIMEOUT_MS });
     await untilQuiet(page);
     const article = await idleSpan(page, session, profile);
-    if (profile) printProfile(`${family} idle article`, webRoot, article);
+    if (shown(article))
+      printProfile(`${family} idle article, ${percent(article.share)} busy`, webRoot, article);
     return { home: home.share, article: article.share };
   } finally {
     await context.close();
@@ -284,7 +311,7 @@ const main = async () => {
       const order = round % 2 ? [...FAMILIES].reverse() : FAMILIES;
       for (const family of order) {
         samples[family].push(
-          await measureFamily(browser, emulators[family], roots[family], family, PROFILE && round === 0),
+          await measureFamily(browser, emulators[family], roots[family], family, PROFILE, round === 0),
         );
       }
       console.log(`round ${round + 1} of ${ROUNDS}: ${order.join(', ')}`);

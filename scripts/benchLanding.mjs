@@ -1,10 +1,10 @@
-/* global document, window, performance, MutationObserver */
+/* global document, window, performance, requestAnimationFrame, MutationObserver */
 // `npm run bench:landing`: what the first window of the 200-block page 9000 mounts, on the real
 // store under jest (scripts/benchLanding.bench.tsx); then, in Chromium against the local content
-// platform, when the first block of page 9000 and of the 10-block page 9001 is drawn as the first
-// home tab, counted from the page request and from the answer's arrival (its first byte: the
-// long page is drawn as it streams in), its answer held back past the home's showing (medians of
-// five, each page after a reload). Not a test: it prints its figures and bounds, and exits
+// platform, when the first block of page 9000 and of the 10-block page 9001 is drawn (its frame
+// about to be painted) as the first home tab, counted from the page request and from the answer's
+// arrival (its first byte: the long page is drawn as it streams in), its answer held back past the
+// home's showing (medians of five, each page after a reload). Not a test: it prints its figures and bounds, and exits
 // non-zero when a bound is missed. Uses the journeys' Orbel web build (dist/e2e-orbel), building it when missing.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -41,13 +41,18 @@ const storePart = () => {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-// Runs in the page before its scripts: the moment the first block of the first tab is drawn.
+// Runs in the page before its scripts: the moment the first block of the first tab is drawn,
+// once it is in the page and its frame is about to be painted (work that follows it in the same
+// task, such as reading the rest of the answer, keeps the reader from seeing it until then).
 const watchFirstBlock = (selector) => {
+  let seen = false;
   const observer = new MutationObserver(() => {
-    if (window.__firstBlockAt === undefined && document.querySelector(selector)) {
+    if (seen || !document.querySelector(selector)) return;
+    seen = true;
+    observer.disconnect();
+    requestAnimationFrame(() => {
       window.__firstBlockAt = performance.now();
-      observer.disconnect();
-    }
+    });
   });
   observer.observe(document, { childList: true, subtree: true });
 };
@@ -80,6 +85,7 @@ const showing = async (app, variant) => {
   try {
     await app.reload();
     await app.page.locator(FIRST_BLOCK).waitFor(WAIT);
+    await app.page.waitForFunction(() => window.__firstBlockAt !== undefined, undefined, WAIT);
   } finally {
     app.page.off('requestfinished', onFinished);
   }

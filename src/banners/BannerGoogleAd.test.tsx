@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type View } from 'react-native';
+import { Animated, StyleSheet, type View } from 'react-native';
 
 import { installFakeAdServer } from '@/services/ads/adServer.fake';
 import { screenHeight } from '@/services/device/device';
@@ -169,6 +169,20 @@ describe('BannerGoogleAd', () => {
     expect(styleOf('slot')).toMatchObject({ width: 300, height: 250 });
     await settle();
     expect(styleOf('slot')).toMatchObject({ width: 320, height: 100 });
+  });
+
+  it.each([
+    ['its own size', { width: 300, height: 250 }, []],
+    ['another height', { width: 300, height: 600 }, [600]],
+    ['another size', { width: 320, height: 100 }, [100, 320]],
+  ])('resizes only what an ad of %s changes', async (_label, size, moves) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await mount({ renderVariant: BannerRenderVariants.AWARE });
+    await serve(size);
+    await settle();
+    const started = timing.mock.calls.map(([, config]) => config.toValue);
+    timing.mockRestore();
+    expect(started).toEqual(moves);
   });
 
   it('collapses on a failure, without margins or a retry, and reports it', async () => {

@@ -77,6 +77,29 @@ const BannerGoogleAdView = (props: BannerGoogleAdProps) => {
   const lazyInView = useRef(false);
   const animatedHeight = useRef(new Animated.Value(height ?? box?.height ?? 0)).current;
   const animatedWidth = useRef(new Animated.Value(box?.width ?? 0)).current;
+  // The size the box last moved to: a value already there is not animated again, as each frame
+  // of a resize draws the banner anew on the web.
+  const boxSize = useRef({ height: height ?? box?.height ?? 0, width: box?.width ?? 0 });
+  const resize = useCallback(
+    (to: { height?: number; width?: number }) => {
+      const moves = (['height', 'width'] as const).flatMap((side) => {
+        const toValue = to[side];
+        if (toValue === undefined || toValue === boxSize.current[side]) return [];
+        boxSize.current[side] = toValue;
+        return [
+          Animated.timing(side === 'height' ? animatedHeight : animatedWidth, {
+            toValue,
+            duration: RESIZE_MS,
+            easing: Easing.linear,
+            useNativeDriver: false,
+            isInteraction: false,
+          }),
+        ];
+      });
+      if (moves.length > 0) Animated.parallel(moves).start();
+    },
+    [animatedHeight, animatedWidth],
+  );
 
   // Every later draw keeps the properties of the mount (see the memo below); read them once.
   const [request] = useState(() => ({
@@ -145,35 +168,19 @@ const BannerGoogleAdView = (props: BannerGoogleAdProps) => {
       if (!size) return;
       setHasError(false);
       setSettled(true, () => {
-        later(() => {
-          Animated.parallel([
-            Animated.timing(animatedHeight, {
-              toValue: size.height || height || box?.height || 0,
-              duration: RESIZE_MS,
-              easing: Easing.linear,
-              useNativeDriver: false,
-              isInteraction: false,
-            }),
-            Animated.timing(animatedWidth, {
-              toValue: size.width || 0,
-              duration: RESIZE_MS,
-              easing: Easing.linear,
-              useNativeDriver: false,
-              isInteraction: false,
-            }),
-          ]).start();
-        });
+        later(() => resize({ height: size.height || height || box?.height || 0, width: size.width || 0 }));
         props.onLoad?.(true, size);
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [animatedHeight, animatedWidth, later, setSettled],
+    [later, resize, setSettled],
   );
 
   const onAdFailedToLoad = useCallback(() => {
     setSettled(true);
     props.onError?.(true);
     later(() => {
+      boxSize.current.height = 0;
       Animated.timing(animatedHeight, {
         toValue: 0,
         duration: RESIZE_MS,

@@ -265,6 +265,26 @@ describe('landing pages against the content platform', () => {
       expect(status(9000)).toBe(LoadingStatus.FULFILLED);
     });
 
+    it('paints the first part of an answer that came whole at once before reading the whole', async () => {
+      const events: string[] = [];
+      jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+        events.push('frame');
+        return setTimeout(() => frame(0), 0) as unknown as number;
+      });
+      jest.spyOn(landingPageApi, 'getLandingPage').mockImplementation(async (pageId, onPartialText) => {
+        const body = await realGet(pageId);
+        onPartialText?.(JSON.stringify(body));
+        return body;
+      });
+      open();
+      store.subscribe(() => {
+        const kind = selectLandingPage(store.getState(), 9000)?.partial ? 'first part' : 'whole';
+        if (selectLandingPage(store.getState(), 9000) && events.at(-1) !== kind) events.push(kind);
+      });
+      await load(9000);
+      expect(events).toEqual(['first part', 'frame', 'whole']);
+    });
+
     it('leaves no first part behind when the rest fails', async () => {
       const seen = arriving(() => {
         throw new Error('connection reset');

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { buffers, channel, type Channel } from 'redux-saga';
+import { buffers, channel, type Channel, type Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, put, take } from 'redux-saga/effects';
 import { parseJsonObjectPrefix } from '@/services/text/jsonPrefix';
 import { recordError } from '@/services/crashReporting/crashReporting';
@@ -86,6 +86,21 @@ function* drawPageStart(texts: Channel<string>, pageId: PageId): SagaIterator {
   }
 }
 
+/** The longest the whole answer waits for the first part's frame (a hidden page paints none). */
+export const FIRST_PART_PAINT_MAX_MS = 100;
+
+/** Resolves once the next frame has been painted, or after FIRST_PART_PAINT_MAX_MS. */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FIRST_PART_PAINT_MAX_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+
 /** Loads one page into the store; a failure keeps the page's earlier record. */
 export function* getLandingPageSaga(action: ReturnType<typeof getLandingPageContent>): SagaIterator {
   const { pageId, refreshing, forceStore } = action.payload;
@@ -98,7 +113,11 @@ export function* getLandingPageSaga(action: ReturnType<typeof getLandingPageCont
     const body: unknown = yield call(landingPageApi.getLandingPage, pageId, (text: string) =>
       texts.put(text),
     );
+    const firstPartDrawn = !(drawing as Task).isRunning();
     yield cancel(drawing);
+    // An answer that came in one piece is read in the task that drew its first part: reading,
+    // checking and drawing it whole keeps the page from painting that part until it is done.
+    if (firstPartDrawn) yield call(afterNextPaint);
     const page = parseAnswerOrThrow(landingPageAnswerSchema, body, tag);
     yield put(setLandingPage({ ...page, id: pageId, forceStore }));
     yield put(setPageLoadingStatus({ id: pageId, status: LoadingStatus.FULFILLED }));
