@@ -78,12 +78,34 @@ const loadShell = (): Promise<typeof import('./AppShell')> => {
   return shellModule;
 };
 
+type ShellModule = Awaited<ReturnType<typeof loadShell>>;
+
+/** The shell's module once it has loaded: a gate opened again draws it at once. */
+let loadedShell: ShellModule | undefined;
+
 /**
  * The rest of the app, loaded once the configuration is in: the start needs none of its code,
  * so the configuration's first request goes out before it is loaded. It completes the store
- * before anything of it reads the store.
+ * before anything of it reads the store. Its module comes in as an ordinary update rather than
+ * as a suspended component's retry, which React draws in slices between the spinner's frames:
+ * the shell's first render runs in one go, and the flag client beneath it asks for the flags
+ * as soon as it can.
  */
-const AppShell = lazy(async () => ({ default: (await loadShell()).AppShell }));
+const useShellModule = (): ShellModule | undefined => {
+  const [shell, setShell] = useState(loadedShell);
+  useEffect(() => {
+    if (shell) return undefined;
+    let mounted = true;
+    void loadShell().then((module) => {
+      loadedShell = module;
+      if (mounted) setShell(module);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [shell]);
+  return shell;
+};
 
 /** The catalogue draws the app's own parts: they need the whole store and the translations, which come with the shell's file. */
 const CatalogueStore = lazy(async () => ({ default: (await loadShell()).CompleteStore }));
@@ -110,6 +132,13 @@ const LoadFonts = () => {
   return null;
 };
 
+/** The shell once its module is in, the configuration gate's spinner until then. */
+const Shell = ({ activeEdition }: { activeEdition: string }) => {
+  const shell = useShellModule();
+  if (!shell) return <ShellLoader />;
+  return <shell.AppShell activeEdition={activeEdition} />;
+};
+
 /**
  * Once the configuration is in: the typefaces and the shell's code are asked for once the opened
  * gate has been drawn (a render after the first), so that the configuration's end shows at
@@ -122,9 +151,7 @@ const ShellAfterFirstDraw = ({ activeEdition }: { activeEdition: string }) => {
   return (
     <>
       <LoadFonts />
-      <Suspense fallback={<ShellLoader />}>
-        <AppShell activeEdition={activeEdition} />
-      </Suspense>
+      <Shell activeEdition={activeEdition} />
     </>
   );
 };

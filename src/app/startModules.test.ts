@@ -2,7 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 // What the app's start evaluates: every module of ours reached from the entry by static imports
-// (a type-only import is gone at build time; an `import()` loads later). The start runs the
+// and by the `require()` of the entry's later steps (a type-only import is gone at build time;
+// an `import()` loads later). The start runs the
 // configuration load and its gate, so none of the rest of the app may be among them: the
 // whole store, the navigation, the screens and the feature flows come with the shell.
 
@@ -21,17 +22,27 @@ const resolveImport = (from: string, specifier: string): string | null => {
 
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 
-export const staticImportsOf = (source: string): string[] =>
-  [...source.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(STATIC_IMPORT)].map((match) => match[1] as string);
+const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-const startModules = (entry: string): Set<string> => {
+const withoutComments = (source: string): string => source.replace(/\/\*[\s\S]*?\*\//g, '');
+
+export const staticImportsOf = (source: string): string[] =>
+  [...withoutComments(source).matchAll(STATIC_IMPORT)].map((match) => match[1] as string);
+
+/** The modules a module loads in the same file's evaluation: its static imports and its `require()`s. */
+const evaluatedImportsOf = (source: string): string[] => [
+  ...staticImportsOf(source),
+  ...[...withoutComments(source).matchAll(REQUIRE)].map((match) => match[1] as string),
+];
+
+const startModules = (entry: string, importsOf = evaluatedImportsOf): Set<string> => {
   const seen = new Set<string>();
   const queue = [entry];
   while (queue.length > 0) {
     const file = queue.pop() as string;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const specifier of staticImportsOf(readFileSync(file, 'utf8'))) {
+    for (const specifier of importsOf(readFileSync(file, 'utf8'))) {
       const target = resolveImport(file, specifier);
       if (target) queue.push(target);
     }
@@ -91,15 +102,18 @@ describe("the app's start", () => {
   });
 });
 
-// The web page evaluates the start script in one task: the configuration load starts from the
-// entry's first import, before the platform's and the rendering libraries' modules.
+// The web page evaluates the start script in one task and sends requests once it has ended: the
+// configuration load starts from the entry's first import, before the platform's and the
+// rendering libraries' modules, which the entry's later steps evaluate in tasks of their own.
 describe("the web entry's first import", () => {
   const first = resolveImport(
     join(ROOT, 'index.ts'),
     staticImportsOf(readFileSync(join(ROOT, 'index.ts'), 'utf8'))[0] ?? '',
   );
   const modules = first ? startModules(first) : new Set<string>();
-  const libraries = [...modules].flatMap((file) => staticImportsOf(readFileSync(join(ROOT, file), 'utf8')));
+  const libraries = [...modules].flatMap((file) =>
+    evaluatedImportsOf(readFileSync(join(ROOT, file), 'utf8')),
+  );
 
   it('starts the configuration load', () => {
     expect([...modules]).toEqual(
@@ -110,6 +124,18 @@ describe("the web entry's first import", () => {
   it('leaves out the root component and the platform module', () => {
     expect([...modules].filter((file) => /^src\/app\/(App|AppEntry)\.tsx$/.test(file))).toEqual([]);
     expect(libraries.filter((name) => /^expo$/.test(name))).toEqual([]);
+  });
+});
+
+describe("the web entry's own task", () => {
+  const modules = startModules(join(ROOT, 'index.ts'), staticImportsOf);
+  const libraries = [...modules].flatMap((file) => staticImportsOf(readFileSync(join(ROOT, file), 'utf8')));
+
+  it('leaves the root component, the gesture handling and the platform module to the later steps', () => {
+    expect(
+      [...modules].filter((file) => /^src\/(app\/(App|AppEntry)\.tsx|components\/gestureRoot\/)/.test(file)),
+    ).toEqual([]);
+    expect(libraries.filter((name) => /^(expo|react-dom)(\/|$)/.test(name))).toEqual([]);
   });
 });
 
