@@ -70,6 +70,22 @@ describe('the home and its bottom tabs', () => {
     });
   }
 
+  it('asks once for the ad of its billboard and once for that of its footer as it starts (orbel)', async () => {
+    await journey({ family: 'orbel', preset: 'demo' }, async (app) => {
+      await untilHome(app);
+      await app.page
+        .getByTestId('landingPage_billboardBanner')
+        .getByText(/^Ad /)
+        .waitFor({ timeout: TIMEOUT });
+      await app.page.waitForTimeout(1500);
+      const asked = app.emulator.scenario.log
+        .filter((entry) => entry.route === 'adRequest')
+        .map((entry) => entry.query.iu)
+        .filter((unit) => /home_(billboard|footer)$/.test(unit ?? ''));
+      assert.deepEqual(asked.sort(), ['/2180/orbel_rs_app/home_billboard', '/2180/orbel_rs_app/home_footer']);
+    });
+  });
+
   it('records the Search tab press as "search_click" of the edition (orbel)', async () => {
     await journey(
       {

@@ -263,14 +263,17 @@ describe('landing page effects in a home tab', () => {
     expect(pageRequests().length).toBe(before);
   });
 
-  it('hides the footer when it loses focus and raises the banner counter on every focus', async () => {
+  it('hides the footer when it loses focus and raises the banner counter on every later focus', async () => {
     await renderShell();
     await untilShown(1001);
     const probe = probeOf(1001);
-    expect(probe.increment).toHaveBeenCalledTimes(1);
+    expect(probe.increment).not.toHaveBeenCalled();
     expect(probe.toggle).not.toHaveBeenCalled();
     await press('bottom-other');
     expect(probe.toggle).toHaveBeenLastCalledWith(false);
+    await press('bottom-home');
+    expect(probe.increment).toHaveBeenCalledTimes(1);
+    await press('bottom-other');
     await press('bottom-home');
     expect(probe.increment).toHaveBeenCalledTimes(2);
   });

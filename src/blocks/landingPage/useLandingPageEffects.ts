@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   getActivePageId,
   LandingPageVariants,
@@ -39,7 +39,7 @@ type Params = {
 
 /**
  * Keeps a landing page loaded: before its first paint, after a load that a newer request
- * cancelled, after a rejection, and recreates its banners on every focus.
+ * cancelled, after a rejection, and recreates its banners on every later focus.
  */
 export const useLandingPageEffects = ({ variant, page, subPage, stickyBannerHandlers, refs }: Params) => {
   const { incrementForceRefreshCounter, toggleDisplayFooterBanner } = stickyBannerHandlers;
@@ -66,9 +66,13 @@ export const useLandingPageEffects = ({ variant, page, subPage, stickyBannerHand
     }, [loading, content, getLandingPageUnlessInFlight]),
   );
 
+  // The banners mount with the page, so its first focus counts nothing: a count then would mount
+  // banners drawn with a page loaded before it anew, each asking for its ad a second time.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      incrementForceRefreshCounter();
+      if (focusedBefore.current) incrementForceRefreshCounter();
+      focusedBefore.current = true;
       return () => toggleDisplayFooterBanner(false);
     }, [incrementForceRefreshCounter, toggleDisplayFooterBanner]),
   );

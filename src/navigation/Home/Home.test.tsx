@@ -63,11 +63,14 @@ type FlagAnswers = Record<string, boolean>;
 let pending: Map<string, (value: boolean) => void>;
 /** Flags named here answer at once; the others wait for `answerFlag`. */
 let immediate: FlagAnswers;
+/** Flags named here are read in the first draw, from a configuration in already. */
+let known: FlagAnswers;
 const flagClient: FlagClient = {
   getValue: (key) =>
     key in immediate
       ? Promise.resolve(immediate[key] ?? false)
       : new Promise((resolve) => pending.set(key, resolve)),
+  peekValue: (key) => known[key],
   setDefaultUser: () => undefined,
   forceRefresh: async () => undefined,
   onChange: () => () => undefined,
@@ -89,6 +92,7 @@ let frozenNow: number | null = null;
 beforeEach(async () => {
   pending = new Map();
   immediate = { 'mob-dotmetrics': true };
+  known = {};
   appState = installFakeAppState('active');
   jest.spyOn(Date, 'now').mockImplementation(() => frozenNow ?? realNow());
   pointBuildAt(suite.emu, 'orbel');
@@ -158,6 +162,15 @@ describe('the home shell', () => {
     expect(store.getState().appEntry.analytics.dotmetricsEnabled).toBe(true);
     expect(await screen.findByTestId(TopNavigationIds.HOMEPAGE_TOP_NAVIGATION_WRAPPER)).toBeTruthy();
     expect(screen.getByTestId('homepage_topNavigation_tabText_0').props.children).toBe('NASLOVNA');
+  });
+
+  it('requests the load from its first draw when the Dotmetrics flag is known then', async () => {
+    immediate = {};
+    known = { 'mob-dotmetrics': true };
+    await renderApp();
+    expect(actionsOf(GET_APP_INIT_DATA)).toHaveLength(1);
+    expect(store.getState().appEntry.analytics.dotmetricsEnabled).toBe(true);
+    await untilInitialized();
   });
 
   it('requests the load once the read has finished, without waiting for an idle moment', async () => {

@@ -13,21 +13,28 @@ import { FeatureFlagsContext } from '@/services/featureFlags/featureFlagsContext
 import { setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { setBanners } from '@/store/banners/bannersSlice';
 import { LoadingStatus } from '@/store/enums';
+import { getLandingPageContent } from '@/store/landingPage/landingPageActions';
 import { selectPageLoadingStatus } from '@/store/landingPage/landingPageSelectors';
 import type { AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { OrbelLandingPage } from './OrbelLandingPage';
 
 // The Orbel landing page on the real store against the local platform, as the first or a
-// later route of a stack, by the page's status. The ad view records what it was given.
+// later route of a stack, by the page's status. The ad view records what it was given and its mounts.
 
 const mockAdProps = new Map<string, Record<string, unknown>>();
+const mockAdMounts = new Map<string, number>();
 jest.mock('@/banners/BannerGoogleAd', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     BannerGoogleAd: (props: Record<string, unknown>) => {
-      mockAdProps.set(String(props.bannerVariant), props);
+      const variant = String(props.bannerVariant);
+      mockAdProps.set(variant, props);
+      const slot = `${variant} ${String(props.testID ?? props.dynamicChildKey)}`;
+      useEffect(() => {
+        mockAdMounts.set(slot, (mockAdMounts.get(slot) ?? 0) + 1);
+      }, [slot]);
       return createElement(View, { testID: props.testID as string | undefined });
     },
   };
@@ -43,6 +50,7 @@ beforeAll(async () => {
 afterAll(() => emulator.stop());
 beforeEach(() => {
   mockAdProps.clear();
+  mockAdMounts.clear();
   emulator.scenario.reset();
   sensors = installFakeIntersectionObserver();
   store = createEmulatorStore(emulator);
@@ -119,6 +127,21 @@ describe('OrbelLandingPage', () => {
     expect(screen.getByTestId('landingPage_headerWrapper')).toBeTruthy();
     expect(screen.getByTestId('landingPage_billboardBanner')).toBeTruthy();
     expect(screen.getAllByTestId(/^landingPage_bannerBlock_/).length).toBeGreaterThan(0);
+  });
+
+  it('mounts each of its ad views once when the page was loaded before it is drawn', async () => {
+    store.dispatch(getLandingPageContent({ pageId: '1001' }));
+    await untilStatus(1001, LoadingStatus.FULFILLED);
+
+    await renderPage({ pageId: 1001 });
+    await until(() => screen.queryByTestId('landingPage_billboardBanner') !== null);
+    await act(async () => undefined);
+    const mounts = Object.fromEntries(mockAdMounts);
+    expect(mounts).toMatchObject({
+      'billboard_banner landingPage_billboardBanner': 1,
+      'footer_banner footerBanner_container_Home': 1,
+    });
+    expect(new Set(Object.values(mounts))).toEqual(new Set([1]));
   });
 
   it('shows the category archive for a page without blocks', async () => {

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { useConfigCatOptions } from '@/app/useConfigCatOptions';
@@ -33,6 +33,24 @@ const Flag = ({ flag }: { flag: string }) => {
   return <Text testID={`flag_${flag}`}>{loading ? 'loading' : String(value)}</Text>;
 };
 
+type ReaderProps = { flag: string; draws: string[] };
+
+const DrawNotingReader = ({ flag, draws }: ReaderProps) => {
+  const { value, loading } = useFeatureFlag(flag);
+  draws.push(loading ? 'loading' : String(value));
+  return null;
+};
+
+/** Shows a reader of the flag on a press, noting what each of its draws read. */
+const LaterReader = (props: ReaderProps) => {
+  const [shownNow, setShownNow] = useState(false);
+  return (
+    <Pressable testID="showReader" onPress={() => setShownNow(true)}>
+      {shownNow ? <DrawNotingReader {...props} /> : null}
+    </Pressable>
+  );
+};
+
 const Refresh = () => {
   const refresh = useFeatureFlagsRefresh();
   return (
@@ -46,6 +64,7 @@ const mount = async (
   flags: string[],
   base: string | null = suite.emu.origin('q2-rs-prod'),
   family: 'orbel' | 'lumo' = 'orbel',
+  later?: ReactNode,
 ) => {
   pointBuildAt(suite.emu, family);
   const s = createFamilyStore(family);
@@ -57,6 +76,7 @@ const mount = async (
           <Flag key={flag} flag={flag} />
         ))}
         <Refresh />
+        {later}
       </StoreFlagsProvider>
     </Provider>,
   );
@@ -77,6 +97,22 @@ describe('feature flags', () => {
     expect(fetched.map((entry) => [entry.hostId, entry.path])).toEqual([
       ['q2-rs-prod', '/configcat/configuration-files/configcat-proxy/emulator-key/config_v6.json'],
     ]);
+  });
+
+  it('a reader that comes once the configuration is in knows the value in its first draw', async () => {
+    suite.emu.scenario.flags({ [FeatureFlagsList.DARK_MODE]: true });
+    const draws: string[] = [];
+    await mount(
+      [FeatureFlagsList.DARK_MODE],
+      undefined,
+      'orbel',
+      <LaterReader flag={FeatureFlagsList.DARK_MODE} draws={draws} />,
+    );
+    await waitFor(() => expect(shown(FeatureFlagsList.DARK_MODE)).toBe('true'));
+
+    await fireEvent.press(screen.getByTestId('showReader'));
+    await act(async () => undefined);
+    expect(draws).toEqual(['true']);
   });
 
   it('a Lumo-only flag never switches anything on in an Orbel build', async () => {

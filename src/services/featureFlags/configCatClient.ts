@@ -1,4 +1,5 @@
 import {
+  ClientCacheState,
   ClientSideFetchApiConfigFetcher,
   getClient,
   LogLevel,
@@ -24,6 +25,11 @@ export type FlagClientOptions = {
 export type FlagClient = {
   /** The flag's value for the default user (or `user`); the default when it is not known. */
   getValue: (key: string, defaultValue: boolean, user?: FlagUser) => Promise<boolean>;
+  /**
+   * The value `getValue` gives, read at once from the configuration fetched already; undefined
+   * while there is none up to date (the answer then takes `getValue`).
+   */
+  peekValue?: (key: string, defaultValue: boolean, user?: FlagUser) => boolean | undefined;
   setDefaultUser: (user: FlagUser) => void;
   /** Fetches the flag configuration at once instead of waiting for the next poll. */
   forceRefresh: () => Promise<void>;
@@ -48,6 +54,12 @@ const memoryCache = (): IConfigCatCache => {
 const wrap = (client: IConfigCatClient): FlagClient => ({
   getValue: async (key, defaultValue, user) => {
     const value: unknown = await client.getValueAsync(key, defaultValue, user);
+    return typeof value === 'boolean' ? value : defaultValue;
+  },
+  peekValue: (key, defaultValue, user) => {
+    const snapshot = client.snapshot();
+    if (snapshot.cacheState !== ClientCacheState.HasUpToDateFlagData) return undefined;
+    const value: unknown = snapshot.getValue(key, defaultValue, user);
     return typeof value === 'boolean' ? value : defaultValue;
   },
   setDefaultUser: (user) => client.setDefaultUser(user),
