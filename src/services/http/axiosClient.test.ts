@@ -1,15 +1,11 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { DEFAULT_BASIC_AUTH, startEmulator, type Emulator } from '../../../emulator';
 import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
 import { setActiveUrls, setEnvironment, setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { Environments } from '@/store/appEntry/appEntryTypes';
 import type { AppStore } from '@/store/store';
-import { AxiosHeaders, type AxiosProgressEvent } from 'axios';
-import {
-  applyRequestPolicy,
-  axiosClient,
-  hasDefaultBasicCredentials,
-  setDefaultBasicCredentials,
-} from './axiosClient';
+import { axiosClient, hasDefaultBasicCredentials, setDefaultBasicCredentials } from './axiosClient';
 import { encodeBasicAuth } from './basicAuth';
 import { fastCommentsClient } from './fastCommentsClient';
 import { toApiProblem } from './toApiProblem';
@@ -118,18 +114,25 @@ describe('axiosClient', () => {
 });
 
 describe('the text of an answer still arriving', () => {
-  it("hands the request's text so far to the caller on each progress, and nothing without one", () => {
-    const texts: string[] = [];
-    const config = applyRequestPolicy({
-      url: 'api/v1/pages/1/',
-      headers: new AxiosHeaders(),
-      onPartialText: (text) => texts.push(text),
+  it('is handed to the caller as it grows, and the request resolves to the whole body', async () => {
+    const server = createServer((_request, response) => {
+      response.setHeader('Content-Type', 'application/json');
+      response.write('{"rows":');
+      setTimeout(() => response.end('[1,2]}'), 50);
     });
-    const progress = (event: unknown) => ({ loaded: 1, bytes: 1, event }) as AxiosProgressEvent;
-    config.onDownloadProgress?.(progress({ target: { responseText: '{"rows":' } }));
-    config.onDownloadProgress?.(progress(undefined));
-    expect(texts).toEqual(['{"rows":']);
-    expect(config).not.toHaveProperty('onPartialText');
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const texts: string[] = [];
+    try {
+      const { port } = server.address() as AddressInfo;
+      const body = await axiosClient.get(`http://127.0.0.1:${port}/page`, {
+        onPartialText: (text) => texts.push(text),
+      });
+      expect(body).toEqual({ rows: [1, 2] });
+      expect(texts[0]).toBe('{"rows":');
+      expect(texts.at(-1)).toBe('{"rows":[1,2]}');
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });
 
