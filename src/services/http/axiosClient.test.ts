@@ -117,8 +117,9 @@ describe('the text of an answer still arriving', () => {
   it('is handed to the caller as it grows, and the request resolves to the whole body', async () => {
     const server = createServer((_request, response) => {
       response.setHeader('Content-Type', 'application/json');
-      response.write('{"rows":');
-      setTimeout(() => response.end('[1,2]}'), 50);
+      response.flushHeaders();
+      setTimeout(() => response.write('{"rows":'), 80);
+      setTimeout(() => response.end('[1,2]}'), 250);
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const texts: string[] = [];
@@ -128,11 +129,16 @@ describe('the text of an answer still arriving', () => {
         onPartialText: (text) => texts.push(text),
       });
       expect(body).toEqual({ rows: [1, 2] });
-      expect(texts[0]).toBe('{"rows":');
-      expect(texts.at(-1)).toBe('{"rows":[1,2]}');
+      expect(texts).toEqual(['{"rows":', '{"rows":[1,2]}']);
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }
+  });
+
+  it('is not handed over for an answer that arrives at once', async () => {
+    const texts: string[] = [];
+    await axiosClient.get('/__health', { onPartialText: (text) => texts.push(text) });
+    expect(texts).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   requestCredentials,
   type RequestOptions,
 } from './requestPolicy';
+import type { BodyClient } from './bodyClient';
 import { resolveRequestUrl } from './urlHosts';
 import { bodyClientOf, mergeHeaders, sendWebRequest, type WebRequest } from './webHttp';
 
@@ -18,6 +19,9 @@ export {
 // The content-platform client on the web (devices: axiosClient.native.ts). It holds no base
 // address and no credentials of its own: each request takes them from the request policy at
 // the moment it is issued, and resolves to the parsed body.
+
+/** The settings every request starts from, as the devices' client keeps them. */
+const defaults = { timeout: REQUEST_TIMEOUT_MS };
 
 const send = (
   method: WebRequest['method'],
@@ -38,11 +42,13 @@ const send = (
     ),
     params: options.params,
     data,
-    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+    timeout: options.timeout ?? defaults.timeout,
     responseType: options.responseType ?? 'json',
     signal: options.signal,
     onPartialText: options.onPartialText,
   });
 };
 
-export const axiosClient = bodyClientOf(send);
+export const axiosClient: BodyClient & { defaults: typeof defaults } = Object.assign(bodyClientOf(send), {
+  defaults,
+});

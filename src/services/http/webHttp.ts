@@ -90,17 +90,33 @@ const bodyOf = (data: unknown): string | undefined => {
   return typeof data === 'string' ? data : JSON.stringify(data);
 };
 
-/** The answer's text; while it arrives, the text so far goes to `onPartialText`. */
-const readText = async (response: Response, onPartialText?: (text: string) => void): Promise<string> => {
+/** The browser's own request reports its progress at most this often. */
+const PROGRESS_INTERVAL_MS = 50;
+
+/**
+ * The answer's text; while it arrives, the text so far goes to `onPartialText` at the pace the
+ * browser's own request reports progress (every 50 ms at most, from the request's start), so
+ * an answer that arrives at once is read whole, as the devices' client reads it.
+ */
+const readText = async (
+  response: Response,
+  startedAt: number,
+  onPartialText?: (text: string) => void,
+): Promise<string> => {
   if (!onPartialText || !response.body) return response.text();
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
   let text = '';
+  let reportedAt = startedAt;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     text += decoder.decode(value, { stream: true });
-    onPartialText(text);
+    const now = Date.now();
+    if (now - reportedAt >= PROGRESS_INTERVAL_MS) {
+      reportedAt = now;
+      onPartialText(text);
+    }
   }
   return text + decoder.decode();
 };
@@ -123,6 +139,7 @@ const headersOf = (response: Response): Record<string, string> => {
 
 /** Sends one request; resolves to the parsed body, rejects with a `WebClientError`. */
 export const sendWebRequest = async (request: WebRequest): Promise<unknown> => {
+  const startedAt = Date.now();
   const address = withParams(resolveRequestUrl(request.baseURL, request.url), request.params);
   const controller = new AbortController();
   let timedOut = false;
@@ -164,7 +181,7 @@ export const sendWebRequest = async (request: WebRequest): Promise<unknown> => {
       signal: controller.signal,
       credentials: 'same-origin',
     });
-    const text = await readText(answer, request.onPartialText);
+    const text = await readText(answer, startedAt, request.onPartialText);
     const response: ClientResponse = {
       status: answer.status,
       statusText: answer.statusText,
