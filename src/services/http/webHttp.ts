@@ -93,32 +93,53 @@ const bodyOf = (data: unknown): string | undefined => {
 /** The browser's own request reports its progress at most this often. */
 const PROGRESS_INTERVAL_MS = 50;
 
+type ArrivedText = {
+  text: string;
+  /** Hands over text not yet handed over (before the request fails on it). */
+  flush: () => void;
+};
+
 /**
- * The answer's text; while it arrives, the text so far goes to `onPartialText` at the pace the
- * browser's own request reports progress (every 50 ms at most, from the request's start), so
- * an answer that arrives at once is read whole, as the devices' client reads it.
+ * The answer's text. While it arrives, the text so far goes to `onPartialText` at the pace the
+ * browser's own request reports progress: at most every 50 ms from the request's start, and
+ * before the request fails on a broken answer. An answer that arrives whole within that time is
+ * read whole, as the devices' client reads it.
  */
 const readText = async (
   response: Response,
   startedAt: number,
   onPartialText?: (text: string) => void,
-): Promise<string> => {
-  if (!onPartialText || !response.body) return response.text();
+): Promise<ArrivedText> => {
+  if (!onPartialText || !response.body) return { text: await response.text(), flush: () => undefined };
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
   let text = '';
+  let reported = '';
   let reportedAt = startedAt;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    text += decoder.decode(value, { stream: true });
-    const now = Date.now();
-    if (now - reportedAt >= PROGRESS_INTERVAL_MS) {
-      reportedAt = now;
-      onPartialText(text);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (text === reported) return;
+    reported = text;
+    reportedAt = Date.now();
+    onPartialText(text);
+  };
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      text += decoder.decode(value, { stream: true });
+      const since = Date.now() - reportedAt;
+      if (since >= PROGRESS_INTERVAL_MS) flush();
+      else timer ??= setTimeout(flush, PROGRESS_INTERVAL_MS - since);
     }
+  } catch (error) {
+    flush();
+    throw error;
   }
-  return text + decoder.decode();
+  if (timer !== undefined) clearTimeout(timer);
+  return { text: text + decoder.decode(), flush };
 };
 
 const parsedOrText = (text: string): unknown => {
@@ -181,7 +202,7 @@ export const sendWebRequest = async (request: WebRequest): Promise<unknown> => {
       signal: controller.signal,
       credentials: 'same-origin',
     });
-    const text = await readText(answer, startedAt, request.onPartialText);
+    const { text, flush } = await readText(answer, startedAt, request.onPartialText);
     const response: ClientResponse = {
       status: answer.status,
       statusText: answer.statusText,
@@ -202,6 +223,7 @@ export const sendWebRequest = async (request: WebRequest): Promise<unknown> => {
       return JSON.parse(text) as unknown;
     } catch (error) {
       // A body that is not JSON fails the request instead of reaching the caller as text.
+      flush();
       const message = error instanceof Error ? error.message : 'The answer is not JSON';
       throw new WebClientError(
         message,
