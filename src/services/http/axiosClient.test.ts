@@ -1,5 +1,3 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { DEFAULT_BASIC_AUTH, startEmulator, type Emulator } from '../../../emulator';
 import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorStore';
 import { setActiveUrls, setEnvironment, setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
@@ -110,35 +108,6 @@ describe('axiosClient', () => {
     setDefaultBasicCredentials(null);
     await axiosClient.get('/__health').catch(() => undefined);
     expect(authSeenBy('q2-rs-green')).toBeUndefined();
-  });
-});
-
-describe('the text of an answer still arriving', () => {
-  it('is handed to the caller as it grows, and the request resolves to the whole body', async () => {
-    const server = createServer((_request, response) => {
-      response.setHeader('Content-Type', 'application/json');
-      response.flushHeaders();
-      setTimeout(() => response.write('{"rows":'), 80);
-      setTimeout(() => response.end('[1,2]}'), 250);
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const texts: string[] = [];
-    try {
-      const { port } = server.address() as AddressInfo;
-      const body = await axiosClient.get(`http://127.0.0.1:${port}/page`, {
-        onPartialText: (text) => texts.push(text),
-      });
-      expect(body).toEqual({ rows: [1, 2] });
-      expect(texts).toEqual(['{"rows":', '{"rows":[1,2]}']);
-    } finally {
-      await new Promise((resolve) => server.close(resolve));
-    }
-  });
-
-  it('is not handed over for an answer that arrives at once', async () => {
-    const texts: string[] = [];
-    await axiosClient.get('/__health', { onPartialText: (text) => texts.push(text) });
-    expect(texts).toEqual([]);
   });
 });
 

@@ -90,56 +90,111 @@ const bodyOf = (data: unknown): string | undefined => {
   return typeof data === 'string' ? data : JSON.stringify(data);
 };
 
-/** The browser's own request reports its progress at most this often. */
-const PROGRESS_INTERVAL_MS = 50;
+type Arrived = { status: number; statusText: string; text: string; headers: Record<string, string> };
 
-type ArrivedText = {
-  text: string;
-  /** Hands over text not yet handed over (before the request fails on it). */
-  flush: () => void;
+/** Why a transport gave no answer. */
+class TransportFailure extends Error {
+  constructor(readonly reason: 'network' | 'timeout' | 'abort') {
+    super(reason);
+  }
+}
+
+const headersOfText = (text: string): Record<string, string> => {
+  const headers: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const at = line.indexOf(':');
+    if (at > 0) headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
+  }
+  return headers;
 };
 
 /**
- * The answer's text. While it arrives, the text so far goes to `onPartialText` at the pace the
- * browser's own request reports progress: at most every 50 ms from the request's start, and
- * before the request fails on a broken answer. An answer that arrives whole within that time is
- * read whole, as the devices' client reads it.
+ * The browser's request object, as the devices' client uses it in a browser: its progress
+ * events hand the text so far to `onPartialText` while the answer arrives.
  */
-const readText = async (
-  response: Response,
-  startedAt: number,
-  onPartialText?: (text: string) => void,
-): Promise<ArrivedText> => {
-  if (!onPartialText || !response.body) return { text: await response.text(), flush: () => undefined };
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  let reported = '';
-  let reportedAt = startedAt;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const flush = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    if (text === reported) return;
-    reported = text;
-    reportedAt = Date.now();
-    onPartialText(text);
-  };
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      text += decoder.decode(value, { stream: true });
-      const since = Date.now() - reportedAt;
-      if (since >= PROGRESS_INTERVAL_MS) flush();
-      else timer ??= setTimeout(flush, PROGRESS_INTERVAL_MS - since);
+const sendXhr = (request: WebRequest, address: string, body: string | undefined): Promise<Arrived> =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(request.method, address, true);
+    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+    xhr.timeout = request.timeout;
+    const { signal, onPartialText } = request;
+    const cancel = () => xhr.abort();
+    const done = () => signal?.removeEventListener('abort', cancel);
+    if (onPartialText) {
+      xhr.addEventListener('progress', () => {
+        const text: unknown = xhr.responseText;
+        if (typeof text === 'string') onPartialText(text);
+      });
     }
-  } catch (error) {
-    flush();
-    throw error;
+    xhr.addEventListener('load', () => {
+      done();
+      resolve({
+        status: xhr.status,
+        statusText: xhr.statusText,
+        text: xhr.responseText,
+        headers: headersOfText(xhr.getAllResponseHeaders()),
+      });
+    });
+    xhr.addEventListener('error', () => {
+      done();
+      reject(new TransportFailure('network'));
+    });
+    xhr.addEventListener('timeout', () => {
+      done();
+      reject(new TransportFailure('timeout'));
+    });
+    xhr.addEventListener('abort', () => {
+      done();
+      reject(new TransportFailure('abort'));
+    });
+    if (signal?.aborted) {
+      xhr.abort();
+      return;
+    }
+    signal?.addEventListener('abort', cancel);
+    xhr.send(body ?? null);
+  });
+
+/** fetch, where there is no request object (jest): the answer is read whole. */
+const sendFetch = async (
+  request: WebRequest,
+  address: string,
+  body: string | undefined,
+): Promise<Arrived> => {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    request.timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, request.timeout)
+      : undefined;
+  const { signal } = request;
+  const cancel = () => controller.abort();
+  if (signal?.aborted) controller.abort();
+  signal?.addEventListener('abort', cancel);
+  try {
+    const answer = await fetch(address, {
+      method: request.method,
+      headers: request.headers,
+      body,
+      signal: controller.signal,
+      credentials: 'same-origin',
+    });
+    return {
+      status: answer.status,
+      statusText: answer.statusText,
+      text: await answer.text(),
+      headers: headersOf(answer),
+    };
+  } catch {
+    throw new TransportFailure(timedOut ? 'timeout' : signal?.aborted ? 'abort' : 'network');
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
   }
-  if (timer !== undefined) clearTimeout(timer);
-  return { text: text + decoder.decode(), flush };
 };
 
 const parsedOrText = (text: string): unknown => {
@@ -160,84 +215,55 @@ const headersOf = (response: Response): Record<string, string> => {
 
 /** Sends one request; resolves to the parsed body, rejects with a `WebClientError`. */
 export const sendWebRequest = async (request: WebRequest): Promise<unknown> => {
-  const startedAt = Date.now();
   const address = withParams(resolveRequestUrl(request.baseURL, request.url), request.params);
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer =
-    request.timeout > 0
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, request.timeout)
-      : undefined;
-  const { signal } = request;
-  const cancel = () => controller.abort();
-  if (signal?.aborted) controller.abort();
-  signal?.addEventListener('abort', cancel);
-  const failed = (error: unknown): WebClientError => {
-    if (timedOut)
-      return new WebClientError(
+  const body = bodyOf(request.data);
+  let arrived: Arrived;
+  try {
+    arrived =
+      typeof XMLHttpRequest === 'undefined'
+        ? await sendFetch(request, address, body)
+        : await sendXhr(request, address, body);
+  } catch (error) {
+    const reason = error instanceof TransportFailure ? error.reason : 'network';
+    if (reason === 'timeout')
+      throw new WebClientError(
         `timeout of ${request.timeout}ms exceeded`,
         CLIENT_ERROR_CODES.ECONNABORTED,
         request,
       );
-    if (signal?.aborted)
-      return new WebClientError(
+    if (reason === 'abort')
+      throw new WebClientError(
         'canceled',
         CLIENT_ERROR_CODES.ERR_CANCELED,
         request,
         undefined,
         'CanceledError',
       );
-    return error instanceof WebClientError
-      ? error
-      : new WebClientError('Network Error', CLIENT_ERROR_CODES.ERR_NETWORK, request);
+    throw new WebClientError('Network Error', CLIENT_ERROR_CODES.ERR_NETWORK, request);
+  }
+  const { status, text } = arrived;
+  const response: ClientResponse = {
+    status,
+    statusText: arrived.statusText,
+    data: text,
+    headers: arrived.headers,
   };
+  if (status < 200 || status >= 300) {
+    response.data = request.responseType === 'json' ? parsedOrText(text) : text;
+    throw new WebClientError(
+      `Request failed with status code ${status}`,
+      status < 500 ? CLIENT_ERROR_CODES.ERR_BAD_REQUEST : CLIENT_ERROR_CODES.ERR_BAD_RESPONSE,
+      request,
+      response,
+    );
+  }
+  if (request.responseType === 'text' || text === '') return text;
   try {
-    const answer = await fetch(address, {
-      method: request.method,
-      headers: request.headers,
-      body: bodyOf(request.data),
-      signal: controller.signal,
-      credentials: 'same-origin',
-    });
-    const { text, flush } = await readText(answer, startedAt, request.onPartialText);
-    const response: ClientResponse = {
-      status: answer.status,
-      statusText: answer.statusText,
-      data: text,
-      headers: headersOf(answer),
-    };
-    if (answer.status < 200 || answer.status >= 300) {
-      response.data = request.responseType === 'json' ? parsedOrText(text) : text;
-      throw new WebClientError(
-        `Request failed with status code ${answer.status}`,
-        answer.status < 500 ? CLIENT_ERROR_CODES.ERR_BAD_REQUEST : CLIENT_ERROR_CODES.ERR_BAD_RESPONSE,
-        request,
-        response,
-      );
-    }
-    if (request.responseType === 'text' || text === '') return text;
-    try {
-      return JSON.parse(text) as unknown;
-    } catch (error) {
-      // A body that is not JSON fails the request instead of reaching the caller as text.
-      flush();
-      const message = error instanceof Error ? error.message : 'The answer is not JSON';
-      throw new WebClientError(
-        message,
-        CLIENT_ERROR_CODES.ERR_BAD_RESPONSE,
-        request,
-        response,
-        'SyntaxError',
-      );
-    }
+    return JSON.parse(text) as unknown;
   } catch (error) {
-    throw failed(error);
-  } finally {
-    if (timer !== undefined) clearTimeout(timer);
-    signal?.removeEventListener('abort', cancel);
+    // A body that is not JSON fails the request instead of reaching the caller as text.
+    const message = error instanceof Error ? error.message : 'The answer is not JSON';
+    throw new WebClientError(message, CLIENT_ERROR_CODES.ERR_BAD_RESPONSE, request, response, 'SyntaxError');
   }
 };
 
