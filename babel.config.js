@@ -4,10 +4,15 @@ module.exports = function (api) {
   const underJest = api.env('test');
   const family = process.env.APP === 'lumo' ? 'lumo' : 'orbel';
   api.cache.using(() => family);
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest
       ? [require('./babel/importAsRequire')]
-      : [[require('./babel/inlineFamily'), { family }]],
+      : [
+          [require('./babel/inlineFamily'), { family }],
+          // The web export drops unused exports (scripts/buildWeb.mjs).
+          ...(web ? [require('./babel/definedExports')] : []),
+        ],
   };
 };

@@ -40,6 +40,12 @@ const exportCommand = ({
     DEV_CATALOGUE: dev ? 'true' : '',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // The export optimizes its module graph as a whole and drops the exports no module imports
+    // (the libraries mark themselves free of side effects). Only web exports ask for it: device
+    // bundles are made as before. CommonJS files that define their exports with
+    // Object.defineProperty are marked for it (babel/definedExports.js).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     CI: process.env.CI ?? '1',
   };
   const argv = [

@@ -3,13 +3,7 @@ import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorS
 import { setActiveUrls, setEnvironment, setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { Environments } from '@/store/appEntry/appEntryTypes';
 import type { AppStore } from '@/store/store';
-import { AxiosHeaders, type AxiosProgressEvent } from 'axios';
-import {
-  applyRequestPolicy,
-  axiosClient,
-  hasDefaultBasicCredentials,
-  setDefaultBasicCredentials,
-} from './axiosClient';
+import { axiosClient, hasDefaultBasicCredentials, setDefaultBasicCredentials } from './axiosClient';
 import { encodeBasicAuth } from './basicAuth';
 import { fastCommentsClient } from './fastCommentsClient';
 import { toApiProblem } from './toApiProblem';
@@ -114,22 +108,6 @@ describe('axiosClient', () => {
     setDefaultBasicCredentials(null);
     await axiosClient.get('/__health').catch(() => undefined);
     expect(authSeenBy('q2-rs-green')).toBeUndefined();
-  });
-});
-
-describe('the text of an answer still arriving', () => {
-  it("hands the request's text so far to the caller on each progress, and nothing without one", () => {
-    const texts: string[] = [];
-    const config = applyRequestPolicy({
-      url: 'api/v1/pages/1/',
-      headers: new AxiosHeaders(),
-      onPartialText: (text) => texts.push(text),
-    });
-    const progress = (event: unknown) => ({ loaded: 1, bytes: 1, event }) as AxiosProgressEvent;
-    config.onDownloadProgress?.(progress({ target: { responseText: '{"rows":' } }));
-    config.onDownloadProgress?.(progress(undefined));
-    expect(texts).toEqual(['{"rows":']);
-    expect(config).not.toHaveProperty('onPartialText');
   });
 });
 

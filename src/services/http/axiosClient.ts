@@ -1,15 +1,14 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-import type { BodyClient } from './bodyClient';
-import { partialTextOf } from './partialText';
-import { installHttpInterceptors } from './interceptors';
 import {
   activeRequestBase,
   basicAuthorizationFor,
   PLATFORM_REQUEST_HEADERS,
   REQUEST_TIMEOUT_MS,
   requestCredentials,
+  type RequestOptions,
 } from './requestPolicy';
+import type { BodyClient } from './bodyClient';
 import { resolveRequestUrl } from './urlHosts';
+import { bodyClientOf, mergeHeaders, sendWebRequest, type WebRequest } from './webHttp';
 
 export {
   defaultBasicCredentials,
@@ -17,41 +16,39 @@ export {
   setDefaultBasicCredentials,
 } from './requestPolicy';
 
-// The content-platform client. It holds no base address and no credentials of its own: each
-// request takes them from the request policy at the moment it is issued.
+// The content-platform client on the web (devices: axiosClient.native.ts). It holds no base
+// address and no credentials of its own: each request takes them from the request policy at
+// the moment it is issued, and resolves to the parsed body.
 
-const instance = axios.create({
-  timeout: REQUEST_TIMEOUT_MS,
-  responseType: 'json',
-  // A body that is not JSON fails the request instead of reaching the caller as text.
-  transitional: { silentJSONParsing: false },
-  headers: { ...PLATFORM_REQUEST_HEADERS },
-});
+/** The settings every request starts from, as the devices' client keeps them. */
+const defaults = { timeout: REQUEST_TIMEOUT_MS };
 
-/**
- * Applies the policy to one request: the active base unless the request names its own, and
- * the Basic header only where the policy lets the pair go. The client's own `auth` handling
- * is taken over here (it would send the pair to any host and cannot encode every user name).
- */
-export const applyRequestPolicy = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-  if (!config.baseURL) config.baseURL = activeRequestBase();
-  const pair = requestCredentials(config);
-  delete config.auth;
-  const target = resolveRequestUrl(config.baseURL, config.url, config.allowAbsoluteUrls);
-  const authorization = basicAuthorizationFor(target, pair);
-  if (authorization) config.headers.set('Authorization', authorization);
-  const { onPartialText } = config;
-  if (onPartialText) {
-    delete config.onPartialText;
-    config.onDownloadProgress = (progress) => {
-      const text = partialTextOf(progress.event);
-      if (text !== undefined) onPartialText(text);
-    };
-  }
-  return config;
+const send = (
+  method: WebRequest['method'],
+  url: string,
+  data: unknown,
+  options: RequestOptions = {},
+): Promise<unknown> => {
+  const baseURL = options.baseURL || activeRequestBase();
+  const authorization = basicAuthorizationFor(resolveRequestUrl(baseURL, url), requestCredentials(options));
+  return sendWebRequest({
+    method,
+    url,
+    baseURL,
+    headers: mergeHeaders(
+      PLATFORM_REQUEST_HEADERS,
+      options.headers,
+      authorization ? { Authorization: authorization } : undefined,
+    ),
+    params: options.params,
+    data,
+    timeout: options.timeout ?? defaults.timeout,
+    responseType: options.responseType ?? 'json',
+    signal: options.signal,
+    onPartialText: options.onPartialText,
+  });
 };
 
-instance.interceptors.request.use(applyRequestPolicy);
-installHttpInterceptors(instance);
-
-export const axiosClient = instance as unknown as BodyClient;
+export const axiosClient: BodyClient & { defaults: typeof defaults } = Object.assign(bodyClientOf(send), {
+  defaults,
+});

@@ -1,22 +1,14 @@
-import axios from 'axios';
 import { isWebUrl } from '@/services/links/links';
 import type { ApiProblem } from './apiProblem';
 import { toApiProblem } from './toApiProblem';
+import { mergeHeaders, sendWebRequest } from './webHttp';
 
-// The client of the partner portals' teaser feeds: a plain one of its own, with no base
-// address, no interceptors and never the content platform's headers or test-environment
-// credentials, since every feed lives on a partner's host.
+// The client of the partner portals' teaser feeds on the web (devices:
+// partnerFeedClient.native.ts): no base address and never the content platform's headers or
+// test-environment credentials, since every feed lives on a partner's host.
 
 /** A partner feed waits this long, then counts as failed. */
 export const PARTNER_FEED_TIMEOUT_MS = 5000;
-
-const instance = axios.create({
-  timeout: PARTNER_FEED_TIMEOUT_MS,
-  // The body as sent: JSON is parsed below, anything else stays text.
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-  withCredentials: false,
-});
 
 const parsedBody = (data: unknown): unknown => {
   if (typeof data !== 'string') return data;
@@ -37,8 +29,15 @@ export const getPartnerFeed = async (url: string): Promise<unknown> => {
     throw { kind: 'badData', message: 'The feed address is not a web address' } satisfies ApiProblem;
   }
   try {
-    const response = await instance.get<unknown>(url);
-    return parsedBody(response.data);
+    return parsedBody(
+      await sendWebRequest({
+        method: 'GET',
+        url,
+        headers: mergeHeaders(),
+        timeout: PARTNER_FEED_TIMEOUT_MS,
+        responseType: 'text',
+      }),
+    );
   } catch (error) {
     throw toApiProblem(error);
   }

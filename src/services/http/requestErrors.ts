@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { isApiProblem } from './apiProblem';
+import { isClientError } from './clientErrors';
 import { isRecord } from '@/services/text/valueHelpers';
 
 // One error record (status, backend code and message, tag) for any thrown value, and the
@@ -25,18 +25,22 @@ const isErrorObject = (value: unknown): value is Error =>
 type ResponseLike = { status?: unknown; statusText?: unknown; data?: unknown };
 
 const responseOf = (error: unknown): ResponseLike | undefined => {
-  const response: unknown = isAxiosError(error) ? error.response : undefined;
+  const response: unknown = isClientError(error) ? error.response : undefined;
   return isRecord(response) ? (response as ResponseLike) : undefined;
 };
 
 /** The HTTP status of a client error, a problem or any record with a numeric `status`. */
 export const getHttpStatus = (error: unknown): number | undefined => {
-  const status = isAxiosError(error) ? responseOf(error)?.status : isRecord(error) ? error.status : undefined;
+  const status = isClientError(error)
+    ? responseOf(error)?.status
+    : isRecord(error)
+      ? error.status
+      : undefined;
   return typeof status === 'number' ? status : undefined;
 };
 
 export const getStatusText = (error: unknown): string | undefined => {
-  const text = isAxiosError(error)
+  const text = isClientError(error)
     ? responseOf(error)?.statusText
     : isRecord(error)
       ? error.statusText
@@ -45,7 +49,7 @@ export const getStatusText = (error: unknown): string | undefined => {
 };
 
 export const getBackendData = (error: unknown): unknown =>
-  isAxiosError(error) ? responseOf(error)?.data : undefined;
+  isClientError(error) ? responseOf(error)?.data : undefined;
 
 const firstPresent = (body: Record<string, unknown>, fields: string[]): unknown => {
   for (const field of fields) {
@@ -131,7 +135,7 @@ export const enrichAxiosError = (error: unknown, options: EnrichOptions = {}): E
 
   // A problem's own message stands where a client error's would.
   const clientMessage =
-    isAxiosError(error) || problem ? nonEmptyTrimmed((error as { message?: unknown }).message) : undefined;
+    isClientError(error) || problem ? nonEmptyTrimmed((error as { message?: unknown }).message) : undefined;
   const message: unknown = (result as { message?: unknown }).message;
   if (isGenericMessage(message)) {
     trySet(

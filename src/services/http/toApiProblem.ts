@@ -1,4 +1,3 @@
-import { AxiosError, isAxiosError } from 'axios';
 import {
   badDataProblem,
   isApiProblem,
@@ -6,6 +5,7 @@ import {
   type ApiProblem,
   type ApiProblemKind,
 } from './apiProblem';
+import { CLIENT_ERROR_CODES as CODES, isClientError, type ClientError } from './clientErrors';
 import { getBackendCode, getBackendMessage } from './requestErrors';
 import { redactSecrets } from './requestPolicy';
 import { isRecord } from '@/services/text/valueHelpers';
@@ -40,11 +40,11 @@ const ofStatus = (status: number, body: unknown, ownMessage?: string, backendCod
     backendCode: getBackendCode(body) ?? backendCode,
   });
 
-const TIMEOUT_CODES = new Set<unknown>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+const TIMEOUT_CODES = new Set<unknown>([CODES.ECONNABORTED, CODES.ETIMEDOUT]);
 
-const fromAxiosError = (error: AxiosError): ApiProblem => {
+const fromClientError = (error: ClientError): ApiProblem => {
   const message = text(error.message);
-  if (error.code === AxiosError.ERR_CANCELED) return problem('cancelled', message ?? 'Request cancelled');
+  if (error.code === CODES.ERR_CANCELED) return problem('cancelled', message ?? 'Request cancelled');
   if (TIMEOUT_CODES.has(error.code)) return problem('timeout', message ?? 'Request timed out');
   const response: unknown = error.response;
   const status = isRecord(response) ? response.status : undefined;
@@ -53,7 +53,7 @@ const fromAxiosError = (error: AxiosError): ApiProblem => {
     if (status < 300) return badDataProblem(redactSecrets(message ?? 'The answer is not JSON'));
     return ofStatus(status, isRecord(response) ? response.data : undefined, message);
   }
-  if (error.code === AxiosError.ERR_NETWORK || error.code === undefined) {
+  if (error.code === CODES.ERR_NETWORK || error.code === undefined) {
     return problem('cannotConnect', message ?? 'No answer');
   }
   return problem('unknown', message ?? 'Request failed');
@@ -83,9 +83,9 @@ const fromQueryErrorKind = (record: Record<string, unknown>): ApiProblem | undef
 };
 
 const NETWORK_CODES: Record<string, ApiProblemKind> = {
-  [AxiosError.ECONNABORTED]: 'timeout',
-  [AxiosError.ETIMEDOUT]: 'timeout',
-  [AxiosError.ERR_NETWORK]: 'cannotConnect',
+  [CODES.ECONNABORTED]: 'timeout',
+  [CODES.ETIMEDOUT]: 'timeout',
+  [CODES.ERR_NETWORK]: 'cannotConnect',
 };
 
 const describe = (error: unknown): ApiProblem => {
@@ -93,7 +93,7 @@ const describe = (error: unknown): ApiProblem => {
     return badDataProblem('The answer has no data');
   }
   // Also the missing-credentials record, which is shaped like an HTTP-client 401.
-  if (isAxiosError(error)) return fromAxiosError(error);
+  if (isClientError(error)) return fromClientError(error);
   if (!isRecord(error) && !isErrorObject(error)) {
     return problem('unknown', text(error) ?? 'Request failed');
   }

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { readStorage, removeFromStorage, seedStorage } from '../../../jest/kits/storage';
 import { startEmulator, type Emulator } from '../../../emulator';
 import {
@@ -19,7 +18,6 @@ import { setConsentStatus } from '@/store/consent/consentSlice';
 import { ConsentStatus } from '@/store/consent/consentTypes';
 import { setActiveEdition } from '@/store/editionSwitcher/editionSwitcherSlice';
 import { Editions } from '@/store/editionSwitcher/editionTypes';
-import { axiosClient } from '@/services/http/axiosClient';
 import { REQUEST_TIMEOUT_MS } from '@/services/http/requestPolicy';
 import { LoadingStatus } from '@/store/enums';
 import type { AppStore } from '@/store/store';
@@ -140,20 +138,20 @@ describe('getAppInitData', () => {
   it('sends the heads of its two chains first: the main menu, then the banner sets', async () => {
     // A host serves a few requests of one client at a time and queues the rest in the order
     // they were sent: the sections after the main menu and the banner rules wait for these.
-    const client = axiosClient as unknown as AxiosInstance;
     const sent: string[] = [];
-    const recorder = client.interceptors.request.use((config) => {
-      sent.push(decodeURIComponent(config.url ?? ''));
-      return config;
-    });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     try {
       store.dispatch(getAppInitData());
       await initEnded();
+      for (const [input] of fetchSpy.mock.calls) {
+        const address = new URL(String(input instanceof Request ? input.url : input));
+        sent.push(decodeURIComponent(address.pathname + address.search));
+      }
     } finally {
-      client.interceptors.request.eject(recorder);
+      fetchSpy.mockRestore();
     }
     expect(sent.slice(0, 4)).toEqual([
-      'api/v1/menus/?search=Main menu mobile app',
+      '/api/v1/menus/?search=Main menu mobile app',
       ...['archive_page', 'article_page', 'home_page'].map((type) => `/api/v1/banners/?page_type=${type}`),
     ]);
   });
