@@ -313,6 +313,12 @@ const RULES_BY_ROUTE = {
     after: 'menus "Main menu mobile app"',
     why: "the first tab's page is asked once the main menu names it",
   },
+  // The Lumo landing page's own request: a start quick enough draws the home before the last
+  // menu section is in, and the page then asks for its colours within the measured span.
+  pageBranding: {
+    after: 'page',
+    why: 'a landing page asks for its branding once its page is in',
+  },
 };
 
 /** A request's address as the page and the platform both see it. */
