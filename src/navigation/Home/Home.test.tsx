@@ -76,10 +76,13 @@ const flagClient: FlagClient = {
   onChange: () => () => undefined,
   dispose: () => undefined,
 };
-const answerFlag = (key: string, value: boolean) =>
-  act(async () => {
+/** Answers a flag's read, once the reader has asked (a busy run may ask late). */
+const answerFlag = async (key: string, value: boolean) => {
+  await waitFor(() => expect(pending.has(key)).toBe(true));
+  await act(async () => {
     pending.get(key)?.(value);
   });
+};
 
 let store: AppStore;
 let appState: FakeAppState;

@@ -3,14 +3,22 @@ import { createEmulatorStore, teardownStore } from '../../../jest/kits/emulatorS
 import { setActiveUrls, setEnvironment, setTemporaryEditionsApiUrls } from '@/store/appEntry/appEntrySlice';
 import { Environments } from '@/store/appEntry/appEntryTypes';
 import type { AppStore } from '@/store/store';
-import { axiosClient, hasDefaultBasicCredentials, setDefaultBasicCredentials } from './axiosClient';
+import type { BodyClient } from './bodyClient';
+import {
+  axiosClient as webClient,
+  hasDefaultBasicCredentials,
+  setDefaultBasicCredentials,
+} from './axiosClient';
+import { axiosClient as deviceClient } from './axiosClient.native';
 import { encodeBasicAuth } from './basicAuth';
-import { fastCommentsClient } from './fastCommentsClient';
+import { fastCommentsClient as webCommentsClient } from './fastCommentsClient';
+import { fastCommentsClient as deviceCommentsClient } from './fastCommentsClient.native';
 import { toApiProblem } from './toApiProblem';
 
 // What only the content-platform client has: the body instead of the envelope, and the
 // per-request overrides. The rules it shares with the cached query layer (base, credentials,
-// time-out, failures) are checked for both in requestPolicy.test.ts.
+// time-out, failures) are checked for both in requestPolicy.test.ts. The web's own layer and the
+// devices' client (axios, which runs here on fetch) must behave alike, so each case runs on both.
 
 let emu: Emulator;
 let store: AppStore;
@@ -49,7 +57,12 @@ afterEach(async () => {
   await teardownStore(store);
 });
 
-describe('axiosClient', () => {
+const CLIENTS: [string, BodyClient, BodyClient][] = [
+  ['web layer', webClient, webCommentsClient],
+  ["devices' client", deviceClient, deviceCommentsClient],
+];
+
+describe.each(CLIENTS)('axiosClient, %s', (_name, axiosClient) => {
   it('sends the content-platform headers and resolves to the body itself', async () => {
     await expect(axiosClient.get('/__health')).resolves.toEqual({ ok: true });
     const list = await axiosClient.get<{ id: number }[]>('__platform/headlines');
@@ -111,7 +124,7 @@ describe('axiosClient', () => {
   });
 });
 
-describe('fastCommentsClient', () => {
+describe.each(CLIENTS)('fastCommentsClient, %s', (_name, _client, fastCommentsClient) => {
   it('never carries Basic credentials', async () => {
     await fastCommentsClient.get(`${origin('comments')}/__health`, { auth: DEFAULT_BASIC_AUTH });
     await fastCommentsClient
