@@ -103,7 +103,13 @@ describe('the home and its bottom tabs', () => {
       observer.observe(document, { subtree: true, childList: true });
     };
     await journey(
-      { family: 'orbel', preset: 'demo', beforeOpen: (page) => page.addInitScript(recordFirstFrame) },
+      {
+        family: 'orbel',
+        preset: 'demo',
+        beforeOpen: async (page) => {
+          await page.addInitScript(recordFirstFrame);
+        },
+      },
       async (app) => {
         await untilHome(app);
         const last = app.page.locator('[data-testid^="most_commented_wrapper_"]');

@@ -11,7 +11,9 @@ export const holdFrames = () => {
       frames.set(lastFrame, run);
       return lastFrame;
     };
-    global.cancelAnimationFrame = (id) => frames.delete(id);
+    global.cancelAnimationFrame = (id) => {
+      if (typeof id === 'number') frames.delete(id);
+    };
   });
   afterEach(() => {
     global.requestAnimationFrame = realFrame;
