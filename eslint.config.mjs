@@ -267,6 +267,20 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The web build hands a module's exports over once, after its evaluation
+    // (scripts/buildWeb.mjs): a later assignment to an exported variable would reach no importer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration[kind!="const"]',
+          message: 'Export a const (or a getter function): importers never see a later assignment.',
+        },
+      ],
+    },
+  },
   ...layerZones,
   {
     // The local content platform stands on its own: the app and its tests reach it over HTTP.
