@@ -164,6 +164,11 @@ describe("the shell's static imports", () => {
     expect([...modules].filter((file) => pattern.test(file))).toEqual([]);
   });
 
+  // Its host loads once the home has drawn its first teaser, or with the first toast before.
+  it('leave out the toast library', () => {
+    expect(importersOf(/^react-native-toast-message(\/|$)/)).toEqual([]);
+  });
+
   it('leave out the cached query layer and its library', () => {
     expect([...modules].filter((file) => /^src\/store\/api\/apiBase\.ts$/.test(file))).toEqual([]);
     expect(importersOf(/^@reduxjs\/toolkit\/query(\/|$)/)).toEqual([]);
