@@ -164,6 +164,11 @@ describe("the shell's static imports", () => {
     expect([...modules].filter((file) => pattern.test(file))).toEqual([]);
   });
 
+  // Serbian, the fallback, is the translations' own; another locale loads when first chosen.
+  it("leave out the other locales' texts", () => {
+    expect([...modules].filter((file) => /^src\/i18n\/locales\/(bs|hr|sl|en)\//.test(file))).toEqual([]);
+  });
+
   // Its host loads once the home has drawn its first teaser, or with the first toast before.
   it('leave out the toast library', () => {
     expect(importersOf(/^react-native-toast-message(\/|$)/)).toEqual([]);
