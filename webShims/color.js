@@ -2,7 +2,10 @@
 // build only (metro.config.js): the few operations they call, with the library's arithmetic and
 // text forms, over the colour parser the web's style sheets already hold. A colour given in
 // hsl or hwb notation is kept in rgb: the text names the same colour in rgb form.
-const normalizeColor = require('@react-native/normalize-colors');
+
+// The platform's colour processing (on the web, the style sheets' own parser): a colour as
+// 0xAARRGGBB.
+const { processColor } = require('react-native');
 
 const clamp = (value, max) => Math.max(0, Math.min(max, value));
 const roundTo = (places) => (value) => Number(value.toFixed(places));
@@ -17,10 +20,10 @@ const writtenAlpha = (text) => {
 };
 
 const parse = (text) => {
-  const value = normalizeColor(text.trim());
-  if (value === null || value === undefined) throw new Error(`Unable to parse color from string: ${text}`);
-  const rgb = [(value >>> 24) & 255, (value >>> 16) & 255, (value >>> 8) & 255];
-  const byte = value & 255;
+  const value = processColor(text.trim());
+  if (typeof value !== 'number') throw new Error(`Unable to parse color from string: ${text}`);
+  const rgb = [(value >>> 16) & 255, (value >>> 8) & 255, value & 255];
+  const byte = (value >>> 24) & 255;
   const written = writtenAlpha(text.trim());
   return { rgb, alpha: written === undefined ? byte / 255 : written };
 };

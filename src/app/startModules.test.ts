@@ -164,6 +164,17 @@ describe("the shell's static imports", () => {
     expect([...modules].filter((file) => pattern.test(file))).toEqual([]);
   });
 
+  // A returning reader passes them unseen: each loads when shown.
+  it('leave out the gate screens but the first-install error, and the test-environment login', () => {
+    expect(
+      [...modules].filter((file) =>
+        /^src\/app\/(gateScreens\/(orbel|lumo)\/(Edition|[A-Za-z]*ForceUpdate|TermsOfUse[A-Za-z]*)|testLogin\/AuthForTestEnv)\.tsx$/.test(
+          file,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
   // Serbian, the fallback, is the translations' own; another locale loads when first chosen.
   it("leave out the other locales' texts", () => {
     expect([...modules].filter((file) => /^src\/i18n\/locales\/(bs|hr|sl|en)\//.test(file))).toEqual([]);
