@@ -180,6 +180,15 @@ describe("the shell's static imports", () => {
     expect([...modules].filter((file) => /^src\/i18n\/locales\/(bs|hr|sl|en)\//.test(file))).toEqual([]);
   });
 
+  // It loads once the home has drawn its first teaser, or when first shown before.
+  it('leave out the confirmation dialog', () => {
+    expect(
+      [...modules].filter((file) =>
+        /^src\/components\/Modal\/(ConfirmationModal|AppModalWrapper)\.tsx$/.test(file),
+      ),
+    ).toEqual([]);
+  });
+
   // Its host loads once the home has drawn its first teaser, or with the first toast before.
   it('leave out the toast library', () => {
     expect(importersOf(/^react-native-toast-message(\/|$)/)).toEqual([]);
