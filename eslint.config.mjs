@@ -270,6 +270,7 @@ export default tseslint.config(
   {
     // The web build hands a module's exports over once, after its evaluation
     // (scripts/buildWeb.mjs): a later assignment to an exported variable would reach no importer.
+    // What the web start must not hold.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -277,6 +278,12 @@ export default tseslint.config(
         {
           selector: 'ExportNamedDeclaration > VariableDeclaration[kind!="const"]',
           message: 'Export a const (or a getter function): importers never see a later assignment.',
+        },
+        {
+          // The library's index would keep Trans, and the markup parser under it, wherever the
+          // index itself sits (the start's shared file).
+          selector: "ImportDeclaration[source.value='react-i18next'] ImportSpecifier[imported.name='Trans']",
+          message: "Import Trans from 'react-i18next/TransWithoutContext'.",
         },
       ],
     },

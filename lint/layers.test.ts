@@ -39,6 +39,12 @@ const snippets: { name: string; filePath: string; code: string; verdict: Verdict
     verdict: { rule: 'no-restricted-syntax', says: 'importers never see a later assignment' },
   },
   {
+    name: "a screen taking Trans from the translation library's index",
+    filePath: 'src/screens/Search/transProbe.tsx',
+    code: "import { Trans } from 'react-i18next';\nexport const probe = Trans;\n",
+    verdict: { rule: 'no-restricted-syntax', says: 'react-i18next/TransWithoutContext' },
+  },
+  {
     name: 'a module exporting a getter of its variable',
     filePath: 'src/store/exportProbe.ts',
     code: 'let current = 0;\nexport const currentValue = () => current;\nexport const bump = () => {\n  current += 1;\n};\n',
