@@ -180,6 +180,11 @@ describe("the shell's static imports", () => {
     expect([...modules].filter((file) => /^src\/i18n\/locales\/(bs|hr|sl|en)\//.test(file))).toEqual([]);
   });
 
+  // The web loads its typefaces with the browser's font API (devices with the platform's library).
+  it('leave out the platform font and asset libraries and the icon library over them', () => {
+    expect(importersOf(/^(expo-(font|asset)|@expo\/vector-icons)(\/|$)/)).toEqual([]);
+  });
+
   // It loads once the home has drawn its first teaser, or when first shown before.
   it('leave out the confirmation dialog', () => {
     expect(
