@@ -272,6 +272,7 @@ export default tseslint.config(
     // (scripts/buildWeb.mjs): a later assignment to an exported variable would reach no importer.
     // What the web start must not hold.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -7,5 +7,4 @@ const runningState = () => (getReduxStore() as AppStore).getState();
 export const getHeader = (): CommentsHeaderSet | undefined => headerSetFor(runningState());
 
 /** Request options carrying a fresh copy of `getHeader`'s set. */
-export const makeFullHeaders = (): { headers: Record<string, string> } =>
-  fullHeadersFor(runningState());
+export const makeFullHeaders = (): { headers: Record<string, string> } => fullHeadersFor(runningState());
