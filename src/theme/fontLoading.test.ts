@@ -89,6 +89,15 @@ describe('the web typeface loading', () => {
     expect((await renderHook(() => useFontFaces(fonts))).result.current).toEqual([true, null]);
   });
 
+  it('takes a file the export gives as its address as it is', async () => {
+    await renderHook(() =>
+      useFontFaces({ 'Exo2-Thin': '/assets/src/assets/fonts/web/Exo2-Thin.abc.woff2' as unknown as number }),
+    );
+    expect(made.map(({ source }) => source)).toEqual([
+      'url("/assets/src/assets/fonts/web/Exo2-Thin.abc.woff2") format("woff2")',
+    ]);
+  });
+
   it('reports a face that failed', async () => {
     const { result } = await renderHook(() => useFontFaces({ 'Exo2-Black': face('Exo2-Black') }));
     await act(async () => made[0]?.settle(false));

@@ -17,8 +17,14 @@ const { getAssetByID } = require('@react-native/assets-registry/registry') as {
 /** How long a face may take before the start goes on without it. */
 export const FONT_WAIT_MS = 6000;
 
-/** Where the web export serves a bundled file (a face), or undefined for an unknown one. */
-export const bundledFileUri = (asset: number): string | undefined => {
+/**
+ * Where the web export serves a bundled file (a face): the web export makes a file's
+ * `require()` its address; a bundler that registers it instead gives its entry in the asset
+ * table. Undefined for an unknown one.
+ */
+export const bundledFileUri = (asset: number | string | { uri?: unknown }): string | undefined => {
+  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'object') return typeof asset.uri === 'string' ? asset.uri : undefined;
   const entry = getAssetByID(asset);
   if (!entry) return undefined;
   const location = __DEV__ ? entry.httpServerLocation : entry.httpServerLocation.replace(/\.\.\//g, '_');
