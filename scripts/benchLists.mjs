@@ -11,7 +11,8 @@
 // "dvadeset" while it holds 20 (each load more brings a further page of 20), with their ratio,
 // at most 1.5. Last, in the Orbel release build at CPU 4×, the frames dropped while the latest
 // news is scrolled down and back up over the same rows while it holds 200 items against while
-// it holds 20: the share dropped with 200 held at most 1.3 times the share with 20.
+// it holds 20 (each page scrolled down and up a few times, at rest between): the share dropped
+// with 200 held at most 1.3 times the share with 20.
 // The load mores use the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE
 // respected), building one when missing; the scrolling uses the release build of the start-up
 // benches (kept with --no-build). BENCH_SEARCH_ONLY=1 (with BENCH_BROWSER_ONLY=1) times the
@@ -188,12 +189,20 @@ const MAX_FRAMES_RATIO = 1.3;
  * turns which comes first. Each run's own ratio is printed beside them.
  */
 const SCROLL_RUNS = 7;
+/**
+ * Each run scrolls its page down and back up this many times, at rest between, and counts the
+ * frames of all of them: one pass draws about a hundred frames, so that a single late frame
+ * moved a run's share by a point and the machine's load of that second weighed on the whole run.
+ */
+const SCROLL_CYCLES = 3;
+const CYCLE_REST_MS = 1000;
 
 /**
  * Runs in the page: scrolls the latest-news list from its top down `distance` px and back up at
- * a steady pace, one step a frame, and answers the frames' times.
+ * a steady pace, one step a frame, `cycles` times with `restMs` at the top between, and answers
+ * each leg's frame times.
  */
-const scrollInPage = ({ listId, distance, pxPerMs }) => {
+const scrollInPage = ({ listId, distance, pxPerMs, cycles, restMs }) => {
   const list = document.querySelector(`[data-testid="${listId}"]`);
   const scroller = [list, ...list.querySelectorAll('*')].find(
     (element) =>
@@ -215,7 +224,15 @@ const scrollInPage = ({ listId, distance, pxPerMs }) => {
       };
       requestAnimationFrame(step);
     });
-  return leg(0, distance).then((down) => leg(distance, 0).then((up) => [down, up]));
+  const pause = () => new Promise((done) => setTimeout(done, restMs));
+  const cycle = async (legs, left) => {
+    if (left === 0) return legs;
+    const down = await leg(0, distance);
+    const up = await leg(distance, 0);
+    if (left > 1) await pause();
+    return cycle([...legs, down, up], left - 1);
+  };
+  return cycle([], cycles);
 };
 
 /** The share of frames dropped over the legs' frame times: a gap of n frames drops n - 1. */
@@ -258,6 +275,8 @@ const scrollAt = async (browser, emulator, held) => {
       listId: LATEST_LIST,
       distance: SCROLL_PX,
       pxPerMs: SCROLL_PX_PER_MS,
+      cycles: SCROLL_CYCLES,
+      restMs: CYCLE_REST_MS,
     });
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return droppedShare(legs);
