@@ -11,7 +11,8 @@
 // "dvadeset" while it holds 20 (each load more brings a further page of 20), with their ratio,
 // at most 1.5. Last, in the Orbel release build at CPU 4×, the frames dropped while the latest
 // news is scrolled down and back up over the same rows while it holds 200 items against while
-// it holds 20: the share dropped with 200 held at most 1.3 times the share with 20.
+// it holds 20 (both pages open, scrolled in turns a few times each): the share dropped with
+// 200 held at most 1.3 times the share with 20.
 // The load mores use the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE
 // respected), building one when missing; the scrolling uses the release build of the start-up
 // benches (kept with --no-build). BENCH_SEARCH_ONLY=1 (with BENCH_BROWSER_ONLY=1) times the
@@ -184,10 +185,17 @@ const SCROLL_PX_PER_MS = 1.5;
 const MAX_FRAMES_RATIO = 1.3;
 /**
  * Frame counts at CPU 4× vary more than load-more times, and with whatever else the machine
- * runs: more runs for their medians, each run scrolling both sides one after the other, in
- * turns which comes first. Each run's own ratio is printed beside them.
+ * runs: more runs for their medians. Each run opens both sides' pages and scrolls them in
+ * turns, one pass of one page then one of the other, `SCROLL_CYCLES` passes each, the side
+ * that comes first changing from pass to pass: a change of the machine's load weighs on both
+ * sides within seconds, not on one page's whole run. Each run's own ratio is printed beside.
  */
 const SCROLL_RUNS = 7;
+/**
+ * Passes over each page in a run, each down and back up: one pass draws about a hundred frames,
+ * so that a single late frame moved a run's share by a point.
+ */
+const SCROLL_CYCLES = 3;
 
 /**
  * Runs in the page: scrolls the latest-news list from its top down `distance` px and back up at
@@ -231,8 +239,8 @@ const droppedShare = (legs) => {
   return dropped / (dropped + drawn);
 };
 
-/** The frames dropped while the latest news, holding `held` items, is scrolled at CPU 4×. */
-const scrollAt = async (browser, emulator, held) => {
+/** The latest news holding `held` items, at its top and at rest. */
+const openAt = async (browser, emulator, held) => {
   emulator.scenario.reset();
   emulator.scenario.flags({
     'dev-display-latest-news-with-micro-sites-tab': true,
@@ -251,18 +259,44 @@ const scrollAt = async (browser, emulator, held) => {
       if (scroller) scroller.scrollTop = 0;
     });
     await page.getByTestId(`${LATEST_ROW}_0`).waitFor(WAIT);
-    // The rows about the top are drawn again and the pictures in; then the page is at rest.
-    await page.waitForTimeout(1500);
-    const session = await throttle(page, { cpu: 4, latencyMs: 0 });
-    const legs = await page.evaluate(scrollInPage, {
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  return { context, page };
+};
+
+/** One pass down and up over the page's list at CPU 4×: its legs' frame times. */
+const scrollPass = async (page) => {
+  // The rows about the top are drawn again and the pictures in; then the page is at rest.
+  await page.waitForTimeout(1500);
+  const session = await throttle(page, { cpu: 4, latencyMs: 0 });
+  try {
+    return await page.evaluate(scrollInPage, {
       listId: LATEST_LIST,
       distance: SCROLL_PX,
       pxPerMs: SCROLL_PX_PER_MS,
     });
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return droppedShare(legs);
   } finally {
-    await context.close();
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await session.detach();
+  }
+};
+
+/** One run: both sides' pages open, their passes in turns; each side's share dropped. */
+const scrollRun = async (browser, emulator, run) => {
+  const pages = {};
+  try {
+    for (const held of [200, 20]) pages[held] = await openAt(browser, emulator, held);
+    const legs = { 200: [], 20: [] };
+    for (let cycle = 0; cycle < SCROLL_CYCLES; cycle += 1) {
+      for (const held of (run + cycle) % 2 === 0 ? [200, 20] : [20, 200]) {
+        legs[held].push(...(await scrollPass(pages[held].page)));
+      }
+    }
+    return { 200: droppedShare(legs[200]), 20: droppedShare(legs[20]) };
+  } finally {
+    for (const opened of Object.values(pages)) await opened.context.close();
   }
 };
 
@@ -273,9 +307,9 @@ const scrollPart = async (browser) => {
   try {
     const shares = { 200: [], 20: [] };
     for (let run = 0; run < SCROLL_RUNS; run += 1) {
-      for (const held of run % 2 === 0 ? [200, 20] : [20, 200]) {
-        shares[held].push(await scrollAt(browser, emulator, held));
-      }
+      const shared = await scrollRun(browser, emulator, run);
+      shares[200].push(shared[200]);
+      shares[20].push(shared[20]);
     }
     const ratioOf = (large, small) => (small > 0 ? large / small : large > 0 ? Infinity : 1);
     const pairs = shares[200].map((large, run) => ratioOf(large, shares[20][run]));
