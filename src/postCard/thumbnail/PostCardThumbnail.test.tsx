@@ -71,23 +71,29 @@ describe('PostCardThumbnail', () => {
     ]);
   });
 
-  it('fades in over 300 ms on every entry and drops to 0 at once on leaving', async () => {
+  // The browser's transition, not a script-driven animation: such a fade drew the card again on
+  // every frame, and in a long scrolled list had the browser repaint the whole list.
+  it('fades in over 300 ms by a style transition on every entry and drops to 0 at once on leaving', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await renderWithCardShell(shell, <PostCardThumbnail thumbnailData={PHOTO as never} />);
-    const opacity = () => flat('postCard_thumbnail_animationWrapper_root').opacity;
-    expect(opacity()).toBe(0);
+    const fade = () => {
+      const { opacity, transitionProperty, transitionDuration } = flat(
+        'postCard_thumbnail_animationWrapper_root',
+      ) as Record<string, unknown>;
+      return { opacity, transitionProperty, transitionDuration };
+    };
+    expect(fade()).toEqual({ opacity: 0, transitionProperty: 'opacity', transitionDuration: '0ms' });
     for (let round = 1; round <= 2; round += 1) {
       await act(async () => io.report(true));
-      expect(timing).toHaveBeenCalledTimes(round);
-      expect(timing.mock.calls[round - 1]?.[1]).toEqual({
-        toValue: 1,
-        duration: THUMBNAIL_FADE_IN_MS,
-        useNativeDriver: true,
+      expect(fade()).toEqual({
+        opacity: 1,
+        transitionProperty: 'opacity',
+        transitionDuration: `${THUMBNAIL_FADE_IN_MS}ms`,
       });
       await act(async () => io.report(false));
-      expect(opacity()).toBe(0);
+      expect(fade()).toEqual({ opacity: 0, transitionProperty: 'opacity', transitionDuration: '0ms' });
     }
-    timing.mockRestore();
+    expect(timing).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import {
   AccessibilityWithDynamicKey,
@@ -20,6 +20,7 @@ import {
 import { useVisibilitySensorState } from '../visibility/useVisibilitySensorState';
 import { VisibilitySensor } from '../visibility/VisibilitySensor';
 import { thumbnailSizesPerVariant, usePreTriggerValuePerVariant, type ThumbnailSize } from './thumbnailSizes';
+import { ThumbnailFade } from './ThumbnailFade';
 import { PostCardThumbnailIds, ThumbnailRenderArea } from './ThumbnailRenderArea';
 
 export { PostCardThumbnailIds } from './ThumbnailRenderArea';
@@ -73,21 +74,6 @@ const PostCardThumbnailView = ({
   );
   const threshold = useMemo(() => ({ top: fraction * size.height }), [fraction, size.height]);
   const { isInViewport, hasEnteredViewport, onVisibilityChange } = useVisibilitySensorState();
-  const opacity = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (isInViewport && hasEnteredViewport) {
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: THUMBNAIL_FADE_IN_MS,
-        useNativeDriver: true,
-      }).start();
-    } else {
-      opacity.stopAnimation();
-      opacity.setValue(0);
-    }
-  }, [isInViewport, hasEnteredViewport, opacity]);
-
   const uri = imageAddressOf(thumbnailData);
 
   return (
@@ -103,12 +89,13 @@ const PostCardThumbnailView = ({
       >
         <View style={size}>
           <VisibilitySensor onChange={onVisibilityChange} threshold={threshold}>
-            <Animated.View
+            <ThumbnailFade
               {...AccessibilityWithDynamicKey(
                 PostCardThumbnailIds.POST_CARD_THUMBNAIL_ANIMATION_WRAPPER,
                 dynamicChildKey,
               )}
-              style={{ opacity }}
+              shown={isInViewport && hasEnteredViewport}
+              durationMs={THUMBNAIL_FADE_IN_MS}
             >
               <ImageFormatResolver
                 {...AccessibilityWithDynamicKey(
@@ -123,7 +110,7 @@ const PostCardThumbnailView = ({
                 contentFit="cover"
                 recyclingKey={`${dynamicChildKey}_${uri}`}
               />
-            </Animated.View>
+            </ThumbnailFade>
           </VisibilitySensor>
         </View>
         {corners
