@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { isLumoBuild } from '@/config/buildSettings';
@@ -41,6 +41,14 @@ const fontsOf = (lumo: boolean): FontSplit => {
   };
   splits.set(lumo, split);
   return split;
+};
+
+/**
+ * Starts loading the faces `useAppFonts` waits for before anything uses them: the hook then
+ * finds them loading, or loaded, and reports a failure itself.
+ */
+export const loadAppFontsAhead = (): void => {
+  loadAsync(fontsOf(isLumoBuild()).waited).catch(() => undefined);
 };
 
 /**
