@@ -15,15 +15,19 @@ import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import type { AppStore } from '@/store/store';
 import App, { AppIds } from './App';
 
-// The shell's file with steps that note the configuration's status as each runs; its root is
-// the app's own.
+// The shell's file with steps that note the configuration's status as each runs; its root and
+// root navigator are the app's own.
 const mockStepStatuses: AppStatus[] = [];
 let mockStore: AppStore | undefined;
-jest.mock('./AppShell', () => ({
-  SHELL_STEPS: [1, 2, 3].map(() => () => {
+const mockSteps = (count: number) =>
+  Array.from({ length: count }, () => () => {
     if (mockStore) mockStepStatuses.push(mockStore.getState().appEntry.app.status);
-  }),
+  });
+jest.mock('./AppShell', () => ({
+  SHELL_STEPS: mockSteps(2),
+  NAVIGATOR_STEPS: mockSteps(2),
   shellRoot: () => jest.requireActual('./ShellRoot'),
+  rootNavigator: () => jest.requireActual('@/navigation/RootNavigation/RootNavigation').RootNavigation,
 }));
 
 // The home starts the start-up load, which its own tests cover; here the main route only has
@@ -64,11 +68,7 @@ it("on the web, evaluates the shell's steps while the configuration loads, and d
   );
   await act(() => waitForStore(store));
 
-  expect(mockStepStatuses).toEqual([
-    AppStatus.CONFIG_LOADING,
-    AppStatus.CONFIG_LOADING,
-    AppStatus.CONFIG_LOADING,
-  ]);
+  expect(mockStepStatuses).toEqual(Array(4).fill(AppStatus.CONFIG_LOADING));
   expect(await screen.findByTestId(AppIds.root)).toBeTruthy();
   expect(await screen.findByTestId('home_standIn')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading the start installs the HTTP client's interceptors before any request can be made.
@@ -70,26 +70,43 @@ const StartupStatus = () => {
   );
 };
 
-type ShellModule = typeof import('./ShellRoot');
+type ShellRootModule = typeof import('./ShellRoot');
+
+/** The shell's root module, and its root navigator, whose modules come in after it. */
+type ShellModule = { root: ShellRootModule; navigator: Promise<ComponentType> };
 
 let shellModule: Promise<ShellModule> | undefined;
-/** The steps of the shell's file now running, and whether the gate has opened on them. */
-let shellSteps: StepRun | undefined;
+/** The runs of the shell file's steps, and whether the gate has opened on them. */
+const stepRuns: StepRun[] = [];
 let shellWanted = false;
+
+const runSteps = (steps: readonly (() => void)[]): Promise<void> => {
+  const run = runInStepTasks(steps);
+  stepRuns.push(run);
+  if (shellWanted) run.hurry();
+  return run.done;
+};
+
+/** The root navigator once its steps have run: a gate opened again draws it at once. */
+let loadedNavigator: ComponentType | undefined;
 
 /**
  * The shell's file (with the shared files it needs, which the web build's loader brings), its
- * modules evaluated in steps (`SHELL_STEPS`): one load for the shell and the catalogue,
- * whichever asks first. On the web the start asks for it while the configuration loads, and its
- * steps run in the moments the page waits for the configuration's answers.
+ * modules evaluated in steps (`SHELL_STEPS`, then `NAVIGATOR_STEPS`): one load for the shell
+ * and the catalogue, whichever asks first. On the web the start asks for it while the
+ * configuration loads, and its steps run in the moments the page waits for the configuration's
+ * answers. The shell is there before its root navigator: it draws, and asks for the feature
+ * flags, while the navigator's steps run.
  */
 const loadShell = (): Promise<ShellModule> => {
   shellModule ??= loadUntilLoaded(async () => {
     const file = await import('./AppShell');
-    shellSteps = runInStepTasks(file.SHELL_STEPS);
-    if (shellWanted) shellSteps.hurry();
-    await shellSteps.done;
-    return file.shellRoot();
+    await runSteps(file.SHELL_STEPS);
+    const navigator = runSteps(file.NAVIGATOR_STEPS).then(() => {
+      loadedNavigator = file.rootNavigator();
+      return loadedNavigator;
+    });
+    return { root: file.shellRoot(), navigator };
   });
   return shellModule;
 };
@@ -97,7 +114,7 @@ const loadShell = (): Promise<ShellModule> => {
 /** The shell is wanted now: the steps left run before anything else the page has queued. */
 const wantShell = (): Promise<ShellModule> => {
   shellWanted = true;
-  shellSteps?.hurry();
+  for (const run of stepRuns) run.hurry();
   return loadShell();
 };
 
@@ -128,8 +145,24 @@ const useShellModule = (): ShellModule | undefined => {
   return shell;
 };
 
+/** The root navigator once its modules are in, an ordinary update as the shell's; a spinner until then. */
+const useNavigator = (shell: ShellModule | undefined): ComponentType => {
+  const [navigator, setNavigator] = useState(() => loadedNavigator);
+  useEffect(() => {
+    if (navigator || !shell) return undefined;
+    let mounted = true;
+    void shell.navigator.then((loaded) => {
+      if (mounted) setNavigator(() => loaded);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [navigator, shell]);
+  return navigator ?? ShellLoader;
+};
+
 /** The catalogue draws the app's own parts: they need the whole store and the translations, which come with the shell's file. */
-const CatalogueStore = lazy(async () => ({ default: (await wantShell()).CompleteStore }));
+const CatalogueStore = lazy(async () => ({ default: (await wantShell()).root.CompleteStore }));
 
 /** While the rest of the app loads: the configuration gate's spinner, as the reader last saw it. */
 const ShellLoader = () => {
@@ -155,8 +188,9 @@ const LoadFonts = () => {
 /** The shell once its module is in, the configuration gate's spinner until then. */
 const Shell = ({ activeEdition }: { activeEdition: string }) => {
   const shell = useShellModule();
+  const Navigator = useNavigator(shell);
   if (!shell) return <ShellLoader />;
-  return <shell.AppShell activeEdition={activeEdition} />;
+  return <shell.root.AppShell activeEdition={activeEdition} Navigator={Navigator} />;
 };
 
 /**

@@ -2,12 +2,15 @@
 // The entry of the rest of the app (a file of its own on the web). It evaluates nothing itself:
 // the steps below evaluate the rest of the app a group of modules at a time, the libraries and
 // the parts the others build on first, so that no step keeps the page busy for long; the last
-// one evaluates the shell's root (`ShellRoot`) and whatever of it the steps before left. A
-// module missing here is still evaluated with the root, only in a longer last step.
+// step of each list evaluates its root (`ShellRoot`, the root navigator) and whatever of it the
+// steps before left. A module missing here is still evaluated with its root, only in a longer
+// last step.
+import type { ComponentType } from 'react';
 import { isLumoBuild } from '@/config/buildSettings';
 import { loadAppFontsAhead } from '@/theme/useAppFonts';
 
 type ShellRootModule = typeof import('./ShellRoot');
+type RootNavigationModule = typeof import('@/navigation/RootNavigation/RootNavigation');
 
 /** The home of each family: its first tab's page and blocks, its header, its tabs. */
 const FAMILY_HOME_STEPS = isLumoBuild()
@@ -28,10 +31,9 @@ const FAMILY_HOME_STEPS = isLumoBuild()
     ];
 
 /**
- * The shell's modules, in groups of a few tens of milliseconds on a slow phone: the typefaces
- * (their files come in while the rest evaluates), the translations, the whole store and its
- * flows, the UI kit's heavier parts, the toasts, the navigation libraries, the teasers, the
- * family's home and the root screens.
+ * The shell's own modules, in groups of a few tens of milliseconds on a slow phone: the
+ * typefaces (their files come in while the rest evaluates), the translations, the whole store
+ * and its flows, the UI kit's heavier parts, the toasts, and the shell's root.
  */
 export const SHELL_STEPS: readonly (() => void)[] = [
   loadAppFontsAhead,
@@ -43,14 +45,26 @@ export const SHELL_STEPS: readonly (() => void)[] = [
   () => require('@/components/ImageFormatResolver/ImageFormatResolver'),
   () => require('@/components/Modal/ConfirmationModalProvider'),
   () => require('@/components/Toast/ToastProvider'),
+  () => require('./ShellRoot'),
+];
+
+/**
+ * The root navigator's modules, after the shell's: the navigation libraries, the teasers, the
+ * family's home and the root screens. The shell draws (and asks for the feature flags the
+ * consent gate waits for) before them.
+ */
+export const NAVIGATOR_STEPS: readonly (() => void)[] = [
   () => require('@/navigation/NavigationService'),
   () => require('@/navigation/createPortalNavigator'),
   () => require('@/postCard/PostCard'),
   ...FAMILY_HOME_STEPS,
   () => require('@/navigation/AppEntry/AppEntry'),
   () => require('@/navigation/RootNavigation/RootNavigation'),
-  () => require('./ShellRoot'),
 ];
 
-/** The shell's root, once the steps have run. */
+/** The shell's root, once its steps have run. */
 export const shellRoot = (): ShellRootModule => require('./ShellRoot') as ShellRootModule;
+
+/** The root navigator, once its steps have run. */
+export const rootNavigator = (): ComponentType =>
+  (require('@/navigation/RootNavigation/RootNavigation') as RootNavigationModule).RootNavigation;

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 // Loading the shell sets up the translations and installs the comments client's interceptors
@@ -8,7 +8,6 @@ import '@/services/http/fastCommentsClient';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalProvider';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
-import { RootNavigation } from '@/navigation/RootNavigation/RootNavigation';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
 import { selectPortalReducers } from '@/store/portals/portalReducers';
 import { completeStore, type AppStore } from '@/store/store';
@@ -40,10 +39,14 @@ export const CompleteStore = ({ children }: { children: ReactNode }) => {
   return <>{children}</>;
 };
 
-type ShellProps = { activeEdition: string };
+type ShellProps = {
+  activeEdition: string;
+  /** The root navigator, or what shows in its place until its modules are in. */
+  Navigator: ComponentType;
+};
 
 /** Elements beneath the toast host: from the test-environment login in to the root navigator. */
-const Shell = ({ activeEdition }: ShellProps) => {
+const Shell = ({ activeEdition, Navigator }: ShellProps) => {
   useNetworkReachability();
   return (
     <View style={styles.fill} {...Accessibility(AppIds.root)}>
@@ -53,7 +56,7 @@ const Shell = ({ activeEdition }: ShellProps) => {
             <NotificationsProvider>
               <NetworkProvider>
                 <InitialScreensManagerWrapper>
-                  <RootNavigation />
+                  <Navigator />
                 </InitialScreensManagerWrapper>
               </NetworkProvider>
             </NotificationsProvider>
@@ -77,7 +80,7 @@ const FontsGate = ({ children }: { children: ReactNode }) => {
  * login, the confirmation dialog, the consent gate, push-message handling, network state, the
  * launch gates and the root navigator.
  */
-export const AppShell = ({ activeEdition }: ShellProps) => {
+export const AppShell = ({ activeEdition, Navigator }: ShellProps) => {
   useCompleteStore();
   // Follows the store: a new active API base or edition gives the flag client new options.
   const { configCatKey, configCatOptions } = useConfigCatOptions();
@@ -87,7 +90,7 @@ export const AppShell = ({ activeEdition }: ShellProps) => {
         <AppFailureBoundary>
           <ToastProvider>
             <FontsGate>
-              <Shell activeEdition={activeEdition} />
+              <Shell activeEdition={activeEdition} Navigator={Navigator} />
             </FontsGate>
           </ToastProvider>
         </AppFailureBoundary>
