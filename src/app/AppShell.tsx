@@ -33,7 +33,8 @@ const FAMILY_HOME_STEPS = isLumoBuild()
 /**
  * The shell's own modules, in groups of a few tens of milliseconds on a slow phone: the
  * typefaces (their files come in while the rest evaluates), the translations, the whole store
- * and its flows, the UI kit's heavier parts, the toasts, and the shell's root.
+ * and its flows, the UI kit's heavier parts, the animations and the toasts, the navigation's
+ * container (the failure page uses it), the launch gates and the shell's root.
  */
 export const SHELL_STEPS: readonly (() => void)[] = [
   loadAppFontsAhead,
@@ -44,17 +45,20 @@ export const SHELL_STEPS: readonly (() => void)[] = [
   () => require('@/store/store'),
   () => require('@/components/ImageFormatResolver/ImageFormatResolver'),
   () => require('@/components/Modal/ConfirmationModalProvider'),
+  () => require('@/services/animation/nativeDriverInteractions'),
   () => require('@/components/Toast/ToastProvider'),
+  () => require('@/navigation/NavigationService'),
+  () => require('./AppFailureBoundary'),
+  () => require('./launchGates/InitialScreensManagerWrapper'),
   () => require('./ShellRoot'),
 ];
 
 /**
- * The root navigator's modules, after the shell's: the navigation libraries, the teasers, the
- * family's home and the root screens. The shell draws (and asks for the feature flags the
+ * The root navigator's modules, after the shell's: the navigators, the teasers, the family's
+ * home and the root screens. The shell draws (and asks for the feature flags the
  * consent gate waits for) before them.
  */
 export const NAVIGATOR_STEPS: readonly (() => void)[] = [
-  () => require('@/navigation/NavigationService'),
   () => require('@/navigation/createPortalNavigator'),
   () => require('@/postCard/PostCard'),
   ...FAMILY_HOME_STEPS,
