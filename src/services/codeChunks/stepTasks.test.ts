@@ -31,6 +31,32 @@ describe('steps on a page without a task scheduler', () => {
     }
   });
 
+  it('once wanted, run the steps left together in the next timer', async () => {
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    try {
+      const ran: [number, number][] = [];
+      let firstRan: () => void = () => undefined;
+      const first = new Promise<void>((resolve) => (firstRan = resolve));
+      const run = runInStepTasks(
+        [1, 2, 3, 4].map((step) => () => {
+          ran.push([step, timers.mock.calls.length]);
+          if (step === 1) firstRan();
+        }),
+      );
+      await first;
+      run.hurry();
+      await run.done;
+      expect(ran).toEqual([
+        [1, 1],
+        [2, 2],
+        [3, 2],
+        [4, 2],
+      ]);
+    } finally {
+      timers.mockRestore();
+    }
+  });
+
   it('stop at a step that throws, with its error', async () => {
     const ran: number[] = [];
     const run = runInStepTasks([
@@ -76,14 +102,16 @@ describe("steps on a page with the browser's task scheduler", () => {
     };
   };
 
-  it('run at the lowest priority until they are wanted, then at the page’s ordinary one', async () => {
+  it('run at the lowest priority until they are wanted, then together at the page’s ordinary one', async () => {
     const page = pageScheduler();
-    const run = runInStepTasks([1, 2, 3].map(() => () => undefined));
+    const ran: number[] = [];
+    const run = runInStepTasks([1, 2, 3, 4].map((step) => () => ran.push(step)));
     await page.next();
     await page.next();
     run.hurry();
     await page.next();
     await run.done;
     expect(page.ranAt).toEqual(['background', 'background', 'user-visible']);
+    expect(ran).toEqual([1, 2, 3, 4]);
   });
 });

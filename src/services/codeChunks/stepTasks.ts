@@ -38,18 +38,31 @@ const nextTask = (step: () => void): Promise<void> =>
 /**
  * The web page runs each step in a task of its own, at its lowest priority while nothing waits
  * for them: an answer that comes in, a frame or a press waiting is handled between two steps
- * rather than after all of them. Once what they prepare is wanted, `hurry` gives the steps left
- * the priority of the page's ordinary tasks. Browsers without a task scheduler run each step in
- * a timer of its own.
+ * rather than after all of them. Once what they prepare is wanted (`hurry`), the steps left run
+ * together in the next task, at the priority of the page's ordinary tasks. Browsers without a
+ * task scheduler run each step in a timer of its own.
  */
 export const runInStepTasks: StepTasks = (steps) => {
   const tasks = prioritisedTasks();
   const post = tasks?.post ?? nextTask;
-  const runFrom = (index: number): Promise<void> => {
-    const step = steps[index];
-    return step ? post(step).then(() => runFrom(index + 1)) : Promise.resolve();
+  let hurried = false;
+  let next = 0;
+  const runNext = () => {
+    do {
+      const step = steps[next];
+      next += 1;
+      step?.();
+    } while (hurried && next < steps.length);
   };
-  return { done: runFrom(0), hurry: tasks?.hurry ?? (() => undefined) };
+  const runRest = (): Promise<void> =>
+    next < steps.length ? post(runNext).then(runRest) : Promise.resolve();
+  return {
+    done: runRest(),
+    hurry: () => {
+      hurried = true;
+      tasks?.hurry();
+    },
+  };
 };
 
 /** The web evaluates the rest of the app while it waits for the configuration. */
