@@ -448,7 +448,7 @@ const report = (family, samples, bare) => {
   const config = median(samples.none.map((sample) => sample.gateOpen)) / bare.none;
   if (!(config <= MAX_CONFIG_RATIO)) within = false;
   console.log(
-    `      configuration in (the shell's file asked for), no throttling: ÷ bare first paint ` +
+    `      configuration in (its gate drawn open), no throttling: ÷ bare first paint ` +
       `${config.toFixed(2)} (at most ${MAX_CONFIG_RATIO})`,
   );
   return within;
