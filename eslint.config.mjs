@@ -267,6 +267,28 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The web build hands a module's exports over once, after its evaluation
+    // (scripts/buildWeb.mjs): a later assignment to an exported variable would reach no importer.
+    // What the web start must not hold.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration[kind!="const"]',
+          message: 'Export a const (or a getter function): importers never see a later assignment.',
+        },
+        {
+          // The library's index would keep Trans, and the markup parser under it, wherever the
+          // index itself sits (the start's shared file).
+          selector: "ImportDeclaration[source.value='react-i18next'] ImportSpecifier[imported.name='Trans']",
+          message: "Import Trans from 'react-i18next/TransWithoutContext'.",
+        },
+      ],
+    },
+  },
   ...layerZones,
   {
     // The local content platform stands on its own: the app and its tests reach it over HTTP.

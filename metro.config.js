@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -18,7 +19,15 @@ const upstreamResolve = config.resolver.resolveRequest;
 const isHtmlParserUtils = (context, moduleName) =>
   moduleName === 'domutils' && /[\\/]node_modules[\\/]htmlparser2[\\/]/.test(context.originModulePath);
 
+// The navigation libraries ask for a colour library to fade and mix their tints; the web build
+// takes our stand-in over the colour parser it already holds (webShims/color.js). Devices keep
+// the library.
+const WEB_SHIMS = { color: path.join(__dirname, 'webShims/color.js') };
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_SHIMS[moduleName]) {
+    return { type: 'sourceFile', filePath: WEB_SHIMS[moduleName] };
+  }
   if (!includeCatalogue && /(^|\/)devCatalogue$/.test(moduleName)) {
     return { type: 'empty' };
   }

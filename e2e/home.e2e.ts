@@ -86,6 +86,43 @@ describe('the home and its bottom tabs', () => {
     });
   });
 
+  it("draws the page's blocks below the window after the first frame, and then all of them (orbel)", async () => {
+    // The content blocks of the first tab's page in the page once its first block is.
+    // (No named functions inside: the page runs this as written.)
+    const recordFirstFrame = () => {
+      const observer = new MutationObserver(() => {
+        const drawn = [
+          ...document.querySelectorAll('[data-testid^="landingPage_root"] [data-testid*="_wrapper_"]'),
+        ]
+          .map((element) => element.getAttribute('data-testid') ?? '')
+          .filter((id) => /^([a-z_]+_block|most_[a-z]+|latest_news)_wrapper_\d+$/.test(id));
+        if (drawn.length === 0) return;
+        observer.disconnect();
+        (window as unknown as Record<string, unknown>).__firstFrameBlocks = drawn;
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    };
+    await journey(
+      {
+        family: 'orbel',
+        preset: 'demo',
+        beforeOpen: async (page) => {
+          await page.addInitScript(recordFirstFrame);
+        },
+      },
+      async (app) => {
+        await untilHome(app);
+        const last = app.page.locator('[data-testid^="most_commented_wrapper_"]');
+        await last.waitFor({ state: 'attached', timeout: TIMEOUT });
+        const first = await app.page.evaluate(
+          () => (window as unknown as Record<string, unknown>).__firstFrameBlocks as string[],
+        );
+        assert.deepEqual(first, ['featured_block_wrapper_0']);
+        assert.deepEqual(app.consoleErrors, []);
+      },
+    );
+  });
+
   it('records the Search tab press as "search_click" of the edition (orbel)', async () => {
     await journey(
       {

@@ -33,6 +33,24 @@ const restricted = '@typescript-eslint/no-restricted-imports';
 
 const snippets: { name: string; filePath: string; code: string; verdict: Verdict }[] = [
   {
+    name: 'a module exporting a variable it reassigns',
+    filePath: 'src/store/exportProbe.ts',
+    code: 'export let current = 0;\nexport const bump = () => {\n  current += 1;\n};\n',
+    verdict: { rule: 'no-restricted-syntax', says: 'importers never see a later assignment' },
+  },
+  {
+    name: "a screen taking Trans from the translation library's index",
+    filePath: 'src/screens/Search/transProbe.tsx',
+    code: "import { Trans } from 'react-i18next';\nexport const probe = Trans;\n",
+    verdict: { rule: 'no-restricted-syntax', says: 'react-i18next/TransWithoutContext' },
+  },
+  {
+    name: 'a module exporting a getter of its variable',
+    filePath: 'src/store/exportProbe.ts',
+    code: 'let current = 0;\nexport const currentValue = () => current;\nexport const bump = () => {\n  current += 1;\n};\n',
+    verdict: 'passes',
+  },
+  {
     name: 'a service importing a store value by alias',
     filePath: 'src/services/http/layerProbe.ts',
     code: "import { selectMenu } from '@/store/menu/menuSelectors';\nexport const probe = selectMenu;\n",

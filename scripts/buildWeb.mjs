@@ -11,6 +11,7 @@ const require = createRequire(import.meta.url);
 require('tsx/cjs');
 const { originsByFixedPort, buildSettingsFor, PAGE_SETTINGS_SCRIPT } = require('../emulator/hosts.ts');
 const { splitSharedChunk } = require('./sharedChunks.cjs');
+const { findImportCircle } = require('./importCircles.cjs');
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) => {
@@ -46,6 +47,11 @@ const exportCommand = ({
     // Object.defineProperty are marked for it (babel/definedExports.js).
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // A module's exports are handed over once, when it has been evaluated, as plain properties
+    // rather than a getter each (about an eighth of the start's code). That holds while no
+    // module is imported in a circle (checked once it is built) and no module of ours reassigns an exported
+    // variable (the lint refuses `export let`).
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
     CI: process.env.CI ?? '1',
   };
   const argv = [
@@ -103,6 +109,9 @@ const finish = ({ family, outDir, pageSettings = false }) => {
   const index = join(outDir, 'index.html');
   const scripts = join(outDir, SCRIPTS);
   const scriptNames = existsSync(scripts) ? readdirSync(scripts) : [];
+  const circle = existsSync(scripts) ? findImportCircle(outDir) : null;
+  if (circle)
+    throw new Error(`The web build for ${family} imports modules in a circle: ${circle.join(' → ')}`);
   const manifest = existsSync(scripts) ? splitSharedChunk(outDir) : null;
   const html = withoutSharedChunkScript(readFileSync(index, 'utf8'));
   writeFileSync(index, withSharedChunkManifest(nameShellChunk(html, scriptNames), manifest));

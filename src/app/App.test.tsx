@@ -22,7 +22,7 @@ import {
 } from '../../jest/kits/configLoadKit';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { StoreProvider } from '@/store/startStore';
-import { reduxStore, type AppStore } from '@/store/store';
+import { getReduxStore, type AppStore } from '@/store/store';
 import { AppConfigDataProviderIds } from './AppConfigDataProvider';
 import * as consentGate from './consent/ConsentManagementProvider';
 import App, { AppIds, SPLASH_HIDE_DELAY_MS } from './App';
@@ -127,7 +127,7 @@ describe('App', () => {
         <App />
       </StoreProvider>,
     );
-    const store = reduxStore;
+    const store = getReduxStore() as AppStore;
     liveStartStores.push(store);
     // The configuration load runs on the start's slices alone.
     expect(Object.keys(store.getState())).toEqual(['appEntry', 'menu', 'editionSwitcher', 'consent']);

@@ -1,10 +1,13 @@
 import { memo, type ReactNode } from 'react';
+import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
 import {
   selectAppConfigRejectedWithAuthorizationError,
   selectIsTestEnvironment,
 } from '@/store/appEntry/appEntrySelectors';
 import { useAppSelector } from '@/store/store';
-import { AuthForTestEnv } from './testLogin/AuthForTestEnv';
+
+// Only a test environment that refused the device's pair shows it: its code loads then.
+const AuthForTestEnv = lazyScreen(() => import('./testLogin/AuthForTestEnv').then((m) => m.AuthForTestEnv));
 
 /**
  * The test-environment login gate: a "green" or "blue" device whose configuration phase was

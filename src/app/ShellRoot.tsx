@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 // Loading the shell sets up the translations and installs the comments client's interceptors
 // before anything of the shell draws a text or asks for comments.
-import '@/i18n/i18n';
+import { useStartLanguageInForce } from '@/i18n/i18n';
 import '@/services/http/fastCommentsClient';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalProvider';
@@ -67,10 +67,11 @@ const Shell = ({ activeEdition, Navigator }: ShellProps) => {
   );
 };
 
-/** Holds the screens back until the typefaces the first screen draws are in. */
+/** Holds the screens back until the typefaces the first screen draws and the reader's language are in. */
 const FontsGate = ({ children }: { children: ReactNode }) => {
   const { loaded } = useAppFonts();
-  return loaded ? <>{children}</> : null;
+  const languageInForce = useStartLanguageInForce();
+  return loaded && languageInForce ? <>{children}</> : null;
 };
 
 /**

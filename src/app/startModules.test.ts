@@ -164,6 +164,41 @@ describe("the shell's static imports", () => {
     expect([...modules].filter((file) => pattern.test(file))).toEqual([]);
   });
 
+  // A returning reader passes them unseen: each loads when shown.
+  it('leave out the gate screens but the first-install error, and the test-environment login', () => {
+    expect(
+      [...modules].filter((file) =>
+        /^src\/app\/(gateScreens\/(orbel|lumo)\/(Edition|[A-Za-z]*ForceUpdate|TermsOfUse[A-Za-z]*)|testLogin\/AuthForTestEnv)\.tsx$/.test(
+          file,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
+  // Serbian, the fallback, is the translations' own; another locale loads when first chosen.
+  it("leave out the other locales' texts", () => {
+    expect([...modules].filter((file) => /^src\/i18n\/locales\/(bs|hr|sl|en)\//.test(file))).toEqual([]);
+  });
+
+  // The web loads its typefaces with the browser's font API (devices with the platform's library).
+  it('leave out the platform font and asset libraries and the icon library over them', () => {
+    expect(importersOf(/^(expo-(font|asset)|@expo\/vector-icons)(\/|$)/)).toEqual([]);
+  });
+
+  // It loads once the home has drawn its first teaser, or when first shown before.
+  it('leave out the confirmation dialog', () => {
+    expect(
+      [...modules].filter((file) =>
+        /^src\/components\/Modal\/(ConfirmationModal|AppModalWrapper)\.tsx$/.test(file),
+      ),
+    ).toEqual([]);
+  });
+
+  // Its host loads once the home has drawn its first teaser, or with the first toast before.
+  it('leave out the toast library', () => {
+    expect(importersOf(/^react-native-toast-message(\/|$)/)).toEqual([]);
+  });
+
   it('leave out the cached query layer and its library', () => {
     expect([...modules].filter((file) => /^src\/store\/api\/apiBase\.ts$/.test(file))).toEqual([]);
     expect(importersOf(/^@reduxjs\/toolkit\/query(\/|$)/)).toEqual([]);

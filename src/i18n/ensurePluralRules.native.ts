@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { shouldPolyfill } from '@formatjs/intl-pluralrules/should-polyfill.js';
-import { appLocales } from './resources';
+import { appLocales } from './appLocales';
 
 // Hermes ships without (or with partial) Intl.PluralRules. The polyfill's own test decides,
 // per locale we ship; when any is missing the polyfill replaces the engine's rules, so every

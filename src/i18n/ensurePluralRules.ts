@@ -1,4 +1,4 @@
-import { appLocales } from './resources';
+import { appLocales } from './appLocales';
 
 // Browsers and Node carry Intl.PluralRules with CLDR data for every locale we ship, so this
 // layer only checks; the device build (Hermes) may lack them and loads the polyfill instead.

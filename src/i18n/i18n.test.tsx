@@ -33,6 +33,42 @@ describe('mapToValidLocale and the language switch', () => {
     expect(i18n.language).toBe(locale);
   });
 
+  it('stays with the language asked for last when an earlier one lands after it', async () => {
+    // A fresh instance: no locale but Serbian has loaded yet.
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('./i18n') as typeof import('./i18n');
+      const toCroatian = fresh.i18n.changeLanguage('hr');
+      await fresh.i18n.changeLanguage('rs');
+      await toCroatian;
+      expect(fresh.i18n.language).toBe('sr');
+      await fresh.i18n.changeLanguage('hr');
+      expect(fresh.i18n.t('common:button.back')).toBe('Natrag');
+    });
+  });
+
+  it('is in force before the app draws when chosen at the start, before the translations loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const React = require('react') as typeof import('react');
+      const native = require('react-native') as typeof import('react-native');
+      // The pure entry: the file's own set-up already cleans up after each test.
+      const testing =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const { chooseLanguage } = require('./languageChoice') as typeof import('./languageChoice');
+      chooseLanguage('hr');
+      const fresh = require('./i18n') as typeof import('./i18n');
+      const drawn: string[] = [];
+      const Probe = () => {
+        const text = fresh.useStartLanguageInForce() ? fresh.i18n.t('common:button.back') : '…';
+        drawn.push(text);
+        return React.createElement(native.Text, null, text);
+      };
+      await testing.render(React.createElement(Probe));
+      expect(await testing.screen.findByText('Natrag')).toBeTruthy();
+      expect(drawn).not.toContain('Nazad');
+      await testing.cleanup();
+    });
+  });
+
   it('starts in Serbian', () => {
     jest.isolateModules(() => {
       const fresh = require('./i18n') as typeof import('./i18n');

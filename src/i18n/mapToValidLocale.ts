@@ -1,4 +1,4 @@
-import type { AppLocale } from './resources';
+import type { AppLocale } from './appLocales';
 
 // Edition codes (and "en" for the first-install error screen) to translation locales. Locale
 // codes that are not also edition codes ("sl", "bs") are deliberately not accepted here.

@@ -1,6 +1,6 @@
-// The translation resources, bundled so every text is available at start-up without loading.
-// Each locale's index under locales/<locale>/ gathers its namespace files; a locale lacking a
-// namespace or key falls back to Serbian.
+// Every locale's translation resources. Each locale's index under locales/<locale>/ gathers its
+// namespace files; a locale lacking a namespace or key falls back to Serbian. The translations
+// themselves hold Serbian from the start and take the others as they load (localeTexts.ts).
 import type { ResourceLanguage } from 'i18next';
 
 import { bs } from './locales/bs';
@@ -9,10 +9,9 @@ import { hr } from './locales/hr';
 import { sl } from './locales/sl';
 import { sr } from './locales/sr';
 
+import type { AppLocale } from './appLocales';
+
 export { namespaces, type Namespace } from './namespaces';
-
-export const appLocales = ['sr', 'bs', 'hr', 'sl', 'en'] as const;
-
-export type AppLocale = (typeof appLocales)[number];
+export { appLocales, type AppLocale } from './appLocales';
 
 export const resources: Record<AppLocale, ResourceLanguage> = { sr, hr, bs, sl, en };

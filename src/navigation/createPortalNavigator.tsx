@@ -8,7 +8,7 @@ import { deviceInfo } from '@/services/device/deviceInfo';
 import { getCurrentRouteName } from '@/services/text/getCurrentRouteName';
 import { setActiveScreen } from '@/store/appEntry/appEntrySlice';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
-import { reduxStore } from '@/store/store';
+import { getReduxStore } from '@/store/store';
 import { navigationRef } from './NavigationService';
 import { baseScreenOptions } from './portalScreenOptions';
 import type { RootStackParamList } from './rootStackParams';
@@ -24,7 +24,7 @@ export type PortalScreen = {
 /** Records the route in front as the active screen; others read it back from the store. */
 const recordActiveScreen = (state: NavigationState | undefined): void => {
   const name = getCurrentRouteName(state);
-  if (name) reduxStore.dispatch(setActiveScreen(name));
+  if (name) getReduxStore()?.dispatch(setActiveScreen(name));
 };
 
 /** A family's root navigator: the shared container and a stack of its own over `screens`. */

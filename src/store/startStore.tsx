@@ -118,19 +118,22 @@ const buildStartStore = (): AppStore => {
   });
 };
 
-/**
- * The shared handle to the one store, for code outside components. Valid from the first
- * render of the store's provider on.
- */
-export let reduxStore: AppStore = undefined as unknown as AppStore;
+let currentStore: AppStore | undefined;
 
 /**
- * Makes a new store with the configuration flow running, points `reduxStore` at it and connects
+ * The one store, for code outside components: undefined before the first render of the
+ * store's provider, the store it made from then on. A getter rather than an exported variable:
+ * the web build hands a module's exports over once, when it has been evaluated.
+ */
+export const getReduxStore = (): AppStore | undefined => currentStore;
+
+/**
+ * Makes a new store with the configuration flow running, points `getReduxStore` at it and connects
  * the request seam to it (it reads the store's API state).
  */
 export const createStartStore = (): AppStore => {
   const store = buildStartStore();
-  reduxStore = store;
+  currentStore = store;
   connectServices(store);
   return store;
 };

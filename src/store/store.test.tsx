@@ -11,7 +11,7 @@ import { selectPortalReducers } from './portals/portalReducers';
 import {
   createStore,
   ReduxProvider,
-  reduxStore,
+  getReduxStore,
   useAppSelector,
   type AppStore,
   type RootState,
@@ -83,19 +83,19 @@ describe('ReduxProvider', () => {
     </ReduxProvider>
   );
 
-  it('makes one store per provider life, the same one that reduxStore reaches', async () => {
+  it('makes one store per provider life, the same one that getReduxStore reaches', async () => {
     const { rerender, unmount } = await render(tree());
-    const store = reduxStore;
+    const store = getReduxStore() as AppStore;
     expect(seenStores[0]).toBe(store);
     expect(screen.getByTestId('status').props.children).toBe(String(AppStatus.CONFIG_LOADING));
 
     await act(async () => {
-      reduxStore.dispatch(setAppStatus(AppStatus.APP_INITIALIZED));
+      getReduxStore()?.dispatch(setAppStatus(AppStatus.APP_INITIALIZED));
     });
     expect(screen.getByTestId('status').props.children).toBe(String(AppStatus.APP_INITIALIZED));
 
     await rerender(tree());
-    expect(reduxStore).toBe(store);
+    expect(getReduxStore()).toBe(store);
     expect(new Set(seenStores)).toEqual(new Set([store]));
     expect((store.getState() as RootState).orbelSpecific).toEqual({
       theme: 'orbel-default',

@@ -4,7 +4,7 @@ import { sharedReducerMap, type PortalReducerMap, type RootState } from './rootR
 import { appFlows } from './rootSaga';
 import { createStartStore, StoreProvider, type AppStore } from './startStore';
 
-export { reduxStore, useAppDispatch, useAppSelector, type AppDispatch, type AppStore } from './startStore';
+export { getReduxStore, useAppDispatch, useAppSelector, type AppDispatch, type AppStore } from './startStore';
 export type { RootState };
 
 /**
@@ -25,7 +25,7 @@ export const completeStore = (store: AppStore, portalReducers: PortalReducerMap 
   return store;
 };
 
-/** Makes a whole store at once, its root flow running, and points `reduxStore` at it. */
+/** Makes a whole store at once, its root flow running, and points `getReduxStore` at it. */
 export const createStore = (portalReducers: PortalReducerMap = {}): AppStore =>
   completeStore(createStartStore(), portalReducers);
 

@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { bundledFileUri } from './fontLoading';
 
 const registered = new Set<string>();
 
@@ -13,7 +13,7 @@ export const registerFontFacesForLater = (fonts: Readonly<Record<string, number>
     .filter(([family]) => !registered.has(family))
     .map(([family, asset]) => {
       registered.add(family);
-      const uri = Asset.fromModule(asset).uri;
+      const uri = bundledFileUri(asset) ?? '';
       return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("woff2");font-display:auto}`;
     });
   if (rules.length === 0) return;

@@ -9,8 +9,8 @@ import { useAppFonts } from './useAppFonts';
 let mockFontsResult: [boolean, Error | null] = [false, null];
 const mockRequested: Record<string, unknown>[] = [];
 
-jest.mock('expo-font', () => ({
-  useFonts: (map: Record<string, unknown>) => {
+jest.mock('./fontLoading', () => ({
+  useFontFaces: (map: Record<string, unknown>) => {
     mockRequested.push(map);
     return mockFontsResult;
   },

@@ -1,10 +1,10 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { isLumoBuild } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
 
 import { APP_FONT_ASSETS, WAITS_FOR_EVERY_FACE } from './fontAssets';
+import { loadFontFaces, useFontFaces } from './fontLoading';
 import { registerFontFacesForLater } from './laterFontFaces';
 import { FontFaces, ICON_FONT_FAMILY, type FontFamilyName } from './typography';
 
@@ -48,7 +48,7 @@ const fontsOf = (lumo: boolean): FontSplit => {
  * finds them loading, or loaded, and reports a failure itself.
  */
 export const loadAppFontsAhead = (): void => {
-  loadAsync(fontsOf(isLumoBuild()).waited).catch(() => undefined);
+  loadFontFaces(fontsOf(isLumoBuild()).waited).catch(() => undefined);
 };
 
 /**
@@ -60,7 +60,7 @@ export const loadAppFontsAhead = (): void => {
  */
 export const useAppFonts = (): { loaded: boolean; error: Error | null } => {
   const { waited, later } = fontsOf(isLumoBuild());
-  const [loaded, error] = useFonts(waited);
+  const [loaded, error] = useFontFaces(waited);
   useEffect(() => {
     if (error) recordError(error, 'useAppFonts');
   }, [error]);

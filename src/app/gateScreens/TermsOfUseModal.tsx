@@ -1,5 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
+// The drawing part of the library's Trans (the app has no translation context to read): a file
+// of its own, so that only this screen's file holds it and the markup parser it uses.
+import { Trans } from 'react-i18next/TransWithoutContext';
 import { StyleSheet, View } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomButton } from '@/components/CustomButton/CustomButton';

@@ -3,12 +3,18 @@ import { FlatList, Text } from 'react-native';
 import { teaserFeed } from '../../../emulator/platform/pages/teasers';
 import { nestedListsOf } from '@/components/nestedList/testing/nestedLists';
 import { installFakeIntersectionObserver } from '@/postCard/visibility/visibilitySensor.fake';
+import {
+  getFoldMeasures,
+  resetViewportFoldFake,
+  setViewsAboveFold,
+} from '@/services/viewportFold/viewportFold.fake';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import type { PageBlock } from '../landingPage/processPageContent';
 import { BlocksList } from './BlocksList';
 import { BlockListVariants } from './blocksListTypes';
-import { renderInScreen, settle } from './testing/blockHarness';
+import { renderInScreen, settle, until } from './testing/blockHarness';
+import { holdFrames } from './testing/heldFrames';
 
 // Which entry draws what, by position; every entry keeps its position, drawn or not.
 
@@ -21,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   store.rootTask.cancel();
   sensors.uninstall();
+  resetViewportFoldFake();
 });
 
 const articles = teaserFeed('https://www.example.rs', 0, 2, Date.now());
@@ -114,6 +121,31 @@ describe('BlocksList', () => {
     await draw(blocks);
     expect(screen.queryByTestId('landingPage_blockList')).toBeNull();
     expect(screen.queryByTestId('listHeader')).toBeNull();
+  });
+
+  describe('where the window is measured before the first paint', () => {
+    const DRAWN = ['featured_block_wrapper_0', 'epg_wrapper_1', 'small_cards_block_wrapper_8'];
+    const drawnNow = () => DRAWN.filter((id) => screen.queryByTestId(id));
+    const { paint } = holdFrames();
+
+    it.each([
+      { name: 'the first block alone', above: 0, first: DRAWN.slice(0, 1), measures: ['below'] },
+      { name: 'the second block too', above: 1, first: DRAWN.slice(0, 2), measures: ['above', 'below'] },
+    ])(
+      'draws $name in the first frame, the blocks below the window after its paint',
+      async ({ above, first, measures }) => {
+        setViewsAboveFold(above);
+        await drawFirstPass(BLOCKS);
+        expect(drawnNow()).toEqual(first);
+        expect(getFoldMeasures()).toEqual(measures);
+        // A banner slot asks for its ad with the page, wherever it stands.
+        expect(screen.getByTestId('landingPage_bannerBlock_3')).toBeTruthy();
+        await settle(60);
+        expect(drawnNow()).toEqual(first);
+        paint();
+        await until(() => drawnNow().length === DRAWN.length);
+      },
+    );
   });
 
   it("under an article, gives its list a scroller the browser's list can listen on", async () => {

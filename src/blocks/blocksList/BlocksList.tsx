@@ -22,6 +22,7 @@ import { checkIsSupportedExternalBlock, type PageBlock } from '../landingPage/pr
 import type { ScrollableList } from '../landingPage/landingPageTypes';
 import { BlockListIds, BlockListVariants, FIRST_DRAW_BLOCKS } from './blocksListTypes';
 import { CustomBlock } from '../customBlock/CustomBlock';
+import { FirstPassEntries, FirstPassEntry } from './firstPassEntries';
 import { useConditionalBlocksListProps } from './useConditionalBlocksListProps';
 
 export type BlocksListProps = {
@@ -63,21 +64,27 @@ const renderEntry = (
     );
   }
   if (checkIsSupportedExternalBlock(block.id, block.type)) {
-    return block.id === SupportedBlocks.CEX_BLOCK ? (
-      <ContentExchange block={block} blockIndex={index} analyticsData={analyticsData} />
-    ) : (
-      <EPGContainer block={block} branding={branding} blockIndex={index} />
+    return (
+      <FirstPassEntry index={index}>
+        {block.id === SupportedBlocks.CEX_BLOCK ? (
+          <ContentExchange block={block} blockIndex={index} analyticsData={analyticsData} />
+        ) : (
+          <EPGContainer block={block} branding={branding} blockIndex={index} />
+        )}
+      </FirstPassEntry>
     );
   }
   if (isInBlockTable(SupportedBlocksMap, block.id)) {
     return (
-      <CustomBlock
-        block={block}
-        blockIndex={index}
-        branding={branding}
-        wrapperStyles={styles.customBlock}
-        analyticsData={analyticsData}
-      />
+      <FirstPassEntry index={index}>
+        <CustomBlock
+          block={block}
+          blockIndex={index}
+          branding={branding}
+          wrapperStyles={styles.customBlock}
+          analyticsData={analyticsData}
+        />
+      </FirstPassEntry>
     );
   }
   return null;
@@ -106,7 +113,7 @@ const BlocksListView = ({
     [variant, targeting, branding, analyticsData],
   );
   if (!blocks || blocks.length === 0) return null;
-  return (
+  const list = (
     <FlatList
       {...AccessibilityWithDynamicKey(`${variant}_${BlockListIds.BLOCK_LIST}`)}
       ref={flatlistRef as Ref<FlatList<PageBlock>>}
@@ -129,6 +136,12 @@ const BlocksListView = ({
       scrollEventThrottle={16}
       style={[styles.list, { backgroundColor: colors.defaultWhite }, VARIANT_STYLES[variant]]}
     />
+  );
+  // A landing page's first frame draws only the blocks the reader sees in it.
+  return variant === BlockListVariants.LandingPage ? (
+    <FirstPassEntries entries={blocks.length}>{list}</FirstPassEntries>
+  ) : (
+    list
   );
 };
 

@@ -189,6 +189,11 @@ describe('ArchiveNewsContent', () => {
     expect(screen.getAllByTestId('topInfo')).toHaveLength(1);
   });
 
+  it('asks for each banner once on its first showing', async () => {
+    await show();
+    expect([ads.requestsFor(BILLBOARD).length, ads.requestsFor(FOOTER).length]).toEqual([1, 1]);
+  });
+
   it('mounts the billboard and the sticky banner anew on a return, the sticky one showing only after the billboard left', async () => {
     jest.useFakeTimers();
     await show();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { BannerTargeting } from '@/banners/bannerTargeting';
@@ -109,9 +109,13 @@ const ArchiveNewsContentComponent = <T,>({
   const { displayFooterBanner, toggleDisplayFooterBanner } = useDisplayFooterBanner();
   const tabletLike = useTabletLikeLayout();
 
+  // The banners mount with the list, so its first focus counts nothing: a count then would mount
+  // them anew at once, each asking for its ad a second time.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      incrementForceRefreshCounter();
+      if (focusedBefore.current) incrementForceRefreshCounter();
+      focusedBefore.current = true;
       return () => toggleDisplayFooterBanner(false);
     }, [incrementForceRefreshCounter, toggleDisplayFooterBanner]),
   );

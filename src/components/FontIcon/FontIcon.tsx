@@ -1,4 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
@@ -6,10 +5,12 @@ import { ICON_FONT_ASSET } from '@/theme/fontAssets';
 import { FONT_ICONS_GLYPH_MAP, hasFontIcon, type AppFontIcon } from '@/theme/fontIcons';
 import { ICON_FONT_FAMILY } from '@/theme/typography';
 
+import { makeIconSet } from './iconSet';
+
 export { FONTS, FontVariants } from '@/theme/typography';
 export { FontIcons, LumoFontIcons } from '@/theme/fontIcons';
 
-const IconSet = createIconSet(FONT_ICONS_GLYPH_MAP, ICON_FONT_FAMILY, ICON_FONT_ASSET);
+const IconSet = makeIconSet(FONT_ICONS_GLYPH_MAP, ICON_FONT_FAMILY, ICON_FONT_ASSET);
 
 /** Identifier properties (see the test-identifier helpers) that callers spread into the icon. */
 type IdentifierProps = Pick<TextProps, 'testID' | 'accessible' | 'accessibilityLabel' | 'nativeID'>;

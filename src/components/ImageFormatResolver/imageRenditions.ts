@@ -1,6 +1,6 @@
 import type { ImagePriority } from '@/store/enums';
 import { selectActiveApiUrl } from '@/store/appEntry/appEntrySelectors';
-import { reduxStore } from '@/store/store';
+import { getReduxStore } from '@/store/store';
 import { IMAGE_WIDTH_RENDITIONS } from '@/services/device/device';
 import { joinBase } from '@/services/http/urlHosts';
 
@@ -79,8 +79,10 @@ const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? val
 
 // The store handle exists from the first render of the store provider on; before that (and in
 // isolated views) there is no API base yet.
-const activeApiBase = (): string =>
-  reduxStore ? textOrEmpty(selectActiveApiUrl(reduxStore.getState())) : '';
+const activeApiBase = (): string => {
+  const store = getReduxStore();
+  return store ? textOrEmpty(selectActiveApiUrl(store.getState())) : '';
+};
 
 /**
  * The source of a content image drawn `width` points wide: its server rendition, on the

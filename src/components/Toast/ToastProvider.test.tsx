@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -47,7 +47,11 @@ describe('toasts', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await renderProvider();
     showToastMessage({ type: 'info', text1: 'Vest je sačuvana', ...options });
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', autoHide: true, ...expected }));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'info', autoHide: true, ...expected }),
+      ),
+    );
   });
 
   it('places a top toast 8 points below the header, under the status bar known at render', async () => {
@@ -55,7 +59,31 @@ describe('toasts', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await renderProvider();
     showToastMessage({ type: 'base', text1: 'x' });
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ topOffset: 47 + 44 + 8 }));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ topOffset: 47 + 44 + 8 })),
+    );
+  });
+
+  it('shows a toast asked for before its host has loaded, once the host is there', async () => {
+    // A fresh module registry: the provider's host has not loaded yet.
+    await jest.isolateModulesAsync(async () => {
+      const React = require('react') as typeof import('react');
+      const native = require('react-native') as typeof import('react-native');
+      // The pure entry: the file's own set-up already cleans up after each test.
+      const testing =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const fresh = require('./ToastProvider') as typeof import('./ToastProvider');
+      let show: ShowToastMessage = () => undefined;
+      const FreshScreen = () => {
+        show = fresh.useToast().showToastMessage;
+        return React.createElement(native.Text, null, 'ekran');
+      };
+      await testing.render(React.createElement(fresh.ToastProvider, null, React.createElement(FreshScreen)));
+      expect(testing.screen.queryByTestId('toast_element')).toBeNull();
+      show({ type: 'info', text1: 'Vest je sačuvana' });
+      expect(await testing.screen.findByText('Vest je sačuvana')).toBeTruthy();
+      await testing.cleanup();
+    });
   });
 
   it('is a no-op outside the provider', async () => {
@@ -76,7 +104,7 @@ describe('toasts', () => {
     async (type, background, textColour) => {
       await renderProvider();
       await act(() => showToastMessage({ type, text1: `Poruka ${type}`, text2: 'Drugi red' }));
-      const box = screen.getByTestId('toast_element');
+      const box = await screen.findByTestId('toast_element');
       const style = StyleSheet.flatten(box.props.style);
       expect(style).toMatchObject({ backgroundColor: background, width: toastWidth });
       if (type === 'secondary')

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { reduxStore } from '@/store/store';
+import { getReduxStore } from '@/store/store';
 
 import { ComponentCatalogue } from './ComponentCatalogue';
 
@@ -10,7 +10,7 @@ jest.mock('@/services/restart/restartApp', () => ({ restartApp: jest.fn(() => Pr
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 afterEach(() => {
-  reduxStore?.rootTask.cancel();
+  getReduxStore()?.rootTask.cancel();
 });
 
 describe('ComponentCatalogue', () => {

@@ -136,11 +136,11 @@ describe('comparisons', () => {
 });
 
 describe('the module locale', () => {
-  const loadWithLanguage = (code: string) => {
+  const loadWithLanguage = async (code: string) => {
     let formatted = '';
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       const fresh = require('@/i18n/i18n') as typeof import('@/i18n/i18n');
-      fresh.i18n.changeLanguage(code);
+      await fresh.i18n.changeLanguage(code);
       const dates = require('./formatDate') as typeof import('./formatDate');
       formatted = dates.formatDate(new Date(2026, 2, 5, 10).toISOString(), DateFormats.FULL_DATE);
       fresh.i18n.changeLanguage('rs');
@@ -154,7 +154,7 @@ describe('the module locale', () => {
     ['si', '05. Mar. 2026.'],
     ['ba', '05. Mar. 2026.'],
     ['rs', '05. Mar. 2026.'],
-  ])('is chosen once from the language %s in force at first use', (code, text) => {
-    expect(loadWithLanguage(code)).toBe(text);
+  ])('is chosen once from the language %s in force at first use', async (code, text) => {
+    expect(await loadWithLanguage(code)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import type { LandingPageTemplateProps, PageScrollHandle } from '@/blocks/landingPage/landingPageTypes';
 import { useTrackScreenView } from '@/components/analytics/useTrackScreenView';
@@ -76,7 +76,16 @@ const SubNavigationWithPageContentView = ({
   const isHomeBottomTabPage = bottomTabPageName === BottomNavigationRoutes.HOME;
   const LandingTemplate = templates.landingPage;
   const LatestNewsTemplate = templates.latestNews;
-  const subPage = { id: activeSubItem.id, slug: activeSubItem.slug };
+  // The page keeps its inputs while only the top navigation's shared state changes (the
+  // focused tab's name, an event, a brand colour), so it is not drawn again for them.
+  const { id: subItemId, slug: subItemSlug } = activeSubItem;
+  const subPage = useMemo(() => ({ id: subItemId, slug: subItemSlug }), [subItemId, subItemSlug]);
+  const landingSubPage = useMemo(() => ({ ...subPage, subNavRef }), [subPage]);
+  const landingPageId = pageIdOf(landingPage.id);
+  const archivePageId = pageIdOf(archivePage.id);
+  const landingPageRecord = useMemo(() => ({ id: landingPageId, name: pageName }), [landingPageId, pageName]);
+  const archivePageRecord = useMemo(() => ({ id: archivePageId, name: pageName }), [archivePageId, pageName]);
+  const archiveCategory = useMemo(() => ({ ref: archiveFallbackRef }), []);
 
   let page;
   if (isLatestNews) {
@@ -85,7 +94,7 @@ const SubNavigationWithPageContentView = ({
     page = (
       <HomeArchivePage
         ref={archiveRef}
-        page={{ id: pageIdOf(archivePage.id), name: pageName }}
+        page={archivePageRecord}
         subPage={subPage}
         isHomeBottomTabPage={isHomeBottomTabPage}
       />
@@ -94,9 +103,9 @@ const SubNavigationWithPageContentView = ({
     page = (
       <LandingTemplate
         ref={landingRef}
-        page={{ id: pageIdOf(landingPage.id), name: pageName }}
-        subPage={{ ...subPage, subNavRef }}
-        archiveCategory={{ ref: archiveFallbackRef }}
+        page={landingPageRecord}
+        subPage={landingSubPage}
+        archiveCategory={archiveCategory}
         isHomeBottomTabPage={isHomeBottomTabPage}
       />
     );

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderInScreen } from '@/blocks/blocksList/testing/blockHarness';
+import { renderInScreen, settle, until } from '@/blocks/blocksList/testing/blockHarness';
+import { holdFrames } from '@/blocks/blocksList/testing/heldFrames';
 import { nestedListsOf } from '@/components/nestedList/testing/nestedLists';
 import { BlockListVariants } from '@/blocks/blocksList/blocksListTypes';
 import type { PageBlock } from '@/blocks/landingPage/processPageContent';
+import { resetViewportFoldFake, setViewsAboveFold } from '@/services/viewportFold/viewportFold.fake';
 import { lumoReducers } from '@/store/portals/lumoSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 
@@ -149,5 +151,25 @@ describe('LumoBlocksList', () => {
     );
     expect(lists.nested).toEqual([{ framed: true }]);
     expect(count('smallPostCard_wrapper')).toBe(2);
+  });
+
+  describe('where the window is measured before the first paint', () => {
+    const { paint } = holdFrames();
+    afterEach(resetViewportFoldFake);
+
+    it('draws the first block in the first frame and the blocks below the window after its paint', async () => {
+      setViewsAboveFold(0);
+      await draw([block('block_1', many(2)), block('most_read', many(2)), block('block_4', many(2))]);
+      expect([
+        count('bigPostCard_wrapper'),
+        count('popularCard_wrapper'),
+        count('smallPostCard_wrapper'),
+      ]).toEqual([1, 0, 0]);
+      await settle(60);
+      expect(count('popularCard_wrapper')).toBe(0);
+      paint();
+      await until(() => count('smallPostCard_wrapper') === 2);
+      expect(count('popularCard_wrapper')).toBe(2);
+    });
   });
 });

@@ -7,6 +7,7 @@ import { BannerGoogleAd } from '@/banners/BannerGoogleAd';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { BlockListIds, BlockListVariants, FIRST_DRAW_BLOCKS } from '@/blocks/blocksList/blocksListTypes';
+import { FirstPassEntries, FirstPassEntry } from '@/blocks/blocksList/firstPassEntries';
 import { useConditionalBlocksListProps } from '@/blocks/blocksList/useConditionalBlocksListProps';
 import type { SectionBranding } from '@/blocks/customBlock/blockColorTypes';
 import { EPGContainer } from '@/blocks/epg/EPGContainer';
@@ -155,9 +156,11 @@ const renderRow = (
   if (row.type === BANNER_TYPE) return <BannerWrapper item={row} targeting={targeting} />;
   if (row.id === EPG_BLOCK) {
     return (
-      <View style={styles.container}>
-        <EPGContainer block={row} blockIndex={index} branding={branding as SectionBranding | null} />
-      </View>
+      <FirstPassEntry index={index}>
+        <View style={styles.container}>
+          <EPGContainer block={row} blockIndex={index} branding={branding as SectionBranding | null} />
+        </View>
+      </FirstPassEntry>
     );
   }
   const entry = typeof row.id === 'string' ? PulseBlocksMap[row.id] : undefined;
@@ -170,24 +173,26 @@ const renderRow = (
     : undefined;
   const Block = entry?.component;
   return (
-    <View style={styles.container}>
-      <View style={[styles.pulseBlockWrapper, row.id === BRANDED_GRID_BLOCK ? null : styles.partialScreen]}>
-        {Block ? (
-          <Block
-            content={row.articles}
-            headerTitle={typeof row.title === 'string' ? row.title : undefined}
-            headerLink={headerLink?.url}
-            headerLogo={headerLink?.logo}
-            brandedColors={brandedColors ?? undefined}
-            maxCards={entry.maxCards}
-            colors={entry.withColors ? colors : undefined}
-            {...entry.extra?.(row, index)}
-          />
-        ) : (
-          <View />
-        )}
+    <FirstPassEntry index={index}>
+      <View style={styles.container}>
+        <View style={[styles.pulseBlockWrapper, row.id === BRANDED_GRID_BLOCK ? null : styles.partialScreen]}>
+          {Block ? (
+            <Block
+              content={row.articles}
+              headerTitle={typeof row.title === 'string' ? row.title : undefined}
+              headerLink={headerLink?.url}
+              headerLogo={headerLink?.logo}
+              brandedColors={brandedColors ?? undefined}
+              maxCards={entry.maxCards}
+              colors={entry.withColors ? colors : undefined}
+              {...entry.extra?.(row, index)}
+            />
+          ) : (
+            <View />
+          )}
+        </View>
       </View>
-    </View>
+    </FirstPassEntry>
   );
 };
 
@@ -226,7 +231,7 @@ const LumoBlocksListView = ({
     [branding, colors, shadows, targeting],
   );
   if (!blocks || blocks.length === 0) return null;
-  return (
+  const list = (
     <FlatList
       {...AccessibilityWithDynamicKey(`${variant}_${BlockListIds.BLOCK_LIST}`)}
       ref={flatlistRef as Ref<FlatList<PageBlock>>}
@@ -249,6 +254,12 @@ const LumoBlocksListView = ({
       alwaysBounceHorizontal={false}
       style={[styles.list, { backgroundColor: colors.defaultWhite }, VARIANT_STYLES[variant]]}
     />
+  );
+  // A landing page's first frame draws only the blocks the reader sees in it.
+  return variant === BlockListVariants.LandingPage ? (
+    <FirstPassEntries entries={blocks.length}>{list}</FirstPassEntries>
+  ) : (
+    list
   );
 };
 

@@ -1,13 +1,13 @@
-import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomButton } from '@/components/CustomButton/CustomButton';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { LoaderVariants } from '@/components/Loader/Loader';
-import { withMeasure, type MeasureRecord } from '@/components/withMeasure/withMeasure';
+import { withMeasure } from '@/components/withMeasure/withMeasure';
 import { CommentsCommentsZoneIds, CommentsCommentZoneIds } from '@/screens/Comments/commentsIds';
-import { useCommentsScreenScroll, type ScrollableList } from '@/screens/Comments/useCommentsScreenScroll';
+import type { ScrollableList } from '@/screens/Comments/useCommentsScreenScroll';
 import { isTabletResolution } from '@/services/device/device';
 import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
@@ -18,6 +18,7 @@ import type { CommentsZoneBranding } from './commentsBranding';
 import { LeaveCommentForm } from './LeaveCommentForm';
 import { useComments } from './useComments';
 import { useGradientBranding } from './useGradientBranding';
+import { useOpeningScroll } from './useOpeningScroll';
 
 const CommentsZoneTitleView = ({ label }: { label: string }) => {
   const { colors } = useThemeStyles();
@@ -47,63 +48,6 @@ const MeasuredTitle = withMeasure(CommentsZoneTitle);
  */
 export const showsLoadMore = (held: number, shown: number, count: number, hasMoreComments: boolean) =>
   held > 0 && shown < count && hasMoreComments;
-
-/**
- * The scroll of an opening to the form or the title, once. The list can only stand that far down
- * once the thread below them is in, and the article's zone above them may have grown since
- * their first layout (pictures, banners), so the parts are measured again when the thread's
- * first answer is in, and the scroll takes that position.
- */
-const useOpeningScroll = (
-  parentListRef: RefObject<ScrollableList | null>,
-  scrollEventVariant: string | undefined,
-  threadSettled: boolean,
-) => {
-  const { scrollToLeaveCommentForm, scrollToCommentsZoneTitle } = useCommentsScreenScroll(
-    parentListRef,
-    scrollEventVariant,
-  );
-  const formRef = useRef<View>(null);
-  const titleRef = useRef<View>(null);
-  const measures = useRef<{ form?: MeasureRecord; title?: MeasureRecord; done: boolean }>({ done: false });
-  const remeasure = (view: View | null, fallback: MeasureRecord, scroll: (m: MeasureRecord) => void) => {
-    if (!view) {
-      scroll(fallback);
-      return;
-    }
-    view.measure((x, y, width, height, pageX, pageY) =>
-      scroll(Number.isFinite(pageY) ? { x, y, width, height, pageX, pageY } : fallback),
-    );
-  };
-  const run = useCallback(() => {
-    const { form, title, done } = measures.current;
-    if (done || !form || !title) return;
-    measures.current.done = true;
-    // A frame later, so the thread just drawn has been laid out.
-    requestAnimationFrame(() => {
-      remeasure(formRef.current, form, scrollToLeaveCommentForm);
-      remeasure(titleRef.current, title, scrollToCommentsZoneTitle);
-    });
-  }, [scrollToLeaveCommentForm, scrollToCommentsZoneTitle]);
-  useEffect(() => {
-    if (threadSettled) run();
-  }, [threadSettled, run]);
-  const onFormMeasured = useCallback(
-    (measure: MeasureRecord) => {
-      measures.current.form = measure;
-      if (threadSettled) run();
-    },
-    [threadSettled, run],
-  );
-  const onTitleMeasured = useCallback(
-    (measure: MeasureRecord) => {
-      measures.current.title = measure;
-      if (threadSettled) run();
-    },
-    [threadSettled, run],
-  );
-  return { onFormMeasured, onTitleMeasured, formRef, titleRef };
-};
 
 /** The load-more button under a thread, a spinner in its place while the next page loads. */
 const CommentsLoadMoreButtonView = ({

@@ -1,4 +1,4 @@
-import '@/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -70,13 +70,16 @@ describe('determineVariant', () => {
 });
 
 describe('Lumo WithErrorPageFallback', () => {
-  it('shows the children while no flag is set, an override notwithstanding', async () => {
+  it('shows the children while no flag is set, an override notwithstanding, and looks up no error text', async () => {
+    const lookUps = jest.spyOn(i18n, 't');
     await renderPage({
       errors: { other: false },
       overrideVariant: ErrorPageVariants.INTERNET_CONNECTION_ERROR,
     });
     expect(screen.getByTestId('content')).toBeTruthy();
     expect(screen.queryByTestId('errorPage_wrapper')).toBeNull();
+    expect(lookUps.mock.calls.filter(([key]) => String(key).includes('errorFallback'))).toEqual([]);
+    lookUps.mockRestore();
   });
 
   it('the 404 page of a missing page: its texts, both buttons, restart opening the first home tab without the retry', async () => {

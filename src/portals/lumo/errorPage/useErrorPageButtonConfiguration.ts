@@ -22,6 +22,8 @@ export type ErrorPageButton = {
   iconName?: AppFontIcon;
 };
 
+const NO_BUTTONS: ErrorPageButton[] = [];
+
 /** Opens the root screen "SavedNews"; outside a navigator there is nowhere to go. */
 const useOpenSavedNews = () => {
   const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
@@ -43,13 +45,14 @@ export const useErrorPageButtonConfiguration = (
   const { colors } = useThemeStyles();
   const goToFirstTab = useNavigateToFirstTabAndScrollToTop();
   const openSavedNews = useOpenSavedNews();
-  const restartLabel = t('errorFallback:connectionError.button.restart');
-  const savedNewsLabel = t('errorFallback:connectionError.button.savedNews');
 
+  // A page drawn without a failure looks up none of the buttons' texts.
   return useMemo(() => {
     if (variant !== ErrorPageVariants.ERROR_404 && variant !== ErrorPageVariants.INTERNET_CONNECTION_ERROR) {
-      return [];
+      return NO_BUTTONS;
     }
+    const restartLabel = t('errorFallback:connectionError.button.restart');
+    const savedNewsLabel = t('errorFallback:connectionError.button.savedNews');
     const restart: ErrorPageButton = {
       id: 'restartButton',
       accessibility: Accessibility(ErrorPageIds.ERROR_PAGE_RESTART_BUTTON),
@@ -71,14 +74,5 @@ export const useErrorPageButtonConfiguration = (
       iconName: LumoFontIcons.BookmarkDefault,
     };
     return [restart, savedNews];
-  }, [
-    variant,
-    withRetry,
-    goToFirstTab,
-    restartOrRefresh,
-    openSavedNews,
-    restartLabel,
-    savedNewsLabel,
-    colors,
-  ]);
+  }, [variant, withRetry, goToFirstTab, restartOrRefresh, openSavedNews, t, colors]);
 };

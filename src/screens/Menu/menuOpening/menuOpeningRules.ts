@@ -13,7 +13,7 @@ import {
   type MenuTag,
 } from '@/store/menu/menuTypes';
 import { selectOrderedNavigationItems } from '@/store/menu/navigationItemsSelectors';
-import { reduxStore } from '@/store/store';
+import { getReduxStore } from '@/store/store';
 import type { MenuAnalyticsData, MenuOpenRequest, SubNavigationItem } from './menuOpeningTypes';
 
 // Where a press on a menu item leads. An item names no single target: it follows from its kind,
@@ -40,7 +40,8 @@ export const homeTabRouteName = (label: string, pageId?: number | string | null)
 
 /** The route of the home tab of this label (and page), when the home has one. */
 export const findHomeTabRoute = (label: string, pageId?: number | string | null): string | undefined => {
-  const items = reduxStore ? selectOrderedNavigationItems(reduxStore.getState()) : [];
+  const store = getReduxStore();
+  const items = store ? selectOrderedNavigationItems(store.getState()) : [];
   const labelled = items.filter((item) => item.data.label === label);
   const samePage = labelled.find(
     (item) => pageId != null && String(item.data.internal_link?.id) === String(pageId),
@@ -180,7 +181,8 @@ export const handleOpenSubMenuItem = (
   const track = (data: MenuAnalyticsData) => {
     if (analyticsData && trackClickEvent) trackClickEvent(data);
   };
-  const tagPagesOnHome = reduxStore ? selectDisplayTagPagesOnHomepage(reduxStore.getState()) : false;
+  const store = getReduxStore();
+  const tagPagesOnHome = store ? selectDisplayTagPagesOnHomepage(store.getState()) : false;
   if (parentItem.data.tag && !tagPagesOnHome) {
     if (analyticsData) track({ ...analyticsData, clickClass: TAG_CLICK });
     NavigationService.push(RootNavigationScreens.LANDING_PAGE_SCREEN, { pageId, pageName: sub.label });

@@ -1,0 +1,2 @@
+// Devices draw the icon font with the icon library, which loads the face itself.
+export { default as makeIconSet } from '@expo/vector-icons/createIconSet';
