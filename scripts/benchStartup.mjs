@@ -37,7 +37,7 @@ const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5) || 5);
 const TIMEOUT_MS = 60_000;
 /** Bounds of the first teaser over the bare app's first paint, by condition. */
 const MAX_TEASER_RATIO = { none: 4, slow: 5 };
-/** The configuration in (the shell's file asked for) over the bare app's first paint, no throttling. */
+/** The configuration in (its gate drawn open) over the bare app's first paint, no throttling. */
 const MAX_CONFIG_RATIO = 2.5;
 const IDLE_MS = 5000;
 const INIT_LATENCY_MS = 100;
@@ -109,15 +109,18 @@ const watchBare = () => {
   }).observe({ type: 'paint', buffered: true });
 };
 
-// Runs in the app's page: reports when the shell's file is asked for (the configuration is in,
-// and its gate drawn open) and when the home shell first shows, on the wall clock the
-// emulator's log uses.
+// Runs in the app's page: reports when the configuration is in (its gate drawn open: the
+// shell's loader, or the shell itself, shows) and when the home shell first shows, on the wall
+// clock the emulator's log uses.
 const watchStart = () => {
   const wall = () => performance.timeOrigin + performance.now();
   const observer = new MutationObserver(() => {
-    if (window.__shellAskedAt === undefined && document.querySelector('script[src*="/AppShell-"]')) {
-      window.__shellAskedAt = performance.now();
-      window.__benchReport('shellAsked', { at: window.__shellAskedAt, wall: wall() });
+    if (
+      window.__gateOpenAt === undefined &&
+      document.querySelector('[data-testid="app_shellLoader"], [data-testid="app_root"]')
+    ) {
+      window.__gateOpenAt = performance.now();
+      window.__benchReport('gateOpen', { at: window.__gateOpenAt, wall: wall() });
     }
     if (document.querySelector('[data-testid="homepage_topNavigation_wrapper"]')) {
       window.__benchReport('home', { at: performance.now(), wall: wall() });
@@ -223,10 +226,10 @@ const measureFamily = async (browser, emulator, webRoot, family, condition) => {
   try {
     await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'commit' });
     const teaser = await reports.next('firstTeaser', TIMEOUT_MS);
-    const shellAsked = await reports.next('shellAsked', TIMEOUT_MS);
+    const gateOpen = await reports.next('gateOpen', TIMEOUT_MS);
     const sample = {
       teaser: teaser.at,
-      shellAsked: shellAsked.at,
+      gateOpen: gateOpen.at,
       scripts: scriptSizes(webRoot, teaser.scripts),
     };
     if (condition === CONDITIONS.slow) {
@@ -366,11 +369,11 @@ const measureRequests = async (browser, emulator, family) => {
       sent.push({ time: Date.now(), key: addressKey(url.pathname, url.searchParams) });
     });
     await page.goto(`${emulator.origin('app')}/`, { waitUntil: 'commit' });
-    const shellAsked = await reports.next('shellAsked', TIMEOUT_MS);
+    const gateOpen = await reports.next('gateOpen', TIMEOUT_MS);
     const home = await reports.next('home', TIMEOUT_MS);
     return {
-      configRequests: apiRequests(emulator.scenario.log, shellAsked.wall),
-      initRequests: apiRequests(emulator.scenario.log, home.wall, shellAsked.wall),
+      configRequests: apiRequests(emulator.scenario.log, gateOpen.wall),
+      initRequests: apiRequests(emulator.scenario.log, home.wall, gateOpen.wall),
       sent,
     };
   } finally {
@@ -442,10 +445,10 @@ const report = (family, samples, bare) => {
       `${(median(firsts) / median(seconds)).toFixed(2)} (${median(firsts).toFixed(0)} ms; ${list(firsts)} / ` +
       `${median(seconds).toFixed(0)} ms; ${list(seconds)})`,
   );
-  const config = median(samples.none.map((sample) => sample.shellAsked)) / bare.none;
+  const config = median(samples.none.map((sample) => sample.gateOpen)) / bare.none;
   if (!(config <= MAX_CONFIG_RATIO)) within = false;
   console.log(
-    `      configuration in (the shell's file asked for), no throttling: ÷ bare first paint ` +
+    `      configuration in (its gate drawn open), no throttling: ÷ bare first paint ` +
       `${config.toFixed(2)} (at most ${MAX_CONFIG_RATIO})`,
   );
   return within;

@@ -258,7 +258,7 @@ export const runStartupFaultMatrix = (
     // pick a family as they load pick this one, as the family's own build does.
     beforeAll(async () => {
       pointBuildAt(suite.emu, family);
-      await import('@/app/AppShell');
+      await Promise.all([import('@/app/ShellRoot'), import('@/navigation/RootNavigation/RootNavigation')]);
     }, 180_000);
 
     if (myCases.length > 0) {

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading the start installs the HTTP client's interceptors before any request can be made.
@@ -11,6 +11,8 @@ import { isDevCatalogueEnabled } from '@/config/buildSettings';
 import { useAppInitForceRestart } from '@/services/appState/useAppInitForceRestart';
 import { useSetupListeners } from '@/services/appState/useSetupListeners';
 import { loadUntilLoaded } from '@/services/codeChunks/loadUntilLoaded';
+import { EVALUATES_AHEAD, runInStepTasks } from '@/services/codeChunks/stepTasks';
+import type { StepRun } from '@/services/codeChunks/stepTasksTypes';
 import { initialSafeAreaMetrics } from '@/services/safeArea/initialSafeAreaMetrics';
 import { devWarnings } from '@/services/devWarnings/devWarnings';
 import { isIOS } from '@/services/device/device';
@@ -68,23 +70,59 @@ const StartupStatus = () => {
   );
 };
 
+type ShellRootModule = typeof import('./ShellRoot');
+
+/** The shell's root module, and its root navigator, whose modules come in after it. */
+type ShellModule = { root: ShellRootModule; navigator: Promise<ComponentType> };
+
+let shellModule: Promise<ShellModule> | undefined;
+/** The runs of the shell file's steps, and whether the gate has opened on them. */
+const stepRuns: StepRun[] = [];
+let shellWanted = false;
+
+const runSteps = (steps: readonly (() => void)[]): Promise<void> => {
+  const run = runInStepTasks(steps);
+  stepRuns.push(run);
+  if (shellWanted) run.hurry();
+  return run.done;
+};
+
+/** The root navigator once its steps have run: a gate opened again draws it at once. */
+let loadedNavigator: ComponentType | undefined;
+
 /**
- * The shell's file (with the shared files it needs, which the web build's loader brings): one
- * load for the shell and the catalogue, whichever asks first.
+ * The shell's file (with the shared files it needs, which the web build's loader brings), its
+ * modules evaluated in steps (`SHELL_STEPS`, then `NAVIGATOR_STEPS`): one load for the shell
+ * and the catalogue, whichever asks first. On the web the start asks for it while the
+ * configuration loads, and its steps run in the moments the page waits for the configuration's
+ * answers. The shell is there before its root navigator: it draws, and asks for the feature
+ * flags, while the navigator's steps run.
  */
-let shellModule: Promise<typeof import('./AppShell')> | undefined;
-const loadShell = (): Promise<typeof import('./AppShell')> => {
-  shellModule ??= loadUntilLoaded(() => import('./AppShell'));
+const loadShell = (): Promise<ShellModule> => {
+  shellModule ??= loadUntilLoaded(async () => {
+    const file = await import('./AppShell');
+    await runSteps(file.SHELL_STEPS);
+    const navigator = runSteps(file.NAVIGATOR_STEPS).then(() => {
+      loadedNavigator = file.rootNavigator();
+      return loadedNavigator;
+    });
+    return { root: file.shellRoot(), navigator };
+  });
   return shellModule;
 };
 
-type ShellModule = Awaited<ReturnType<typeof loadShell>>;
+/** The shell is wanted now: the steps left run before anything else the page has queued. */
+const wantShell = (): Promise<ShellModule> => {
+  shellWanted = true;
+  for (const run of stepRuns) run.hurry();
+  return loadShell();
+};
 
 /** The shell's module once it has loaded: a gate opened again draws it at once. */
 let loadedShell: ShellModule | undefined;
 
 /**
- * The rest of the app, loaded once the configuration is in: the start needs none of its code,
+ * The rest of the app, drawn once the configuration is in: the start needs none of its code,
  * so the configuration's first request goes out before it is loaded. It completes the store
  * before anything of it reads the store. Its module comes in as an ordinary update rather than
  * as a suspended component's retry, which React draws in slices between the spinner's frames:
@@ -96,7 +134,7 @@ const useShellModule = (): ShellModule | undefined => {
   useEffect(() => {
     if (shell) return undefined;
     let mounted = true;
-    void loadShell().then((module) => {
+    void wantShell().then((module) => {
       loadedShell = module;
       if (mounted) setShell(module);
     });
@@ -107,8 +145,24 @@ const useShellModule = (): ShellModule | undefined => {
   return shell;
 };
 
+/** The root navigator once its modules are in, an ordinary update as the shell's; a spinner until then. */
+const useNavigator = (shell: ShellModule | undefined): ComponentType => {
+  const [navigator, setNavigator] = useState(() => loadedNavigator);
+  useEffect(() => {
+    if (navigator || !shell) return undefined;
+    let mounted = true;
+    void shell.navigator.then((loaded) => {
+      if (mounted) setNavigator(() => loaded);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [navigator, shell]);
+  return navigator ?? ShellLoader;
+};
+
 /** The catalogue draws the app's own parts: they need the whole store and the translations, which come with the shell's file. */
-const CatalogueStore = lazy(async () => ({ default: (await loadShell()).CompleteStore }));
+const CatalogueStore = lazy(async () => ({ default: (await wantShell()).root.CompleteStore }));
 
 /** While the rest of the app loads: the configuration gate's spinner, as the reader last saw it. */
 const ShellLoader = () => {
@@ -123,9 +177,8 @@ const ShellLoader = () => {
 };
 
 /**
- * Starts loading the typefaces, beside the shell's code; the shell waits for them. Nothing the
- * configuration gate draws uses them, and loading them registers a dozen faces on the page,
- * which would otherwise run beside the configuration requests.
+ * Starts loading the typefaces, beside the shell's code (on the web its first step has started
+ * them already); the shell waits for them. Nothing the configuration gate draws uses them.
  */
 const LoadFonts = () => {
   useAppFonts();
@@ -135,8 +188,9 @@ const LoadFonts = () => {
 /** The shell once its module is in, the configuration gate's spinner until then. */
 const Shell = ({ activeEdition }: { activeEdition: string }) => {
   const shell = useShellModule();
+  const Navigator = useNavigator(shell);
   if (!shell) return <ShellLoader />;
-  return <shell.AppShell activeEdition={activeEdition} />;
+  return <shell.root.AppShell activeEdition={activeEdition} Navigator={Navigator} />;
 };
 
 /**
@@ -184,6 +238,11 @@ const AppView = ({ configLoadStarted = false }: AppProps) => {
   useSetupListeners();
   // Read before the first render, so the configuration gate mounts (and starts the load) at once.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  // Once the gate is drawn: the shell's file is in by then or soon, and its steps fill the
+  // waits for the configuration's answers, so that once it is in only the shell's render is left.
+  useEffect(() => {
+    if (EVALUATES_AHEAD) void loadShell();
+  }, []);
 
   if (wantsCatalogue() && DevCatalogue) {
     return (

@@ -1,102 +1,74 @@
-import { useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
-// Loading the shell sets up the translations and installs the comments client's interceptors
-// before anything of the shell draws a text or asks for comments.
-import { useStartLanguageInForce } from '@/i18n/i18n';
-import '@/services/http/fastCommentsClient';
-import { Accessibility } from '@/components/accessibility/Accessibility';
-import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalProvider';
-import { ToastProvider } from '@/components/Toast/ToastProvider';
-import { RootNavigation } from '@/navigation/RootNavigation/RootNavigation';
-import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
-import { selectPortalReducers } from '@/store/portals/portalReducers';
-import { completeStore, type AppStore } from '@/store/store';
-import { ThemeProvider } from '@/theme/ThemeProvider';
-import { useAppFonts } from '@/theme/useAppFonts';
-import { AppFailureBoundary } from './AppFailureBoundary';
-import { AppIds } from './appIds';
-import { AuthForTestEnvProvider } from './AuthForTestEnvProvider';
-import { ConsentManagementProvider } from './consent/ConsentManagementProvider';
-import { InitialScreensManagerWrapper } from './launchGates/InitialScreensManagerWrapper';
-import { NetworkProvider } from './network/NetworkProvider';
-import { NotificationsProvider } from './NotificationsProvider';
-import { useNetworkReachability } from './useNetworkReachability';
-import { useConfigCatOptions } from './useConfigCatOptions';
+/* eslint-disable @typescript-eslint/no-require-imports -- each step evaluates its modules when it runs */
+// The entry of the rest of the app (a file of its own on the web). It evaluates nothing itself:
+// the steps below evaluate the rest of the app a group of modules at a time, the libraries and
+// the parts the others build on first, so that no step keeps the page busy for long; the last
+// step of each list evaluates its root (`ShellRoot`, the root navigator) and whatever of it the
+// steps before left. A module missing here is still evaluated with its root, only in a longer
+// last step.
+import type { ComponentType } from 'react';
+import { isLumoBuild } from '@/config/buildSettings';
+import { loadAppFontsAhead } from '@/theme/useAppFonts';
+
+type ShellRootModule = typeof import('./ShellRoot');
+type RootNavigationModule = typeof import('@/navigation/RootNavigation/RootNavigation');
+
+/** The home of each family: its first tab's page and blocks, its header, its tabs. */
+const FAMILY_HOME_STEPS = isLumoBuild()
+  ? [
+      () => require('@/blocks/epg/EPGContainer'),
+      () => require('@/portals/lumo/cards/LumoBlocksList'),
+      () => require('@/portals/lumo/landingPage/LumoLandingPage'),
+      () => require('@/portals/lumo/topNavigation/LumoTopNavigation'),
+      () => require('@/portals/lumo/home/LumoHome'),
+      () => require('@/navigation/BottomTabs/LumoBottomTabsNavigator'),
+    ]
+  : [
+      () => require('@/blocks/blocksList/BlocksList'),
+      () => require('@/screens/OrbelLandingPage/OrbelLandingPage'),
+      () => require('@/navigation/Home/TopNavigation/OrbelTopNavigation'),
+      () => require('@/navigation/Home/HomeWithTopNavigation'),
+      () => require('@/navigation/BottomTabs/OrbelBottomTabsNavigator'),
+    ];
 
 /**
- * Gives the app's store, made at the start, every slice, the cached queries and the other flows,
- * before anything beneath reads it (a store made whole is left as it is). The start's own
- * readers see none of it change: their slices stay as they are.
+ * The shell's own modules, in groups of a few tens of milliseconds on a slow phone: the
+ * typefaces (their files come in while the rest evaluates), the translations, the whole store
+ * and its flows, the UI kit's heavier parts, the animations and the toasts, the navigation's
+ * container (the failure page uses it), the launch gates and the shell's root.
  */
-const useCompleteStore = () => {
-  const store = useStore() as AppStore;
-  useState(() => completeStore(store, selectPortalReducers()));
-};
-
-/** The component catalogue's frame: the whole store and the translations, without the shell's providers. */
-export const CompleteStore = ({ children }: { children: ReactNode }) => {
-  useCompleteStore();
-  return <>{children}</>;
-};
-
-type ShellProps = { activeEdition: string };
-
-/** Elements beneath the toast host: from the test-environment login in to the root navigator. */
-const Shell = ({ activeEdition }: ShellProps) => {
-  useNetworkReachability();
-  return (
-    <View style={styles.fill} {...Accessibility(AppIds.root)}>
-      <AuthForTestEnvProvider>
-        <ConfirmationModalProvider>
-          <ConsentManagementProvider activeEdition={activeEdition}>
-            <NotificationsProvider>
-              <NetworkProvider>
-                <InitialScreensManagerWrapper>
-                  <RootNavigation />
-                </InitialScreensManagerWrapper>
-              </NetworkProvider>
-            </NotificationsProvider>
-          </ConsentManagementProvider>
-        </ConfirmationModalProvider>
-      </AuthForTestEnvProvider>
-    </View>
-  );
-};
-
-/** Holds the screens back until the typefaces the first screen draws and the reader's language are in. */
-const FontsGate = ({ children }: { children: ReactNode }) => {
-  const { loaded } = useAppFonts();
-  const languageInForce = useStartLanguageInForce();
-  return loaded && languageInForce ? <>{children}</> : null;
-};
+export const SHELL_STEPS: readonly (() => void)[] = [
+  loadAppFontsAhead,
+  () => require('@/i18n/i18n'),
+  () => require('@/services/http/fastCommentsClient'),
+  () => require('@/store/notifications/notificationsStartup'),
+  () => require('@/store/appEntry/initLoadSaga'),
+  () => require('@/store/store'),
+  () => require('@/components/ImageFormatResolver/ImageFormatResolver'),
+  () => require('@/components/Modal/ConfirmationModalProvider'),
+  () => require('@/services/animation/nativeDriverInteractions'),
+  () => require('@/components/Toast/ToastProvider'),
+  () => require('@/navigation/NavigationService'),
+  () => require('./AppFailureBoundary'),
+  () => require('./launchGates/InitialScreensManagerWrapper'),
+  () => require('./ShellRoot'),
+];
 
 /**
- * Everything beneath the configuration gate, loaded once the configuration is in. Outer to
- * inner: feature flags, theme, the app's failure page in place of anything below that throws
- * while drawn, toasts, then (once the typefaces are in) the test-environment
- * login, the confirmation dialog, the consent gate, push-message handling, network state, the
- * launch gates and the root navigator.
+ * The root navigator's modules, after the shell's: the navigators, the teasers, the family's
+ * home and the root screens. The shell draws (and asks for the feature flags the
+ * consent gate waits for) before them.
  */
-export const AppShell = ({ activeEdition }: ShellProps) => {
-  useCompleteStore();
-  // Follows the store: a new active API base or edition gives the flag client new options.
-  const { configCatKey, configCatOptions } = useConfigCatOptions();
-  return (
-    <FeatureFlagsProvider configCatKey={configCatKey} configCatOptions={configCatOptions}>
-      <ThemeProvider>
-        <AppFailureBoundary>
-          <ToastProvider>
-            <FontsGate>
-              <Shell activeEdition={activeEdition} />
-            </FontsGate>
-          </ToastProvider>
-        </AppFailureBoundary>
-      </ThemeProvider>
-    </FeatureFlagsProvider>
-  );
-};
+export const NAVIGATOR_STEPS: readonly (() => void)[] = [
+  () => require('@/navigation/createPortalNavigator'),
+  () => require('@/postCard/PostCard'),
+  ...FAMILY_HOME_STEPS,
+  () => require('@/navigation/AppEntry/AppEntry'),
+  () => require('@/navigation/RootNavigation/RootNavigation'),
+];
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+/** The shell's root, once its steps have run. */
+export const shellRoot = (): ShellRootModule => require('./ShellRoot') as ShellRootModule;
+
+/** The root navigator, once its steps have run. */
+export const rootNavigator = (): ComponentType =>
+  (require('@/navigation/RootNavigation/RootNavigation') as RootNavigationModule).RootNavigation;

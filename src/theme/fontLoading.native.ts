@@ -1,2 +1,2 @@
 // Devices load their faces with the platform's font library.
-export { useFonts as useFontFaces } from 'expo-font';
+export { loadAsync as loadFontFaces, useFonts as useFontFaces } from 'expo-font';

@@ -81,6 +81,11 @@ const loadFace = (family: string, asset: number): Promise<void> => {
 const allLoaded = (fonts: Readonly<Record<string, number>>) =>
   !pageFonts() || Object.keys(fonts).every((family) => loaded.has(family));
 
+/** Loads the faces (family to bundled file); the first that did not come fails it. */
+export const loadFontFaces = async (fonts: Readonly<Record<string, number>>): Promise<void> => {
+  await Promise.all(Object.entries(fonts).map(([family, asset]) => loadFace(family, asset)));
+};
+
 /**
  * Loads the faces (family to bundled file) and answers whether they all are in, and the
  * failure of the first that did not come.
@@ -89,7 +94,7 @@ export const useFontFaces = (fonts: Readonly<Record<string, number>>): [boolean,
   const [state, setState] = useState<[boolean, Error | null]>(() => [allLoaded(fonts), null]);
   useEffect(() => {
     let live = true;
-    Promise.all(Object.entries(fonts).map(([family, asset]) => loadFace(family, asset))).then(
+    loadFontFaces(fonts).then(
       () => {
         if (live) setState([true, null]);
       },

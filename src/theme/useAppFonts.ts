@@ -4,7 +4,7 @@ import { isLumoBuild } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
 
 import { APP_FONT_ASSETS, WAITS_FOR_EVERY_FACE } from './fontAssets';
-import { useFontFaces } from './fontLoading';
+import { loadFontFaces, useFontFaces } from './fontLoading';
 import { registerFontFacesForLater } from './laterFontFaces';
 import { FontFaces, ICON_FONT_FAMILY, type FontFamilyName } from './typography';
 
@@ -41,6 +41,14 @@ const fontsOf = (lumo: boolean): FontSplit => {
   };
   splits.set(lumo, split);
   return split;
+};
+
+/**
+ * Starts loading the faces `useAppFonts` waits for before anything uses them: the hook then
+ * finds them loading, or loaded, and reports a failure itself.
+ */
+export const loadAppFontsAhead = (): void => {
+  loadFontFaces(fontsOf(isLumoBuild()).waited).catch(() => undefined);
 };
 
 /**
