@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading the start installs the HTTP client's interceptors before any request can be made.
@@ -106,6 +106,8 @@ const loadShell = (): Promise<ShellModule> => {
       loadedNavigator = file.rootNavigator();
       return loadedNavigator;
     });
+    // A failure is the navigator's place to show (`useNavigator`), which may be drawn after it.
+    navigator.catch(() => undefined);
     return { root: file.shellRoot(), navigator };
   });
   return shellModule;
@@ -145,20 +147,41 @@ const useShellModule = (): ShellModule | undefined => {
   return shell;
 };
 
-/** The root navigator once its modules are in, an ordinary update as the shell's; a spinner until then. */
+/**
+ * The root navigator once its modules are in, an ordinary update as the shell's; a spinner until
+ * then. A module of it that fails to evaluate is thrown in the navigator's place, so the shell's
+ * failure boundary shows its page with the restart instead of the spinner for good.
+ */
 const useNavigator = (shell: ShellModule | undefined): ComponentType => {
   const [navigator, setNavigator] = useState(() => loadedNavigator);
+  const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
     if (navigator || !shell) return undefined;
     let mounted = true;
-    void shell.navigator.then((loaded) => {
-      if (mounted) setNavigator(() => loaded);
-    });
+    shell.navigator.then(
+      (loaded) => {
+        if (mounted) setNavigator(() => loaded);
+      },
+      (error: unknown) => {
+        if (mounted) setFailure({ error });
+      },
+    );
     return () => {
       mounted = false;
     };
   }, [navigator, shell]);
-  return navigator ?? ShellLoader;
+  const Failed = useMemo(
+    () =>
+      failure
+        ? () => {
+            throw failure.error instanceof Error
+              ? failure.error
+              : new Error('The root navigator did not load');
+          }
+        : undefined,
+    [failure],
+  );
+  return navigator ?? Failed ?? ShellLoader;
 };
 
 /** The catalogue draws the app's own parts: they need the whole store and the translations, which come with the shell's file. */
