@@ -199,6 +199,11 @@ describe("the shell's static imports", () => {
     expect(importersOf(/^react-native-toast-message(\/|$)/)).toEqual([]);
   });
 
+  // The network-state library comes with the first part of the app that listens to the network.
+  it('leave out the network-state library', () => {
+    expect(importersOf(/^@react-native-community\/netinfo(\/|$)/)).toEqual([]);
+  });
+
   it('leave out the cached query layer and its library', () => {
     expect([...modules].filter((file) => /^src\/store\/api\/apiBase\.ts$/.test(file))).toEqual([]);
     expect(importersOf(/^@reduxjs\/toolkit\/query(\/|$)/)).toEqual([]);
