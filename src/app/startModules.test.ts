@@ -194,6 +194,17 @@ describe("the shell's static imports", () => {
     ).toEqual([]);
   });
 
+  // It loads once the home has drawn its first teaser, or when first opened before.
+  it('leave out the edition sheet', () => {
+    expect(
+      [...modules].filter((file) =>
+        /^src\/(navigation\/AppEntry\/EditionBottomSheet|services\/bottomSheet\/AppBottomSheet)\.tsx$/.test(
+          file,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
   // Its host loads once the home has drawn its first teaser, or with the first toast before.
   it('leave out the toast library', () => {
     expect(importersOf(/^react-native-toast-message(\/|$)/)).toEqual([]);
