@@ -166,6 +166,9 @@ describe("the shell's static imports", () => {
 
   // A returning reader passes them unseen: each loads when shown.
   it('leave out the gate screens but the first-install error, and the test-environment login', () => {
+    expect([...modules].filter((file) => /^src\/app\/gateScreens\/gateScreenIds\.ts$/.test(file))).toEqual(
+      [],
+    );
     expect(
       [...modules].filter((file) =>
         /^src\/app\/(gateScreens\/(orbel|lumo)\/(Edition|[A-Za-z]*ForceUpdate|TermsOfUse[A-Za-z]*)|testLogin\/AuthForTestEnv)\.tsx$/.test(
