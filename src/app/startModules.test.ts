@@ -197,6 +197,11 @@ describe("the shell's static imports", () => {
     ).toEqual([]);
   });
 
+  // The TV guide's web view loads when its block comes near the window, or after the first teaser.
+  it('leave out the web view layer', () => {
+    expect([...modules].filter((file) => /^src\/services\/webView\/webView\.tsx$/.test(file))).toEqual([]);
+  });
+
   // It loads once the home has drawn its first teaser, or when first opened before.
   it('leave out the edition sheet', () => {
     expect(
