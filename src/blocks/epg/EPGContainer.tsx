@@ -41,7 +41,7 @@ const WEB_VIEW_WIDTH = contentWrapperWidth - (TABLET ? SPACING.XL40 : SPACING.M1
 // The guide's web view is made only once the block comes near the window, under the skeleton:
 // its code loads then, or once the home has drawn its first teaser.
 const SelfSizingWebView = lazyScreen<SelfSizingWebViewProps>(
-  () => import('@/services/webView/webView').then((m) => m.SelfSizingWebView),
+  () => import('./GuideWebView').then((m) => m.GuideWebView),
   null,
 );
 preloadAfterFirstTeaser(SelfSizingWebView);
