@@ -197,6 +197,13 @@ describe("the shell's static imports", () => {
     ).toEqual([]);
   });
 
+  // The search tab's skeleton is drawn from the start; the rest of the search screen loads with it.
+  it("leave out the Lumo search screen's ids", () => {
+    expect(
+      [...modules].filter((file) => /^src\/portals\/lumo\/search\/searchScreenIds\.ts$/.test(file)),
+    ).toEqual([]);
+  });
+
   // The TV guide's web view loads when its block comes near the window, or after the first teaser.
   it('leave out the web view layer', () => {
     expect([...modules].filter((file) => /^src\/services\/webView\/webView\.tsx$/.test(file))).toEqual([]);
