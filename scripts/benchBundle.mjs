@@ -39,6 +39,7 @@ const FAMILY_ONLY = {
     /^src\/screens\/Article\/OrbelArticle/,
     /\/Orbel[A-Z][^/]*\.tsx?$/,
     /^src\/navigation\/OrbelPortalNavigator/,
+    /^src\/components\/Header\/orbel\//,
   ],
 };
 const DEV_ONLY = [/^src\/screens\/Catalogue\//, /devCatalogue/];

@@ -166,6 +166,9 @@ describe("the shell's static imports", () => {
 
   // A returning reader passes them unseen: each loads when shown.
   it('leave out the gate screens but the first-install error, and the test-environment login', () => {
+    expect([...modules].filter((file) => /^src\/app\/gateScreens\/gateScreenIds\.ts$/.test(file))).toEqual(
+      [],
+    );
     expect(
       [...modules].filter((file) =>
         /^src\/app\/(gateScreens\/(orbel|lumo)\/(Edition|[A-Za-z]*ForceUpdate|TermsOfUse[A-Za-z]*)|testLogin\/AuthForTestEnv)\.tsx$/.test(
@@ -194,9 +197,37 @@ describe("the shell's static imports", () => {
     ).toEqual([]);
   });
 
+  // The search tab's skeleton is drawn from the start; the rest of the search screen loads with it.
+  it("leave out the Lumo search screen's ids", () => {
+    expect(
+      [...modules].filter((file) => /^src\/portals\/lumo\/search\/searchScreenIds\.ts$/.test(file)),
+    ).toEqual([]);
+  });
+
+  // The TV guide's web view loads when its block comes near the window, or after the first teaser.
+  it('leave out the web view layer', () => {
+    expect([...modules].filter((file) => /^src\/services\/webView\/webView\.tsx$/.test(file))).toEqual([]);
+  });
+
+  // It loads once the home has drawn its first teaser, or when first opened before.
+  it('leave out the edition sheet', () => {
+    expect(
+      [...modules].filter((file) =>
+        /^src\/(navigation\/AppEntry\/EditionBottomSheet|services\/bottomSheet\/AppBottomSheet)\.tsx$/.test(
+          file,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
   // Its host loads once the home has drawn its first teaser, or with the first toast before.
   it('leave out the toast library', () => {
     expect(importersOf(/^react-native-toast-message(\/|$)/)).toEqual([]);
+  });
+
+  // The network-state library comes with the first part of the app that listens to the network.
+  it('leave out the network-state library', () => {
+    expect(importersOf(/^@react-native-community\/netinfo(\/|$)/)).toEqual([]);
   });
 
   it('leave out the cached query layer and its library', () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { selectActiveApiUrl } from '@/store/appEntry/appEntrySelectors';
 import { useAppSelector } from '@/store/store';
-import { configureNetworkReachability } from '@/services/network/networkState';
+import { setReachabilityBase } from '@/services/network/reachabilityBase';
 
 /**
  * For the app shell: keeps the reachability check on the active API base. (The cached query
@@ -11,6 +11,6 @@ export const useNetworkReachability = (): void => {
   const activeApiUrl = useAppSelector(selectActiveApiUrl);
 
   useEffect(() => {
-    configureNetworkReachability(activeApiUrl);
+    setReachabilityBase(activeApiUrl);
   }, [activeApiUrl]);
 };

@@ -8,7 +8,7 @@ import { screenHeight } from '@/services/device/device';
 import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
-import { ErrorScreenOnFirstInstallIds as Ids } from './gateScreenIds';
+import { ErrorScreenOnFirstInstallIds as Ids } from './firstInstallErrorIds';
 import { GlobeIcon } from './GlobeIcon';
 import { useErrorOnFirstScreenHandlers } from './useErrorOnFirstScreenHandlers';
 

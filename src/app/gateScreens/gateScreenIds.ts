@@ -1,13 +1,3 @@
-export enum ErrorScreenOnFirstInstallIds {
-  ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_LUMO_ICON = 'errorScreen_onFirstInstall_lumo_noConnectionIcon',
-  ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_ICON = 'errorScreen_onFirstInstall_noConnectionIcon',
-  ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_DESCRIPTION = 'errorScreen_onFirstInstall_description',
-  ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_STATUS_BAR = 'errorScreen_onFirstInstall_statusBar',
-  ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_BACKGROUND = 'errorScreen_onFirstInstall_background',
-  ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_RETRY = 'errorScreen_onFirstInstall_retry',
-  ERROR_SCREEN_ON_FIRST_INSTALL_NO_CONNECTION_WRAPPER = 'errorScreen_onFirstInstall_wrapper',
-}
-
 export enum EditionIds {
   EDITION_SCREEN_WRAPPER = 'editionScreen_wrapper',
   EDITION_SCREEN_BACKGROUND_WRAPPER = 'editionScreen_background_wrapper',

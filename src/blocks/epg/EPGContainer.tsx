@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { forwardAccessibilityProps, withDynamicKey } from '@/components/accessibility/Accessibility';
 import { useDotmetricsPageView } from '@/components/analytics/useDotmetricsPageView';
+import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
+import { preloadAfterFirstTeaser } from '@/components/lazyScreen/likelyScreens';
 import { useVisibilitySensorState, VisibilitySensor } from '@/postCard/visibility';
 import { contentWrapperWidth, isTabletResolution, screenHeight } from '@/services/device/device';
 import { isWebUrl } from '@/services/links/links';
-import { SelfSizingWebView } from '@/services/webView/webView';
+import type { SelfSizingWebViewProps } from '@/services/webView/webViewTypes';
 import { useAppSelector } from '@/store/store';
 import { SPACING } from '@/theme/scales';
 
@@ -35,6 +37,14 @@ const TABLET = isTabletResolution();
 const REACH_THRESHOLD = { top: -0.7 * H };
 const MIN_HEIGHT = 0.81 * H;
 const WEB_VIEW_WIDTH = contentWrapperWidth - (TABLET ? SPACING.XL40 : SPACING.M14);
+
+// The guide's web view is made only once the block comes near the window, under the skeleton:
+// its code loads then, or once the home has drawn its first teaser.
+const SelfSizingWebView = lazyScreen<SelfSizingWebViewProps>(
+  () => import('./GuideWebView').then((m) => m.GuideWebView),
+  null,
+);
+preloadAfterFirstTeaser(SelfSizingWebView);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

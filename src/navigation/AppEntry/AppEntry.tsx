@@ -8,10 +8,19 @@ import {
   selectEditionSwitcherMenuSection,
 } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { useAppSelector } from '@/store/store';
+import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
+import { preloadAfterFirstTeaser } from '@/components/lazyScreen/likelyScreens';
 import { PortalBottomTabsNavigator } from '../BottomTabs/PortalBottomTabsNavigator';
-import { EditionBottomSheet } from './EditionBottomSheet';
 import { useEditionFlagsPreload } from './useEditionFlagsPreload';
 import { useHardwareBackButtonHandler } from './useHardwareBackButtonHandler';
+
+// The edition sheet (and the sheet and menu rows under it) is code the first screen never runs:
+// it loads once the home has drawn its first teaser, or when first opened before that.
+const EditionBottomSheet = lazyScreen(
+  () => import('./EditionBottomSheet').then((m) => m.EditionBottomSheet),
+  null,
+);
+preloadAfterFirstTeaser(EditionBottomSheet);
 
 /**
  * The main route, at the bottom of the root stack for the whole run: the family's bottom tabs,
@@ -27,7 +36,9 @@ const AppEntryView = () => {
   return (
     <SafeAreaProvider style={styles.wrapper}>
       <PortalBottomTabsNavigator />
-      <EditionBottomSheet displayBottomSheet={displayBottomSheet} editionSwitcher={editionSwitcher} />
+      {displayBottomSheet ? (
+        <EditionBottomSheet displayBottomSheet={displayBottomSheet} editionSwitcher={editionSwitcher} />
+      ) : null}
       <LoadingOverlay isVisible={globalLoader} />
     </SafeAreaProvider>
   );

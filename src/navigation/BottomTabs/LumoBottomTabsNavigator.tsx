@@ -1,18 +1,19 @@
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
+  type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
+import { HomeHeader } from '@/portals/lumo/home/HomeHeader';
 import { LumoHome } from '@/portals/lumo/home/LumoHome';
 import { LatestNewsPageSkeleton } from '@/portals/lumo/latestNews/LatestNewsPageSkeleton';
 import { SearchScreenSkeleton } from '@/portals/lumo/search/SearchScreenSkeleton';
 import { TabBar } from '@/portals/lumo/home/TabBar';
 import type { TabBarBrandingData } from '@/portals/lumo/home/TabBarButton';
 import { brandingZone, useAppBranding } from '@/portals/lumo/home/useAppBranding';
-import { BottomTabHeaders } from './BottomTabHeaders';
 import { BottomNavigationRoutes, type BottomTabParamList } from './bottomNavigationRoutes';
 import { TabsLoadingOverlay } from './TabsLoadingOverlay';
 import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
@@ -50,9 +51,11 @@ const useKeyboardShown = (): boolean => {
   return shown;
 };
 
+const renderHomeHeader = (props: BottomTabHeaderProps) => <HomeHeader route={props.route} />;
+
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   lazy: true,
-  header: BottomTabHeaders.renderHomeHeader,
+  header: renderHomeHeader,
 };
 
 /**

@@ -13,7 +13,7 @@ import { useThemeStyles } from '@/theme/useThemeStyles';
 import { OrbelHome } from '../Home/HomeWithTopNavigation';
 import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
 import { preloadAfterFirstTeaser } from '@/components/lazyScreen/likelyScreens';
-import { BottomTabHeaders } from './BottomTabHeaders';
+import { BottomTabHeaders } from './OrbelBottomTabHeaders';
 import {
   BottomNavigationRoutes,
   BottomNavigationTranslationRouteLabels,

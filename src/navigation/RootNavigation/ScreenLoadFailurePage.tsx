@@ -16,9 +16,6 @@ export enum ScreenLoadFailureIds {
 
 const NO_CONNECTION = { network: true } as const;
 
-const OrbelBackHeader = () => <MainHeaderBasic title="" />;
-const LumoBackHeader = () => <BasicHeader title="" />;
-
 /** A screen pushed over the main route; a tab's screen keeps the tab bar instead. */
 const useIsPushed = (): boolean => {
   const navigation = useContext(NavigationContext);
@@ -34,13 +31,14 @@ const ScreenLoadFailurePageView = ({ onRetry }: ScreenLoadFailureProps) => {
   const colors = useThemeStyles(ThemeFields.COLORS);
   const pushed = useIsPushed();
   const ErrorPage = isLumoBuild() ? LumoErrorPage : OrbelErrorPage;
-  const BackHeader = isLumoBuild() ? LumoBackHeader : OrbelBackHeader;
+  // Each family's build holds only its own header.
+  const backHeader = isLumoBuild() ? <BasicHeader title="" /> : <MainHeaderBasic title="" />;
   return (
     <View
       {...Accessibility(ScreenLoadFailureIds.SCREEN_LOAD_FAILURE_PAGE)}
       style={[styles.page, { backgroundColor: colors.defaultWhite }]}
     >
-      {pushed ? <BackHeader /> : null}
+      {pushed ? backHeader : null}
       <ErrorPage errors={NO_CONNECTION} onRetry={onRetry} />
     </View>
   );

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { buildSettings } from '@/config/buildSettings';
+import { followReachabilityBase } from './reachabilityBase';
 
 // The one owner of the network-state library. Its reachability check must never reach out to a
 // third-party host: it asks the content platform itself, first the build's entry host and,
@@ -39,5 +40,6 @@ export const subscribeToNetworkState = (listener: (status: NetworkStatus) => voi
 export const isOnline = (status: NetworkStatus): boolean =>
   status.isConnected && status.isInternetReachable !== false;
 
-// Before anything subscribes, so that no check ever goes to the library's default host.
-configureNetworkReachability('');
+// Before anything subscribes, so that no check ever goes to the library's default host; then on
+// every base the shell names.
+followReachabilityBase(configureNetworkReachability);

@@ -7,7 +7,7 @@ import { RADIUS, SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { FirstInstallErrorContent } from '../FirstInstallErrorContent';
-import { ErrorScreenOnFirstInstallIds as Ids } from '../gateScreenIds';
+import { ErrorScreenOnFirstInstallIds as Ids } from '../firstInstallErrorIds';
 import { LumoGradientFrame } from '../LumoGradientFrame';
 
 /** The Lumo first-install error: the logo over the connection problem, on the brand gradient. */

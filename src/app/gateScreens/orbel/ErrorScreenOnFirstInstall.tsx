@@ -12,7 +12,7 @@ import { FontVariants } from '@/theme/typography';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { editionCodeForDeviceLanguage } from '../deviceLanguage';
 import { FirstInstallErrorContent } from '../FirstInstallErrorContent';
-import { ErrorScreenOnFirstInstallIds as Ids } from '../gateScreenIds';
+import { ErrorScreenOnFirstInstallIds as Ids } from '../firstInstallErrorIds';
 import { OrbelWelcomeFrame } from '../OrbelWelcomeFrame';
 
 /**

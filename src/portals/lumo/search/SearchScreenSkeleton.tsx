@@ -7,7 +7,7 @@ import { SkeletonScreenWrapper } from '@/blocks/skeletons/SkeletonScreenWrapper'
 import { forwardAccessibilityProps } from '@/components/accessibility/Accessibility';
 import { BORDER, SPACING } from '@/theme/scales';
 
-import { SearchScreenIds } from './searchScreenIds';
+import { SearchSkeletonIds } from './searchSkeletonIds';
 
 const ROW_HEIGHT = 94;
 /** The divider of the result rows. */
@@ -19,7 +19,7 @@ type Props = { testID?: string; accessibilityLabel?: string };
 const SearchScreenSkeletonView = (props: Props) => {
   const rows = calculateComponentsToFitScreen(ROW_HEIGHT);
   return (
-    <SkeletonScreenWrapper {...forwardAccessibilityProps(props, SearchScreenIds.SEARCH_SCREEN_SKELETON)}>
+    <SkeletonScreenWrapper {...forwardAccessibilityProps(props, SearchSkeletonIds.SEARCH_SCREEN_SKELETON)}>
       <View style={styles.column}>
         {rows.map((key) => (
           <PostCardSkeleton key={key} wrapperStyles={styles.card} />

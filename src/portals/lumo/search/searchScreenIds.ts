@@ -1,6 +1,8 @@
+import { SearchSkeletonIds } from './searchSkeletonIds';
+
 /** Test identifiers of the Lumo search screen (the Orbel screen keeps a table of its own). */
 export const SearchScreenIds = {
-  SEARCH_SCREEN_SKELETON: 'searchScreen_skeleton',
+  ...SearchSkeletonIds,
   SEARCH_SCREEN_WRAPPER: 'searchScreen_header_wrapper',
   SEARCH_SCREEN_CONTAINER: 'searchScreen_header_container',
   SEARCH_SCREEN_INPUT_ICON: 'searchScreen_input_icon',

@@ -1,0 +1,20 @@
+// The content-platform base the reachability check asks. The shell names it as soon as it is
+// chosen; the network-state owner, loaded with the first part of the app that listens to the
+// network, follows it from then on. So the start holds no network-state library.
+
+type BaseFollower = (base: string) => void;
+
+let current = '';
+const followers = new Set<BaseFollower>();
+
+/** The active API base, or empty while start-up has not chosen one. */
+export const setReachabilityBase = (base: string): void => {
+  current = base;
+  for (const follower of [...followers]) follower(base);
+};
+
+/** Calls `follower` with the base now and with every later one. */
+export const followReachabilityBase = (follower: BaseFollower): void => {
+  followers.add(follower);
+  follower(current);
+};
