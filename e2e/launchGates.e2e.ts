@@ -37,13 +37,17 @@ const CONSENT_ON = { 'mob-cmp': true } as const;
 /** What a failed request leaves in the console; the journeys that cause one expect it. */
 const FAILED_LOAD = /^Failed to load resource: /;
 
-/** Runs the journey and always closes the app; console errors other than `allowed` fail it. */
+/**
+ * Runs the journey and always closes the app; console errors other than `allowed` fail it. The
+ * gates open onto the demo portal's home: the edge-case portal's home holds a block logo that
+ * always fails, whose error would come in whenever that block is drawn before the check.
+ */
 const journey = async (
   options: LaunchOptions,
   steps: (app: LaunchedApp) => Promise<void>,
   allowed?: RegExp,
 ) => {
-  const app = await launchApp(options);
+  const app = await launchApp({ preset: 'demo', ...options });
   try {
     await steps(app);
     assert.deepEqual(
