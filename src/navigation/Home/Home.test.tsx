@@ -60,7 +60,8 @@ const navigationRef = createNavigationContainerRef();
 const Stack = createNativeStackNavigator();
 
 type FlagAnswers = Record<string, boolean>;
-let pending: Map<string, (value: boolean) => void>;
+/** The reads waiting for their answer, by flag: several parts of the home read one flag. */
+let pending: Map<string, ((value: boolean) => void)[]>;
 /** Flags named here answer at once; the others wait for `answerFlag`. */
 let immediate: FlagAnswers;
 /** Flags named here are read in the first draw, from a configuration in already. */
@@ -69,18 +70,24 @@ const flagClient: FlagClient = {
   getValue: (key) =>
     key in immediate
       ? Promise.resolve(immediate[key] ?? false)
-      : new Promise((resolve) => pending.set(key, resolve)),
+      : new Promise((resolve) => pending.set(key, [...(pending.get(key) ?? []), resolve])),
   peekValue: (key) => known[key],
   setDefaultUser: () => undefined,
   forceRefresh: async () => undefined,
   onChange: () => () => undefined,
   dispose: () => undefined,
 };
-/** Answers a flag's read, once the reader has asked (a busy run may ask late). */
+/**
+ * Answers every read of a flag, once one has asked (a busy run may ask late), as the flag client
+ * does once it holds the flags: the reads so far, and at once every read asked after.
+ */
 const answerFlag = async (key: string, value: boolean) => {
   await waitFor(() => expect(pending.has(key)).toBe(true));
   await act(async () => {
-    pending.get(key)?.(value);
+    const reads = pending.get(key) ?? [];
+    pending.delete(key);
+    immediate[key] = value;
+    reads.forEach((resolve) => resolve(value));
   });
 };
 
