@@ -18,7 +18,10 @@ import { OrbelLandingPageScreen } from './OrbelLandingPageScreen';
 
 // Both families' "LandingPageScreen" pushed over an entry route, on the real store.
 
-jest.mock('@/components/lazyScreen/likelyScreens', () => ({ firstTeaserDrawn: jest.fn() }));
+jest.mock('@/components/lazyScreen/likelyScreens', () => ({
+  ...jest.requireActual('@/components/lazyScreen/likelyScreens'),
+  firstTeaserDrawn: jest.fn(),
+}));
 const teaserDrawn = jest.requireMock<{ firstTeaserDrawn: jest.Mock }>(
   '@/components/lazyScreen/likelyScreens',
 ).firstTeaserDrawn;
