@@ -1,8 +1,16 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startEmulator, type Emulator, type Family, type Preset } from '../emulator';
+import { BLOCK_LOGOS } from '../emulator/platform/blockLogos';
 import { launchBrowser } from './browser';
 import { webBuildDir } from './ports';
+
+/**
+ * The edge-case portal's block logo that always answers 500: the browser logs its failed load
+ * whenever the block is drawn, which is no fault of the app's (a journey of that block checks
+ * that the block keeps its title).
+ */
+const isExpectedLogoFailure = (url: string) => url.endsWith(`/block-logos/${BLOCK_LOGOS.unavailable}`);
 
 /** Device-store values as the app writes them (JSON text), for `storage`. */
 export const STORED = {
@@ -99,7 +107,8 @@ export const launchApp = async (options: LaunchOptions): Promise<LaunchedApp> =>
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() !== 'error' || isExpectedLogoFailure(message.location().url)) return;
+    consoleErrors.push(message.text());
   });
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => {
