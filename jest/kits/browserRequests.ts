@@ -40,6 +40,7 @@ class LoopbackXMLHttpRequest {
   ontimeout: Handler = null;
 
   private method = 'GET';
+  private lastProgressAt = -Infinity;
   private url = '';
   private readonly headers: Record<string, string> = {};
   private responseHeaders: IncomingMessage['headers'] = {};
@@ -92,6 +93,11 @@ class LoopbackXMLHttpRequest {
         this.responseText += chunk;
         this.loaded = Buffer.byteLength(this.responseText);
         this.change(LOADING);
+        // As a browser does: a progress event only once roughly 50 ms have passed since the last,
+        // so data arriving sooner is announced by the next event, if one comes.
+        const now = Date.now();
+        if (now - this.lastProgressAt < 50) return;
+        this.lastProgressAt = now;
         this.fire('progress');
       });
       answer.on('end', () => this.finish('load'));

@@ -28,4 +28,29 @@ describe('the text of an answer still arriving', () => {
       await new Promise((resolve) => server.close(resolve));
     }
   });
+
+  // A browser announces data only once roughly 50 ms have passed since its last progress event:
+  // the last data before an answer stalls comes with no event of its own.
+  it('is handed on whole when the answer stalls right after data that came with no progress event', async () => {
+    const server = createServer((_request, response) => {
+      response.setHeader('Content-Type', 'application/json');
+      response.flushHeaders();
+      response.write('{"rows":');
+      setTimeout(() => response.write('[1,2'), 10);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const texts: string[] = [];
+    try {
+      const { port } = server.address() as AddressInfo;
+      const read = axiosClient.get(`http://127.0.0.1:${port}/page`, {
+        timeout: 400,
+        onPartialText: (text) => texts.push(text),
+      });
+      await expect(read).rejects.toBeDefined();
+      expect(texts.at(-1)).toBe('{"rows":[1,2');
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
 });

@@ -108,6 +108,11 @@ const headersOfText = (text: string): Record<string, string> => {
   return headers;
 };
 
+/** How long after a progress event the text so far is read again. */
+const PARTIAL_TEXT_RECHECK_MS = 60;
+/** The request object's state while the answer's body arrives. */
+const XHR_LOADING = 3;
+
 /**
  * The browser's request object, as the devices' client uses it in a browser: its progress
  * events hand the text so far to `onPartialText` while the answer arrives.
@@ -120,11 +125,29 @@ const sendXhr = (request: WebRequest, address: string, body: string | undefined)
     xhr.timeout = request.timeout;
     const { signal, onPartialText } = request;
     const cancel = () => xhr.abort();
-    const done = () => signal?.removeEventListener('abort', cancel);
+    let trailing: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      signal?.removeEventListener('abort', cancel);
+      if (trailing !== undefined) clearTimeout(trailing);
+    };
     if (onPartialText) {
-      xhr.addEventListener('progress', () => {
+      let handed = -1;
+      const handOn = () => {
         const text: unknown = xhr.responseText;
-        if (typeof text === 'string') onPartialText(text);
+        if (typeof text !== 'string' || text.length === handed) return;
+        handed = text.length;
+        onPartialText(text);
+      };
+      // The browser fires a progress event only once about 50 ms have passed since its last, so
+      // the data that arrives just before an answer stalls has no event of its own: it is read
+      // once more a little after each event.
+      xhr.addEventListener('progress', () => {
+        handOn();
+        if (trailing !== undefined) clearTimeout(trailing);
+        trailing = setTimeout(() => {
+          trailing = undefined;
+          if (xhr.readyState === XHR_LOADING) handOn();
+        }, PARTIAL_TEXT_RECHECK_MS);
       });
     }
     xhr.addEventListener('load', () => {
