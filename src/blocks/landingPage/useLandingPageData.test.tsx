@@ -197,14 +197,25 @@ describe('useLandingPageRefresh', () => {
     const order: string[] = [];
     const increment = () => order.push(`counter after ${pageRequests().length} requests`);
     const onRefresh = () => order.push('onRefresh');
+    // Every draw's refreshing state: the refresh's load may end, here with no platform to answer
+    // it, before the test reads the hook again.
+    const drawn: boolean[] = [];
     const { result } = await renderHook(
-      () => useLandingPageRefresh({ activePageId: 7, onRefresh, incrementForceRefreshCounter: increment }),
+      () => {
+        const refresh = useLandingPageRefresh({
+          activePageId: 7,
+          onRefresh,
+          incrementForceRefreshCounter: increment,
+        });
+        drawn.push(refresh.refreshing);
+        return refresh;
+      },
       { wrapper },
     );
     expect(result.current.refreshing).toBe(false);
     await act(() => result.current.onRefreshPage());
     expect(order).toEqual(['counter after 0 requests', 'onRefresh']);
     expect(pageRequests().map((action) => action.payload)).toEqual([{ pageId: 7, refreshing: true }]);
-    expect(result.current.refreshing).toBe(true);
+    expect(drawn).toContain(true);
   });
 });
