@@ -63,16 +63,30 @@ export const FirstPassEntries = ({ entries, children }: FirstPassEntriesProps) =
   const [drawnBelow, setDrawnBelow] = useState(measured ? 1 : Infinity);
   const held = useRef(new Map<number, unknown>());
   const painted = useRef(false);
+  // Whether the pass ran out of waiting places; a place that comes (back) after that, as a
+  // windowed list's cell does, takes it up again.
+  const stopped = useRef(false);
+  const [woken, wake] = useState(0);
 
   const hold = useCallback((index: number, node: unknown) => {
-    if (node) held.current.set(index, node);
-    else held.current.delete(index);
+    if (!node) {
+      held.current.delete(index);
+      return;
+    }
+    held.current.set(index, node);
+    if (stopped.current) {
+      stopped.current = false;
+      wake((times) => times + 1);
+    }
   }, []);
 
   useLayoutEffect(() => {
     if (!Number.isFinite(drawnBelow)) return undefined;
     const waiting = [...held.current.keys()].filter((index) => index >= drawnBelow);
-    if (waiting.length === 0) return undefined;
+    if (waiting.length === 0) {
+      stopped.current = true;
+      return undefined;
+    }
     const next = Math.min(...waiting);
     const drawNext = () => setDrawnBelow(next + 1);
     if (painted.current) return inNextTask(drawNext);
@@ -87,7 +101,7 @@ export const FirstPassEntries = ({ entries, children }: FirstPassEntriesProps) =
     }
     painted.current = true;
     return afterNextPaint(drawNext);
-  }, [drawnBelow, entries]);
+  }, [drawnBelow, entries, woken]);
 
   const value = useMemo(() => ({ drawnBelow, hold }), [drawnBelow, hold]);
   return <FirstPassContext.Provider value={value}>{children}</FirstPassContext.Provider>;
