@@ -6,8 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { useStartLanguageInForce } from '@/i18n/i18n';
 import '@/services/http/fastCommentsClient';
 import { Accessibility } from '@/components/accessibility/Accessibility';
+import { ScreenLoadFailurePageContext } from '@/components/lazyScreen/ScreenLoadBoundary';
 import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalProvider';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
+import { ScreenLoadFailurePage } from '@/navigation/RootNavigation/ScreenLoadFailurePage';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
 import { selectPortalReducers } from '@/store/portals/portalReducers';
 import { completeStore, type AppStore } from '@/store/store';
@@ -45,24 +47,29 @@ type ShellProps = {
   Navigator: ComponentType;
 };
 
-/** Elements beneath the toast host: from the test-environment login in to the root navigator. */
+/**
+ * Elements beneath the toast host: from the test-environment login in to the root navigator. A
+ * gate or screen whose code did not arrive shows the family's connection page in its place.
+ */
 const Shell = ({ activeEdition, Navigator }: ShellProps) => {
   useNetworkReachability();
   return (
     <View style={styles.fill} {...Accessibility(AppIds.root)}>
-      <AuthForTestEnvProvider>
-        <ConfirmationModalProvider>
-          <ConsentManagementProvider activeEdition={activeEdition}>
-            <NotificationsProvider>
-              <NetworkProvider>
-                <InitialScreensManagerWrapper>
-                  <Navigator />
-                </InitialScreensManagerWrapper>
-              </NetworkProvider>
-            </NotificationsProvider>
-          </ConsentManagementProvider>
-        </ConfirmationModalProvider>
-      </AuthForTestEnvProvider>
+      <ScreenLoadFailurePageContext.Provider value={ScreenLoadFailurePage}>
+        <AuthForTestEnvProvider>
+          <ConfirmationModalProvider>
+            <ConsentManagementProvider activeEdition={activeEdition}>
+              <NotificationsProvider>
+                <NetworkProvider>
+                  <InitialScreensManagerWrapper>
+                    <Navigator />
+                  </InitialScreensManagerWrapper>
+                </NetworkProvider>
+              </NotificationsProvider>
+            </ConsentManagementProvider>
+          </ConfirmationModalProvider>
+        </AuthForTestEnvProvider>
+      </ScreenLoadFailurePageContext.Provider>
     </View>
   );
 };

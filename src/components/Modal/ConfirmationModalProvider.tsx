@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '../lazyScreen/lazyScreen';
+import { lazyOverlay } from '../lazyScreen/lazyScreen';
 import { preloadAfterFirstTeaser } from '../lazyScreen/likelyScreens';
 import type { ShowConfirmationModal } from './modalTypes';
 import { useManageConfirmationModal } from './useManageConfirmationModal';
@@ -9,10 +9,7 @@ import { useManageConfirmationModal } from './useManageConfirmationModal';
 // The dialog (and the platform's modal under it) is code the first screen never runs: it loads
 // once the home has drawn its first teaser, so that it is there when asked for (offline too),
 // or when first shown before that.
-const ConfirmationModal = lazyScreen(
-  () => import('./ConfirmationModal').then((m) => m.ConfirmationModal),
-  null,
-);
+const ConfirmationModal = lazyOverlay(() => import('./ConfirmationModal').then((m) => m.ConfirmationModal));
 preloadAfterFirstTeaser(ConfirmationModal);
 
 type ModalContextValue = { showConfirmationModal: ShowConfirmationModal };

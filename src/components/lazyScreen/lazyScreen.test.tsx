@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { loadSharedChunkWithLazyFiles, SHARED_CHUNKS_META } from '@/services/codeChunks/sharedChunk';
 import { NetworkContext, type NetworkState } from '../network/NetworkContext';
-import { lazyScreen } from './lazyScreen';
+import { lazyOverlay, lazyScreen } from './lazyScreen';
 import { ScreenLoadFailurePageContext, type ScreenLoadFailureProps } from './ScreenLoadBoundary';
 
 // A web page whose screen file needs a shared file: the screen's `import()` goes through the
@@ -155,6 +155,19 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shown again after a showing whose code did not arrive, loads it anew', async () => {
+    servePage(() => Promise.resolve());
+    const load = jest.fn().mockImplementationOnce(failure).mockResolvedValue(Screen);
+    const Shown = lazyScreen(load);
+    const first = await showInApp(Shown);
+    await screen.findByTestId('failurePage_retry');
+    await first.unmount();
+
+    await showInApp(Shown);
+    expect(await screen.findByText('zaslon')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('whose code was brought ahead is drawn at its first showing, with no placeholder and no second load', async () => {
     servePage(() => Promise.resolve());
     const load = jest.fn(importScreen);
@@ -195,5 +208,31 @@ describe('a lazily loaded screen', () => {
     );
     expect(await screen.findByText(new RegExp(`iznad: ${message}`))).toBeTruthy();
     expect(screen.queryByTestId('failurePage_retry')).toBeNull();
+  });
+});
+
+describe('a lazily loaded overlay', () => {
+  const Overlay = () => <Text>dijalog</Text>;
+  const Page = ({ Shown, open }: { Shown: ReturnType<typeof lazyOverlay>; open: boolean }) => (
+    <Above>
+      <Text>ekran</Text>
+      {open ? <Shown /> : null}
+    </Above>
+  );
+
+  it('whose code does not arrive leaves the screen beneath as it is, and its next showing draws it', async () => {
+    servePage(() => Promise.resolve());
+    const load = jest.fn().mockImplementationOnce(failure).mockResolvedValue(Overlay);
+    const Shown = lazyOverlay(load);
+    const view = await render(<Page Shown={Shown} open />);
+    await act(async () => undefined);
+    expect(screen.getByText('ekran')).toBeTruthy();
+    expect(screen.queryByText(/iznad/)).toBeNull();
+    expect(getRecordedErrors().map((record) => record.tag)).toEqual(['lazyScreen']);
+
+    await view.rerender(<Page Shown={Shown} open={false} />);
+    await view.rerender(<Page Shown={Shown} open />);
+    expect(await screen.findByText('dijalog')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

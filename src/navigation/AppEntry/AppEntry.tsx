@@ -8,7 +8,7 @@ import {
   selectEditionSwitcherMenuSection,
 } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { useAppSelector } from '@/store/store';
-import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
+import { lazyOverlay } from '@/components/lazyScreen/lazyScreen';
 import { preloadAfterFirstTeaser } from '@/components/lazyScreen/likelyScreens';
 import { PortalBottomTabsNavigator } from '../BottomTabs/PortalBottomTabsNavigator';
 import { useEditionFlagsPreload } from './useEditionFlagsPreload';
@@ -16,9 +16,8 @@ import { useHardwareBackButtonHandler } from './useHardwareBackButtonHandler';
 
 // The edition sheet (and the sheet and menu rows under it) is code the first screen never runs:
 // it loads once the home has drawn its first teaser, or when first opened before that.
-const EditionBottomSheet = lazyScreen(
-  () => import('./EditionBottomSheet').then((m) => m.EditionBottomSheet),
-  null,
+const EditionBottomSheet = lazyOverlay(() =>
+  import('./EditionBottomSheet').then((m) => m.EditionBottomSheet),
 );
 preloadAfterFirstTeaser(EditionBottomSheet);
 

@@ -1,22 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenLoadFailurePageContext } from '@/components/lazyScreen/ScreenLoadBoundary';
 import { isLumoBuild } from '@/config/buildSettings';
 import { deviceInfo } from '@/services/device/deviceInfo';
 import { useThemeStyles } from '@/theme/useThemeStyles';
 import { LumoPortalNavigator } from '../LumoPortalNavigator';
 import { OrbelPortalNavigator } from '../OrbelPortalNavigator';
 import { rootSafeArea } from './rootSafeArea';
-import { ScreenLoadFailurePage } from './ScreenLoadFailurePage';
 
 export enum RootNavigatorIds {
   ROOT_NAVIGATOR_SAFE_AREA = 'rootNavigator_safeArea',
 }
 
 /**
- * The visible root: the family's navigator inside a safe-area view, its lazily loaded screens
- * falling back on the family's connection page when their code does not arrive.
+ * The visible root: the family's navigator inside a safe-area view.
  */
 const RootNavigationView = () => {
   const { colors } = useThemeStyles();
@@ -29,9 +26,7 @@ const RootNavigationView = () => {
       style={[styles.root, { backgroundColor: colors.defaultWhite, paddingBottom }]}
       testID={RootNavigatorIds.ROOT_NAVIGATOR_SAFE_AREA}
     >
-      <ScreenLoadFailurePageContext.Provider value={ScreenLoadFailurePage}>
-        <PortalNavigator />
-      </ScreenLoadFailurePageContext.Provider>
+      <PortalNavigator />
     </SafeAreaView>
   );
 };
