@@ -230,6 +230,15 @@ describe("the shell's static imports", () => {
     expect(importersOf(/^@react-native-community\/netinfo(\/|$)/)).toEqual([]);
   });
 
+  // The home draws no paged list: the list frame and its footer come with the lists' screens.
+  it("leave out the paged lists' frame", () => {
+    expect(
+      [...modules].filter((file) =>
+        /^src\/blocks\/newsList\/(ArchiveTemplateWrapper|Footer|index)\.tsx?$/.test(file),
+      ),
+    ).toEqual([]);
+  });
+
   it('leave out the cached query layer and its library', () => {
     expect([...modules].filter((file) => /^src\/store\/api\/apiBase\.ts$/.test(file))).toEqual([]);
     expect(importersOf(/^@reduxjs\/toolkit\/query(\/|$)/)).toEqual([]);
