@@ -239,6 +239,18 @@ describe("the shell's static imports", () => {
     ).toEqual([]);
   });
 
+  // Drawn while a lazily loaded screen's code comes: they come in a file of their own once the
+  // home has drawn its first teaser.
+  it("leave out the Lumo lazily loaded screens' skeletons", () => {
+    expect(
+      [...modules].filter((file) =>
+        /^src\/(portals\/lumo\/(archiveScreen\/ArchivePageSkeleton|article\/screen\/skeleton\/ArticlePageSkeleton|latestNews\/LatestNewsPageSkeleton|search\/SearchScreenSkeleton))\.tsx$/.test(
+          file,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
   it('leave out the cached query layer and its library', () => {
     expect([...modules].filter((file) => /^src\/store\/api\/apiBase\.ts$/.test(file))).toEqual([]);
     expect(importersOf(/^@reduxjs\/toolkit\/query(\/|$)/)).toEqual([]);
