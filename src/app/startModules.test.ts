@@ -160,6 +160,7 @@ describe("the shell's static imports", () => {
     ['the older latest news', /^src\/store\/oldLatestNews\/oldLatestNewsSaga\.ts$/],
     ['the video news', /^src\/store\/videoNews\/videoNewsSaga\.ts$/],
     ['the comments', /^src\/store\/comments\/commentsSaga\.ts$/],
+    ['the archive lists', /^src\/store\/archiveNews\/archiveNewsSaga\.ts$/],
   ])("leave out the flow of %s (it comes with its screens' files)", (_name, pattern) => {
     expect([...modules].filter((file) => pattern.test(file))).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { lazyPlaceholders } from './lazyPlaceholders';
 
-type Skeletons = { PageSkeleton: (props: { title: string }) => JSX.Element };
+type Skeletons = { PageSkeleton: (props: { title: string }) => ReactElement };
 
 const skeletons: Skeletons = { PageSkeleton: ({ title }) => <Text>{`kostur ${title}`}</Text> };
 
