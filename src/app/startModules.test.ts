@@ -257,3 +257,22 @@ describe("the shell's static imports", () => {
     expect(importersOf(/^@reduxjs\/toolkit\/query(\/|$)/)).toEqual([]);
   });
 });
+
+// The Lumo home draws its own cards: the other family's teaser, with its badges, thumbnails and
+// comment balloons, stays out of the Lumo shell (the steps that evaluate the Lumo home name
+// these modules).
+describe("the Lumo home's static imports", () => {
+  const LUMO_HOME = [
+    'src/blocks/epg/EPGContainer.tsx',
+    'src/portals/lumo/cards/LumoBlocksList.tsx',
+    'src/portals/lumo/landingPage/LumoLandingPage.tsx',
+    'src/portals/lumo/topNavigation/LumoTopNavigation.tsx',
+    'src/portals/lumo/home/LumoHome.tsx',
+    'src/navigation/BottomTabs/LumoBottomTabsNavigator.tsx',
+  ];
+  const modules = new Set(LUMO_HOME.flatMap((file) => [...startModules(join(ROOT, file))]));
+
+  it('leave out the post card', () => {
+    expect([...modules].filter((file) => /^src\/postCard\/PostCard\.tsx$/.test(file))).toEqual([]);
+  });
+});
