@@ -184,6 +184,77 @@ const failurePageOf = async (app: LaunchedApp, step: Pick<Step, 'screen' | 'push
   return failure;
 };
 
+/** Holds the requests for a file until `release` is called; answers how many were asked. */
+const holdFile = async (page: Page, file: RegExp) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = 0;
+  await page.route(file, async (route) => {
+    asked += 1;
+    await released;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+};
+
+const ARCHIVE = { id: 7, screenType: 'category', name: 'DRUŠTVO' };
+
+// The Lumo screens' skeletons come in a file of their own once the home has drawn its first
+// teaser: a screen whose code is still on its way shows its skeleton from that file, or, when
+// that file does not arrive either, its background, and is drawn once its code is in.
+describe("the Lumo screens' skeletons", () => {
+  after(closeBrowser);
+
+  it("are drawn from their own file while a screen's code is on its way", async () => {
+    let held: Awaited<ReturnType<typeof holdFile>> | undefined;
+    await journey(
+      'lumo',
+      async (app) => {
+        await navigate(app.page, 'ArchiveNews', ARCHIVE);
+        await visible(app.page.getByTestId('archivePage_skeleton')).waitFor(WAIT);
+        held?.release();
+        await visible(app.page.getByTestId('categoryPage_listItem_0')).waitFor(WAIT);
+        assert.equal(await visible(app.page.getByTestId('archivePage_skeleton')).count(), 0);
+      },
+      async (page) => {
+        held = await holdFile(page, fileNamed('ArchiveNewsLumo'));
+      },
+    );
+  });
+
+  it("that do not arrive leave the screen's background until its code is in", async () => {
+    let refused = 0;
+    let held: Awaited<ReturnType<typeof holdFile>> | undefined;
+    await journey(
+      'lumo',
+      async (app) => {
+        const refusedBefore = refused;
+        await navigate(app.page, 'ArchiveNews', ARCHIVE);
+        // The screen asked for its code and its placeholder for the skeletons, which were refused.
+        const deadline = Date.now() + WAIT.timeout;
+        while ((held?.asked() ?? 0) === 0 || refused === refusedBefore) {
+          assert.ok(Date.now() < deadline, 'the screen asked for its code and its skeletons');
+          await app.page.waitForTimeout(50);
+        }
+        await app.page.waitForTimeout(200);
+        assert.equal(await app.page.getByTestId('archivePage_skeleton').count(), 0);
+        assert.equal(await app.page.getByTestId(FAILURE_PAGE).count(), 0);
+        held?.release();
+        await visible(app.page.getByTestId('categoryPage_listItem_0')).waitFor(WAIT);
+      },
+      async (page) => {
+        await page.route(fileNamed('screenSkeletons'), (route) => {
+          refused += 1;
+          return route.abort('failed');
+        });
+        held = await holdFile(page, fileNamed('ArchiveNewsLumo'));
+      },
+    );
+  });
+});
+
 describe('screens whose code does not arrive', () => {
   after(closeBrowser);
 

@@ -12,7 +12,7 @@ import { loadAppFontsAhead } from '@/theme/useAppFonts';
 type ShellRootModule = typeof import('./ShellRoot');
 type RootNavigationModule = typeof import('@/navigation/RootNavigation/RootNavigation');
 
-/** The home of each family: its first tab's page and blocks, its header, its tabs. */
+/** The home of each family: its teasers, its first tab's page and blocks, its header, its tabs. */
 const FAMILY_HOME_STEPS = isLumoBuild()
   ? [
       () => require('@/blocks/epg/EPGContainer'),
@@ -23,6 +23,7 @@ const FAMILY_HOME_STEPS = isLumoBuild()
       () => require('@/navigation/BottomTabs/LumoBottomTabsNavigator'),
     ]
   : [
+      () => require('@/postCard/PostCard'),
       () => require('@/blocks/blocksList/BlocksList'),
       () => require('@/screens/OrbelLandingPage/OrbelLandingPage'),
       () => require('@/navigation/Home/TopNavigation/OrbelTopNavigation'),
@@ -54,13 +55,12 @@ export const SHELL_STEPS: readonly (() => void)[] = [
 ];
 
 /**
- * The root navigator's modules, after the shell's: the navigators, the teasers, the family's
- * home and the root screens. The shell draws (and asks for the feature flags the
+ * The root navigator's modules, after the shell's: the navigators, the family's home and the
+ * root screens. The shell draws (and asks for the feature flags the
  * consent gate waits for) before them.
  */
 export const NAVIGATOR_STEPS: readonly (() => void)[] = [
   () => require('@/navigation/createPortalNavigator'),
-  () => require('@/postCard/PostCard'),
   ...FAMILY_HOME_STEPS,
   () => require('@/navigation/AppEntry/AppEntry'),
   () => require('@/navigation/RootNavigation/RootNavigation'),

@@ -160,6 +160,7 @@ describe("the shell's static imports", () => {
     ['the older latest news', /^src\/store\/oldLatestNews\/oldLatestNewsSaga\.ts$/],
     ['the video news', /^src\/store\/videoNews\/videoNewsSaga\.ts$/],
     ['the comments', /^src\/store\/comments\/commentsSaga\.ts$/],
+    ['the archive lists', /^src\/store\/archiveNews\/archiveNewsSaga\.ts$/],
   ])("leave out the flow of %s (it comes with its screens' files)", (_name, pattern) => {
     expect([...modules].filter((file) => pattern.test(file))).toEqual([]);
   });
@@ -230,8 +231,48 @@ describe("the shell's static imports", () => {
     expect(importersOf(/^@react-native-community\/netinfo(\/|$)/)).toEqual([]);
   });
 
+  // The home draws no paged list: the list frame and its footer come with the lists' screens.
+  it("leave out the paged lists' frame", () => {
+    expect(
+      [...modules].filter((file) =>
+        /^src\/blocks\/newsList\/(ArchiveTemplateWrapper|Footer|index)\.tsx?$/.test(file),
+      ),
+    ).toEqual([]);
+  });
+
+  // Drawn while a lazily loaded screen's code comes: they come in a file of their own once the
+  // home has drawn its first teaser.
+  it("leave out the Lumo lazily loaded screens' skeletons", () => {
+    expect(
+      [...modules].filter((file) =>
+        /^src\/(portals\/lumo\/(archiveScreen\/ArchivePageSkeleton|article\/screen\/skeleton\/ArticlePageSkeleton|latestNews\/LatestNewsPageSkeleton|search\/SearchScreenSkeleton))\.tsx$/.test(
+          file,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
   it('leave out the cached query layer and its library', () => {
     expect([...modules].filter((file) => /^src\/store\/api\/apiBase\.ts$/.test(file))).toEqual([]);
     expect(importersOf(/^@reduxjs\/toolkit\/query(\/|$)/)).toEqual([]);
+  });
+});
+
+// The Lumo home draws its own cards: the other family's teaser, with its badges, thumbnails and
+// comment balloons, stays out of the Lumo shell (the steps that evaluate the Lumo home name
+// these modules).
+describe("the Lumo home's static imports", () => {
+  const LUMO_HOME = [
+    'src/blocks/epg/EPGContainer.tsx',
+    'src/portals/lumo/cards/LumoBlocksList.tsx',
+    'src/portals/lumo/landingPage/LumoLandingPage.tsx',
+    'src/portals/lumo/topNavigation/LumoTopNavigation.tsx',
+    'src/portals/lumo/home/LumoHome.tsx',
+    'src/navigation/BottomTabs/LumoBottomTabsNavigator.tsx',
+  ];
+  const modules = new Set(LUMO_HOME.flatMap((file) => [...startModules(join(ROOT, file))]));
+
+  it('leave out the post card', () => {
+    expect([...modules].filter((file) => /^src\/postCard\/PostCard\.tsx$/.test(file))).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
-import { ArchivePageSkeleton } from '@/portals/lumo/archiveScreen/ArchivePageSkeleton';
-import { ArticlePageSkeleton } from '@/portals/lumo/article/screen/skeleton/ArticlePageSkeleton';
 import { LandingPageSkeleton } from '@/portals/lumo/skeletons/LumoSkeletonKit';
-import { MenuScreenSkeleton } from '@/screens/Menu/MenuScreenSkeleton';
+import {
+  ArchiveScreenPlaceholder,
+  ArticleScreenPlaceholder,
+  MenuScreenPlaceholder,
+} from '@/portals/lumo/skeletons/lazyScreenSkeletons';
 import { RootNavigationScreens } from '@/store/enums/rootNavigationScreens';
 import { AppEntry } from './AppEntry/AppEntry';
 import type { PortalScreen } from './createPortalNavigator';
@@ -16,11 +18,11 @@ import { FULL_SCREEN_IMAGE_OPTIONS } from './portalScreenOptions';
 
 const ArticleLumo = lazyScreen(
   () => import('@/portals/lumo/article/screen/ArticleLumo').then((m) => m.ArticleLumo),
-  ArticlePageSkeleton,
+  ArticleScreenPlaceholder,
 );
 const LumoMenu = lazyScreen(
   () => import('@/portals/lumo/menu/LumoMenu').then((m) => m.LumoMenu),
-  MenuScreenSkeleton,
+  MenuScreenPlaceholder,
 );
 preloadAfterFirstTeaser(ArticleLumo, Likelihood.First);
 preloadAfterFirstTeaser(LumoMenu);
@@ -49,7 +51,7 @@ export const lumoScreens: readonly PortalScreen[] = [
     name: RootNavigationScreens.ARCHIVE_NEWS,
     component: lazyScreen(
       () => import('@/portals/lumo/archiveScreen/ArchiveNewsLumo').then((m) => m.ArchiveNewsLumo),
-      ArchivePageSkeleton,
+      ArchiveScreenPlaceholder,
     ),
   },
   {

@@ -3,6 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 import { clearRecordedErrors, getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import { appEntrySaga } from './appEntry/appEntrySaga';
 import { appEntryStartSaga } from './appEntry/appEntryStartSaga';
+import { ArchiveLookupSaga } from './archiveNews/archiveLookupSaga';
 import { ArchiveNewsSaga } from './archiveNews/archiveNewsSaga';
 import { articleSaga } from './article/articleSaga';
 import { commentsSaga } from './comments/commentsSaga';
@@ -129,13 +130,8 @@ const ROOT_FLOW_TABLE: Record<string, readonly string[]> = {
   MenuSaga: ['GET_MENU_SECTIONS', 'GET_OTHER_MENU_SECTION'],
   EditionSwitcherSaga: ['GET_EDITION_SWITCHER_ITEMS', 'CHANGE_EDITION', 'CHANGE_EDITION_WITH_RESTART'],
   HeaderSubscribeItemSaga: ['GET_HEADER_SUBSCRIBE_ITEM'],
-  ArchiveNewsSaga: [
-    'GET_ARCHIVE_NEWS',
-    'REFRESH_ARCHIVE_NEWS',
-    'LOAD_MORE_ARCHIVE_NEWS',
-    'GET_TAG_BY_SLUG',
-    'GET_AUTHOR_BY_SLUG',
-  ],
+  ArchiveNewsSaga: ['GET_ARCHIVE_NEWS', 'REFRESH_ARCHIVE_NEWS', 'LOAD_MORE_ARCHIVE_NEWS'],
+  ArchiveLookupSaga: ['GET_TAG_BY_SLUG', 'GET_AUTHOR_BY_SLUG'],
   ConsentSaga: [
     'APP_INIT_CONSENT_SDK',
     'APP_START_CONSENT_SCREEN_FLOW',
@@ -161,6 +157,7 @@ const ON_DEMAND_FLOWS: Record<string, unknown> = {
   OldLatestNewsSaga,
   commentsSaga,
   VideoNewsSaga,
+  ArchiveNewsSaga,
 };
 
 /**
@@ -189,6 +186,7 @@ describe('root flow', () => {
       EditionSwitcherSaga,
       HeaderSubscribeItemSaga,
       ArchiveNewsSaga,
+      ArchiveLookupSaga,
       ConsentSaga,
       VideoNewsSaga,
       SmartoctoSaga,

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import { appEntrySaga } from './appEntry/appEntrySaga';
 import { appEntryStartSaga } from './appEntry/appEntryStartSaga';
-import { ArchiveNewsSaga } from './archiveNews/archiveNewsSaga';
+import { ArchiveLookupSaga } from './archiveNews/archiveLookupSaga';
 import { articleSaga } from './article/articleSaga';
 import { ConsentSaga } from './consent/consentSaga';
 import { EditionSwitcherSaga } from './editionSwitcher/editionSwitcherSaga';
@@ -17,7 +17,7 @@ import { startFlows } from './startFlows';
 /**
  * The feature flows a complete store starts together, in this order; none of them ever ends.
  * The flows of the screens loaded when first opened (search, latest news, video news,
- * comments) join the store with those screens' files (`storeFeatures.ts`).
+ * comments, the archive lists) join the store with those screens' files (`storeFeatures.ts`).
  */
 export const rootFlows = [
   appEntryStartSaga,
@@ -29,7 +29,7 @@ export const rootFlows = [
   MenuSaga,
   EditionSwitcherSaga,
   HeaderSubscribeItemSaga,
-  ArchiveNewsSaga,
+  ArchiveLookupSaga,
   ConsentSaga,
   SmartoctoSaga,
 ] as const;

@@ -6,6 +6,7 @@ import type { PostCardAnalyticsData } from '@/postCard/postCardTypes';
 import { SupportedBlocks } from '../blockVocabulary';
 import { CustomBlockHeader } from '../blockHeader/CustomBlockHeader';
 import { CustomBlockHeaderWithAction } from '../blockHeader/CustomBlockHeaderWithAction';
+import { HeaderLeadCard } from '../blockHeader/HeaderLeadCard';
 import type { BlockArticle } from '../customBlock/blockCardRecords';
 import { useBlockBrandColors } from '../customBlock/blockColors';
 import type { BlockBrandColors, SectionBranding } from '../customBlock/blockColorTypes';
@@ -84,9 +85,17 @@ const CustomBlockWithHeaderAndFooterView = ({
             blockIndex={blockIndex}
             blockId={blockName}
             isColoredBlock={headerProps.isColoredBlock}
-            postInHeader={headerProps.postInHeader}
             branding={branding}
-            analyticsData={analyticsData}
+            leadCard={
+              <HeaderLeadCard
+                blockId={blockName}
+                blockIndex={blockIndex}
+                blockBrandColors={merged}
+                branding={branding}
+                post={headerProps.postInHeader}
+                analyticsData={analyticsData}
+              />
+            }
           />
         </CustomBlockHeaderWithBackground>
       </CustomBlockHeaderWithAction>

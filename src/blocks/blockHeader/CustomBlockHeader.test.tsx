@@ -8,6 +8,7 @@ import { lightColors } from '@/theme/palettes/lightColors';
 import { teardownStore } from '../../../jest/kits/emulatorStore';
 
 import { CustomBlockHeader, type CustomBlockHeaderProps } from './CustomBlockHeader';
+import { HeaderLeadCard } from './HeaderLeadCard';
 
 jest.mock('@/components/SvgURIWithErrorHandling/fetchSvgMarkup', () => ({
   fetchSvgMarkup: jest.fn(() =>
@@ -168,13 +169,21 @@ describe('block header colours and sizes', () => {
 
 describe('header card', () => {
   const article = { id: 9, title: 'Video dana', featured_block: [] };
+  const leadCard = (blockId: string, post?: typeof article) => (
+    <HeaderLeadCard blockId={blockId} blockIndex={3} post={post} />
+  );
 
   it('shows the lead article as the big header card in the video block only', async () => {
-    await draw({ title: 'VIDEO', blockId: 'video_block', postInHeader: article });
+    await draw({ title: 'VIDEO', blockId: 'video_block', leadCard: leadCard('video_block', article) });
     expect(screen.getByTestId('video_block_big_card_in_video_block_header_3_0')).toBeTruthy();
-    await draw({ title: 'VIDEO', blockId: 'featured_block', postInHeader: article });
+    await draw({ title: 'VIDEO', blockId: 'featured_block', leadCard: leadCard('featured_block', article) });
     expect(screen.queryByTestId(/big_card_in_video_block_header/)).toBeNull();
-    await draw({ title: 'VIDEO', blockId: 'video_block' });
+    await draw({ title: 'VIDEO', blockId: 'video_block', leadCard: leadCard('video_block') });
+    expect(screen.queryByTestId(/big_card_in_video_block_header/)).toBeNull();
+  });
+
+  it('is not drawn by a header without title and logo', async () => {
+    await draw({ blockId: 'video_block', leadCard: leadCard('video_block', article) });
     expect(screen.queryByTestId(/big_card_in_video_block_header/)).toBeNull();
   });
 });

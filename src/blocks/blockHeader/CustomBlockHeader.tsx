@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { ImageLoadEventData } from 'expo-image';
 
@@ -6,8 +6,6 @@ import { Accessibility } from '@/components/accessibility/Accessibility';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { ImageFormatResolver } from '@/components/ImageFormatResolver/ImageFormatResolver';
 import { SvgURIWithErrorHandling } from '@/components/SvgURIWithErrorHandling/SvgURIWithErrorHandling';
-import type { PostCardAnalyticsData } from '@/postCard/postCardTypes';
-import { PostCardVariants } from '@/postCard/postCardVariants';
 import { ImageSizeEnum, type RenderSizeType } from '@/store/enums';
 import { SPACING } from '@/theme/scales';
 import { FontVariants } from '@/theme/typography';
@@ -21,15 +19,12 @@ import {
   type SectionBranding,
 } from '../customBlock/blockColorTypes';
 import { getStylesPerBlock } from '../customBlock/blockStyles';
-import { CustomBlockPostCardItem } from '../customBlock/CustomBlockPostCardItem';
-import type { BlockArticle } from '../customBlock/blockCardRecords';
 import { HeaderBottomDecorator } from './HeaderBottomDecorator';
 import {
   blockPartId,
   handleDisplayBottomDecorator,
   headerTopInsetOf,
   useDisplayHeaderVerticalDividerPerBlock,
-  useDisplayPostInHeaderPerBlock,
 } from './headerRules';
 
 export type CustomBlockHeaderProps = {
@@ -40,8 +35,8 @@ export type CustomBlockHeaderProps = {
   blockBrandColors?: BlockBrandColors;
   branding?: SectionBranding | null;
   isColoredBlock?: boolean;
-  postInHeader?: BlockArticle;
-  analyticsData?: PostCardAnalyticsData;
+  /** Drawn under the title bar (the video block's lead card, `HeaderLeadCard`). */
+  leadCard?: ReactNode;
 };
 
 export const LOGO_HEIGHT = SPACING.L24;
@@ -64,7 +59,7 @@ const useLogoAspect = (logo: string) => {
   return { aspect: measured?.uri === logo ? measured.aspect : 1, onLoad };
 };
 
-/** A block's title bar: logo, divider, vertical bar, title, the video block's lead card and the underline. */
+/** A block's title bar: logo, divider, vertical bar, title, the lead card it is given and the underline. */
 const CustomBlockHeaderView = ({
   logo = '',
   title = '',
@@ -73,8 +68,7 @@ const CustomBlockHeaderView = ({
   blockBrandColors,
   branding,
   isColoredBlock,
-  postInHeader,
-  analyticsData,
+  leadCard,
 }: CustomBlockHeaderProps) => {
   const { colors } = useThemeStyles();
   const logoUri = logo ?? '';
@@ -84,18 +78,7 @@ const CustomBlockHeaderView = ({
     setTitleWidth(event.nativeEvent.layout.width);
   }, []);
   const displayVerticalBar = useDisplayHeaderVerticalDividerPerBlock(blockId);
-  const displayPostInHeader = useDisplayPostInHeaderPerBlock(blockId);
   const blockStyles = getStylesPerBlock(blockId);
-  const headerCardInfo = useMemo(
-    () => ({
-      index: blockIndex,
-      name: blockId,
-      brandColors: blockBrandColors,
-      numberOfArticles: 1,
-      numberOfArticlesWithImage: 1,
-    }),
-    [blockIndex, blockId, blockBrandColors],
-  );
 
   if (!title && !logoUri) {
     return isColoredBlock ? <View style={styles.spacer} /> : null;
@@ -168,16 +151,7 @@ const CustomBlockHeaderView = ({
           </View>
         ) : null}
       </View>
-      {displayPostInHeader && postInHeader && blockId ? (
-        <CustomBlockPostCardItem
-          postCardInfo={postInHeader}
-          postCardIndex={0}
-          blockInfo={headerCardInfo}
-          overridePostCardVariant={PostCardVariants.BIG_CARD_IN_VIDEO_BLOCK_HEADER}
-          branding={branding}
-          analyticsData={analyticsData}
-        />
-      ) : null}
+      {leadCard}
       {title && handleDisplayBottomDecorator(blockId) ? (
         <HeaderBottomDecorator
           {...id(BlockElements.HEADER_BOTTOM_DECORATOR)}

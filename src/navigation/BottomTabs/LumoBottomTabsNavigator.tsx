@@ -9,8 +9,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
 import { HomeHeader } from '@/portals/lumo/home/HomeHeader';
 import { LumoHome } from '@/portals/lumo/home/LumoHome';
-import { LatestNewsPageSkeleton } from '@/portals/lumo/latestNews/LatestNewsPageSkeleton';
-import { SearchScreenSkeleton } from '@/portals/lumo/search/SearchScreenSkeleton';
+import {
+  LatestNewsScreenPlaceholder,
+  SearchScreenPlaceholder,
+} from '@/portals/lumo/skeletons/lazyScreenSkeletons';
 import { TabBar } from '@/portals/lumo/home/TabBar';
 import type { TabBarBrandingData } from '@/portals/lumo/home/TabBarButton';
 import { brandingZone, useAppBranding } from '@/portals/lumo/home/useAppBranding';
@@ -24,12 +26,12 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 // Every tab past Home loads its screen when it is first shown.
 const LumoLatestNews = lazyScreen(
   () => import('@/portals/lumo/latestNews/LumoLatestNews').then((m) => m.LumoLatestNews),
-  () => <LatestNewsPageSkeleton promoNavigationBarEnabled={false} />,
+  () => <LatestNewsScreenPlaceholder promoNavigationBarEnabled={false} />,
 );
 const LumoEPG = lazyScreen(() => import('@/portals/lumo/home/LumoEPG').then((m) => m.LumoEPG));
 const SearchScreen = lazyScreen(
   () => import('@/portals/lumo/search/SearchScreen').then((m) => m.SearchScreen),
-  SearchScreenSkeleton,
+  SearchScreenPlaceholder,
 );
 // The tabs a reader most often opens next bring their code once the home shows its first teaser.
 preloadAfterFirstTeaser(LumoLatestNews);

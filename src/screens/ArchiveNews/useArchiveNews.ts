@@ -19,6 +19,8 @@ import {
   selectArchiveNewsTagTitleAndDescription,
 } from '@/store/archiveNews/archiveNewsSelectors';
 import type { ArchiveNewsKeys } from '@/store/archiveNews/archiveNewsSlice';
+// The archive lists' flow joins the store with the archive pages' files.
+import '@/store/archiveNews/archiveNewsSaga';
 import { isGivenKey } from '@/store/payloadGuards';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 

@@ -27,6 +27,8 @@ import {
 } from './archiveNewsSelectors';
 import type { ArchiveNewsKeys } from './archiveNewsSlice';
 import { refreshArchiveNews } from './archiveNewsWorkers';
+// The archive lists' flow joins the store with its module.
+import './archiveNewsSaga';
 // The search's slice and flow join the store with the flow's module.
 import '../searchedArticles/searchSaga';
 

@@ -26,8 +26,6 @@ describe('archive flow', () => {
       getArchiveNews: waitingWorker,
       refreshArchiveNews: waitingWorker,
       loadMoreArchiveNews: waitingWorker,
-      getTagBySlugSaga: waitingWorker,
-      getAuthorBySlugSaga: waitingWorker,
     });
     const task = runSaga(
       { channel, dispatch: (action: Action) => channel.put(action), getState: () => ({}) },

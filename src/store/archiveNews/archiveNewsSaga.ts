@@ -1,29 +1,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, take } from 'redux-saga/effects';
-import { runGuarded, takeLatestSafe, type FlowWorker } from '../sagaEffects';
-import {
-  GET_ARCHIVE_NEWS,
-  GET_AUTHOR_BY_SLUG,
-  GET_TAG_BY_SLUG,
-  LOAD_MORE_ARCHIVE_NEWS,
-  REFRESH_ARCHIVE_NEWS,
-} from './archiveNewsActions';
+import { runGuarded, type FlowWorker } from '../sagaEffects';
+import { registerStoreFeature } from '../storeFeatures';
+import { GET_ARCHIVE_NEWS, LOAD_MORE_ARCHIVE_NEWS, REFRESH_ARCHIVE_NEWS } from './archiveNewsActions';
 import type { ArchiveNewsKeys } from './archiveNewsSlice';
-import {
-  getArchiveNews,
-  getAuthorBySlugSaga,
-  getTagBySlugSaga,
-  loadMoreArchiveNews,
-  refreshArchiveNews,
-} from './archiveNewsWorkers';
+import { getArchiveNews, loadMoreArchiveNews, refreshArchiveNews } from './archiveNewsWorkers';
 
 export const ArchiveNewsSagaActionTypes = [
   GET_ARCHIVE_NEWS,
   REFRESH_ARCHIVE_NEWS,
   LOAD_MORE_ARCHIVE_NEWS,
-  GET_TAG_BY_SLUG,
-  GET_AUTHOR_BY_SLUG,
 ] as const;
 
 type ArchiveAction = PayloadAction<Partial<ArchiveNewsKeys> | undefined>;
@@ -36,8 +23,6 @@ export type ArchiveNewsWorkers = {
   getArchiveNews: FlowWorker;
   refreshArchiveNews: FlowWorker;
   loadMoreArchiveNews: FlowWorker;
-  getTagBySlugSaga: FlowWorker;
-  getAuthorBySlugSaga: FlowWorker;
 };
 
 const ARCHIVE_TYPES = [GET_ARCHIVE_NEWS, REFRESH_ARCHIVE_NEWS, LOAD_MORE_ARCHIVE_NEWS] as const;
@@ -74,14 +59,16 @@ function* archiveLoads(workers: ArchiveNewsWorkers): SagaIterator {
 export const createArchiveNewsSaga = (workers: ArchiveNewsWorkers) =>
   function* ArchiveNewsSaga(): SagaIterator {
     yield fork(archiveLoads, workers);
-    yield takeLatestSafe(GET_TAG_BY_SLUG, workers.getTagBySlugSaga);
-    yield takeLatestSafe(GET_AUTHOR_BY_SLUG, workers.getAuthorBySlugSaga);
   };
 
 export const ArchiveNewsSaga = createArchiveNewsSaga({
   getArchiveNews,
   refreshArchiveNews,
   loadMoreArchiveNews,
-  getTagBySlugSaga,
-  getAuthorBySlugSaga,
+});
+
+// Only the archive pages ask for archive lists: their flow joins the store with their files.
+registerStoreFeature({
+  name: 'archiveNews',
+  flows: [ArchiveNewsSaga],
 });

@@ -14,6 +14,8 @@ import {
 import { selectArchiveNewsEntry } from '../archiveNews/archiveNewsSelectors';
 import type { ArchiveNewsKeys } from '../archiveNews/archiveNewsSlice';
 import { loadMoreArchiveNews } from '../archiveNews/archiveNewsWorkers';
+// The archive lists' flow joins the store with its module.
+import '../archiveNews/archiveNewsSaga';
 import { LoadingStatus, LoadingType, type LoadingInfo } from '../enums';
 import { getLatestNews, loadMoreLatestNews } from '../latestNews/latestNewsActions';
 import {

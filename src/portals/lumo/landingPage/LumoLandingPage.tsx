@@ -9,7 +9,7 @@ import {
 } from '@/blocks/landingPage/landingPageTypes';
 import { useLandingPageData } from '@/blocks/landingPage/useLandingPageData';
 import { useLandingPageScreen } from '@/blocks/landingPage/useLandingPageScreen';
-import { PromoNavigationBar } from '@/blocks/newsList';
+import { PromoNavigationBar } from '@/blocks/newsList/PromoNavigationBar';
 import { useSmartoctoPageConfig } from '@/portals/lumo/archive/useSmartoctoPageConfig';
 import { BlocksList } from '@/portals/lumo/cards/LumoBlocksList';
 import { WithErrorPageFallback } from '@/portals/lumo/errorPage/WithErrorPageFallback';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { BannerContainer } from '@/banners/BannerContainer';
-import { PromoNavigationBar } from '@/blocks/newsList';
+import { PromoNavigationBar } from '@/blocks/newsList/PromoNavigationBar';
 import { BannerRenderVariants } from '@/banners/bannerSizes';
 import type { BannerTargeting } from '@/banners/bannerTargeting';
 import { Accessibility } from '@/components/accessibility/Accessibility';
