@@ -12,6 +12,7 @@ require('tsx/cjs');
 const { originsByFixedPort, buildSettingsFor, PAGE_SETTINGS_SCRIPT } = require('../emulator/hosts.ts');
 const { splitSharedChunk } = require('./sharedChunks.cjs');
 const { findImportCircle } = require('./importCircles.cjs');
+const { compileEagerly, startScripts } = require('./eagerCompile.cjs');
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) => {
@@ -113,6 +114,8 @@ const finish = ({ family, outDir, pageSettings = false }) => {
   if (circle)
     throw new Error(`The web build for ${family} imports modules in a circle: ${circle.join(' → ')}`);
   const manifest = existsSync(scripts) ? splitSharedChunk(outDir) : null;
+  // The files the start runs are compiled whole while they stream in (scripts/eagerCompile.cjs).
+  compileEagerly(outDir, startScripts(scriptNames, manifest));
   const html = withoutSharedChunkScript(readFileSync(index, 'utf8'));
   writeFileSync(index, withSharedChunkManifest(nameShellChunk(html, scriptNames), manifest));
   if (pageSettings) {
