@@ -26,7 +26,7 @@ const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?$
 // naming its source map and debug id.
 const TRAILER = /(?:\n(?:\/\/# [^\n]*|__r\(\d+\);))+\n?$/;
 
-/** A file's module definitions: each one's id, the ids it requires, and its lines. */
+/** A file's module definitions: each one's id, the ids it requires and those it imports lazily, and its lines. */
 const definitionsOf = (code, name) => {
   const trailer = code.match(TRAILER)?.[0] ?? '';
   const body = code.slice(0, code.length - trailer.length);
@@ -37,7 +37,7 @@ const definitionsOf = (code, name) => {
     const end = text.match(DEFINITION_END);
     if (!end) {
       // The entry's file ends in the calls that run it; only files of definitions are cut.
-      modules.push({ id: undefined, requires: [], text });
+      modules.push({ id: undefined, requires: [], lazy: [], text });
       continue;
     }
     const map = JSON.parse(end[2]);
@@ -46,7 +46,7 @@ const definitionsOf = (code, name) => {
       ? map
       : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
     // An `import()` whose module has a file of its own is not required with its importer.
-    modules.push({ id: Number(end[1]), requires: ids.filter((id) => !lazy.has(id)), text });
+    modules.push({ id: Number(end[1]), requires: ids.filter((id) => !lazy.has(id)), lazy: [...lazy], text });
   }
   if (head.trim() && COMMON.test(name)) throw new Error(`${name} does not start with a module definition`);
   return { head, modules, trailer };
@@ -255,4 +255,4 @@ const splitSharedChunk = (outDir) => {
   return manifest;
 };
 
-module.exports = { splitSharedChunk, definitionsOf, decodeMappings, encodeMappings };
+module.exports = { splitSharedChunk, definitionsOf, decodeMappings, encodeMappings, sliceMap };
