@@ -2,9 +2,9 @@
 // two of them share into one shared file ("__common"), which every one of them then needs: the
 // shell's file would bring the libraries of every lazily loaded screen with it. This cuts the
 // shared file by who needs what: the modules the shell's file reaches by its static imports go
-// into one file fetched with the shell; the others are grouped by the set of lazily loaded
-// files that reach them (a group too small to be worth a request of its own joins the others
-// of its kind), so a lazily loaded file brings only the groups it needs. The page learns which
+// into a few files fetched with the shell (compiled side by side); the others are grouped by the
+// set of lazily loaded files that reach them (a group too small to be worth a request of its own
+// joins the others of its kind), so a lazily loaded file brings only the groups it needs. The page learns which
 // files each file needs from a manifest in index.html (src/services/codeChunks).
 //
 // It reads Metro's module definitions, one `__d(factory, id, dependencies)` per line start,
@@ -19,6 +19,28 @@ const SHELL = /^AppShell-[0-9a-f]+\.js$/;
 const DEFINITION = '__d(function(';
 /** Groups below this many bytes of code join one group of the small ones. */
 const SMALL_GROUP_BYTES = 16 * 1024;
+/**
+ * The shell's group is cut in files of about this many bytes: the browser compiles the start's
+ * files whole on a thread each (scripts/eagerCompile.cjs), so parts are ready sooner than one.
+ */
+const SHELL_PART_BYTES = 256 * 1024;
+
+/** A group's modules in runs of about even size, none much above `partBytes`. */
+const partsOf = (modules, partBytes) => {
+  const total = modules.reduce((sum, module) => sum + module.text.length, 0);
+  const target = total / Math.max(1, Math.round(total / partBytes));
+  const parts = [[]];
+  let size = 0;
+  for (const module of modules) {
+    if (size >= target) {
+      parts.push([]);
+      size = 0;
+    }
+    parts.at(-1).push(module);
+    size += module.text.length;
+  }
+  return parts;
+};
 
 // `},<id>,<dependencies>);` at a definition's end: a list of ids, or a map of ids with "paths".
 const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?$/;
@@ -233,7 +255,12 @@ const splitSharedChunk = (outDir) => {
   const manifest = {};
   const written = new Set();
   const pathOf = (name) => `/${SCRIPTS}/${name}`;
-  for (const [key, group] of groups) {
+  const outFiles = [...groups].flatMap(([key, group]) =>
+    key === 'shell'
+      ? partsOf(group.modules, SHELL_PART_BYTES).map((modules) => ({ key, users: group.users, modules }))
+      : [{ key, ...group }],
+  );
+  for (const { key, ...group } of outFiles) {
     const code = group.modules.map((module) => module.text).join('\n');
     const name = `${key === 'shell' ? '__shell' : '__shared'}-${contentHash(code)}.js`;
     const comments = map ? `\n//# sourceMappingURL=${pathOf(name)}.map` : '';
@@ -255,4 +282,11 @@ const splitSharedChunk = (outDir) => {
   return manifest;
 };
 
-module.exports = { splitSharedChunk, definitionsOf, decodeMappings, encodeMappings, sliceMap };
+module.exports = {
+  splitSharedChunk,
+  definitionsOf,
+  decodeMappings,
+  encodeMappings,
+  sliceMap,
+  SHELL_PART_BYTES,
+};
