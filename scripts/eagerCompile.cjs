@@ -3,7 +3,8 @@
 // comment below has every function compiled with the script, on the thread that streams it in
 // while it downloads (any script of more than about 30 KB), so the calls find them compiled.
 // The start's files get it: the entry's file and the start script (scripts/startScript.cjs), the
-// shell's file and the shared files fetched with the shell. The start calls most of what they hold; the screens' files keep their lazy compiling.
+// shell's file and the shared files fetched with the shell. The start calls most of what they
+// hold; the screens' files keep their lazy compiling.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 

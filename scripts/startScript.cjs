@@ -4,8 +4,8 @@
 // page runs in order: the start script holds the modules that the runtime's setup and the entry's
 // first import reach, and runs them; the entry's file keeps the other modules and runs the entry.
 // The start script runs while the browser still compiles the rest, and the first request goes
-// out that much sooner. What a module of the start script may load lazily (the translations)
-// comes with what it needs, since it can run before the rest is there.
+// out that much sooner. The entry's modules that a file the start script may load lazily needs
+// (the translations) go into the start script too: that file can run before the rest is there.
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
