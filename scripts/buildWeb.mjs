@@ -12,6 +12,8 @@ require('tsx/cjs');
 const { originsByFixedPort, buildSettingsFor, PAGE_SETTINGS_SCRIPT } = require('../emulator/hosts.ts');
 const { splitSharedChunk } = require('./sharedChunks.cjs');
 const { findImportCircle } = require('./importCircles.cjs');
+const { compileEagerly, startScripts } = require('./eagerCompile.cjs');
+const { splitStartScript, withStartScript } = require('./startScript.cjs');
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) => {
@@ -113,7 +115,13 @@ const finish = ({ family, outDir, pageSettings = false }) => {
   if (circle)
     throw new Error(`The web build for ${family} imports modules in a circle: ${circle.join(' → ')}`);
   const manifest = existsSync(scripts) ? splitSharedChunk(outDir) : null;
-  const html = withoutSharedChunkScript(readFileSync(index, 'utf8'));
+  // What sends the first request runs in a script of its own, before the rest of the entry's
+  // file (scripts/startScript.cjs).
+  const startScript = existsSync(scripts) ? splitStartScript(outDir) : null;
+  // The files the start runs are compiled whole while they stream in (scripts/eagerCompile.cjs).
+  compileEagerly(outDir, startScripts(existsSync(scripts) ? readdirSync(scripts) : [], manifest));
+  let html = withoutSharedChunkScript(readFileSync(index, 'utf8'));
+  if (startScript) html = withStartScript(html, startScript);
   writeFileSync(index, withSharedChunkManifest(nameShellChunk(html, scriptNames), manifest));
   if (pageSettings) {
     // The settings script runs before the app's deferred scripts.

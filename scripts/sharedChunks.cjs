@@ -2,9 +2,9 @@
 // two of them share into one shared file ("__common"), which every one of them then needs: the
 // shell's file would bring the libraries of every lazily loaded screen with it. This cuts the
 // shared file by who needs what: the modules the shell's file reaches by its static imports go
-// into one file fetched with the shell; the others are grouped by the set of lazily loaded
-// files that reach them (a group too small to be worth a request of its own joins the others
-// of its kind), so a lazily loaded file brings only the groups it needs. The page learns which
+// into a few files fetched with the shell (compiled side by side); the others are grouped by the
+// set of lazily loaded files that reach them (a group too small to be worth a request of its own
+// joins the others of its kind), so a lazily loaded file brings only the groups it needs. The page learns which
 // files each file needs from a manifest in index.html (src/services/codeChunks).
 //
 // It reads Metro's module definitions, one `__d(factory, id, dependencies)` per line start,
@@ -19,6 +19,28 @@ const SHELL = /^AppShell-[0-9a-f]+\.js$/;
 const DEFINITION = '__d(function(';
 /** Groups below this many bytes of code join one group of the small ones. */
 const SMALL_GROUP_BYTES = 16 * 1024;
+/**
+ * The shell's group is cut in files of about this many bytes: the browser compiles the start's
+ * files whole on a thread each (scripts/eagerCompile.cjs), so parts are ready sooner than one.
+ */
+const SHELL_PART_BYTES = 256 * 1024;
+
+/** A group's modules in runs of about even size, none much above `partBytes`. */
+const partsOf = (modules, partBytes) => {
+  const total = modules.reduce((sum, module) => sum + module.text.length, 0);
+  const target = total / Math.max(1, Math.round(total / partBytes));
+  const parts = [[]];
+  let size = 0;
+  for (const module of modules) {
+    if (size >= target) {
+      parts.push([]);
+      size = 0;
+    }
+    parts.at(-1).push(module);
+    size += module.text.length;
+  }
+  return parts;
+};
 
 // `},<id>,<dependencies>);` at a definition's end: a list of ids, or a map of ids with "paths".
 const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?$/;
@@ -26,7 +48,7 @@ const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?$
 // naming its source map and debug id.
 const TRAILER = /(?:\n(?:\/\/# [^\n]*|__r\(\d+\);))+\n?$/;
 
-/** A file's module definitions: each one's id, the ids it requires, and its lines. */
+/** A file's module definitions: each one's id, the ids it requires and those it imports lazily, and its lines. */
 const definitionsOf = (code, name) => {
   const trailer = code.match(TRAILER)?.[0] ?? '';
   const body = code.slice(0, code.length - trailer.length);
@@ -37,7 +59,7 @@ const definitionsOf = (code, name) => {
     const end = text.match(DEFINITION_END);
     if (!end) {
       // The entry's file ends in the calls that run it; only files of definitions are cut.
-      modules.push({ id: undefined, requires: [], text });
+      modules.push({ id: undefined, requires: [], lazy: [], text });
       continue;
     }
     const map = JSON.parse(end[2]);
@@ -46,7 +68,7 @@ const definitionsOf = (code, name) => {
       ? map
       : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
     // An `import()` whose module has a file of its own is not required with its importer.
-    modules.push({ id: Number(end[1]), requires: ids.filter((id) => !lazy.has(id)), text });
+    modules.push({ id: Number(end[1]), requires: ids.filter((id) => !lazy.has(id)), lazy: [...lazy], text });
   }
   if (head.trim() && COMMON.test(name)) throw new Error(`${name} does not start with a module definition`);
   return { head, modules, trailer };
@@ -233,7 +255,12 @@ const splitSharedChunk = (outDir) => {
   const manifest = {};
   const written = new Set();
   const pathOf = (name) => `/${SCRIPTS}/${name}`;
-  for (const [key, group] of groups) {
+  const outFiles = [...groups].flatMap(([key, group]) =>
+    key === 'shell'
+      ? partsOf(group.modules, SHELL_PART_BYTES).map((modules) => ({ key, users: group.users, modules }))
+      : [{ key, ...group }],
+  );
+  for (const { key, ...group } of outFiles) {
     const code = group.modules.map((module) => module.text).join('\n');
     const name = `${key === 'shell' ? '__shell' : '__shared'}-${contentHash(code)}.js`;
     const comments = map ? `\n//# sourceMappingURL=${pathOf(name)}.map` : '';
@@ -255,4 +282,11 @@ const splitSharedChunk = (outDir) => {
   return manifest;
 };
 
-module.exports = { splitSharedChunk, definitionsOf, decodeMappings, encodeMappings };
+module.exports = {
+  splitSharedChunk,
+  definitionsOf,
+  decodeMappings,
+  encodeMappings,
+  sliceMap,
+  SHELL_PART_BYTES,
+};

@@ -10,11 +10,13 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const { splitSharedChunk, decodeMappings, encodeMappings } = require('./sharedChunks.cjs') as {
-  splitSharedChunk: (outDir: string) => Record<string, string[]> | null;
-  decodeMappings: (mappings: string) => number[][][];
-  encodeMappings: (lines: number[][][]) => string;
-};
+const { splitSharedChunk, decodeMappings, encodeMappings, SHELL_PART_BYTES } =
+  require('./sharedChunks.cjs') as {
+    splitSharedChunk: (outDir: string) => Record<string, string[]> | null;
+    decodeMappings: (mappings: string) => number[][][];
+    encodeMappings: (lines: number[][][]) => string;
+    SHELL_PART_BYTES: number;
+  };
 
 // A build of the web export in miniature: the entry, the shell, two screens and a feed parser,
 // each a file of Metro's module definitions, and the shared file the export made of what two of
@@ -84,6 +86,22 @@ describe('the shared file, cut by who needs what', () => {
     const files = readdirSync(join(outDir, SCRIPTS)).filter((name) => /^__(shell|shared)-/.test(name));
     expect(files.flatMap((name) => idsIn(path(name))).sort((a, b) => a - b)).toEqual([10, 11, 20, 21, 22]);
     expect(existsSync(join(outDir, SCRIPTS, '__common-f1.js'))).toBe(false);
+  });
+
+  it("cuts a large shell's part in files of about even size, each fetched with every file that needs the shell", () => {
+    writeFileSync(
+      join(outDir, SCRIPTS, '__common-f1.js'),
+      [
+        definition(10, [11], {}, SHELL_PART_BYTES),
+        definition(11, [], {}, SHELL_PART_BYTES),
+        ...BUILD['__common-f1.js'].slice(2),
+        `//# sourceMappingURL=${path('__common-f1.js')}.map\n`,
+      ].join('\n'),
+    );
+    const manifest = splitSharedChunk(outDir)!;
+    const shellParts = manifest[path('AppShell-a1.js')];
+    expect(shellParts.map((file) => idsIn(file))).toEqual([[10], [11]]);
+    expect(manifest[path('Article-b1.js')]).toEqual(expect.arrayContaining(shellParts));
   });
 
   it('answers nothing for a build without a shared file', () => {

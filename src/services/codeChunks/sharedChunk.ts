@@ -1,6 +1,6 @@
 // The web build keeps each lazily loaded file (the shell, each screen) in a file of its own, and
 // the modules two of them share in shared files, cut by who needs them (scripts/sharedChunks.cjs):
-// one for the shell, the others by the group of files that use them. index.html lists, in a
+// a few for the shell, the others by the group of files that use them. index.html lists, in a
 // manifest, the shared files each file needs; they are fetched beside it. Loading a file only
 // defines its modules, so they can arrive in either order.
 
