@@ -70,8 +70,9 @@ describe('configuration load', () => {
       const flagRequests = () => log.filter((entry) => entry.path.startsWith('/configcat/'));
       // Beside the rest of the configuration: before the load's last request.
       const other = log.findIndex((entry) => entry.query.search === 'Other section mobile app');
+      const flags = log.findIndex((entry) => entry.path.startsWith('/configcat/'));
       expect(flagRequests().map((entry) => entry.hostId)).toEqual([activeHost]);
-      expect(log.indexOf(flagRequests()[0])).toBeLessThan(other);
+      expect(flags).toBeLessThan(other);
 
       const client = createFlagClient(buildSettings.CONFIGCAT_SDK_KEY, {
         baseUrl: configCatBaseUrl(api(s).activeUrl),
