@@ -2,10 +2,13 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { Loader } from '@/components/Loader/Loader';
+import { PreparedView } from '@/components/preparedView/PreparedView';
 import { getAppInitData } from '@/store/appEntry/appEntryActions';
 import { selectAppInitialized, selectHomepageInitDataRejected } from '@/store/appEntry/appEntrySelectors';
+import { selectPageLoaded } from '@/store/landingPage/landingPageSelectors';
 import { MenuSectionReducerKeys } from '@/store/menu/menuTypes';
 import { selectMenuSectionLoading } from '@/store/menu/menuSelectors';
+import { selectFirstTabLandingPageId } from '@/store/menu/navigationItemsSelectors';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 import { useThemeStyles } from '@/theme/useThemeStyles';
@@ -48,12 +51,25 @@ const HomeView = ({ children }: { children?: ReactNode }) => {
   const menuLoading = useAppSelector((state) =>
     selectMenuSectionLoading(state, MenuSectionReducerKeys.MAIN_MENU_SECTION),
   );
+  // What the first frame draws is in once the main menu and its first tab's page are: the
+  // content is drawn ahead, out of sight, while the rest of the initialisation loads.
+  const firstPageLoaded = useAppSelector((state) => {
+    const pageId = selectFirstTabLandingPageId(state);
+    return pageId !== '' && selectPageLoaded(state, pageId);
+  });
 
-  if ((initialized && !menuLoading) || initRejected) return <>{children}</>;
+  const shown = (initialized && !menuLoading) || initRejected;
   return (
-    <View style={styles.loading}>
-      <Loader color={colors.primary700} {...Accessibility(HomePageIds.HOME_PAGE_LOADER)} />
-    </View>
+    <>
+      {shown ? null : (
+        <View style={styles.loading}>
+          <Loader color={colors.primary700} {...Accessibility(HomePageIds.HOME_PAGE_LOADER)} />
+        </View>
+      )}
+      <PreparedView shown={shown} prepare={!menuLoading && firstPageLoaded}>
+        {children}
+      </PreparedView>
+    </>
   );
 };
 
