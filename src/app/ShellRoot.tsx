@@ -8,6 +8,7 @@ import '@/services/http/fastCommentsClient';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalProvider';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
+import { HomeStart } from '@/navigation/Home/Home';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
 import { selectPortalReducers } from '@/store/portals/portalReducers';
 import { completeStore, type AppStore } from '@/store/store';
@@ -18,6 +19,7 @@ import { AppIds } from './appIds';
 import { AuthForTestEnvProvider } from './AuthForTestEnvProvider';
 import { ConsentManagementProvider } from './consent/ConsentManagementProvider';
 import { InitialScreensManagerWrapper } from './launchGates/InitialScreensManagerWrapper';
+import { NavigatorAfterStart } from './navigatorAfterStart';
 import { NetworkProvider } from './network/NetworkProvider';
 import { NotificationsProvider } from './NotificationsProvider';
 import { useNetworkReachability } from './useNetworkReachability';
@@ -45,7 +47,10 @@ type ShellProps = {
   Navigator: ComponentType;
 };
 
-/** Elements beneath the toast host: from the test-environment login in to the root navigator. */
+/**
+ * Elements beneath the toast host: from the test-environment login in to the home's start and
+ * the root navigator.
+ */
 const Shell = ({ activeEdition, Navigator }: ShellProps) => {
   useNetworkReachability();
   return (
@@ -56,7 +61,8 @@ const Shell = ({ activeEdition, Navigator }: ShellProps) => {
             <NotificationsProvider>
               <NetworkProvider>
                 <InitialScreensManagerWrapper>
-                  <Navigator />
+                  <HomeStart />
+                  <NavigatorAfterStart Navigator={Navigator} />
                 </InitialScreensManagerWrapper>
               </NetworkProvider>
             </NotificationsProvider>

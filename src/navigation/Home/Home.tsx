@@ -5,6 +5,7 @@ import { Loader } from '@/components/Loader/Loader';
 import { PreparedView } from '@/components/preparedView/PreparedView';
 import { getAppInitData } from '@/store/appEntry/appEntryActions';
 import { selectAppInitialized, selectHomepageInitDataRejected } from '@/store/appEntry/appEntrySelectors';
+import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import { selectPageLoaded } from '@/store/landingPage/landingPageSelectors';
 import { MenuSectionReducerKeys } from '@/store/menu/menuTypes';
 import { selectMenuSectionLoading } from '@/store/menu/menuSelectors';
@@ -24,27 +25,54 @@ export const HomePageIds = {
   HOME_PAGE_LOADER: 'homePage_loader',
 } as const;
 
+/** Whether an initialisation load runs, or has brought the app to its initialised state. */
+const selectInitialisationRunsOrDone = (state: RootState): boolean => {
+  const { status } = state.appEntry.app;
+  return status === AppStatus.HOMEPAGE_INIT_DATA_LOADING || status === AppStatus.APP_INITIALIZED;
+};
+
 /**
- * The shell of both families' "Home" tab. Besides its content it carries the work that starts
- * with the home: the flag copies, the initialisation load once the Dotmetrics flag is known,
- * and the returns to the foreground. The content waits for the initialised app and its main
- * menu; after a failed initialisation it shows at once, so its error page can offer a retry.
+ * The Dotmetrics flag's copy, and the initialisation load once the flag is known while the app
+ * is not initialised, unless a load runs already (the shell starts it beside the root
+ * navigator, `HomeStart`, and the home joins it).
  */
-const HomeView = ({ children }: { children?: ReactNode }) => {
+const useStartInitialisation = (): void => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { colors } = useThemeStyles();
-  useSetGoogleAnalyticsFeatureFlag();
   const dotmetricsKnown = useGetDotmetricsFeatureFlag();
-  useHomeRefresh();
-  useDisplayTagPagesOnHomepageFlag();
 
   // The load starts as soon as the flag is known: the shell's first drawing runs no transition
   // or animation it should wait for, and waiting for an idle moment would put every request of
   // the load behind the whole first drawing of the start.
   useEffect(() => {
-    if (dotmetricsKnown && !selectAppInitialized(store.getState())) dispatch(getAppInitData());
+    if (dotmetricsKnown && !selectInitialisationRunsOrDone(store.getState())) dispatch(getAppInitData());
   }, [dotmetricsKnown, dispatch, store]);
+};
+
+/**
+ * The home's start, drawn by the shell beside the root navigator once the launch gates let the
+ * app through: the initialisation load's requests go out before the navigator's first drawing
+ * rather than after it.
+ */
+export const HomeStart = memo(() => {
+  useStartInitialisation();
+  return null;
+});
+HomeStart.displayName = 'HomeStart';
+
+/**
+ * The shell of both families' "Home" tab. Besides its content it carries the work that starts
+ * with the home: the flag copies, the initialisation load once the Dotmetrics flag is known
+ * (when the shell's `HomeStart` has not started it), and the returns to the foreground. The
+ * content waits for the initialised app and its main menu; after a failed initialisation it
+ * shows at once, so its error page can offer a retry.
+ */
+const HomeView = ({ children }: { children?: ReactNode }) => {
+  const { colors } = useThemeStyles();
+  useSetGoogleAnalyticsFeatureFlag();
+  useStartInitialisation();
+  useHomeRefresh();
+  useDisplayTagPagesOnHomepageFlag();
 
   const initialized = useAppSelector(selectAppInitialized);
   const initRejected = useAppSelector(selectHomepageInitDataRejected);
