@@ -101,14 +101,15 @@ export const pageReports = async (context) => {
 export const TEASER_TITLE = '[data-testid^="postCard_title"], [data-testid*="Card_title_"]';
 
 /**
- * Runs in the page before its scripts: reports "firstTeaser" once a teaser's title is in the page
- * and its frame is about to be painted, with its text and every script the page had asked for by
+ * Runs in the page before its scripts: reports "firstTeaser" once a teaser's title shows in the
+ * page (one drawn out of sight, under a hidden parent, does not count until it is revealed) and
+ * its frame is about to be painted, with its text and every script the page had asked for by
  * then (page clock, 0 = navigation start).
  */
 export const watchFirstTeaser = (selector) => {
   performance.setResourceTimingBufferSize(5000);
   const observer = new MutationObserver(() => {
-    const teaser = document.querySelector(selector);
+    const teaser = [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
     if (!teaser) return;
     observer.disconnect();
     requestAnimationFrame(() => {
@@ -120,7 +121,14 @@ export const watchFirstTeaser = (selector) => {
       window.__benchReport('firstTeaser', { at, title: teaser.textContent, scripts });
     });
   });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  // A part revealed changes only its style.
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 };
 
 /**

@@ -110,10 +110,12 @@ const watchBare = () => {
 };
 
 // Runs in the app's page: reports when the configuration is in (its gate drawn open: the
-// shell's loader, or the shell itself, shows) and when the home shell first shows, on the wall
-// clock the emulator's log uses.
+// shell's loader, or the shell itself, shows) and when the home shell first shows (drawn out of
+// sight does not count), on the wall clock the emulator's log uses.
 const watchStart = () => {
   const wall = () => performance.timeOrigin + performance.now();
+  const shows = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
   const observer = new MutationObserver(() => {
     if (
       window.__gateOpenAt === undefined &&
@@ -122,12 +124,17 @@ const watchStart = () => {
       window.__gateOpenAt = performance.now();
       window.__benchReport('gateOpen', { at: window.__gateOpenAt, wall: wall() });
     }
-    if (document.querySelector('[data-testid="homepage_topNavigation_wrapper"]')) {
+    if (shows('[data-testid="homepage_topNavigation_wrapper"]')) {
       window.__benchReport('home', { at: performance.now(), wall: wall() });
       observer.disconnect();
     }
   });
-  observer.observe(document, { subtree: true, childList: true });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 };
 
 // Runs in the app's page: reports when a press reaches the page.

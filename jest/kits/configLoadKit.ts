@@ -2,6 +2,7 @@ import { buildSettingsFor, type Family } from '../../emulator/hosts';
 import { startEmulator, type Emulator } from '../../emulator';
 import { buildSettings, type BuildSettings } from '@/config/buildSettings';
 import { clearRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { forgetFlagsAhead } from '@/services/featureFlags/flagsAhead.fake';
 import { axiosClient, setDefaultBasicCredentials } from '@/services/http/axiosClient';
 import { removeCredentials } from '@/services/secureStore/secureStore';
 import { lumoReducers } from '@/store/portals/lumoSpecificSlice';
@@ -46,6 +47,7 @@ export const resetOutsideState = async (emulator: Emulator) => {
   await removeCredentials(KEYCHAIN_API_BASIC_AUTH_SERVICE);
   setDefaultBasicCredentials(null);
   clearRecordedErrors();
+  forgetFlagsAhead();
 };
 
 export { teardownStore };

@@ -4,6 +4,7 @@ import { buildSettingsFor } from '../../emulator/hosts';
 import { buildSettings, type BuildSettings } from '@/config/buildSettings';
 import { clearRecordedAnalyticsCalls } from '@/services/analytics/analyticsCalls.fake';
 import { clearRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
+import { forgetFlagsAhead } from '@/services/featureFlags/flagsAhead.fake';
 import { clearShownSystemToasts } from '@/services/toast/systemToast.fake';
 import { setActiveUrls } from '@/store/appEntry/appEntrySlice';
 import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
@@ -93,6 +94,7 @@ export const setupEmulatorStoreSuite = ({
     clearShownSystemToasts();
     clearRecordedErrors();
     clearRecordedAnalyticsCalls();
+    forgetFlagsAhead();
     if (settings) Object.assign(buildSettings, settings(suite.emu));
     store = createEmulatorStore(suite.emu, hostId);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { seedStorage } from '../../jest/kits/storage';
 import { Provider } from 'react-redux';
 import { splashCalls, resetSplashCalls } from '@/services/splash/splash.fake';
@@ -27,12 +27,16 @@ import { AppConfigDataProviderIds } from './AppConfigDataProvider';
 import * as consentGate from './consent/ConsentManagementProvider';
 import App, { AppIds, SPLASH_HIDE_DELAY_MS } from './App';
 
-// The bottom tabs' home starts the start-up load, which its own tests cover; here the main
-// route only has to be there.
+// The home starts the start-up load (the shell draws its start beside the navigator), which
+// its own tests cover; here the main route only has to be there.
 jest.mock('@/navigation/BottomTabs/PortalBottomTabsNavigator', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PortalBottomTabsNavigator: () => <MockText testID="home_standIn">home</MockText> };
 });
+jest.mock('@/navigation/Home/Home', () => ({
+  ...jest.requireActual<typeof import('@/navigation/Home/Home')>('@/navigation/Home/Home'),
+  HomeStart: () => null,
+}));
 
 const suite = setupConfigLoadSuite();
 
@@ -85,6 +89,9 @@ const settle = (store: AppStore) =>
     await waitForStore(store);
   });
 
+/** The root navigator is drawn in a task of its own once the gates let the app through. */
+const untilChainStands = () => waitFor(() => expect(chainStands()).toBe(true));
+
 /** Elements 4 to 13 stand: the shell beneath the toasts, the root navigator and its main route. */
 const chainStands = () =>
   [AppIds.root, RootNavigatorIds.ROOT_NAVIGATOR_SAFE_AREA, 'home_standIn'].every(
@@ -110,7 +117,7 @@ describe('App', () => {
 
     await settle(store);
     expect(statusOf(store)).toBe(AppStatus.CONFIG_LOADED);
-    expect(chainStands()).toBe(true);
+    await untilChainStands();
     expect(screen.getByTestId(AppIds.status).props.children).toBe('CONFIG_LOADED');
     // The flag client starts only now, on the freshly chosen API base.
     expect(flagClientsMade).toHaveBeenCalledTimes(1);
@@ -144,6 +151,7 @@ describe('App', () => {
   it('a configuration reload builds everything beneath the gate anew, the navigation stack too', async () => {
     const { store } = await mountApp();
     await settle(store);
+    await untilChainStands();
     await act(async () => NavigationService.push(RootNavigationScreens.ARTICLE, { articleId: 1 }));
     expect(stack()).toEqual(['AppEntry', 'Article']);
 
@@ -155,7 +163,7 @@ describe('App', () => {
     expect(navigationRef.isReady()).toBe(false);
 
     await settle(store);
-    expect(chainStands()).toBe(true);
+    await untilChainStands();
     expect(stack()).toEqual(['AppEntry']);
     expect(flagClientsMade).toHaveBeenCalledTimes(2);
   });

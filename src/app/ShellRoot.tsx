@@ -9,6 +9,7 @@ import { Accessibility } from '@/components/accessibility/Accessibility';
 import { ScreenLoadFailurePageContext } from '@/components/lazyScreen/ScreenLoadBoundary';
 import { ConfirmationModalProvider } from '@/components/Modal/ConfirmationModalProvider';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
+import { HomeStart } from '@/navigation/Home/Home';
 import { ScreenLoadFailurePage } from '@/navigation/RootNavigation/ScreenLoadFailurePage';
 import { FeatureFlagsProvider } from '@/services/featureFlags/FeatureFlagsProvider';
 import { selectPortalReducers } from '@/store/portals/portalReducers';
@@ -20,6 +21,7 @@ import { AppIds } from './appIds';
 import { AuthForTestEnvProvider } from './AuthForTestEnvProvider';
 import { ConsentManagementProvider } from './consent/ConsentManagementProvider';
 import { InitialScreensManagerWrapper } from './launchGates/InitialScreensManagerWrapper';
+import { NavigatorAfterStart } from './navigatorAfterStart';
 import { NetworkProvider } from './network/NetworkProvider';
 import { NotificationsProvider } from './NotificationsProvider';
 import { useNetworkReachability } from './useNetworkReachability';
@@ -48,8 +50,9 @@ type ShellProps = {
 };
 
 /**
- * Elements beneath the toast host: from the test-environment login in to the root navigator. A
- * gate or screen whose code did not arrive shows the family's connection page in its place.
+ * Elements beneath the toast host: from the test-environment login in to the home's start and
+ * the root navigator. A gate or screen whose code did not arrive shows the family's connection
+ * page in its place.
  */
 const Shell = ({ activeEdition, Navigator }: ShellProps) => {
   useNetworkReachability();
@@ -62,7 +65,8 @@ const Shell = ({ activeEdition, Navigator }: ShellProps) => {
               <NotificationsProvider>
                 <NetworkProvider>
                   <InitialScreensManagerWrapper>
-                    <Navigator />
+                    <HomeStart />
+                    <NavigatorAfterStart Navigator={Navigator} />
                   </InitialScreensManagerWrapper>
                 </NetworkProvider>
               </NotificationsProvider>

@@ -86,7 +86,9 @@ describe("the app's start", () => {
     ['the navigation', /^src\/navigation\//],
     ['the screens', /^src\/(screens|portals|blocks|postCard|banners)\//],
     ['the initialisation load', /^src\/store\/appEntry\/initLoadSaga\.ts$/],
-    ['the feature flags', /^src\/services\/featureFlags\//],
+    // The configuration load asks for the flags' file ahead (its address and the request); the
+    // flag client and its provider stay out.
+    ['the feature flags', /^src\/services\/featureFlags\/(?!flagsAhead\.ts$|flagProxy\.ts$)/],
     ['the translations', /^src\/i18n\/(i18n\.ts|resources\.ts|locales\/)/],
   ])('leaves out %s', (_name, pattern) => {
     expect([...modules].filter((file) => pattern.test(file))).toEqual([]);

@@ -4,13 +4,12 @@ import { selectActiveApiUrl } from '@/store/appEntry/appEntrySelectors';
 import { selectActiveEdition } from '@/store/editionSwitcher/editionSwitcherSelectors';
 import { useAppSelector } from '@/store/store';
 import type { FlagClientOptions } from '@/services/featureFlags/configCatClient';
+import { configCatBaseUrl } from '@/services/featureFlags/flagProxy';
 import { getConfigCatCustomUser } from '@/services/featureFlags/getConfigCatCustomUser';
 
 export type ConfigCatOptions = FlagClientOptions;
 
-/** The proxy path of the flag service on the active API base. */
-export const configCatBaseUrl = (activeUrl: string): string =>
-  activeUrl ? `${activeUrl.replace(/\/+$/, '')}/configcat` : '';
+export { configCatBaseUrl };
 
 /**
  * The flag client's key and options, following the store: a new active API base or edition

@@ -153,13 +153,14 @@ describe('the consent gate', () => {
   it('shows its spinner while the flag loads, even with a decision from an earlier load', async () => {
     pointBuildAt(suite.emu, 'orbel');
     suite.emu.scenario.flags({ 'mob-cmp': false });
+    // The flags are asked for during the configuration load: their answer is the slow one.
+    suite.emu.scenario.fault({ route: 'flags', mode: 'delay', delayMs: 200 });
     const s = createFamilyStore('orbel');
     s.dispatch(setConsentStatus(ConsentStatus.ENABLED));
     await mountWithConfigLoad('rs', s);
     await act(async () => {
       await waitForStore(s);
     });
-    suite.emu.scenario.latency(200);
 
     expect(loader()).toBeTruthy();
     expect(screen.queryByTestId('gates')).toBeNull();

@@ -1,5 +1,7 @@
 import { recordError } from '@/services/crashReporting/crashReporting';
 import { flagClientRefusal, type FlagClient, type FlagClientOptions, type FlagUser } from './flagClientTypes';
+import { flagConfigUrl } from './flagProxy';
+import { fetchFlagConfigText, takeFlagsAhead } from './flagsAhead';
 
 // The web's feature-flag client: it polls the content platform's proxy for the flag service's
 // configuration (its config v6 JSON) and reads the app's flags from it, for the default user
@@ -14,7 +16,6 @@ export type { FlagClient, FlagClientOptions, FlagUser } from './flagClientTypes'
 /** The SDK's automatic polling: every 60 s; a read waits at most 5 s for the first answer. */
 const POLL_INTERVAL_MS = 60_000;
 const FIRST_ANSWER_WAIT_MS = 5_000;
-const REQUEST_TIMEOUT_MS = 30_000;
 
 const KEY_PART_LENGTH = 22;
 const PROXY_KEY_PREFIX = 'configcat-proxy/';
@@ -128,7 +129,7 @@ const parseConfig = (text: string): Config | null => {
 };
 
 const startClient = (sdkKey: string, { baseUrl, defaultUser }: FlagClientOptions): FlagClient => {
-  const url = `${baseUrl.replace(/\/+$/, '')}/configuration-files/${sdkKey}/config_v6.json`;
+  const url = flagConfigUrl(sdkKey, baseUrl);
   let user = defaultUser;
   let config: Config | null = null;
   let heldText: string | null = null;
@@ -136,30 +137,36 @@ const startClient = (sdkKey: string, { baseUrl, defaultUser }: FlagClientOptions
   const listeners = new Set<() => void>();
   const aborts = new Set<AbortController>();
 
+  /** Takes a fetched configuration; one that does not parse, or the one held, changes nothing. */
+  const hold = (text: string | null): void => {
+    if (text === null || disposed || text === heldText) return;
+    const next = parseConfig(text);
+    if (!next) return;
+    config = next;
+    heldText = text;
+    listeners.forEach((listener) => listener());
+  };
+
   /** One fetch of the configuration; a failed one keeps what is held. */
   const fetchConfig = async (): Promise<void> => {
     if (disposed) return;
     const controller = new AbortController();
     aborts.add(controller);
-    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
     try {
-      const response = await fetch(url, { method: 'GET', signal: controller.signal });
-      if (response.status !== 200) return;
-      const text = await response.text();
-      const next = parseConfig(text);
-      if (!next || disposed || text === heldText) return;
-      config = next;
-      heldText = text;
-      listeners.forEach((listener) => listener());
-    } catch {
       // Unreachable, timed out or disposed: the next poll asks again.
+      hold(await fetchFlagConfigText(url, controller));
     } finally {
-      clearTimeout(timer);
       aborts.delete(controller);
     }
   };
 
-  const firstAnswer = fetchConfig();
+  // The configuration asked for ahead at this address is the first answer: held at once when
+  // it is in already, else waited for; when none came, the client asks itself.
+  const ahead = takeFlagsAhead(url);
+  if (ahead?.text !== undefined) hold(ahead.text);
+  const firstAnswer = ahead
+    ? ahead.answer.then((text) => (text === null ? fetchConfig() : hold(text)))
+    : fetchConfig();
   const poll = setInterval(() => void fetchConfig(), POLL_INTERVAL_MS);
 
   const awaitFirstAnswer = () =>

@@ -1,5 +1,7 @@
 import type { Emulator } from '../../../emulator';
 import { buildSettings } from '@/config/buildSettings';
+import { createFlagClient } from '@/services/featureFlags/configCatClient';
+import { configCatBaseUrl } from '@/services/featureFlags/flagProxy';
 import { getRecordedErrors } from '@/services/crashReporting/crashReporting.fake';
 import * as device from '@/services/device/device';
 import { setAsyncStorageData } from '@/services/storage/storage';
@@ -55,6 +57,35 @@ describe('configuration load', () => {
     expect(suite.emu.scenario.log.every((entry) => entry.headers.authorization === undefined)).toBe(true);
     expect(await hostReachedBy(suite.emu)).toBe('q2-rs-prod');
   });
+
+  it.each([
+    ['orbel', 'q2-rs-prod'],
+    ['lumo', 'lumo-q2-prod'],
+  ] as const)(
+    '%s: asks for the flags on the active base during the load; the flag client started after it asks nothing more',
+    async (family, activeHost) => {
+      suite.emu.scenario.flags({ 'mob-cmp': true });
+      const s = await load(family);
+      const log = suite.emu.scenario.log;
+      const flagRequests = () => log.filter((entry) => entry.path.startsWith('/configcat/'));
+      // Beside the rest of the configuration: before the load's last request.
+      const other = log.findIndex((entry) => entry.query.search === 'Other section mobile app');
+      const flags = log.findIndex((entry) => entry.path.startsWith('/configcat/'));
+      expect(flagRequests().map((entry) => entry.hostId)).toEqual([activeHost]);
+      expect(flags).toBeLessThan(other);
+
+      const client = createFlagClient(buildSettings.CONFIGCAT_SDK_KEY, {
+        baseUrl: configCatBaseUrl(api(s).activeUrl),
+        defaultUser: { identifier: 'reader' },
+      });
+      try {
+        expect(await client?.getValue('mob-cmp', false)).toBe(true);
+        expect(flagRequests()).toHaveLength(1);
+      } finally {
+        client?.dispose();
+      }
+    },
+  );
 
   it('brings a Lumo build to CONFIG_LOADED on its production Q2 base, without an edition list', async () => {
     const s = await load('lumo');

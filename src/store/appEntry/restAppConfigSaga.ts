@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { isMultiTenantBuild } from '@/config/buildSettings';
+import { call, put, select } from 'redux-saga/effects';
+import { buildSettings, isMultiTenantBuild } from '@/config/buildSettings';
 import { recordError } from '@/services/crashReporting/crashReporting';
+import { configCatBaseUrl } from '@/services/featureFlags/flagProxy';
+import { fetchFlagsAhead } from '@/services/featureFlags/flagsAhead';
 import { parseAnswerOrThrow } from '@/services/http/parseAnswer';
 import {
   addOrMergeActiveEditionWithReducer,
@@ -9,9 +11,10 @@ import {
 } from '@/store/editionSwitcher/editionSwitcherSaga';
 import { getOtherMenuSectionSaga } from '@/store/menu/menuSaga';
 import { appEntryApi } from './appEntryApi';
+import { selectActiveApiUrl, selectEnvironment } from './appEntrySelectors';
 import { mobileGlobalConfigSchema } from './appEntrySchemas';
 import { setAppStatus, setMobileGlobalConfig } from './appEntrySlice';
-import { AppStatus } from './appEntryTypes';
+import { AppStatus, Environments } from './appEntryTypes';
 import { setActiveApiUrlsForQ1Q2, setToDefaultApi } from './environmentSaga';
 
 // The second half of the configuration, for the active edition: the restored edition and its
@@ -45,6 +48,14 @@ export function* getMobileGlobalConfigSaga(): SagaIterator {
  */
 export function* getRestAppConfig(): SagaIterator<boolean> {
   yield call(syncAndResetEditionsAndApiUrlsData);
+  // The base is chosen: the flag client beneath the gate will read its flags there, and they
+  // come in beside the rest of the configuration rather than after it. The test environments,
+  // behind their login, leave the flags to the client.
+  const environment: string = yield select(selectEnvironment);
+  if (environment === Environments.PROD) {
+    const activeUrl: string = yield select(selectActiveApiUrl);
+    fetchFlagsAhead(buildSettings.CONFIGCAT_SDK_KEY, configCatBaseUrl(activeUrl));
+  }
   yield call(getMobileGlobalConfigSaga);
   if (isMultiTenantBuild()) {
     try {
