@@ -22,8 +22,9 @@ import {
   selectSearchedArticlesIsEndOfList,
 } from '@/store/searchedArticles/searchedArticlesSelectors';
 import type { AppStore, RootState } from '@/store/store';
-// The latest-news and search flows join the store with their screens' files: brought here as
-// those screens bring them.
+// The latest-news, archive and search flows join the store with their screens' files: brought
+// here as those screens bring them.
+import '@/store/archiveNews/archiveNewsSaga';
 import '@/store/latestNews/latestNewsSaga';
 import '@/store/searchedArticles/searchSaga';
 
