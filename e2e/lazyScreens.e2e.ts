@@ -296,6 +296,25 @@ describe('screens whose code does not arrive', () => {
       },
     );
 
+    if (family === 'orbel') {
+      it('orbel: the article whose own file arrives but not the shared files it needs is drawn by the retry', async () => {
+        const shared = fileNamed('__shared');
+        const article = STEPS.orbel.find((step) => step.screen === 'the article')!;
+        await journey(
+          family,
+          async (app) => {
+            await article.open(app);
+            const failure = await failurePageOf(app, article);
+            await app.page.unroute(shared);
+            await failure.getByTestId(RETRY).click();
+            await visible(app.page.getByTestId(article.content)).waitFor(WAIT);
+            assert.equal(await visible(app.page.getByTestId(FAILURE_PAGE)).count(), 0);
+          },
+          (page) => page.route(shared, blockWith('abort')),
+        );
+      });
+    }
+
     it(`${family}: ${OFFLINE[family].screen} opened offline is drawn once the connection comes back`, async () => {
       await journey(family, async (app) => {
         const step = OFFLINE[family];

@@ -98,4 +98,19 @@ describe('parts of the start whose code does not arrive', () => {
       await page.getByText('Vest je uklonjena iz sačuvanih').waitFor(WAIT);
     });
   });
+
+  it('a returning reader whose shell files fail at first waits on the spinner, then meets the home', async () => {
+    const blocked = fileNamed('__shell');
+    const storage = { ...STORED.orbelEdition, ...STORED.termsAccepted };
+    await journey({ storage, blocked }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('app_shellLoader').waitFor(WAIT);
+      // Long enough for the first load and a retry to fail.
+      await page.waitForTimeout(4_500);
+      assert.equal(await page.getByTestId(HOME).count(), 0);
+      await page.unroute(blocked);
+      await page.getByTestId(HOME).waitFor(WAIT);
+      await page.getByTestId('app_status').getByText('APP_INITIALIZED').waitFor(WAIT);
+    });
+  });
 });

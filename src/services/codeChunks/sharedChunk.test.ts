@@ -83,9 +83,13 @@ describe('the shared files of the lazily loaded files', () => {
     loadSharedChunkWithLazyFiles();
 
     await expect(loadLazyFile('/gallery.js')).rejects.toThrow(LIBRARY);
+    // The file is not run: run without its shared file, its modules would be required against
+    // missing ones on the next try, and the bundler keeps that failure.
+    expect(fetched).toEqual([LIBRARY]);
+
     failing.clear();
     await loadLazyFile('/gallery.js');
-    expect(fetched).toEqual([LIBRARY, '/gallery.js', LIBRARY]);
+    expect(fetched).toEqual([LIBRARY, LIBRARY, '/gallery.js']);
   });
 
   it.each([

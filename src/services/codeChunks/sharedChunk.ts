@@ -38,11 +38,18 @@ const readManifest = (): SharedChunkManifest => {
   }
 };
 
-/** A file loader that loads the shared files `manifest` names for a file beside it. */
+/**
+ * A file loader that loads the shared files `manifest` names for a file before it. The file runs
+ * only once they are all in: a file run without one of them would have its modules required, on
+ * the next try, against modules that are not there, and the bundler keeps such a failure for
+ * good. A shared file that fails leaves the file unrun, so a later load brings what is missing and
+ * then the file. (The shell's files are all fetched from the start, so it waits for none of them.)
+ */
 export const withSharedChunks =
   (load: BundleLoader, manifest: SharedChunkManifest): BundleLoader =>
   async (path) => {
-    await Promise.all([...(manifest[path] ?? []).map((shared) => load(shared)), load(path)]);
+    await Promise.all((manifest[path] ?? []).map((shared) => load(shared)));
+    await load(path);
   };
 
 /**
