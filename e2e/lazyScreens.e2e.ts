@@ -310,7 +310,9 @@ describe('screens whose code does not arrive', () => {
             await visible(app.page.getByTestId(article.content)).waitFor(WAIT);
             assert.equal(await visible(app.page.getByTestId(FAILURE_PAGE)).count(), 0);
           },
-          (page) => page.route(shared, blockWith('abort')),
+          async (page) => {
+            await page.route(shared, blockWith('abort'));
+          },
         );
       });
     }
