@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { seedStorage } from '../../jest/kits/storage';
+import { idleFlagClient, standInDeviceAndFlags } from '../../jest/kits/shellStartKit';
 import {
   createFamilyStore,
   pointBuildAt,
@@ -8,8 +9,6 @@ import {
   statusOf,
   waitForStore,
 } from '../../jest/kits/configLoadKit';
-import * as device from '@/services/device/device';
-import * as flagClients from '@/services/featureFlags/configCatClient';
 import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
@@ -35,18 +34,13 @@ jest.mock('@/navigation/BottomTabs/PortalBottomTabsNavigator', () => {
 const suite = setupConfigLoadSuite();
 
 const defaultsFlagClient = (): FlagClient => ({
-  getValue: async (_key, defaultValue) => defaultValue,
+  ...idleFlagClient(),
   peekValue: (_key, defaultValue) => defaultValue,
-  setDefaultUser: () => undefined,
-  forceRefresh: async () => undefined,
-  onChange: () => () => undefined,
-  dispose: () => undefined,
 });
 
 beforeEach(() => {
   mockFirstDrawnAt.length = 0;
-  jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue('home-start-device');
-  jest.spyOn(flagClients, 'createFlagClient').mockImplementation(defaultsFlagClient);
+  standInDeviceAndFlags('home-start-device', defaultsFlagClient);
 });
 
 const start = async (stored: Record<string, string>) => {

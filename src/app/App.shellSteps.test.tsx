@@ -1,15 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { seedStorage } from '../../jest/kits/storage';
+import { standInDeviceAndFlags } from '../../jest/kits/shellStartKit';
 import {
   createFamilyStore,
   pointBuildAt,
   setupConfigLoadSuite,
   waitForStore,
 } from '../../jest/kits/configLoadKit';
-import * as device from '@/services/device/device';
-import * as flagClients from '@/services/featureFlags/configCatClient';
-import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
 import { AppStatus } from '@/store/appEntry/appEntryTypes';
 import type { AppStore } from '@/store/store';
@@ -39,17 +37,8 @@ jest.mock('@/navigation/BottomTabs/PortalBottomTabsNavigator', () => {
 
 const suite = setupConfigLoadSuite();
 
-const idleFlagClient = (): FlagClient => ({
-  getValue: async (_key, defaultValue) => defaultValue,
-  setDefaultUser: () => undefined,
-  forceRefresh: async () => undefined,
-  onChange: () => () => undefined,
-  dispose: () => undefined,
-});
-
 beforeEach(() => {
-  jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue('shell-device');
-  jest.spyOn(flagClients, 'createFlagClient').mockImplementation(idleFlagClient);
+  standInDeviceAndFlags('shell-device');
 });
 
 it("on the web, evaluates the shell's steps while the configuration loads, and draws the shell once it is in", async () => {

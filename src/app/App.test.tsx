@@ -1,12 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { seedStorage } from '../../jest/kits/storage';
+import { standInDeviceAndFlags } from '../../jest/kits/shellStartKit';
 import { Provider } from 'react-redux';
 import { splashCalls, resetSplashCalls } from '@/services/splash/splash.fake';
 import { devWarningsSilencedCount } from '@/services/devWarnings/devWarnings.fake';
 import { nativeScreensEnabledCount } from '@/services/nativeScreens/nativeScreens.fake';
-import * as device from '@/services/device/device';
-import * as flagClients from '@/services/featureFlags/configCatClient';
-import type { FlagClient } from '@/services/featureFlags/configCatClient';
 import { AsyncStorageKeyEnum } from '@/services/storage/storageKeys';
 import type { BuildSettings } from '@/config/buildSettings';
 import { NavigationService, navigationRef } from '@/navigation/NavigationService';
@@ -46,20 +44,10 @@ afterEach(() => {
   for (const store of liveStartStores.splice(0)) store.rootTask.cancel();
 });
 
-/** A flag client per start of the feature-flag provider (element 4), asking nothing of the network. */
-const idleFlagClient = (): FlagClient => ({
-  getValue: async (_key, defaultValue) => defaultValue,
-  setDefaultUser: () => undefined,
-  forceRefresh: async () => undefined,
-  onChange: () => () => undefined,
-  dispose: () => undefined,
-});
-
 let flagClientsMade: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue('shell-device');
-  flagClientsMade = jest.spyOn(flagClients, 'createFlagClient').mockImplementation(idleFlagClient);
+  flagClientsMade = standInDeviceAndFlags('shell-device');
   resetSplashCalls();
 });
 
