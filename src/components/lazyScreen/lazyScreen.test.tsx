@@ -95,13 +95,14 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  // What fails to arrive: the screen's own file, or the shared file it is required from.
+  // What fails to arrive: the screen's own file, or the shared file it is required from; the
+  // screen's file is asked for only once the shared file is in, so as not to run without it.
   it.each([
-    ["the screen's file", 'screen'],
-    ['the shared file', 'shared'],
+    ["the screen's file", 'screen', 2],
+    ['the shared file', 'shared', 1],
   ])(
     'whose code does not arrive (%s) shows the failure page in its place, and the retry loads it anew',
-    async (_label, failing) => {
+    async (_label, failing, screenFileAsked) => {
       const asked: string[] = [];
       const failingFile = failing === 'shared' ? SHARED : SCREEN_FILE;
       servePage((path) => {
@@ -120,7 +121,7 @@ describe('a lazily loaded screen', () => {
       expect(await screen.findByText('zaslon')).toBeTruthy();
       expect(screen.queryByTestId('failurePage_retry')).toBeNull();
       expect(asked.filter((path) => path === SHARED)).toHaveLength(2);
-      expect(asked.filter((path) => path === SCREEN_FILE)).toHaveLength(2);
+      expect(asked.filter((path) => path === SCREEN_FILE)).toHaveLength(screenFileAsked);
       expect(load).toHaveBeenCalledTimes(2);
     },
   );
