@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
 
 // The Lumo home blocks in Chromium against the emulator: the "LandingPageScreen" opened through
@@ -13,6 +14,22 @@ import { closeBrowser, launchApp, STORED, type LaunchedApp } from './harness';
 // answering 404 leave the header without logo and the cards on their placeholders.
 
 const WAIT = { timeout: 30_000 };
+
+/**
+ * Scrolls the block list to an element of it. The list may draw that element's row again while
+ * it settles after a scroll (a block replacing its place holder), which detaches the element
+ * the scroll had found; the locator then finds the new one.
+ */
+const scrollTo = async (target: Locator) => {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await target.scrollIntoViewIfNeeded(WAIT);
+      return;
+    } catch (error) {
+      if (attempt === 3 || !/not attached to the DOM/.test(String(error))) throw error;
+    }
+  }
+};
 const SHOTS = join(__dirname, 'artifacts', 'lumoBlocks');
 mkdirSync(SHOTS, { recursive: true });
 
@@ -223,7 +240,7 @@ describe('Lumo home blocks', () => {
       await recordNewTabs(app);
 
       const partner = list.getByText('Partnerska vest sa adresom', { exact: true }).first();
-      await partner.scrollIntoViewIfNeeded(WAIT);
+      await scrollTo(partner);
       assert.equal(await newTabOf(app, () => partner.click()), 'https://partner.example/vest/1/');
 
       // The bitmap logo's header links to the partner (block_3's SVG logo holds a character
@@ -233,12 +250,12 @@ describe('Lumo home blocks', () => {
         await list.evaluate((element) => element.scrollBy(0, 600));
         await app.page.waitForTimeout(100);
       }
-      await linkedHeader.first().scrollIntoViewIfNeeded(WAIT);
+      await scrollTo(linkedHeader.first());
       assert.equal(await newTabOf(app, () => linkedHeader.first().click()), 'https://partner.example/logo/');
 
       // "Vesti Dana" without a slug, fifth of the partner blocks' teasers.
       const category = list.getByText('VESTI DANA', { exact: true }).first();
-      await category.scrollIntoViewIfNeeded(WAIT);
+      await scrollTo(category);
       await category.click();
       // The category's archive under its name, its first page asked by the label's id.
       const archive = app.page.getByTestId('lumo_archiveNews_wrapper');
@@ -251,7 +268,7 @@ describe('Lumo home blocks', () => {
       await archive.waitFor({ state: 'detached', ...WAIT });
 
       const seeAll = list.getByTestId(/^latest_news_blockSeeAllButton_\d+$/);
-      await seeAll.scrollIntoViewIfNeeded(WAIT);
+      await scrollTo(seeAll);
       assert.match((await seeAll.textContent()) ?? '', /Vidi sve/);
       await seeAll.click();
       await app.page.getByTestId('bottomNavigation_tab_bar_btn_wrapper_latestNews_active').waitFor(WAIT);
@@ -291,7 +308,7 @@ describe('Lumo home blocks', () => {
         await openPage(app);
         const list = blockList(app);
         await list.getByTestId('bigPostCard_wrapper_0').first().waitFor(WAIT);
-        await list.getByText('Partneri').first().scrollIntoViewIfNeeded(WAIT);
+        await scrollTo(list.getByText('Partneri').first());
         await app.page.waitForTimeout(1500);
         assert.equal(
           await list

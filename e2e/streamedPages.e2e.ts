@@ -46,9 +46,14 @@ const watchFirstPart = async (page: Page, pageId: number) => {
   }, `[data-testid="landingPage_root_${pageId}"] [data-testid="landingPage_blockList"]`);
 };
 
+/** The TV guide's block: its web view comes with a file of its own, its skeleton until it draws. */
+const GUIDE = '[data-testid^="epg_container"]';
+const GUIDE_VIEW = '[data-testid="epgContainer_webViewElement"]';
+
 /**
  * Scrolls the block list to its end and gives the identifiers drawn in its last rows: the same
- * for two drawings of the whole page, never for its first part.
+ * for two drawings of the whole page, never for its first part. A TV guide among them is read
+ * once its web view is drawn, without the skeletons that show while parts load.
  */
 const endOf = async (list: Locator): Promise<string[]> => {
   let height = -1;
@@ -61,9 +66,11 @@ const endOf = async (list: Locator): Promise<string[]> => {
     height = now;
     await list.page().waitForTimeout(150);
   }
+  if ((await list.locator(GUIDE).count()) > 0) await list.locator(GUIDE_VIEW).first().waitFor(WAIT);
   return list.evaluate((element) =>
     [...element.querySelectorAll('[data-testid]')]
       .map((node) => node.getAttribute('data-testid') ?? '')
+      .filter((id) => !/Skeleton/.test(id))
       .slice(-15),
   );
 };
