@@ -76,7 +76,7 @@ type ShellRootModule = typeof import('./ShellRoot');
 type ShellModule = { root: ShellRootModule; navigator: Promise<ComponentType> };
 
 let shellModule: Promise<ShellModule> | undefined;
-/** The runs of the shell's own steps, and whether the gate has opened on them. */
+/** The runs of the shell file's steps, and whether the gate has opened on them. */
 const stepRuns: StepRun[] = [];
 let shellWanted = false;
 
@@ -96,16 +96,13 @@ let loadedNavigator: ComponentType | undefined;
  * and the catalogue, whichever asks first. On the web the start asks for it while the
  * configuration loads, and its steps run in the moments the page waits for the configuration's
  * answers. The shell is there before its root navigator: it draws, and asks for the feature
- * flags, while the navigator's steps run. Those keep to the page's idle moments once the shell
- * is wanted too (only the shell's own steps are hurried): the shell's first drawing, and the
- * initialisation load its home start sends, come before the navigator's modules, which are
- * evaluated while the load's answers travel.
+ * flags, while the navigator's steps run.
  */
 const loadShell = (): Promise<ShellModule> => {
   shellModule ??= loadUntilLoaded(async () => {
     const file = await import('./AppShell');
     await runSteps(file.SHELL_STEPS);
-    const navigator = runInStepTasks(file.NAVIGATOR_STEPS).done.then(() => {
+    const navigator = runSteps(file.NAVIGATOR_STEPS).then(() => {
       loadedNavigator = file.rootNavigator();
       return loadedNavigator;
     });
@@ -116,7 +113,7 @@ const loadShell = (): Promise<ShellModule> => {
   return shellModule;
 };
 
-/** The shell is wanted now: its steps left run before anything else the page has queued. */
+/** The shell is wanted now: the steps left run before anything else the page has queued. */
 const wantShell = (): Promise<ShellModule> => {
   shellWanted = true;
   for (const run of stepRuns) run.hurry();

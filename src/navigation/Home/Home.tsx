@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { Loader } from '@/components/Loader/Loader';
@@ -86,13 +86,7 @@ const HomeView = ({ children }: { children?: ReactNode }) => {
     return pageId !== '' && selectPageLoaded(state, pageId);
   });
 
-  // The content shows from the home's second drawing on: its navigators then mount under a
-  // home screen that has drawn, so the navigation container reports their state as a change,
-  // which the active screen follows, also when everything is in before the home first draws.
-  const [drawn, setDrawn] = useState(false);
-  useLayoutEffect(() => setDrawn(true), []);
-
-  const shown = drawn && ((initialized && !menuLoading) || initRejected);
+  const shown = (initialized && !menuLoading) || initRejected;
   return (
     <>
       {shown ? null : (
