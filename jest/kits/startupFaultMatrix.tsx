@@ -73,7 +73,7 @@ export const menuSearch = (title: string) => ({ route: 'menus', query: { search:
  * The client's time-out, cut short so that a hung request fails within the test, yet long
  * enough that a healthy answer on a busy machine (the whole suite in parallel) still arrives.
  */
-const SHORT_REQUEST_TIMEOUT_MS = 1500;
+const SHORT_REQUEST_TIMEOUT_MS = 3000;
 
 const ON_SCREEN = {
   [End.HOME]: 'homepage_topNavigation_tabButton_0',
