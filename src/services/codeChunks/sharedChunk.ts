@@ -1,8 +1,8 @@
 // The web build keeps each lazily loaded file (the shell, each screen) in a file of its own, and
 // the modules two of them share in shared files, cut by who needs them (scripts/sharedChunks.cjs):
 // a few for the shell, the others by the group of files that use them. index.html lists, in a
-// manifest, the shared files each file needs; they are fetched beside it. Loading a file only
-// defines its modules, so they can arrive in either order.
+// manifest, the shared files each file needs; they are loaded before it (`withSharedChunks`).
+// Loading a file only defines its modules; they are required once the file's import resolves.
 
 type BundleLoader = (path: string) => Promise<void>;
 
