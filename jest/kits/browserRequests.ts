@@ -100,7 +100,12 @@ class LoopbackXMLHttpRequest {
         this.lastProgressAt = now;
         this.fire('progress');
       });
-      answer.on('end', () => this.finish('load'));
+      answer.on('end', () => {
+        // As a browser does at the end of the body: a last progress event, whatever the time
+        // since the one before, then the load.
+        if (this.readyState !== DONE) this.fire('progress');
+        this.finish('load');
+      });
       // An answer that breaks off before its announced end.
       answer.on('error', () => this.fail('error'));
       answer.on('close', () => {
