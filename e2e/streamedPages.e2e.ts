@@ -53,7 +53,8 @@ const GUIDE_VIEW = '[data-testid="epgContainer_webViewElement"]';
 /**
  * Scrolls the block list to its end and gives the identifiers drawn in its last rows: the same
  * for two drawings of the whole page, never for its first part. A TV guide among them is read
- * once its web view is drawn, without the skeletons that show while parts load.
+ * once its web view is drawn, without the skeletons (and the guide's rows of them) that show
+ * while parts load.
  */
 const endOf = async (list: Locator): Promise<string[]> => {
   let height = -1;
@@ -70,7 +71,7 @@ const endOf = async (list: Locator): Promise<string[]> => {
   return list.evaluate((element) =>
     [...element.querySelectorAll('[data-testid]')]
       .map((node) => node.getAttribute('data-testid') ?? '')
-      .filter((id) => !/Skeleton/.test(id))
+      .filter((id) => !/Skeleton|^epg_container_/.test(id))
       .slice(-15),
   );
 };
