@@ -246,13 +246,23 @@ describe('Lumo home blocks', () => {
       // The bitmap logo's header links to the partner (block_3's SVG logo holds a character
       // reference, which the SVG view does not draw, so that header has nothing to tap).
       const linkedHeader = list.locator(LINKED_HEADER).filter({ has: app.page.locator('img') });
-      // The logos are pictures of low priority: a linked header drawn in the list is given the
-      // time its picture takes before the list scrolls on past it.
+      // The logos are pictures of low priority that load once near the screen: a linked header
+      // drawn in the list is brought into view and given the time its picture takes before the
+      // list scrolls on past it.
       for (let step = 0; step < 40 && !(await linkedHeader.count()); step += 1) {
-        if ((await list.locator(LINKED_HEADER).count()) > 0) {
+        const drawnHeader = list.locator(LINKED_HEADER).last();
+        const newlyDrawn =
+          (await drawnHeader.count()) > 0 &&
+          (await drawnHeader.evaluate((element: Element & { seen?: boolean }) => {
+            const seen = element.seen === true;
+            element.seen = true;
+            return !seen;
+          }));
+        if (newlyDrawn) {
+          await scrollTo(drawnHeader).catch(() => undefined);
           await linkedHeader
             .first()
-            .waitFor({ state: 'attached', timeout: 3000 })
+            .waitFor({ state: 'attached', timeout: 10_000 })
             .catch(() => undefined);
           if (await linkedHeader.count()) break;
         }
