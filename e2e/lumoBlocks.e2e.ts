@@ -244,30 +244,22 @@ describe('Lumo home blocks', () => {
       assert.equal(await newTabOf(app, () => partner.click()), 'https://partner.example/vest/1/');
 
       // The bitmap logo's header links to the partner (block_3's SVG logo holds a character
-      // reference, which the SVG view does not draw, so that header has nothing to tap).
-      const linkedHeader = list.locator(LINKED_HEADER).filter({ has: app.page.locator('img') });
-      // The logos are pictures of low priority that load once near the screen: a linked header
-      // drawn in the list is brought into view and given the time its picture takes before the
-      // list scrolls on past it.
-      for (let step = 0; step < 40 && !(await linkedHeader.count()); step += 1) {
-        const drawnHeader = list.locator(LINKED_HEADER).last();
-        const newlyDrawn =
-          (await drawnHeader.count()) > 0 &&
-          (await drawnHeader.evaluate((element: Element & { seen?: boolean }) => {
-            const seen = element.seen === true;
-            element.seen = true;
-            return !seen;
-          }));
-        if (newlyDrawn) {
-          await scrollTo(drawnHeader).catch(() => undefined);
-          await linkedHeader
-            .first()
-            .waitFor({ state: 'attached', timeout: 10_000 })
-            .catch(() => undefined);
-          if (await linkedHeader.count()) break;
-        }
-        await list.evaluate((element) => element.scrollBy(0, 600));
-        await app.page.waitForTimeout(100);
+      // reference, which the SVG view does not draw, so that header has nothing to tap). The
+      // header is found by its picture's frame, which is drawn before the picture (of low
+      // priority) has come.
+      const linkedHeader = list
+        .locator(LINKED_HEADER)
+        .filter({ has: app.page.locator('[data-testid^="imageFormatResolver_nonSvg"]') });
+      // The list draws the blocks coming into its window once the scroll has come to rest, so
+      // each step waits well beyond that before looking and scrolling on.
+      for (let step = 0; step < 80 && !(await linkedHeader.count()); step += 1) {
+        const moved = await list.evaluate((element) => {
+          const before = element.scrollTop;
+          element.scrollBy(0, 500);
+          return element.scrollTop !== before;
+        });
+        await app.page.waitForTimeout(400);
+        if (!moved) break;
       }
       await scrollTo(linkedHeader.first());
       assert.equal(await newTabOf(app, () => linkedHeader.first().click()), 'https://partner.example/logo/');
