@@ -70,8 +70,10 @@ export const matrixCases = (requests: readonly StartupRequest[]): MatrixCase[] =
 export const menuSearch = (title: string) => ({ route: 'menus', query: { search: title } }) as const;
 
 /**
- * The client's time-out, cut short so that a hung request fails within the test, yet long
- * enough that a healthy answer on a busy machine (the whole suite in parallel) still arrives.
+ * The client's time-out in the rows whose request hangs, cut short so that it fails within the
+ * test, yet long enough that a healthy answer on a busy machine (the whole suite in parallel)
+ * still arrives. The other rows keep the client's own time-out: there a healthy request that
+ * outlasted a short one failed the start before the faulty request was made.
  */
 const SHORT_REQUEST_TIMEOUT_MS = 3000;
 
@@ -180,14 +182,22 @@ export const startupDriver = (emulator: () => Emulator) => {
     get store() {
       return store;
     },
-    /** Seeds the reader's device, sets the emulator up (the fault) and mounts the app. */
-    start: async (startFamily: Family, reader: Reader, arrange: (emulator: Emulator) => void) => {
+    /**
+     * Seeds the reader's device, sets the emulator up (the fault) and mounts the app; `hangs`
+     * cuts the client's time-out short for a request that never answers.
+     */
+    start: async (
+      startFamily: Family,
+      reader: Reader,
+      arrange: (emulator: Emulator) => void,
+      hangs = false,
+    ) => {
       family = startFamily;
       jest.spyOn(device, 'getUniqueDeviceId').mockResolvedValue('fault-matrix-device');
       restarts = jest.spyOn(restart, 'restartApp').mockResolvedValue();
       pointBuildAt(emulator(), family, family === 'orbel' && reader === 'first' ? { LOCALE: '' } : {});
       await seedStorage(stored(family, reader));
-      client.defaults.timeout = SHORT_REQUEST_TIMEOUT_MS;
+      if (hangs) client.defaults.timeout = SHORT_REQUEST_TIMEOUT_MS;
       arrange(emulator());
       await mount();
     },
@@ -265,11 +275,14 @@ export const runStartupFaultMatrix = (
       it.each(myCases)(
         '%s',
         async (_, request, mode, reader) => {
-          await app.start(family, reader, (emulator) =>
-            emulator.scenario.fault({ ...request.target, ...mode.fault }),
+          await app.start(
+            family,
+            reader,
+            (emulator) => emulator.scenario.fault({ ...request.target, ...mode.fault }),
+            mode.fault.mode === 'timeout',
           );
           const end = await app.throughTheGates();
-          expect(app.faultMet(request.target)).toBe(true);
+          expect(app.faultMet(request.target) ? 'met' : `not met; the start ended at ${end}`).toBe('met');
           expect(end).toBe(reader === 'first' ? request.first : request.returning);
           expect(await app.wayOut(end)).toBe(End.HOME);
         },
