@@ -30,11 +30,12 @@ const journey = async (app: LaunchedApp, steps: (app: LaunchedApp) => Promise<vo
   }
 };
 
-const waitForOpacity = (app: LaunchedApp, testId: string, value: number) =>
+// A picture shown or hidden stays a hair inside full and no opacity (what no reader can tell).
+const waitForOpacity = (app: LaunchedApp, testId: string, value: 0 | 1) =>
   app.page.waitForFunction(
     ({ testId, value }) => {
       const element = document.querySelector(`[data-testid="${testId}"]`);
-      return !!element && Number(getComputedStyle(element).opacity) === value;
+      return !!element && Math.abs(Number(getComputedStyle(element).opacity) - value) < 0.002;
     },
     { testId, value },
     { timeout: 5_000 },

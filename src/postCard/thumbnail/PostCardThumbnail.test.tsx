@@ -10,6 +10,7 @@ import { BadgeStatusVariants } from '../badges/WarningBadge';
 import { createCardShell, renderWithCardShell, type CardShell } from '../testing/renderWithCardShell';
 import { installFakeIntersectionObserver } from '../visibility/visibilitySensor.fake';
 import { PostCardThumbnail, THUMBNAIL_FADE_IN_MS } from './PostCardThumbnail';
+import { THUMBNAIL_HIDDEN_OPACITY, THUMBNAIL_SHOWN_OPACITY } from './ThumbnailFade';
 import { ThumbnailRenderArea } from './ThumbnailRenderArea';
 
 const PHOTO = {
@@ -72,8 +73,15 @@ describe('PostCardThumbnail', () => {
   });
 
   // The browser's transition, not a script-driven animation: such a fade drew the card again on
-  // every frame, and in a long scrolled list had the browser repaint the whole list.
+  // every frame, and in a long scrolled list had the browser repaint the whole list. Its ends stay
+  // a hair inside 0 and 1: reaching either has the browser paint the list again too.
   it('fades in over 300 ms by a style transition on every entry and drops to 0 at once on leaving', async () => {
+    for (const opacity of [THUMBNAIL_HIDDEN_OPACITY, THUMBNAIL_SHOWN_OPACITY]) {
+      expect(opacity).toBeGreaterThan(0);
+      expect(opacity).toBeLessThan(1);
+    }
+    expect(THUMBNAIL_HIDDEN_OPACITY).toBeLessThanOrEqual(0.001);
+    expect(THUMBNAIL_SHOWN_OPACITY).toBeGreaterThanOrEqual(0.999);
     const timing = jest.spyOn(Animated, 'timing');
     await renderWithCardShell(shell, <PostCardThumbnail thumbnailData={PHOTO as never} />);
     const fade = () => {
@@ -82,16 +90,21 @@ describe('PostCardThumbnail', () => {
       ) as Record<string, unknown>;
       return { opacity, transitionProperty, transitionDuration };
     };
-    expect(fade()).toEqual({ opacity: 0, transitionProperty: 'opacity', transitionDuration: '0ms' });
+    const hidden = {
+      opacity: THUMBNAIL_HIDDEN_OPACITY,
+      transitionProperty: 'opacity',
+      transitionDuration: '0ms',
+    };
+    expect(fade()).toEqual(hidden);
     for (let round = 1; round <= 2; round += 1) {
       await act(async () => io.report(true));
       expect(fade()).toEqual({
-        opacity: 1,
+        opacity: THUMBNAIL_SHOWN_OPACITY,
         transitionProperty: 'opacity',
         transitionDuration: `${THUMBNAIL_FADE_IN_MS}ms`,
       });
       await act(async () => io.report(false));
-      expect(fade()).toEqual({ opacity: 0, transitionProperty: 'opacity', transitionDuration: '0ms' });
+      expect(fade()).toEqual(hidden);
     }
     expect(timing).not.toHaveBeenCalled();
   });
