@@ -23,8 +23,12 @@ export const installFakeIntersectionObserver = () => {
       this.mine.forEach((entry) => observed.delete(entry));
       this.mine.clear();
     }
-    unobserve() {
-      this.disconnect();
+    unobserve(target: unknown) {
+      this.mine.forEach((entry) => {
+        if (entry.target !== target) return;
+        observed.delete(entry);
+        this.mine.delete(entry);
+      });
     }
     takeRecords() {
       return [];
