@@ -26,6 +26,7 @@ import { orbelReducers } from '@/store/portals/orbelSpecificSlice';
 import { createStore, type AppStore } from '@/store/store';
 import { LumoBottomTabsNavigator } from './LumoBottomTabsNavigator';
 import { OrbelBottomTabsNavigator } from './OrbelBottomTabsNavigator';
+import { TabBarIds } from './TabBar';
 import { TabsLoadingOverlayIds } from './TabsLoadingOverlay';
 
 const navigationRef = createNavigationContainerRef();
@@ -113,6 +114,16 @@ describe('the Orbel bottom tabs', () => {
     expect(buttonIds()).toContain('bottomNavigation_tab_bar_btn_video_active');
     expect(buttonIds()).toContain('bottomNavigation_tab_bar_btn_home_inactive');
     expect(screen.queryAllByTestId(/^videoPage_/).length).toBeGreaterThan(0);
+  });
+
+  it('fades the tab bar in by the browser\'s own animation, not by drawing it again each frame', async () => {
+    await renderTabs();
+    const styleNow = () => JSON.stringify(screen.getByTestId(TabBarIds.BOTTOM_NAVIGATION_TAB_BAR_WRAPPER).props.style);
+    const first = styleNow();
+    await settle(120);
+    expect(styleNow()).toBe(first);
+    expect(first).toContain('"animationDuration":"300ms"');
+    expect(first).toMatch(/"from":\{"opacity":0,"transform":"translateY\(20px\)"\}/);
   });
 
   it('opens Home from another tab on its first top tab, then runs the tab press', async () => {

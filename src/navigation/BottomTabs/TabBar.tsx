@@ -1,35 +1,36 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Accessibility } from '@/components/accessibility/Accessibility';
+import { TAB_BAR_APPEAR_MS, TAB_BAR_APPEAR_OFFSET, TAB_BAR_ELEVATION, TabBarIds } from './tabBarIds';
 
-export const TabBarIds = {
-  BOTTOM_NAVIGATION_TAB_BAR_WRAPPER: 'bottomNavigation_tabBar_wrapper',
-} as const;
+export { TabBarIds } from './tabBarIds';
 
-const APPEAR_MS = 300;
-const APPEAR_OFFSET = 20;
-const TAB_BAR_ELEVATION = 10;
-
-/** The standard tab bar, fading in upwards once when the tabs first show. */
-const TabBarView = (props: BottomTabBarProps) => {
-  const appear = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: APPEAR_MS, useNativeDriver: true }).start();
-  }, [appear]);
-  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [APPEAR_OFFSET, 0] });
-  return (
-    <Animated.View
-      style={[styles.wrapper, { opacity: appear, transform: [{ translateY }] }]}
-      {...Accessibility(TabBarIds.BOTTOM_NAVIGATION_TAB_BAR_WRAPPER)}
-    >
-      <BottomTabBar {...props} />
-    </Animated.View>
-  );
-};
+/**
+ * The standard tab bar, fading in upwards once when the tabs first show. On the web the fade is
+ * the browser's own animation, run by the compositor as the native driver runs it on devices:
+ * driven from script it would draw the bar again in every frame of the start, and each of those
+ * drawings would set back the home being drawn out of sight meanwhile.
+ */
+const TabBarView = (props: BottomTabBarProps) => (
+  <View style={styles.wrapper} {...Accessibility(TabBarIds.BOTTOM_NAVIGATION_TAB_BAR_WRAPPER)}>
+    <BottomTabBar {...props} />
+  </View>
+);
 
 export const TabBar = memo(TabBarView);
 
 const styles = StyleSheet.create({
-  wrapper: { elevation: TAB_BAR_ELEVATION },
+  wrapper: {
+    elevation: TAB_BAR_ELEVATION,
+    animationKeyframes: [
+      {
+        from: { opacity: 0, transform: `translateY(${TAB_BAR_APPEAR_OFFSET}px)` },
+        to: { opacity: 1, transform: 'translateY(0px)' },
+      },
+    ],
+    animationDuration: `${TAB_BAR_APPEAR_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  } as ViewStyle,
 });
