@@ -20,6 +20,7 @@ import {
   type BottomTabParamList,
 } from './bottomNavigationRoutes';
 import { TabBar } from './TabBar';
+import { TAB_BAR_VISIBILITY } from './tabBarVisibility';
 import { TabBarButton } from './TabBarButton';
 import { TabsLoadingOverlay } from './TabsLoadingOverlay';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
@@ -85,6 +86,7 @@ const OrbelBottomTabsNavigatorView = () => {
       tabBarActiveTintColor: colors.primary600,
       tabBarInactiveTintColor: colors.defaultGray500,
       tabBarHideOnKeyboard: true,
+      tabBarVisibilityAnimationConfig: TAB_BAR_VISIBILITY,
       tabBarAllowFontScaling: false,
       lazy: true,
     }),
