@@ -116,9 +116,10 @@ describe('the Orbel bottom tabs', () => {
     expect(screen.queryAllByTestId(/^videoPage_/).length).toBeGreaterThan(0);
   });
 
-  it('fades the tab bar in by the browser\'s own animation, not by drawing it again each frame', async () => {
+  it("fades the tab bar in by the browser's own animation, not by drawing it again each frame", async () => {
     await renderTabs();
-    const styleNow = () => JSON.stringify(screen.getByTestId(TabBarIds.BOTTOM_NAVIGATION_TAB_BAR_WRAPPER).props.style);
+    const styleNow = () =>
+      JSON.stringify(screen.getByTestId(TabBarIds.BOTTOM_NAVIGATION_TAB_BAR_WRAPPER).props.style);
     const first = styleNow();
     await settle(120);
     expect(styleNow()).toBe(first);
