@@ -80,33 +80,32 @@ describe('the sticky footer banner', () => {
     expect(offset()).toBe(STICKY_BANNER_HIDDEN_OFFSET);
   });
 
-  it('waits for its ad, then slides up over 1000 ms, and down again while the billboard is in view', async () => {
+  it('waits for its ad, then slides up, and down again while the billboard is in view', async () => {
     const view = await render(<Page displayFooterBanner />);
     await time(1500);
     expect(offset()).toBe(STICKY_BANNER_HIDDEN_OFFSET);
 
     await serveFooter();
-    await time(500);
-    expect(offset()).toBeGreaterThan(0);
-    expect(offset()).toBeLessThan(STICKY_BANNER_HIDDEN_OFFSET);
-    await time(600);
+    await time(20);
     expect(offset()).toBe(0);
 
     await view.rerender(<Page displayFooterBanner={false} />);
-    await time(1100);
+    await time(20);
     expect(offset()).toBe(STICKY_BANNER_HIDDEN_OFFSET);
   });
 
-  it('slides as no interaction, so work waiting for interactions (a list drawing its rows) goes on', async () => {
+  it("slides by the browser's own transition of its transform over 1000 ms, with no animation driven from script", async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const view = await render(<Page displayFooterBanner />);
     await serveFooter();
     await time(1100);
     await view.rerender(<Page displayFooterBanner={false} />);
     await time(1100);
-    const slides = timing.mock.calls.map(([, config]) => config);
-    expect(slides.length).toBeGreaterThanOrEqual(2);
-    slides.forEach((config) => expect(config.isInteraction).toBe(false));
+    expect(timing).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId(WRAPPER).props.style)).toMatchObject({
+      transitionProperty: 'transform',
+      transitionDuration: '1000ms',
+    });
     timing.mockRestore();
   });
 

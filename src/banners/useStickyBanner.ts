@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 
 import { afterInteractions } from '@/components/interactions/afterInteractions';
 import { isTabletResolution, screenHeight } from '@/services/device/device';
 import { SPACING } from '@/theme/scales';
 
 import { useIsScreenFocused } from './screenFocus';
+import { useStickySlide } from './stickySlide';
 
 /** Far enough below the screen that no part of the banner shows. */
 export const STICKY_BANNER_HIDDEN_OFFSET = screenHeight + screenHeight * 0.3 + 100;
@@ -49,7 +49,7 @@ export const useStickyBannerAnimation = ({
   bannerDidLoad,
   onDiscard,
 }: AnimationInput) => {
-  const offset = useRef(new Animated.Value(STICKY_BANNER_HIDDEN_OFFSET)).current;
+  const { style: animatedStyle, slideTo } = useStickySlide(STICKY_BANNER_HIDDEN_OFFSET, SLIDE_MS);
   const [displayBanner, setDisplayBanner] = useState(true);
   const closing = useRef(false);
   const later = useAfterInteractions();
@@ -62,21 +62,6 @@ export const useStickyBannerAnimation = ({
   useEffect(() => {
     if (isFocused) setDisplayBanner(true);
   }, [isFocused]);
-
-  // The slide is no interaction: on the web the lists draw their rows in batches that wait for
-  // running interactions, and the banner slides each time the billboard leaves or comes back.
-  const slideTo = useCallback(
-    (toValue: number, whenDone?: () => void) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: SLIDE_MS,
-        useNativeDriver: false,
-        isInteraction: false,
-      }).start(({ finished }) => {
-        if (finished) whenDone?.();
-      }),
-    [offset],
-  );
 
   const hideForGood = useCallback(
     () =>
@@ -103,5 +88,5 @@ export const useStickyBannerAnimation = ({
     hideForGood();
   }, [hideForGood]);
 
-  return { animatedStyle: { transform: [{ translateY: offset }] }, displayBanner, closeBanner };
+  return { animatedStyle, displayBanner, closeBanner };
 };
