@@ -76,12 +76,6 @@ describe('PostCardThumbnail', () => {
   // every frame, and in a long scrolled list had the browser repaint the whole list. Its ends stay
   // a hair inside 0 and 1: reaching either has the browser paint the list again too.
   it('fades in over 300 ms by a style transition on every entry and drops to 0 at once on leaving', async () => {
-    for (const opacity of [THUMBNAIL_HIDDEN_OPACITY, THUMBNAIL_SHOWN_OPACITY]) {
-      expect(opacity).toBeGreaterThan(0);
-      expect(opacity).toBeLessThan(1);
-    }
-    expect(THUMBNAIL_HIDDEN_OPACITY).toBeLessThanOrEqual(0.001);
-    expect(THUMBNAIL_SHOWN_OPACITY).toBeGreaterThanOrEqual(0.999);
     const timing = jest.spyOn(Animated, 'timing');
     await renderWithCardShell(shell, <PostCardThumbnail thumbnailData={PHOTO as never} />);
     const fade = () => {
@@ -96,8 +90,14 @@ describe('PostCardThumbnail', () => {
       transitionDuration: '0ms',
     };
     expect(fade()).toEqual(hidden);
+    // What the card draws, shown and hidden, lies strictly inside 0 and 1, and within 0.001 of them.
+    const drawn = () => fade().opacity as number;
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThanOrEqual(0.001);
     for (let round = 1; round <= 2; round += 1) {
       await act(async () => io.report(true));
+      expect(drawn()).toBeLessThan(1);
+      expect(drawn()).toBeGreaterThanOrEqual(0.999);
       expect(fade()).toEqual({
         opacity: THUMBNAIL_SHOWN_OPACITY,
         transitionProperty: 'opacity',
