@@ -124,6 +124,9 @@ describe('banners on the catalogue banner page', () => {
         await scrollTo(app, 400);
         await waitFor(() => footerIsUp(app), 'the footer sliding up');
 
+        // A banner that has asked for nothing yet holds its slot's size under the skeleton.
+        assert.equal((await boxOf(app, inFeed('in_feed_3')))?.height, 250);
+
         // A default in-feed banner asks once it comes within half a screen of the bottom edge.
         const inFeed1 = inFeed('in_feed_1');
         await scrollTo(app, await belowBottom(app, inFeed1, 200));
@@ -148,6 +151,8 @@ describe('banners on the catalogue banner page', () => {
           async () => (await countOf(app, adViewOf('in_feed_1'))) === 0,
           'the far banner dropping its ad',
         );
+        // Its box keeps the ad's size while the skeleton stands in: nothing below it moves.
+        assert.equal((await boxOf(app, inFeed1))?.height, 250);
         // The lazy one below has come into view meanwhile and asked.
         await waitFor(
           () => requestsOf(emulator, family, 'home_in_feed_2').length === 1,

@@ -12,6 +12,7 @@ import { AdBannerView } from '@/services/ads/AdBannerView';
 import { screenHeight } from '@/services/device/device';
 import { BannerLabelVariant } from '@/store/banners/bannerTypes';
 
+import { BANNER_BOX_FLEX } from './bannerBoxFlex';
 import { BANNER_PLACEHOLDER_COLOR } from './bannerColors';
 import { BannerGoogleAdIds } from './bannerIds';
 import { defaultBannerBox, handleBannerSizes } from './bannerSizes';
@@ -251,7 +252,7 @@ export const BannerGoogleAd = memo(BannerGoogleAdView, () => true);
 BannerGoogleAd.displayName = 'BannerGoogleAd';
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignSelf: 'center', alignItems: 'center', overflow: 'hidden' },
+  container: { ...BANNER_BOX_FLEX, alignSelf: 'center', alignItems: 'center', overflow: 'hidden' },
   sensor: { overflow: 'hidden', zIndex: 4, width: '100%', height: '100%', alignItems: 'center' },
   placeholder: { alignSelf: 'center', backgroundColor: BANNER_PLACEHOLDER_COLOR },
 });
