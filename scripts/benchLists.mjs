@@ -12,7 +12,8 @@
 // at most 1.5. Last, in the Orbel release build at CPU 4×, the frames dropped while the latest
 // news is scrolled down and back up over the same rows while it holds 200 items against while
 // it holds 20 (both pages open, scrolled in turns a few times each): the share dropped with
-// 200 held at most 1.3 times the share with 20.
+// 200 held at most 1.3 times the share with 20, each side's share counted over all its runs'
+// frames together.
 // The load mores use the journeys' web builds (dist/e2e-orbel and dist/e2e-lumo, E2E_LANE
 // respected), building one when missing; the scrolling uses the release build of the start-up
 // benches (kept with --no-build). BENCH_SEARCH_ONLY=1 (with BENCH_BROWSER_ONLY=1) times the
@@ -185,7 +186,7 @@ const SCROLL_PX_PER_MS = 1.5;
 const MAX_FRAMES_RATIO = 1.3;
 /**
  * Frame counts at CPU 4× vary more than load-more times, and with whatever else the machine
- * runs: more runs for their medians. Each run opens both sides' pages and scrolls them in
+ * runs: more runs, their frames counted together. Each run opens both sides' pages and scrolls them in
  * turns, one pass of one page then one of the other, `SCROLL_CYCLES` passes each, the side
  * that comes first changing from pass to pass: a change of the machine's load weighs on both
  * sides within seconds, not on one page's whole run. Each run's own ratio is printed beside.
@@ -226,8 +227,8 @@ const scrollInPage = ({ listId, distance, pxPerMs }) => {
   return leg(0, distance).then((down) => leg(distance, 0).then((up) => [down, up]));
 };
 
-/** The share of frames dropped over the legs' frame times: a gap of n frames drops n - 1. */
-const droppedShare = (legs) => {
+/** The frames drawn and dropped over the legs' frame times: a gap of n frames drops n - 1. */
+const framesOf = (legs) => {
   let dropped = 0;
   let drawn = 0;
   for (const times of legs) {
@@ -236,8 +237,9 @@ const droppedShare = (legs) => {
       dropped += Math.max(0, Math.round((times[i] - times[i - 1]) / FRAME_MS) - 1);
     }
   }
-  return dropped / (dropped + drawn);
+  return { dropped, drawn };
 };
+const shareOf = ({ dropped, drawn }) => (dropped + drawn > 0 ? dropped / (dropped + drawn) : 0);
 
 /** The latest news holding `held` items, at its top and at rest. */
 const openAt = async (browser, emulator, held) => {
@@ -294,7 +296,7 @@ const scrollRun = async (browser, emulator, run) => {
         legs[held].push(...(await scrollPass(pages[held].page)));
       }
     }
-    return { 200: droppedShare(legs[200]), 20: droppedShare(legs[20]) };
+    return { 200: framesOf(legs[200]), 20: framesOf(legs[20]) };
   } finally {
     for (const opened of Object.values(pages)) await opened.context.close();
   }
@@ -305,23 +307,32 @@ const scrollPart = async (browser) => {
   const { orbel } = await releaseBuilds(['orbel']);
   const emulator = await serveBuild(orbel, 'edgeCases');
   try {
-    const shares = { 200: [], 20: [] };
+    const runs = { 200: [], 20: [] };
     for (let run = 0; run < SCROLL_RUNS; run += 1) {
-      const shared = await scrollRun(browser, emulator, run);
-      shares[200].push(shared[200]);
-      shares[20].push(shared[20]);
+      const counted = await scrollRun(browser, emulator, run);
+      runs[200].push(counted[200]);
+      runs[20].push(counted[20]);
     }
+    // A run draws a few hundred frames a side, so that one late frame moves its share by a
+    // third of a point: each side's share is counted over the frames of all its runs, and the
+    // runs' own shares are printed beside.
+    const pooled = (counts) =>
+      shareOf({
+        dropped: counts.reduce((sum, count) => sum + count.dropped, 0),
+        drawn: counts.reduce((sum, count) => sum + count.drawn, 0),
+      });
     const ratioOf = (large, small) => (small > 0 ? large / small : large > 0 ? Infinity : 1);
-    const pairs = shares[200].map((large, run) => ratioOf(large, shares[20][run]));
-    const [large, small] = [median(shares[200]), median(shares[20])];
-    const percent = (values) => values.map((value) => `${(value * 100).toFixed(1)} %`).join(', ');
-    console.log(
-      `frames dropped scrolling the latest news holding 200 items at CPU 4×: ${(large * 100).toFixed(1)} % (median of ${SCROLL_RUNS}; ${percent(shares[200])})`,
-    );
-    console.log(
-      `frames dropped scrolling the latest news holding 20 items at CPU 4×: ${(small * 100).toFixed(1)} % (median of ${SCROLL_RUNS}; ${percent(shares[20])})`,
-    );
+    const [large, small] = [pooled(runs[200]), pooled(runs[20])];
+    const percent = (counts) => counts.map((count) => `${(shareOf(count) * 100).toFixed(1)} %`).join(', ');
+    const framesIn = (counts) => counts.reduce((sum, count) => sum + count.dropped + count.drawn, 0);
+    for (const held of [200, 20]) {
+      const share = held === 200 ? large : small;
+      console.log(
+        `frames dropped scrolling the latest news holding ${held} items at CPU 4×: ${(share * 100).toFixed(1)} % of ${framesIn(runs[held])} frames over ${SCROLL_RUNS} runs (each run's: ${percent(runs[held])})`,
+      );
+    }
     const ratio = ratioOf(large, small);
+    const pairs = runs[200].map((count, run) => ratioOf(shareOf(count), shareOf(runs[20][run])));
     console.log(
       `dropped frames ratio 200 / 20: ${ratio.toFixed(2)} (at most ${MAX_FRAMES_RATIO}; each run's: ${pairs.map((value) => value.toFixed(2)).join(', ')})`,
     );
