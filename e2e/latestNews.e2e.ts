@@ -146,37 +146,6 @@ describe('latest news', () => {
     });
   });
 
-  it('paints only the rows near the screen, and a row again as it comes near', async () => {
-    await journey({}, async (app) => {
-      const { page } = app;
-      const painted = (index: number) =>
-        page.getByTestId(ROW(index)).evaluate((row) => getComputedStyle(row).visibility === 'visible');
-      const paintedWhen = (index: number, expected: boolean) =>
-        page.waitForFunction(
-          ({ id, expected }) => {
-            const row = document.querySelector(`[data-testid="${id}"]`);
-            return !!row && (getComputedStyle(row).visibility === 'visible') === expected;
-          },
-          { id: ROW(index), expected },
-          WAIT,
-        );
-      await page.getByTestId(TAB).click(WAIT);
-      await page.getByTestId(ROW(19)).waitFor({ state: 'attached', ...WAIT });
-      // The first page's last row lies two screens below: held, laid out, but not painted.
-      assert.equal(await painted(0), true);
-      await paintedWhen(19, false);
-      await page.getByTestId(ROW(19)).evaluate((row) => row.scrollIntoView({ block: 'center' }));
-      await paintedWhen(19, true);
-      await paintedWhen(0, false);
-      await page.getByTestId(ROW(0)).evaluate((row) => row.scrollIntoView({ block: 'start' }));
-      await paintedWhen(0, true);
-      await paintedWhen(19, false);
-      // A row painted again is whole: it opens its article.
-      await page.getByTestId(ROW(2)).click();
-      await page.getByTestId('featuredZone_title').waitFor(WAIT);
-    });
-  });
-
   it('a pull to refresh after the end asks for the first page again and enables load more', async () => {
     await journey({}, async (app) => {
       await app.page.getByTestId(TAB).click(WAIT);

@@ -33,7 +33,6 @@ import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 import { ArchiveGridWrapperTabletIds, ArchiveWrapperMobileIds } from './newsListIds';
 import { ListCell, useListRows, type RowRenderer } from './listCells';
 import { LIST_WINDOW } from './listWindow';
-import { DetachOffscreenRows } from './offscreenRows';
 import { useListFooterSlot } from './useListFooterSlot';
 
 // The list's batches of rows wait on the interaction queue: on timers, not on idle time.
@@ -103,29 +102,27 @@ const ArchiveWrapperMobileView = <T,>({
   const onScroll = useScrollInteraction(content);
   return (
     <View style={styles.fill}>
-      <DetachOffscreenRows.Provider value={removeClippedSubviews}>
-        <FlatList
-          {...Accessibility(ArchiveWrapperMobileIds.ARCHIVE_WRAPPER_MOBILE_LIST)}
-          ref={setList}
-          data={content}
-          keyExtractor={rowKey}
-          renderItem={render}
-          CellRendererComponent={ListCell}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          refreshControl={refreshControl}
-          scrollEnabled={!isTabletGrid}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          alwaysBounceHorizontal={false}
-          contentContainerStyle={isTabletGrid ? null : styles.insets}
-          style={listStyle}
-          {...LIST_WINDOW}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          removeClippedSubviews={removeClippedSubviews}
-        />
-      </DetachOffscreenRows.Provider>
+      <FlatList
+        {...Accessibility(ArchiveWrapperMobileIds.ARCHIVE_WRAPPER_MOBILE_LIST)}
+        ref={setList}
+        data={content}
+        keyExtractor={rowKey}
+        renderItem={render}
+        CellRendererComponent={ListCell}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
+        scrollEnabled={!isTabletGrid}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        alwaysBounceHorizontal={false}
+        contentContainerStyle={isTabletGrid ? null : styles.insets}
+        style={listStyle}
+        {...LIST_WINDOW}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        removeClippedSubviews={removeClippedSubviews}
+      />
       {sticky(renderStickyFooterBanner)}
     </View>
   );

@@ -1,8 +1,7 @@
-import { memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { View, type ListRenderItem, type ViewProps } from 'react-native';
 
 import { LIST_CELL_STYLE } from './listWindow';
-import { useDetachedWhenOffscreen } from './offscreenRows';
 
 /** Draws one row; `last` tells the row at the end of the list. */
 export type RowRenderer<T> = (row: T, index: number, last: boolean) => ReactElement | null;
@@ -49,14 +48,11 @@ const sameChildren = (a: ReactNode, b: ReactNode) => {
  * (a further page, a batch of rows scrolled in); a cell whose row element and layout handler are
  * unchanged is skipped, so that work stays with the rows that change. Its focus handler is the
  * list's for the same cell and may be kept. On the web a cell contains its layout and paint
- * (`LIST_CELL_STYLE`) and, in a list that detaches its off-screen rows, is not painted while it
- * lies far from the screen (`useDetachedWhenOffscreen`).
+ * (`LIST_CELL_STYLE`).
  */
 export const ListCell = memo(
   ({ cellKey: _cellKey, index: _index, item: _item, style, ...view }: CellProps) => {
-    const cell = useRef<View>(null);
-    useDetachedWhenOffscreen(cell);
-    return <View ref={cell} {...view} style={LIST_CELL_STYLE ? [style, LIST_CELL_STYLE] : style} />;
+    return <View {...view} style={LIST_CELL_STYLE ? [style, LIST_CELL_STYLE] : style} />;
   },
   (before, after) =>
     before.cellKey === after.cellKey &&
