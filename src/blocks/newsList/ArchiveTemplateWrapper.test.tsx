@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { orientationService } from '@/services/orientation/orientationService';
@@ -10,6 +10,7 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { teardownStore } from '../../../jest/kits/emulatorStore';
 import { ArchiveTemplateWrapper } from './ArchiveTemplateWrapper';
+import { ArchiveWrapperMobileIds } from './newsListIds';
 
 jest.mock('@/postCard/visibility', () => require('@/banners/testing/mockVisibilitySensor'));
 
@@ -62,5 +63,17 @@ describe('ArchiveTemplateWrapper', () => {
     expect(screen.getByText('row 10 (last)')).toBeTruthy();
     expect(screen.getByText('row 8')).toBeTruthy();
     expect([...new Set(drawn)].sort((a, b) => a - b)).toEqual([8, 9, 10]);
+  });
+
+  // A long list scrolled in a browser: with the rows' container under a perspective, Chromium
+  // paints the rows drawn whole and keeps that paint, so a picture fading in does not have every
+  // row painted again as the area it paints follows the scroll.
+  it('on the web keeps its side insets and paints its rows whole', async () => {
+    await render(page(rows(3), null));
+    const list = screen.getByTestId(ArchiveWrapperMobileIds.ARCHIVE_WRAPPER_MOBILE_LIST);
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual({
+      paddingHorizontal: 12,
+      perspective: '1000px',
+    });
   });
 });

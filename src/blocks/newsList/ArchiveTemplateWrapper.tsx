@@ -32,7 +32,7 @@ import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
 
 import { ArchiveGridWrapperTabletIds, ArchiveWrapperMobileIds } from './newsListIds';
 import { ListCell, useListRows, type RowRenderer } from './listCells';
-import { LIST_WINDOW } from './listWindow';
+import { LIST_CONTENT_STYLE, LIST_WINDOW } from './listWindow';
 import { useListFooterSlot } from './useListFooterSlot';
 
 // The list's batches of rows wait on the interaction queue: on timers, not on idle time.
@@ -116,7 +116,7 @@ const ArchiveWrapperMobileView = <T,>({
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         alwaysBounceHorizontal={false}
-        contentContainerStyle={isTabletGrid ? null : styles.insets}
+        contentContainerStyle={isTabletGrid ? null : MOBILE_CONTENT_STYLE}
         style={listStyle}
         {...LIST_WINDOW}
         scrollEventThrottle={16}
@@ -281,3 +281,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   column: { paddingRight: COLUMN_RIGHT_PADDING },
 });
+const MOBILE_CONTENT_STYLE = LIST_CONTENT_STYLE ? [styles.insets, LIST_CONTENT_STYLE] : styles.insets;

@@ -5,3 +5,6 @@ export const LIST_WINDOW = { windowSize: 8, maxToRenderPerBatch: 4, updateCellsB
 
 /** Cells on devices take no style of their own. */
 export const LIST_CELL_STYLE: ViewStyle | undefined = undefined;
+
+/** The rows' container on devices takes no style of its own. */
+export const LIST_CONTENT_STYLE: ViewStyle | undefined = undefined;

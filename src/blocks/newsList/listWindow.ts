@@ -18,3 +18,14 @@ export const LIST_WINDOW = { windowSize: 8, maxToRenderPerBatch: 4, updateCellsB
  * place in that area is unchanged instead of being painted anew.
  */
 export const LIST_CELL_STYLE: ViewStyle | undefined = { contain: 'layout paint' } as ViewStyle;
+
+/**
+ * The style of the rows' container on the web. The browser paints a scrolled list over an area
+ * reaching a few thousand pixels past the screen; with a long list behind the window that area
+ * keeps moving, and then every change in the list (a picture starting to fade in) has all the
+ * rows painted anew, not only the one that changed. Chromium paints what lies under a
+ * perspective whole instead, so the rows' last paint is kept and a change repaints what changed.
+ * No row draws in 3D, so the perspective changes nothing on screen; the rows under it are the
+ * render window's, never the whole list.
+ */
+export const LIST_CONTENT_STYLE: ViewStyle | undefined = { perspective: '1000px' } as unknown as ViewStyle;

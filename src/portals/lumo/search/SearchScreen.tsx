@@ -18,7 +18,7 @@ import { ForceBannerRerenderOnRefresh } from '@/banners/ForceBannerRerenderOnRef
 import { useFooterBanner } from '@/banners/useBannerData';
 import { PromoNavigationBar, useDisplayFooterBanner, useForceRefreshCounter } from '@/blocks/newsList';
 import { ListCell, useListRows } from '@/blocks/newsList/listCells';
-import { LIST_WINDOW } from '@/blocks/newsList/listWindow';
+import { LIST_CONTENT_STYLE, LIST_WINDOW } from '@/blocks/newsList/listWindow';
 import { useListFooterSlot } from '@/blocks/newsList/useListFooterSlot';
 import { Accessibility } from '@/components/accessibility/Accessibility';
 import { useTrackClickEvent } from '@/components/analytics/useTrackClickEvent';
@@ -242,7 +242,7 @@ const SearchScreenView = () => {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={LIST_CONTENT}
           // A long result list keeps only the rows near the screen mounted, so a further page
           // costs what it adds: the window and batches of the app's other paged lists.
           {...LIST_WINDOW}
@@ -323,3 +323,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+const LIST_CONTENT = LIST_CONTENT_STYLE ? [styles.listContent, LIST_CONTENT_STYLE] : styles.listContent;
