@@ -251,8 +251,17 @@ describe('Lumo home blocks', () => {
         .locator(LINKED_HEADER)
         .filter({ has: app.page.locator('[data-testid^="imageFormatResolver_nonSvg"]') });
       // The list draws the blocks coming into its window once the scroll has come to rest, so
-      // each step waits well beyond that before looking and scrolling on.
-      for (let step = 0; step < 80 && !(await linkedHeader.count()); step += 1) {
+      // each step waits well beyond that before looking and scrolling on. A header drawn ahead
+      // of the screen may be let go again as the window settles: then the search scrolls on.
+      for (let step = 0; step < 80; step += 1) {
+        if (await linkedHeader.count()) {
+          const reached = await linkedHeader
+            .first()
+            .scrollIntoViewIfNeeded({ timeout: 2_000 })
+            .then(() => true)
+            .catch(() => false);
+          if (reached) break;
+        }
         const moved = await list.evaluate((element) => {
           const before = element.scrollTop;
           element.scrollBy(0, 500);
