@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ListCell } from './listCells';
 
-// The web's cell contains its layout and paint; on devices a cell keeps the list's style alone.
+// The web's cell contains its layout; on devices a cell keeps the list's style alone.
 it('on devices a list cell keeps the list style alone', async () => {
   await render(
     <ListCell testID="cell" cellKey="a" index={0} item={{}} style={{ height: 120 }}>

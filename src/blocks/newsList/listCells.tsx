@@ -47,7 +47,7 @@ const sameChildren = (a: ReactNode, b: ReactNode) => {
  * The frame of one cell. The list draws every cell it holds again on each change of its window
  * (a further page, a batch of rows scrolled in); a cell whose row element and layout handler are
  * unchanged is skipped, so that work stays with the rows that change. Its focus handler is the
- * list's for the same cell and may be kept. On the web a cell contains its layout and paint
+ * list's for the same cell and may be kept. On the web a cell contains its layout
  * (`LIST_CELL_STYLE`).
  */
 export const ListCell = memo(

@@ -11,13 +11,12 @@ import type { ViewStyle } from 'react-native';
 export const LIST_WINDOW = { windowSize: 8, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 16 } as const;
 
 /**
- * The style of a list cell on the web: each row lays out and paints on its own. The browser
- * paints the scrolled rows again whenever anything in the list changes (a picture fading in, a
- * batch of rows) over an area that follows the scroll; with a long list behind the window that
- * area keeps moving, and a row that paints on its own is taken from the last paint when its
- * place in that area is unchanged instead of being painted anew.
+ * The style of a list cell on the web: each row lays out on its own, so a change inside a row
+ * (a picture's box, a badge) lays out that row alone. Its paint is not contained: the rows'
+ * container is painted whole (`LIST_CONTENT_STYLE`), and a clip of each row's own then only
+ * costs the browser a layer of work per row and frame.
  */
-export const LIST_CELL_STYLE: ViewStyle | undefined = { contain: 'layout paint' } as ViewStyle;
+export const LIST_CELL_STYLE: ViewStyle | undefined = { contain: 'layout' } as ViewStyle;
 
 /**
  * The style of the rows' container on the web. The browser paints a scrolled list over an area
