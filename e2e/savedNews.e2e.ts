@@ -105,6 +105,14 @@ const assertTrashOff = async (app: LaunchedApp) => {
 
 const saveButton = (app: LaunchedApp) => app.page.getByTestId('article_bottomInteractionBar_saveButton');
 
+/**
+ * The toast slides in from above the screen and crosses the header's back button on its way
+ * down (for about a tenth of a second); a press sent to the button meanwhile lands on the toast.
+ * A press meant for the header waits until the toast has come to rest.
+ */
+const untilToastRests = (app: LaunchedApp, text: string) =>
+  app.page.getByText(text).click({ trial: true, ...WAIT });
+
 describe('saved news', () => {
   after(closeBrowser);
 
@@ -115,7 +123,7 @@ describe('saved news', () => {
       await openArticle(app);
       await saveButton(app).click();
       await page.getByTestId('customButton_icon_article_iconActive').waitFor(WAIT);
-      await page.getByText(SAVED_TOAST).waitFor(WAIT);
+      await untilToastRests(app, SAVED_TOAST);
       const title = ((await storedMyNews(app)) as { rs: Record<string, { title: string }> }).rs[ARTICLE_ID]!
         .title;
 
