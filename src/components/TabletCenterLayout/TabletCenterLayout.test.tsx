@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
 
@@ -9,7 +9,8 @@ import { TabletCenterLayout, useContentWidth } from './TabletCenterLayout';
 import { useTabletLandscapeResolution, useTabletLikeLayout, useTabletPortrait } from './useTabletLikeLayout';
 
 let listeners: OrientationListener[] = [];
-const holdDevice = (orientation: OrientationValue) => {
+const holdDevice = (orientation: OrientationValue, known: OrientationValue = 'UNKNOWN') => {
+  jest.spyOn(orientationService, 'lastKnown').mockReturnValue(known);
   jest.spyOn(orientationService, 'getOrientation').mockResolvedValue(orientation);
   jest.spyOn(orientationService, 'subscribe').mockImplementation((listener) => {
     listeners.push(listener);
@@ -110,6 +111,23 @@ describe('tablet hooks', () => {
     }));
     await act(async () => undefined);
     expect(result.current).toEqual(expected);
+  });
+
+  it('starts from the orientation already known, and is not drawn again when the first report repeats it', async () => {
+    asTablet(true);
+    holdDevice('LANDSCAPE-LEFT', 'LANDSCAPE-LEFT');
+    const drawn: boolean[] = [];
+    await renderHook(() => drawn.push(useTabletLandscapeResolution()));
+    await act(async () => undefined);
+    expect(drawn).toEqual([true]);
+  });
+
+  it.each([
+    [{ width: 390, height: 844 }, 'PORTRAIT-UP'],
+    [{ width: 1194, height: 834 }, 'LANDSCAPE-LEFT'],
+  ] as const)('in a browser window of %o the orientation known at once is %s', (window, expected) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 1, fontScale: 1 });
+    expect(orientationService.lastKnown()).toBe(expected);
   });
 
   it('outside any layout the content width is 768', async () => {

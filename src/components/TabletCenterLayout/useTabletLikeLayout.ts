@@ -5,9 +5,13 @@ import { isTabletDevice } from '@/services/device/device';
 import { orientationService } from '@/services/orientation/orientationService';
 import { isSidewaysOrientation, type OrientationValue } from '@/services/orientation/orientationTypes';
 
-/** The last orientation reported while the component is shown; "UNKNOWN" until the first report. */
+/**
+ * The last orientation reported while the component is shown. It starts from the one already
+ * known (the window's on the web), so that a view drawn in a known orientation is not drawn
+ * again when the first report repeats it; "UNKNOWN" until one is known.
+ */
 export const useOrientation = (): OrientationValue => {
-  const [orientation, setOrientation] = useState<OrientationValue>('UNKNOWN');
+  const [orientation, setOrientation] = useState<OrientationValue>(orientationService.lastKnown);
   useEffect(() => {
     let shown = true;
     orientationService.getOrientation().then(

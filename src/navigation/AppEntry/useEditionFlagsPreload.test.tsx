@@ -39,26 +39,49 @@ const renderPreload = () =>
     wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
   });
 
+/** Lets the idle moment after the last change pass. */
+const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
 describe('the edition flags', () => {
-  it('wait while the home draws its first page', async () => {
+  it.each([
+    ['the home draws its first page', [setPageLoadingStatus({ id: '1001', status: LoadingStatus.PENDING })]],
+    [
+      'the first page is in and the rest of the initialisation still loads',
+      [
+        setAppStatus(AppStatus.HOMEPAGE_INIT_DATA_LOADING),
+        setPageLoadingStatus({ id: '1001', status: LoadingStatus.FULFILLED }),
+      ],
+    ],
+  ])('wait while %s', async (_case, actions) => {
     await renderPreload();
-    await act(async () =>
-      store.dispatch(setPageLoadingStatus({ id: '1001', status: LoadingStatus.PENDING })),
-    );
+    await act(async () => actions.forEach((action) => store.dispatch(action)));
+    await idle();
     expect(fetched).toEqual([]);
   });
 
   it.each([
-    ['the first page is in', () => setPageLoadingStatus({ id: '1001', status: LoadingStatus.FULFILLED })],
     [
-      'the first page failed',
-      () => setPageLoadingStatus({ id: '1001', status: LoadingStatus.REJECTED_WITH_NETWORK_ERROR }),
+      'the home shows its first page',
+      [
+        setPageLoadingStatus({ id: '1001', status: LoadingStatus.FULFILLED }),
+        setAppStatus(AppStatus.APP_INITIALIZED),
+      ],
     ],
-    ['the initialisation failed', () => setAppStatus(AppStatus.HOMEPAGE_INIT_DATA_REJECTED)],
-    ['the sheet opens first', () => setDisplayBottomSheet(true)],
-  ])('are fetched once %s', async (_case, action) => {
+    [
+      'the home shows its first page failed',
+      [
+        setAppStatus(AppStatus.APP_INITIALIZED),
+        setPageLoadingStatus({ id: '1001', status: LoadingStatus.REJECTED_WITH_NETWORK_ERROR }),
+      ],
+    ],
+    ['the initialisation failed', [setAppStatus(AppStatus.HOMEPAGE_INIT_DATA_REJECTED)]],
+    ['the sheet opens first', [setDisplayBottomSheet(true)]],
+  ])('are fetched once, after %s', async (_case, actions) => {
     await renderPreload();
-    await act(async () => store.dispatch(action()));
+    await act(async () => actions.forEach((action) => store.dispatch(action)));
+    await idle();
+    await act(async () => store.dispatch(setDisplayBottomSheet(true)));
+    await idle();
     expect(fetched).toEqual([FLAG]);
   });
 });

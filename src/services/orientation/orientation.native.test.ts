@@ -38,7 +38,7 @@ describe('orientation reports on the device', () => {
     await expect(orientationService.getOrientation()).resolves.toBe(expected);
   });
 
-  it('follows each change until stopped', async () => {
+  it('follows each change until stopped, and keeps the last one known', async () => {
     const seen: string[] = [];
     // iOS reports through the module's own event.
     const iosListeners = new Set<(update: unknown) => void>();
@@ -65,9 +65,14 @@ describe('orientation reports on the device', () => {
       await settle();
     };
 
+    native.getOrientationAsync.mockResolvedValueOnce(ORIENTATION.PORTRAIT_DOWN);
+    await orientationService.getOrientation();
+    expect(orientationService.lastKnown()).toBe('PORTRAIT-DOWN');
     const stop = orientationService.subscribe((orientation) => seen.push(orientation));
     await report();
     expect(seen).toEqual(['LANDSCAPE-RIGHT']);
+    // The last answer or change stands for the present until the next one.
+    expect(orientationService.lastKnown()).toBe('LANDSCAPE-RIGHT');
     stop();
     await report();
     expect(seen).toEqual(['LANDSCAPE-RIGHT']);

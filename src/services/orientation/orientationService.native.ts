@@ -13,11 +13,19 @@ const VALUES: Record<ScreenOrientation.Orientation, OrientationValue> = {
 const toValue = (orientation: ScreenOrientation.Orientation): OrientationValue =>
   VALUES[orientation] ?? 'UNKNOWN';
 
+// The platform answers only asynchronously: the last answer or change stands for the present.
+let lastReported: OrientationValue = 'UNKNOWN';
+const reported = (value: OrientationValue): OrientationValue => {
+  lastReported = value;
+  return value;
+};
+
 export const orientationService: OrientationLayer = {
-  getOrientation: async () => toValue(await ScreenOrientation.getOrientationAsync()),
+  getOrientation: async () => reported(toValue(await ScreenOrientation.getOrientationAsync())),
+  lastKnown: () => lastReported,
   subscribe: (listener) => {
     const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
-      listener(toValue(orientationInfo.orientation)),
+      listener(reported(toValue(orientationInfo.orientation))),
     );
     return () => subscription.remove();
   },

@@ -8,6 +8,8 @@ const fromWindow = ({ width, height }: Pick<ScaledSize, 'width' | 'height'>): Or
 
 export const orientationService: OrientationLayer = {
   getOrientation: async () => fromWindow(Dimensions.get('window')),
+  // The window's size is known at once.
+  lastKnown: () => fromWindow(Dimensions.get('window')),
   subscribe: (listener) => {
     const subscription = Dimensions.addEventListener('change', ({ window }) => listener(fromWindow(window)));
     return () => subscription.remove();

@@ -7,6 +7,8 @@ export type OrientationListener = (orientation: OrientationValue) => void;
 /** Orientation reports, on every platform. */
 export type OrientationLayer = {
   getOrientation: () => Promise<OrientationValue>;
+  /** The orientation known right now without asking: "UNKNOWN" until one has been reported. */
+  lastKnown: () => OrientationValue;
   /** Calls the listener on every reported change; gives back the way to stop. */
   subscribe: (listener: OrientationListener) => () => void;
 };
