@@ -101,32 +101,25 @@ export const pageReports = async (context) => {
 export const TEASER_TITLE = '[data-testid^="postCard_title"], [data-testid*="Card_title_"]';
 
 /**
- * Runs in the page before its scripts: reports "firstTeaser" in the first frame, about to be
- * painted, in which a teaser's title shows (one drawn out of sight, under a hidden parent, does
- * not count until it is revealed), with its text and every script the page had asked for by then
- * (page clock, 0 = navigation start). The page is looked at once per frame in which it changed,
- * at the frame's start: looking after every change would work out the page's styles after each
- * task instead of once a frame, and so slow the start it measures.
+ * Runs in the page before its scripts: reports "firstTeaser" once a teaser's title shows in the
+ * page (one drawn out of sight, under a hidden parent, does not count until it is revealed) and
+ * its frame is about to be painted, with its text and every script the page had asked for by
+ * then (page clock, 0 = navigation start).
  */
 export const watchFirstTeaser = (selector) => {
   performance.setResourceTimingBufferSize(5000);
-  let looking = false;
-  const look = () => {
-    looking = false;
+  const observer = new MutationObserver(() => {
     const teaser = [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
     if (!teaser) return;
     observer.disconnect();
-    const at = performance.now();
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= at && /\.js(\?|$)/.test(new URL(entry.name).pathname))
-      .map((entry) => new URL(entry.name).pathname);
-    window.__benchReport('firstTeaser', { at, title: teaser.textContent, scripts });
-  };
-  const observer = new MutationObserver(() => {
-    if (looking) return;
-    looking = true;
-    requestAnimationFrame(look);
+    requestAnimationFrame(() => {
+      const at = performance.now();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && /\.js(\?|$)/.test(new URL(entry.name).pathname))
+        .map((entry) => new URL(entry.name).pathname);
+      window.__benchReport('firstTeaser', { at, title: teaser.textContent, scripts });
+    });
   });
   // A part revealed changes only its style.
   observer.observe(document, {

@@ -111,21 +111,11 @@ const watchBare = () => {
 
 // Runs in the app's page: reports when the configuration is in (its gate drawn open: the
 // shell's loader, or the shell itself, shows) and when the home shell first shows (drawn out of
-// sight does not count: the time of the last change before the first frame that shows it), on
-// the wall clock the emulator's log uses. The gate is looked for after each change (finding an
-// element costs no style work); whether the home shows, once per frame in which the page
-// changed, at the frame's start, as the first teaser is.
+// sight does not count), on the wall clock the emulator's log uses.
 const watchStart = () => {
   const wall = () => performance.timeOrigin + performance.now();
-  const home = '[data-testid="homepage_topNavigation_wrapper"]';
-  let looking = false;
-  let changed = { at: 0, wall: 0 };
-  const lookForHome = () => {
-    looking = false;
-    if (![...document.querySelectorAll(home)].some((element) => element.checkVisibility())) return;
-    window.__benchReport('home', changed);
-    observer.disconnect();
-  };
+  const shows = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
   const observer = new MutationObserver(() => {
     if (
       window.__gateOpenAt === undefined &&
@@ -134,11 +124,10 @@ const watchStart = () => {
       window.__gateOpenAt = performance.now();
       window.__benchReport('gateOpen', { at: window.__gateOpenAt, wall: wall() });
     }
-    if (!document.querySelector(home)) return;
-    changed = { at: performance.now(), wall: wall() };
-    if (looking) return;
-    looking = true;
-    requestAnimationFrame(lookForHome);
+    if (shows('[data-testid="homepage_topNavigation_wrapper"]')) {
+      window.__benchReport('home', { at: performance.now(), wall: wall() });
+      observer.disconnect();
+    }
   });
   observer.observe(document, {
     subtree: true,
