@@ -145,6 +145,11 @@ describe('the Orbel headers', () => {
       },
       async (app) => {
         await untilHome(app);
+        // The start fetches the flags in its first idle moment after the home shows.
+        await untilLogged(
+          app,
+          (log) => flagFetches(log, 'zastava-hr-grb.svg') > 0 && flagFetches(log, 'zastava-ba.svg') > 0,
+        );
         const atStart = {
           refused: flagFetches(app.emulator.scenario.log, 'zastava-hr-grb.svg'),
           missing: flagFetches(app.emulator.scenario.log, 'zastava-ba.svg'),
