@@ -68,7 +68,7 @@ describe('the edition flags', () => {
       ],
     ],
     [
-      'the home shows its first page failed',
+      'the home shows that its first page failed',
       [
         setAppStatus(AppStatus.APP_INITIALIZED),
         setPageLoadingStatus({ id: '1001', status: LoadingStatus.REJECTED_WITH_NETWORK_ERROR }),

@@ -6,10 +6,12 @@ import type { OrientationLayer, OrientationValue } from './orientationTypes';
 const fromWindow = ({ width, height }: Pick<ScaledSize, 'width' | 'height'>): OrientationValue =>
   width > height ? 'LANDSCAPE-LEFT' : 'PORTRAIT-UP';
 
+// The window's size is known at once.
+const current = (): OrientationValue => fromWindow(Dimensions.get('window'));
+
 export const orientationService: OrientationLayer = {
-  getOrientation: async () => fromWindow(Dimensions.get('window')),
-  // The window's size is known at once.
-  lastKnown: () => fromWindow(Dimensions.get('window')),
+  getOrientation: async () => current(),
+  lastKnown: current,
   subscribe: (listener) => {
     const subscription = Dimensions.addEventListener('change', ({ window }) => listener(fromWindow(window)));
     return () => subscription.remove();
