@@ -71,7 +71,9 @@ const endOf = async (list: Locator): Promise<string[]> => {
   return list.evaluate((element) =>
     [...element.querySelectorAll('[data-testid]')]
       .map((node) => node.getAttribute('data-testid') ?? '')
-      .filter((id) => !/Skeleton|^epg_container_/.test(id))
+      // The sticky banner's room at the list's end comes and goes with the banner (it steps
+      // aside while an in-feed banner is in view), whatever the page holds.
+      .filter((id) => !/Skeleton|^epg_container_|^stickyBanner_room$/.test(id))
       .slice(-15),
   );
 };
