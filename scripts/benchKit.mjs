@@ -1,4 +1,4 @@
-/* global document, performance, requestAnimationFrame, window, MutationObserver, URL, setTimeout, clearTimeout */
+/* global document, performance, requestAnimationFrame, window, MutationObserver, PerformanceObserver, URL, setTimeout, clearTimeout */
 // What the browser benches share: a family's journey build (built when missing, or again with
 // BENCH_REBUILD=1) served by the emulator on the edge-case fixtures on free ports, a family's
 // release build (no catalogue) for the start-up benches, the jest half a bench may have, the
@@ -236,11 +236,29 @@ export const openReader = async (browser, emulator, { edition } = {}) => {
   return { context, page };
 };
 
-/** A page counts as idle once no request has been in flight for this long (at most QUIET_MAX_MS). */
+/**
+ * A page counts as idle once no request has been in flight and no long task has run for this
+ * long (at most QUIET_MAX_MS).
+ */
 const QUIET_MS = 1000;
 const QUIET_MAX_MS = 15_000;
 
-/** Waits until no request of the page has been in flight for QUIET_MS (at most QUIET_MAX_MS). */
+// Runs in the page: keeps the end of the page's last long task (50 ms or more) from now on.
+const watchLongTasks = () => {
+  window.__benchLastLongTask = performance.now();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__benchLastLongTask = Math.max(window.__benchLastLongTask, entry.startTime + entry.duration);
+    }
+  }).observe({ type: 'longtask' });
+};
+
+/**
+ * Waits until no request of the page has been in flight, and no long task has run in it, for
+ * QUIET_MS (at most QUIET_MAX_MS): the page's start has then ended, network and drawing alike. A
+ * page whose start still draws and loads code after its last request on a slow phone is not idle
+ * yet; a page that keeps animating or polling in short tasks is, and is measured so.
+ */
 export const untilQuiet = async (page) => {
   let inFlight = 0;
   let lastChange = Date.now();
@@ -254,9 +272,11 @@ export const untilQuiet = async (page) => {
   page.on('request', onRequest);
   page.on('requestfinished', onDone);
   page.on('requestfailed', onDone);
+  await page.evaluate(watchLongTasks);
+  const sinceLongTask = () => page.evaluate(() => performance.now() - window.__benchLastLongTask);
   try {
     while (Date.now() - started < QUIET_MAX_MS) {
-      if (inFlight <= 0 && Date.now() - lastChange >= QUIET_MS) return;
+      if (inFlight <= 0 && Date.now() - lastChange >= QUIET_MS && (await sinceLongTask()) >= QUIET_MS) return;
       await new Promise((done) => setTimeout(done, 100));
     }
   } finally {
