@@ -8,7 +8,7 @@ import { installFakeAdServer } from '@/services/ads/adServer.fake';
 import { bannersReducer, setBanners } from '@/store/banners/bannersSlice';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-import { closeButtonPlacement, StickyFooterBanner } from './BannerSticky';
+import { closeButtonPlacement, ROOM_SETTLE_MS, StickyFooterBanner } from './BannerSticky';
 import { ScreenFocusContext } from './screenFocus';
 import { StickyBannerRoomSpacer } from '@/components/stickyBannerRoom/StickyBannerRoomSpacer';
 import { restingOffset, STICKY_BANNER_HIDDEN_OFFSET } from './useStickyBanner';
@@ -174,6 +174,31 @@ describe('the sticky footer banner', () => {
     expect(room()).toBe(124);
     await fireEvent.press(screen.getByTestId('footerBanner_button_home'));
     expect(room()).toBe(0);
+  });
+
+  it('follows the ad box resizing once its height rests, not in every frame of it', async () => {
+    const view = await render(
+      <>
+        <StickyBannerRoomSpacer />
+        <Page displayFooterBanner />
+      </>,
+    );
+    const room = () => StyleSheet.flatten(screen.getByTestId('stickyBanner_room').props.style).height;
+    const layout = (height: number) =>
+      act(async () =>
+        fireEvent(screen.getByTestId(WRAPPER), 'layout', { nativeEvent: { layout: { height } } }),
+      );
+    await layout(112);
+    await serveFooter();
+    expect(room()).toBe(124);
+    for (const height of [104, 90, 76, 62]) {
+      await layout(height);
+      await time(16);
+      expect(room()).toBe(124);
+    }
+    await time(ROOM_SETTLE_MS);
+    expect(room()).toBe(62 + 12);
+    view.unmount();
   });
 
   it('rests 8 above the bottom edge on tablets and on it on phones', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
@@ -44,14 +44,34 @@ const BANNER_PULL = TABLET_AT_START ? -SPACING.L20 : -SPACING.M12;
 /** What the shown banner covers above its own box: the close button's overhang and, on tablets, its lift. */
 const ROOM_ABOVE_BANNER = Math.max(0, -CLOSE_PLACEMENT.top) + (TABLET_AT_START ? SPACING.S8 : 0);
 
+/** How long the banner's height must rest before the list's room follows a change of it. */
+export const ROOM_SETTLE_MS = 120;
+
 /**
  * Reports the room the banner takes while it is up, so that the screen's list can end above
- * it; none while it waits, hides or closes.
+ * it; none while it waits, hides or closes. The first height is reported at once; a change
+ * once the height rests: the ad's box resizes in an animation, and following each of its frames
+ * would lay the list out anew in every one.
  */
 const useReportedRoom = (shown: boolean) => {
   const screenKey = useStickyBannerScreenKey();
   const [height, setHeight] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
+  const known = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    clearTimeout(settle.current);
+    if (known.current === 0) {
+      known.current = next;
+      setHeight(next);
+      return;
+    }
+    settle.current = setTimeout(() => {
+      known.current = next;
+      setHeight(next);
+    }, ROOM_SETTLE_MS);
+  }, []);
   const room = shown && height > 0 ? height + ROOM_ABOVE_BANNER : 0;
   useEffect(() => {
     setStickyBannerRoom(screenKey, room);
