@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey } from '@/components/accessibility/Accessibility';
@@ -8,6 +8,7 @@ import {
   useStickyBannerScreenKey,
 } from '@/components/stickyBannerRoom/stickyBannerRoom';
 import { isTabletResolution, screenWidth } from '@/services/device/device';
+import { debounce } from '@/services/timing/timing';
 import { FontIcons } from '@/theme/fontIcons';
 import { SPACING } from '@/theme/scales';
 import { ThemeFields, useThemeStyles } from '@/theme/useThemeStyles';
@@ -57,21 +58,24 @@ const useReportedRoom = (shown: boolean) => {
   const screenKey = useStickyBannerScreenKey();
   const [height, setHeight] = useState(0);
   const known = useRef(0);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.height;
-    clearTimeout(settle.current);
-    if (known.current === 0) {
-      known.current = next;
-      setHeight(next);
-      return;
-    }
-    settle.current = setTimeout(() => {
-      known.current = next;
-      setHeight(next);
-    }, ROOM_SETTLE_MS);
+  const report = useCallback((next: number) => {
+    known.current = next;
+    setHeight(next);
   }, []);
+  const reportOnceRested = useMemo(() => debounce(report, ROOM_SETTLE_MS), [report]);
+  useEffect(() => () => reportOnceRested.cancel(), [reportOnceRested]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.height;
+      if (known.current !== 0) {
+        reportOnceRested(next);
+        return;
+      }
+      reportOnceRested.cancel();
+      report(next);
+    },
+    [report, reportOnceRested],
+  );
   const room = shown && height > 0 ? height + ROOM_ABOVE_BANNER : 0;
   useEffect(() => {
     setStickyBannerRoom(screenKey, room);
