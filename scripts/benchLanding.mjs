@@ -4,8 +4,9 @@
 // platform, when the first block of page 9000 and of the 10-block page 9001 is drawn (its frame
 // about to be painted) as the first home tab, counted from the page request and from the answer's
 // arrival (its first byte: the long page is drawn as it streams in), its answer held back past the
-// home's showing (medians of five, each page after a reload). Not a test: it prints its figures and bounds, and exits
-// non-zero when a bound is missed. Uses the journeys' Orbel web build (dist/e2e-orbel), building it when missing.
+// home's showing (medians of eleven, each page after a reload, the two pages in turn: one showing
+// varies by more than the two pages differ, so five were too few for the bounds). Not a test: it
+// prints its figures and bounds, and exits non-zero when a bound is missed. Uses the journeys' Orbel web build (dist/e2e-orbel), building it when missing.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,7 +18,7 @@ require('tsx/cjs');
 const { launchApp, closeBrowser, STORED } = require('../e2e/harness.ts');
 const { webBuildDir } = require('../e2e/ports.ts');
 
-const ROUNDS = 5;
+const ROUNDS = 11;
 const MAX_FROM_REQUEST = 1.5;
 const MAX_FROM_ANSWER = 1.2;
 const FIRST_BLOCK = '[data-testid="landingPage_root_1001"] [data-testid$="_wrapper_0"]';
