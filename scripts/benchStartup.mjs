@@ -12,7 +12,9 @@
 // initialisation named with the rule that orders it after an earlier request.
 // Not a test: it prints its figures and bounds, and exits non-zero when a bound is missed.
 // Builds the families' release apps first (`--no-build` keeps the last ones); BENCH_ROUNDS sets
-// the number of rounds (5).
+// the number of rounds (5), BENCH_UNTHROTTLED_STARTS the starts of each app with no throttling in
+// a round (3): one such start varies by a fifth from the next, so five of them leave the ratio
+// to chance.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -34,6 +36,7 @@ import {
 
 const FAMILIES = ['orbel', 'lumo'];
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5) || 5);
+const UNTHROTTLED_STARTS = Math.max(1, Number(process.env.BENCH_UNTHROTTLED_STARTS ?? 3) || 3);
 const TIMEOUT_MS = 60_000;
 /** Bounds of the first teaser over the bare app's first paint, by condition. */
 const MAX_TEASER_RATIO = { none: 4, slow: 5 };
@@ -158,6 +161,12 @@ const watchArticleTitle = ([selector, title]) => {
 
 const list = (values, digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+/** Each value once, with how many times it came: "446 KB × 14, 452 KB × 1". */
+const tally = (values) => {
+  const counts = new Map();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return [...counts].map(([value, count]) => `${value} × ${count}`).join(', ');
+};
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /** A fresh page of a returning reader, its reports and its throttled processor. */
@@ -439,7 +448,7 @@ const report = (family, samples, bare) => {
   const typical = [...scripts].sort((a, b) => a.gzip - b.gzip)[Math.floor(scripts.length / 2)];
   console.log(
     `      JS fetched before the first teaser: ${kb(typical.gzip)} gzip, ${(typical.bytes / 1e6).toFixed(2)} MB ` +
-      `(${typical.files.length} files; all starts ${scripts.map((entry) => kb(entry.gzip)).join(', ')})`,
+      `(${typical.files.length} files; ${scripts.length} starts: ${tally(scripts.map((entry) => kb(entry.gzip)))})`,
   );
   const idle = samples.slow.map((sample) => sample.idleBusy * 100);
   console.log(
@@ -477,13 +486,16 @@ const main = async () => {
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = [...apps.slice(round % apps.length), ...apps.slice(0, round % apps.length)];
       const conditions = round % 2 ? ['slow', 'none'] : ['none', 'slow'];
-      for (const app of order) {
-        for (const name of conditions) {
-          samples[app][name].push(
-            app === 'bare'
-              ? await measureBare(browser, emulators.bare, CONDITIONS[name])
-              : await measureFamily(browser, emulators[app], roots[app], app, CONDITIONS[name]),
-          );
+      for (const name of conditions) {
+        const starts = name === 'none' ? UNTHROTTLED_STARTS : 1;
+        for (let start = 0; start < starts; start += 1) {
+          for (const app of order) {
+            samples[app][name].push(
+              app === 'bare'
+                ? await measureBare(browser, emulators.bare, CONDITIONS[name])
+                : await measureFamily(browser, emulators[app], roots[app], app, CONDITIONS[name]),
+            );
+          }
         }
       }
       console.log(`round ${round + 1} of ${ROUNDS}: ${order.join(', ')}`);
