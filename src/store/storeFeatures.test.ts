@@ -1,5 +1,6 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import { put, takeEvery } from 'redux-saga/effects';
+import { installBrowser } from '../../jest/kits/browserOnline';
 
 // Each test loads the store afresh, so that no feature another module registered is there.
 type Modules = {
@@ -91,19 +92,17 @@ describe('features that join the store when their screens load', () => {
       endpoints: (build) => ({ ping: build.query<number, void>({ queryFn: () => ({ data: 1 }) }) }),
     });
     // From the layer's first action on, it hears of the network (and of returns to the front).
-    const netInfo = jest.requireMock('@react-native-community/netinfo') as {
-      addEventListener: jest.Mock;
-    };
-    let report: ((state: { isConnected: boolean; isInternetReachable: boolean }) => void) | undefined;
-    netInfo.addEventListener.mockImplementation((listener) => {
-      report = listener;
-      return jest.fn();
-    });
-    expect(report).toBeUndefined();
-    const answer = store.dispatch(pingApi.endpoints.ping.initiate(undefined, { subscribe: false }));
-    expect((await answer).data).toBe(1);
-    report?.({ isConnected: false, isInternetReachable: false });
-    expect((stateOf(store).api as { config: { online: boolean } }).config.online).toBe(false);
+    const browser = installBrowser(true);
+    try {
+      expect(browser.handlerCount()).toBe(0);
+      const answer = store.dispatch(pingApi.endpoints.ping.initiate(undefined, { subscribe: false }));
+      expect((await answer).data).toBe(1);
+      expect((stateOf(store).api as { config: { online: boolean } }).config.online).toBe(true);
+      browser.go(false);
+      expect((stateOf(store).api as { config: { online: boolean } }).config.online).toBe(false);
+    } finally {
+      browser.restore();
+    }
     store.dispatch(apiBase.util.resetApiState());
     store.rootTask.cancel();
   });

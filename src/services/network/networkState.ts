@@ -1,45 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
-import { buildSettings } from '@/config/buildSettings';
-import { followReachabilityBase } from './reachabilityBase';
+import type { NetworkStatus } from './networkStatus';
+import { reachability } from './reachability';
 
-// The one owner of the network-state library. Its reachability check must never reach out to a
-// third-party host: it asks the content platform itself, first the build's entry host and,
-// once start-up has chosen it, the active API base.
+export { isOnline, type NetworkStatus } from './networkStatus';
 
-/** Any HTTP answer proves the platform is reachable; only a request that got none does not. */
-const answeredAtAll = async (response: Response): Promise<boolean> => response.status > 0;
+// The network state in the browser build is the browser's own online flag and its events: no
+// network-state library, and no reachability requests of our own to the platform (the library's
+// browser layer would ask the platform at once and then every minute for as long as the page
+// is open).
 
-let configuredFor: string | null = null;
-
-/** The address whose answer tells that the content platform can be reached. */
-export const reachabilityUrlFor = (base: string): string => `${base.replace(/\/+$/, '')}/`;
-
-/** Points the reachability check at a content-platform base; an empty base keeps the entry host. */
-export const configureNetworkReachability = (base: string): void => {
-  const target = base || buildSettings.ENTRY_BASE_URL;
-  if (!target || target === configuredFor) return;
-  configuredFor = target;
-  NetInfo.configure({
-    reachabilityUrl: reachabilityUrlFor(target),
-    reachabilityMethod: 'HEAD',
-    reachabilityTest: answeredAtAll,
-  });
-};
-
-export type NetworkStatus = { isConnected: boolean; isInternetReachable: boolean | null };
-
-/** Reports every change of the network state; returns the unsubscribe. */
-export const subscribeToNetworkState = (listener: (status: NetworkStatus) => void): (() => void) => {
-  configureNetworkReachability(configuredFor ?? '');
-  return NetInfo.addEventListener((state) =>
-    listener({ isConnected: state.isConnected !== false, isInternetReachable: state.isInternetReachable }),
+/** Reports the current state at once and every change after that; returns the unsubscribe. */
+export const subscribeToNetworkState = (listener: (status: NetworkStatus) => void): (() => void) =>
+  reachability.subscribe(({ isConnected }) =>
+    listener({ isConnected: isConnected !== false, isInternetReachable: null }),
   );
-};
-
-/** Online unless the device is disconnected or the platform was found unreachable. */
-export const isOnline = (status: NetworkStatus): boolean =>
-  status.isConnected && status.isInternetReachable !== false;
-
-// Before anything subscribes, so that no check ever goes to the library's default host; then on
-// every base the shell names.
-followReachabilityBase(configureNetworkReachability);

@@ -1,6 +1,7 @@
-// The content-platform base the reachability check asks. The shell names it as soon as it is
-// chosen; the network-state owner, loaded with the first part of the app that listens to the
-// network, follows it from then on. So the start holds no network-state library.
+// The content-platform base the device's reachability check asks. The shell names it as soon as
+// it is chosen; the network-state owner on devices, loaded with the first part of the app that
+// listens to the network, follows it from then on. So the start holds no network-state library.
+// (The browser build checks nothing itself: it has the browser's online flag.)
 
 type BaseFollower = (base: string) => void;
 

@@ -1,8 +1,6 @@
-import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
 import { startEmulator, type Emulator } from '../../../emulator';
-import { buildSettings } from '@/config/buildSettings';
-import { configureNetworkReachability } from '@/services/network/networkState';
+import { installBrowser, type FakeBrowser } from '../../../jest/kits/browserOnline';
 import type { AppStore } from '@/store/store';
 import { apiBase } from './apiBase';
 import { setupCachedQueryListeners } from './cachedQueryListeners';
@@ -14,18 +12,13 @@ const headlinesApi = apiBase.injectEndpoints({
   }),
 });
 
-const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
-const reachabilityAtLoad = netInfo.configure.mock.calls.map(([config]) => config.reachabilityUrl);
 let emu: Emulator;
 let store: AppStore;
-let network: NetInfoChangeHandler;
+let browser: FakeBrowser;
 let appStateChange: (state: AppStateStatus) => void;
 let stop: () => void;
 let appStateSpy: jest.SpyInstance;
 let subscription: { unsubscribe: () => void };
-
-const report = (isConnected: boolean, isInternetReachable: boolean | null = isConnected) =>
-  network({ isConnected, isInternetReachable } as NetInfoState);
 
 const requests = () => emu.scenario.log.filter((entry) => entry.path === '/__cached/headlines').length;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
@@ -39,10 +32,7 @@ afterAll(async () => {
 beforeEach(async () => {
   emu.scenario.reset();
   store = createEmulatorStore(emu);
-  netInfo.addEventListener.mockImplementation((listener) => {
-    network = listener;
-    return jest.fn();
-  });
+  browser = installBrowser(true);
   appStateSpy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateChange = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
@@ -56,21 +46,21 @@ afterEach(async () => {
   stop();
   await teardownStore(store);
   appStateSpy.mockRestore();
+  browser.restore();
 });
 
 describe('cached queries and the network and app state', () => {
   // A paged entry refetched this way is read again page by page, or cut back to its first page:
   // the layer follows the reports but asks for nothing again.
   it('ask nothing again when the network comes back', async () => {
-    report(true);
-    report(false);
+    browser.go(false);
     await settle();
     expect(store.getState().api.config.online).toBe(false);
-    report(true);
+    browser.go(true);
     await settle();
     expect(store.getState().api.config.online).toBe(true);
-    report(true, false);
-    report(true, true);
+    browser.go(false);
+    browser.go(true);
     await settle();
     expect(requests()).toBe(1);
   });
@@ -83,18 +73,5 @@ describe('cached queries and the network and app state', () => {
     await settle();
     expect(store.getState().api.config.focused).toBe(true);
     expect(requests()).toBe(1);
-  });
-});
-
-describe('the reachability check', () => {
-  it('asks the entry host from the start, then the active API base', () => {
-    expect(reachabilityAtLoad).toEqual([`${buildSettings.ENTRY_BASE_URL}/`]);
-    configureNetworkReachability(`${emu.origin('q2-rs-prod')}/`);
-    expect(netInfo.configure).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        reachabilityUrl: `${emu.origin('q2-rs-prod')}/`,
-        reachabilityMethod: 'HEAD',
-      }),
-    );
   });
 });

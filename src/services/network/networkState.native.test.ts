@@ -16,7 +16,7 @@ const run = (steps: (base: Base, loadOwner: () => void) => void): string[] => {
   return urls;
 };
 
-describe('the address the reachability check asks', () => {
+describe('the address the reachability check asks on the device', () => {
   const entry = `${buildSettings.ENTRY_BASE_URL.replace(/\/+$/, '')}/`;
 
   it('is the entry host until the shell names a base, then each base it names', () => {
