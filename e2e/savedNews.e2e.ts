@@ -177,6 +177,22 @@ describe('saved news', () => {
     });
   });
 
+  // Until the host has measured it, the hidden toast lies over the top of the screen, unseen: a
+  // press on the header then went to it and was lost.
+  it('a hidden toast takes no presses, a shown one does', async () => {
+    await journey({}, async (app) => {
+      await untilHome(app);
+      const toastBox = app.page.getByTestId('toastContentContainer');
+      await toastBox.waitFor({ state: 'attached', ...WAIT });
+      const takesPresses = () => toastBox.evaluate((box) => getComputedStyle(box).pointerEvents !== 'none');
+      assert.equal(await takesPresses(), false);
+      await openArticle(app);
+      await saveButton(app).click();
+      await untilToastRests(app, SAVED_TOAST);
+      assert.equal(await takesPresses(), true);
+    });
+  });
+
   it('shows the error toast when the browser store refuses the write', async () => {
     await journey({}, async (app) => {
       const { page } = app;

@@ -25,6 +25,9 @@ const renderProvider = () =>
 
 const colours = lightColors.colors;
 
+const touches = () =>
+  screen.getByTestId('toast_frame', { includeHiddenElements: true }).props.pointerEvents as string;
+
 describe('toasts', () => {
   afterEach(() => {
     StatusBarHeightRef.current = 0;
@@ -93,6 +96,15 @@ describe('toasts', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  // Until the host has measured it, the hidden toast lies over the top of the screen, unseen:
+  // a tap on the header then must reach the header.
+  it("takes no touches while hidden, from the host's mount on, and takes them while shown", async () => {
+    await renderProvider();
+    await waitFor(() => expect(touches()).toBe('none'));
+    await act(() => showToastMessage({ type: 'info', text1: 'Vest je sačuvana' }));
+    expect(touches()).toBe('box-none');
+  });
+
   it.each([
     ['base', colours.defaultWhite, undefined],
     ['success', colours.extendedGreen600, colours.defaultWhite],
@@ -137,6 +149,7 @@ describe('toasts', () => {
       expect(hidden()).toBe(false);
       await act(() => jest.advanceTimersByTime(1));
       expect(hidden()).toBe(true);
+      expect(touches()).toBe('none');
     } finally {
       jest.useRealTimers();
     }

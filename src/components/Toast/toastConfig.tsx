@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { isTabletResolution, screenWidth } from '@/services/device/device';
@@ -61,21 +61,25 @@ const looksFor = (colors: Palette['colors']): Record<ToastMessageType, RendererL
 export const createToastConfig = (colors: Palette['colors']): ToastConfig => {
   const looks = looksFor(colors);
   const renderer = (look: RendererLook) => {
+    // A hidden toast stays drawn off screen, and before the host has measured it, over the top
+    // of the screen, unseen: it takes no touches then, so a tap there reaches what lies beneath.
     const ToastRenderer = (params: ToastConfigParams<unknown>) => (
-      <BaseToast
-        {...params}
-        style={[styles.box, look.box]}
-        contentContainerStyle={styles.content}
-        text1Style={[styles.line, look.text1]}
-        text2Style={[styles.line, look.text2]}
-        text1Props={noFontScaling}
-        text2Props={noFontScaling}
-        // A hidden toast stays drawn off screen; keep it away from screen readers meanwhile.
-        touchableContainerProps={{
-          ...Accessibility(ToastIds.TOAST_ELEMENT),
-          'aria-hidden': !params.isVisible,
-        }}
-      />
+      <View {...Accessibility(ToastIds.TOAST_FRAME)} pointerEvents={params.isVisible ? 'box-none' : 'none'}>
+        <BaseToast
+          {...params}
+          style={[styles.box, look.box]}
+          contentContainerStyle={styles.content}
+          text1Style={[styles.line, look.text1]}
+          text2Style={[styles.line, look.text2]}
+          text1Props={noFontScaling}
+          text2Props={noFontScaling}
+          // Kept away from screen readers while hidden, too.
+          touchableContainerProps={{
+            ...Accessibility(ToastIds.TOAST_ELEMENT),
+            'aria-hidden': !params.isVisible,
+          }}
+        />
+      </View>
     );
     return ToastRenderer;
   };

@@ -1,5 +1,6 @@
 export enum ToastIds {
   TOAST_ELEMENT = 'toast_element',
+  TOAST_FRAME = 'toast_frame',
 }
 
 export type ToastMessageType = 'base' | 'success' | 'error' | 'info' | 'secondary';
