@@ -15,10 +15,10 @@ const answeredAtAll = async (response: Response): Promise<boolean> => response.s
 let configuredFor: string | null = null;
 
 /** The address whose answer tells that the content platform can be reached. */
-export const reachabilityUrlFor = (base: string): string => `${base.replace(/\/+$/, '')}/`;
+const reachabilityUrlFor = (base: string): string => `${base.replace(/\/+$/, '')}/`;
 
 /** Points the reachability check at a content-platform base; an empty base keeps the entry host. */
-export const configureNetworkReachability = (base: string): void => {
+const configureNetworkReachability = (base: string): void => {
   const target = base || buildSettings.ENTRY_BASE_URL;
   if (!target || target === configuredFor) return;
   configuredFor = target;
